@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  moduleNameMapper: {
+    // Every platform kind resolves to its in-memory stand-in in tests; a test of a real
+    // adapter imports `./native` directly.
+    '^#/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/memory',
+    '^#/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/web-dist/', '/dist/', '/dev/preview/e2e/'],
+};

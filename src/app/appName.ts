@@ -1,0 +1,1 @@
+export const appName = { name: 'KestroveRN', displayName: 'KestroveRN' } as const;

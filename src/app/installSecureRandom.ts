@@ -1,0 +1,3 @@
+import { secureRandom } from '#/platform/secure-random';
+
+secureRandom.install();

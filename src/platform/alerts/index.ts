@@ -1,0 +1,2 @@
+export { alerts } from './native';
+export type * from './types';

@@ -1,0 +1,10 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface Alerts {
+  /** Shows a system alert dialog; without buttons it has one "OK" button. */
+  alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+}

@@ -1,0 +1,2 @@
+export { analyticsClient } from './native';
+export type * from './types';

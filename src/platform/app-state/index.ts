@@ -1,0 +1,2 @@
+export { appState } from './native';
+export type * from './types';

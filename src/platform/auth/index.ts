@@ -1,0 +1,2 @@
+export { auth } from './native';
+export type * from './types';

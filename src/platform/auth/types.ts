@@ -1,0 +1,21 @@
+import type { Unsubscribe } from '../shared';
+
+/** The signed-in user as the authentication service reports it. */
+export interface AuthUser {
+  readonly uid: string;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly photoURL: string | null;
+  /** A fresh ID token for bearer authentication; `forceRefresh` bypasses the token cache. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+export interface AuthService {
+  /** The user signed in right now, or null. */
+  currentUser(): AuthUser | null;
+  /** Called with the current user soon after registering, then on every sign-in and sign-out. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  /** Signs in with the ID token of a Google account. */
+  signInWithGoogleIdToken(idToken: string): Promise<AuthUser>;
+  signOut(): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export { clipboard } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { documentStore } from './native';
+export type * from './types';

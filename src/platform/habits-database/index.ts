@@ -1,0 +1,2 @@
+export { habitsDatabase } from './native';
+export type * from './types';

@@ -1,0 +1,53 @@
+import Database from 'better-sqlite3';
+import * as os from 'os';
+import * as path from 'path';
+import { assertPlainFileName } from './fileName';
+import type { HabitsDatabaseOpener, SqlRow, SqlValue } from './types';
+
+/** Stands in for the device's default database folder; a test points it at a temporary folder. */
+let defaultFolder = path.join(os.tmpdir(), 'kestrove-habits', 'files');
+
+/**
+ * better-sqlite3 registers its error class once per process, so errors thrown in a later test
+ * file are not `instanceof Error` there; every error leaves as a fresh Error of this realm.
+ */
+function rewrap(error: unknown): Error {
+  const source = error as { message?: unknown; code?: unknown };
+  const wrapped = new Error(String(source?.message ?? error));
+  if (typeof source?.code === 'string') Object.assign(wrapped, { code: source.code });
+  return wrapped;
+}
+
+export const habitsDatabase: HabitsDatabaseOpener = {
+  open({ name, location }) {
+    assertPlainFileName(name);
+    const file = path.resolve(defaultFolder, location ?? '.', name);
+    let db: Database.Database;
+    try {
+      db = new Database(file, { readonly: true, fileMustExist: true });
+    } catch (error) {
+      throw rewrap(error);
+    }
+    return {
+      async execute(sql, params: readonly SqlValue[] = []) {
+        try {
+          const statement = db.prepare(sql);
+          if (statement.reader) return statement.all(...params) as SqlRow[];
+          statement.run(...params);
+          return [];
+        } catch (error) {
+          throw rewrap(error);
+        }
+      },
+      close: () => db.close(),
+    };
+  },
+};
+
+export const habitsDatabaseControls = {
+  /** Where `open` resolves `location` and `name` from. */
+  setDefaultFolder(folder: string): void {
+    defaultFolder = folder;
+  },
+  defaultFolder: () => defaultFolder,
+};

@@ -1,0 +1,21 @@
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface OpenDatabaseOptions {
+  /** File name, e.g. "habit_database_<uid>.db". */
+  name: string;
+  /** Folder relative to the access layer's default folder for database files, e.g. "../databases". */
+  location?: string;
+}
+
+/** A host habits database opened read-only. */
+export interface HabitsDatabase {
+  /** Runs one statement with positional parameters (`?`) and yields its rows keyed by column. */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): void;
+}
+
+export interface HabitsDatabaseOpener {
+  /** Opens an existing file read-only; fails when the file does not exist. */
+  open(options: OpenDatabaseOptions): HabitsDatabase;
+}

@@ -1,0 +1,2 @@
+export { host } from './native';
+export type * from './types';

@@ -1,0 +1,19 @@
+import { NativeEventEmitter } from 'react-native';
+import NativeCircleScreenObserver from './NativeCircleScreenObserver';
+import NativeEventModule from './NativeEventModule';
+import type { Host } from './types';
+
+let emitter: NativeEventEmitter | undefined;
+
+export const host: Host = {
+  nativeEventModule: () => NativeEventModule,
+  circleScreenObserver: () =>
+    NativeCircleScreenObserver && {
+      handleCircleScreenEvent: name => NativeCircleScreenObserver?.handleCircleScreenEvent(name),
+    },
+  addAppEventListener(eventName, listener) {
+    emitter ??= new NativeEventEmitter(NativeEventModule ?? undefined);
+    const subscription = emitter.addListener(eventName, listener);
+    return () => subscription.remove();
+  },
+};

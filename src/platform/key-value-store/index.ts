@@ -1,0 +1,2 @@
+export { storage } from './native';
+export type * from './types';

@@ -1,0 +1,16 @@
+import { createMMKV } from 'react-native-mmkv';
+import type { KeyValueStore } from './types';
+
+const mmkv = createMMKV();
+
+export const storage: KeyValueStore = {
+  getString: key => mmkv.getString(key),
+  getNumber: key => mmkv.getNumber(key),
+  getBoolean: key => mmkv.getBoolean(key),
+  set: (key, value) => mmkv.set(key, value),
+  contains: key => mmkv.contains(key),
+  getAllKeys: () => mmkv.getAllKeys(),
+  delete: key => {
+    mmkv.remove(key);
+  },
+};

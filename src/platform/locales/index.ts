@@ -1,0 +1,2 @@
+export { locales } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { reachability } from './native';
+export type * from './types';

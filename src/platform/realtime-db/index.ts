@@ -1,0 +1,2 @@
+export { realtimeDb } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { remoteConfig } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { secureRandom } from './native';
+export type * from './types';

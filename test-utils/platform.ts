@@ -1,0 +1,42 @@
+import { alertsControls } from '#/platform/alerts/memory';
+import { analyticsControls } from '#/platform/analytics/memory';
+import { appStateControls } from '#/platform/app-state/memory';
+import { authControls } from '#/platform/auth/memory';
+import { clipboardControls } from '#/platform/clipboard/memory';
+import { documentStoreControls } from '#/platform/document-store/memory';
+import { hostControls } from '#/platform/host/memory';
+import { keyValueStoreControls } from '#/platform/key-value-store/memory';
+import { localesControls } from '#/platform/locales/memory';
+import { reachabilityControls } from '#/platform/reachability/memory';
+import { realtimeDbControls } from '#/platform/realtime-db/memory';
+import { remoteConfigControls } from '#/platform/remote-config/memory';
+
+export {
+  alertsControls,
+  analyticsControls,
+  appStateControls,
+  authControls,
+  clipboardControls,
+  documentStoreControls,
+  hostControls,
+  keyValueStoreControls,
+  localesControls,
+  reachabilityControls,
+  realtimeDbControls,
+  remoteConfigControls,
+};
+
+export function resetPlatformStandIns(): void {
+  alertsControls.reset();
+  analyticsControls.reset();
+  appStateControls.reset();
+  authControls.reset();
+  clipboardControls.reset();
+  documentStoreControls.reset();
+  hostControls.reset();
+  keyValueStoreControls.reset();
+  localesControls.reset();
+  reachabilityControls.reset();
+  realtimeDbControls.reset();
+  remoteConfigControls.reset();
+}

@@ -1,0 +1,30 @@
+import { flushMicrotasks } from './streams';
+
+/** Modern fake timers with the clock at a fixed instant (ISO text or epoch milliseconds). */
+export function useFakeClock(now: string | number = '2026-03-10T09:00:00.000Z'): void {
+  jest.useFakeTimers({ now: typeof now === 'string' ? new Date(now).getTime() : now });
+}
+
+/** Advances fake time step by step, letting promise callbacks run between timers. */
+export async function advance(ms: number): Promise<void> {
+  await flushMicrotasks();
+  await jest.advanceTimersByTimeAsync(ms);
+  await flushMicrotasks();
+}
+
+/**
+ * Runs `fn` with the process in another time zone (Node re-reads TZ when it is assigned), then
+ * restores the zone. Date-heavy suites run their cases once per zone with it.
+ */
+export async function inTimeZone<T>(zone: string, fn: () => T | Promise<T>): Promise<T> {
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return await fn();
+  } finally {
+    process.env.TZ = previous;
+  }
+}
+
+/** Zones that date-heavy suites run in: the default, one with daylight saving, one west of Greenwich. */
+export const TEST_TIME_ZONES = ['Europe/Berlin', 'America/Los_Angeles', 'Asia/Kolkata'] as const;
