@@ -6,14 +6,22 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   cacheDirectory: '<rootDir>/.jest-cache',
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   moduleNameMapper: {
+    // The react-native export condition hides msw's Node interceptor; tests run in Node.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Every platform kind resolves to its in-memory stand-in in tests; a test of a real
     // adapter imports `./native` directly.
     '^#/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/memory',
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web-dist/', '/dist/', '/dev/preview/e2e/'],
 };
