@@ -1,0 +1,20 @@
+import { settings, type EnvironmentSettings } from './settings';
+
+let currentEnvironment = 'development';
+
+export function setEnvironment(environment: string): void {
+  currentEnvironment = environment;
+}
+
+/** Only the exact text "production" selects production; anything else is development. */
+function current(): EnvironmentSettings {
+  return currentEnvironment === 'production' ? settings.production : settings.development;
+}
+
+export const getBaseUrlCircle = (): string => `${current().gatewayBaseUrl}/circles`;
+export const getBaseUrlChallenge = (): string => `${current().gatewayBaseUrl}/challenges`;
+export const getBaseUrlAPIKey = (): string => `${current().gatewayBaseUrl}/apiKeys`;
+export const getApiDocsUrl = (): string => current().apiDocsUrl;
+export const getDisplayApiDocsUrl = (): string => current().apiDocsDisplayText;
+export const getMcpServerUrl = (): string => current().mcpServerUrl;
+export const UnSplashAccessKey = settings.unsplashAccessKey;
