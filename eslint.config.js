@@ -14,6 +14,8 @@ const PLATFORM_SDKS = [
   '@amplitude/*',
   'react-native-localize',
   'react-native-get-random-values',
+  '@react-native-google-signin/*',
+  '@bravemobile/react-native-code-push',
 ];
 
 const restrictedSdkImports = {

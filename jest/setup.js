@@ -19,6 +19,7 @@ jest.mock('@react-native-firebase/database', () => require('./mocks/unavailable'
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/unavailable')('@react-native-firebase/remote-config'));
 jest.mock('@op-engineering/op-sqlite', () => require('./mocks/unavailable')('@op-engineering/op-sqlite'));
 jest.mock('@amplitude/analytics-react-native', () => require('./mocks/unavailable')('@amplitude/analytics-react-native'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/unavailable')('@react-native-google-signin/google-signin'));
 jest.mock('react-native-nitro-modules', () => require('./mocks/unavailable')('react-native-nitro-modules'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
