@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStore, storage } from './memory';
 
-describe('key-value store stand-in', () => {
+describe('key-value store', () => {
   it.each([
     ['text', 'v', 'getString'],
     ['number', 42, 'getNumber'],
@@ -19,6 +19,7 @@ describe('key-value store stand-in', () => {
     expect(storage.getAllKeys().sort()).toEqual(['a', 'b']);
     expect(storage.getString('a')).toBe('3');
     storage.delete('a');
+    storage.delete('missing');
     expect(storage.contains('a')).toBe(false);
     expect(storage.getAllKeys()).toEqual(['b']);
   });

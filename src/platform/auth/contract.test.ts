@@ -1,0 +1,32 @@
+import { flushMicrotasks } from '../../../test-utils/streams';
+import { auth, authControls } from './memory';
+
+describe('authentication', () => {
+  it('reports the current user at registration, then every sign-in and sign-out', async () => {
+    authControls.setCurrentUser({ uid: 'u1' });
+    const seen: (string | null)[] = [];
+    const stop = auth.onAuthStateChanged(user => seen.push(user?.uid ?? null));
+    await flushMicrotasks();
+    authControls.signIn({ uid: 'u2' });
+    await auth.signOut();
+    stop();
+    authControls.signIn({ uid: 'u3' });
+    expect(seen).toEqual(['u1', 'u2', null]);
+    expect(auth.currentUser()?.uid).toBe('u3');
+  });
+
+  it('issues ID tokens that name their user', async () => {
+    const user = authControls.signIn({ uid: 'u1' });
+    const [a, b] = [await user.getIdToken(), await user.getIdToken(true)];
+    expect(a).not.toBe(b);
+    expect([authControls.uidOfToken(a), authControls.uidOfToken(b)]).toEqual(['u1', 'u1']);
+    expect(authControls.uidOfToken('forged')).toBeUndefined();
+  });
+
+  it('signs in with a known Google ID token and refuses others', async () => {
+    authControls.registerGoogleAccount('google-token', { uid: 'g1', displayName: 'Gail' });
+    await expect(auth.signInWithGoogleIdToken('other')).rejects.toThrow('auth/invalid-credential');
+    expect((await auth.signInWithGoogleIdToken('google-token')).displayName).toBe('Gail');
+    expect(auth.currentUser()?.uid).toBe('g1');
+  });
+});
