@@ -1,0 +1,82 @@
+import {
+  blendHexOverBackground,
+  dominantToDarkGradientColor,
+  dominantToLightGradient,
+  dominantToRecommendAccentColor,
+  getContrastTextColor,
+  getRelativeLuminance,
+  hexToRgba,
+  mainToUiLighterColor,
+  toOpacityData,
+} from './colors';
+
+describe('derived colours', () => {
+  it.each`
+    input        | dark         | light        | accent       | lighter
+    ${'#000000'} | ${'#1A1414'} | ${'#1A1414'} | ${'#802626'} | ${'#FFB3B3'}
+    ${'#FFFFFF'} | ${'#806666'} | ${'#B38F8F'} | ${'#E64545'} | ${'#FFB3B3'}
+    ${'#808080'} | ${'#1A1414'} | ${'#806666'} | ${'#802626'} | ${'#FFB3B3'}
+    ${'#FF0000'} | ${'#802626'} | ${'#B33636'} | ${'#E60000'} | ${'#FF8080'}
+    ${'#3A7BD5'} | ${'#1A3356'} | ${'#366AB3'} | ${'#3A7BD5'} | ${'#80B5FF'}
+    ${'#080003'} | ${'#1A080E'} | ${'#1A080E'} | ${'#80002F'} | ${'#FF80AE'}
+  `('$input', ({ input, dark, light, accent, lighter }) => {
+    expect(dominantToDarkGradientColor(input)).toBe(dark);
+    expect(dominantToLightGradient(input)).toBe(light);
+    expect(dominantToRecommendAccentColor(input)).toBe(accent);
+    expect(mainToUiLighterColor(input)).toBe(lighter);
+  });
+
+  it.each(['3a7bd5', '#3a7bd5', '#3A7BD5CC'])(
+    'reads %s by its first six digits, either case',
+    input => {
+      expect(dominantToRecommendAccentColor(input)).toBe('#3A7BD5');
+    },
+  );
+});
+
+describe('blendHexOverBackground', () => {
+  it.each`
+    alpha  | expected
+    ${0.5} | ${'#FF8080'}
+    ${1.7} | ${'#FF0000'}
+    ${-1}  | ${'#FFFFFF'}
+  `('lays #FF0000 over white at alpha $alpha', ({ alpha, expected }) => {
+    expect(blendHexOverBackground('#FF0000', '#FFFFFF', alpha)).toBe(expected);
+  });
+
+  it('pads single-digit channels', () => {
+    expect(blendHexOverBackground('#000000', '#0A0A0A', 0.5)).toBe('#050505');
+  });
+});
+
+describe('luminance and contrast', () => {
+  it.each`
+    color        | luminance | text
+    ${'#BBBBBB'} | ${0.4969} | ${'#FFFFFF'}
+    ${'#BCBCBC'} | ${0.5029} | ${'#000000'}
+    ${'#FF0000'} | ${0.2126} | ${'#FFFFFF'}
+    ${'#FFFFFF'} | ${1}      | ${'#000000'}
+    ${'#000000'} | ${0}      | ${'#FFFFFF'}
+  `('$color', ({ color, luminance, text }) => {
+    expect(getRelativeLuminance(color)).toBeCloseTo(luminance, 4);
+    expect(getContrastTextColor(color)).toBe(text);
+  });
+});
+
+describe('hexToRgba', () => {
+  it.each`
+    color        | alpha  | expected
+    ${'#3A7BD5'} | ${0.1} | ${'rgba(58, 123, 213, 0.1)'}
+    ${'3A7BD5'}  | ${0.1} | ${'rgba(58, 123, 213, 0.1)'}
+    ${'#000000'} | ${0}   | ${'rgba(0, 0, 0, 0)'}
+  `('$color at $alpha', ({ color, alpha, expected }) => {
+    expect(hexToRgba(color, alpha)).toBe(expected);
+  });
+});
+
+it('toOpacityData spreads percentages from the minimum to 1', () => {
+  const [low, mid, high] = toOpacityData([0, 50, 100], 0.2);
+  expect(low).toBe(0.2);
+  expect(mid).toBeCloseTo(0.6, 15);
+  expect(high).toBe(1);
+});
