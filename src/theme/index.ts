@@ -1,0 +1,7 @@
+export { createTheme, PALETTE, type AppTheme, type ThemeToken } from './colors';
+export {
+  ThemeProvider,
+  useAppTheme,
+  useThemeContext,
+  type ThemeContextValue,
+} from './ThemeProvider';
