@@ -3,6 +3,8 @@ import React from 'react';
 import { createTheme, PALETTE } from './colors';
 import { ThemeProvider, useAppTheme, useThemeContext } from './ThemeProvider';
 
+// The preset replaces this module with a mock whose answer the tests set.
+// eslint-disable-next-line @react-native/no-deep-imports
 const useColorScheme = require('react-native/Libraries/Utilities/useColorScheme')
   .default as jest.Mock;
 
