@@ -99,7 +99,7 @@ describe('document store', () => {
     ],
     ['a collection path given as a document', () => store.getDocument(feed), /not a document path/],
   ])('refuses %s', async (_name, run, message) => {
-    await expect(Promise.resolve().then(run)).rejects.toThrow(message);
+    await expect(Promise.resolve().then((): Promise<unknown> => run())).rejects.toThrow(message);
   });
 
   it('notifies document listeners with the current state first, then each change', async () => {
