@@ -1,0 +1,25 @@
+import en from './catalogues/en.json';
+import qa from './catalogues/qa.json';
+import type { LanguageCode } from './languages';
+
+/** A catalogue as written: groups of entries first, then flat entries. */
+export type Catalogue = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+
+/** The catalogues that ship; a language without one reads English. */
+export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = { en, qa };
+
+/**
+ * Turns groups into flat "group.entry" keys, so that lookups never have to split a key: flat
+ * keys are English sentences full of dots and colons.
+ */
+export function flattenCatalogue(catalogue: Catalogue): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(catalogue)) {
+    if (typeof value === 'string') {
+      flat[key] = value;
+    } else {
+      for (const [entry, text] of Object.entries(value)) flat[`${key}.${entry}`] = text;
+    }
+  }
+  return flat;
+}
