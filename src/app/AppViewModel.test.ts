@@ -1,0 +1,184 @@
+import { realtimeDb } from '#/platform/realtime-db';
+import { flushMicrotasks, collect } from '../../test-utils/streams';
+import {
+  authControls,
+  hostControls,
+  localesControls,
+  realtimeDbControls,
+} from '../../test-utils/platform';
+import { AppViewModel } from './AppViewModel';
+
+const SUNDAY_LOCALE = 'en-US';
+const MONDAY_LOCALE = 'de-DE';
+
+async function connected(): Promise<AppViewModel> {
+  const appViewModel = new AppViewModel();
+  appViewModel.connect();
+  await flushMicrotasks();
+  return appViewModel;
+}
+
+describe('AppViewModel', () => {
+  describe('table changes', () => {
+    it('emits each non-empty list as a set, to subscribers present at the time', async () => {
+      const appViewModel = await connected();
+      hostControls.emit('databaseChange', { tableChanges: ['Early'] });
+      const seen = collect(appViewModel.tableChange$);
+      hostControls.emit('databaseChange', {
+        tableChanges: ['HabitEntity', 'HabitEntity', 'LogEntity'],
+      });
+      expect(seen.values).toEqual([new Set(['HabitEntity', 'LogEntity'])]);
+    });
+
+    it.each([
+      ['an empty list', { tableChanges: [] }],
+      ['no field', {}],
+      ['a text in place of the list', { tableChanges: 'HabitEntity' }],
+      ['no payload', undefined],
+      ['a payload that is not a record', 'HabitEntity'],
+      ['a list without texts', { tableChanges: [1, null] }],
+    ])('drops an event with %s, without a log', async (_, payload) => {
+      const log = jest.spyOn(console, 'log');
+      const appViewModel = await connected();
+      const seen = collect(appViewModel.tableChange$);
+      hostControls.emit('databaseChange', payload);
+      expect(seen.values).toEqual([]);
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('listens once however often it subscribes, and not after disconnect', async () => {
+      const appViewModel = await connected();
+      appViewModel.subscribeToDatabaseChange();
+      expect(hostControls.listenerCount('databaseChange')).toBe(1);
+      appViewModel.disconnect();
+      expect(hostControls.listenerCount('databaseChange')).toBe(0);
+    });
+  });
+
+  describe('user', () => {
+    it('starts with the user the authentication service reports at construction', () => {
+      authControls.setCurrentUser({ uid: 'u1' });
+      const appViewModel = new AppViewModel();
+      expect(appViewModel.currentUserId).toBe('u1');
+    });
+
+    it('follows sign-in and sign-out with the user, the record and the first weekday', async () => {
+      localesControls.setPreferred([MONDAY_LOCALE]);
+      await realtimeDb.set('/users/u1', { name: 'Ada L', firstName: 'Ada', hostOnly: 3 });
+      const appViewModel = await connected();
+      const records = collect(appViewModel.rtdbUser$);
+      const weekdays = collect(appViewModel.firstWeekday$);
+
+      authControls.signIn({ uid: 'u1' });
+      await flushMicrotasks();
+      expect(appViewModel.currentUserId).toBe('u1');
+      expect(records.last()).toEqual({ name: 'Ada L', firstName: 'Ada' });
+
+      authControls.signOut();
+      await flushMicrotasks();
+      expect(appViewModel.currentUserId).toBeUndefined();
+      expect(records.last()).toBeNull();
+      expect(weekdays.last()).toBe(1);
+      expect(realtimeDbControls.listenerCount()).toBe(0);
+    });
+
+    it('emits no value of the previous user after a switch', async () => {
+      await realtimeDb.set('/users/u1', { name: 'One' });
+      authControls.signIn({ uid: 'u1' });
+      const appViewModel = await connected();
+      const records = collect(appViewModel.rtdbUser$);
+      authControls.signIn({ uid: 'u2' });
+      await realtimeDb.set('/users/u1', { name: 'One again' });
+      await flushMicrotasks();
+      expect(records.values).toEqual([{ name: 'One' }, null, null]);
+    });
+
+    it.each([
+      ['a text', 'Ada'],
+      ['a number', 7],
+    ])('reads a user record that is %s as none', async (_, value) => {
+      await realtimeDb.set('/users/u1', value);
+      authControls.signIn({ uid: 'u1' });
+      const appViewModel = await connected();
+      expect(collect(appViewModel.rtdbUser$).last()).toBeNull();
+    });
+  });
+
+  describe('first weekday', () => {
+    async function weekdaysAfterSignIn(locale: string, stored: unknown): Promise<number[]> {
+      localesControls.setPreferred([locale]);
+      if (stored !== undefined) await realtimeDb.set('/preferences/u1/firstWeekday', stored);
+      authControls.setCurrentUser({ uid: 'u1' });
+      const appViewModel = new AppViewModel();
+      const weekdays = collect(appViewModel.firstWeekday$);
+      appViewModel.connect();
+      await flushMicrotasks();
+      return weekdays.values;
+    }
+
+    it.each([
+      ['a Sunday locale, stored Monday', SUNDAY_LOCALE, 2, [0, 0, 1]],
+      ['a Monday locale, stored Sunday', MONDAY_LOCALE, 1, [1, 1, 0]],
+      ['stored equal to the device', SUNDAY_LOCALE, 1, [0, 0]],
+      ['nothing stored', MONDAY_LOCALE, undefined, [1, 1]],
+      ['stored 0', SUNDAY_LOCALE, 0, [0, 0]],
+      ['stored 7', SUNDAY_LOCALE, 7, [0, 0]],
+      ['stored the text "1"', MONDAY_LOCALE, '1', [1, 1]],
+    ])('%s', async (_, locale, stored, expected) => {
+      // Construction, then one device value per auth callback, then the preference if it differs.
+      expect(await weekdaysAfterSignIn(locale, stored)).toEqual(expected);
+    });
+
+    it('keeps the device value when the preference cannot be read', async () => {
+      realtimeDbControls.failAt('/preferences/u1');
+      expect(await weekdaysAfterSignIn(SUNDAY_LOCALE, undefined)).toEqual([0, 0]);
+    });
+  });
+
+  describe('disconnect', () => {
+    it('detaches the record, the preference, auth and the host event, in that order', async () => {
+      authControls.signIn({ uid: 'u1' });
+      const appViewModel = await connected();
+      const order: string[] = [];
+      const detach = (name: string) => (target: object, key: string) => {
+        const record = target as Record<string, (() => void) | undefined>;
+        const original = record[key];
+        record[key] = () => {
+          order.push(name);
+          original?.();
+        };
+      };
+      const fields = appViewModel as unknown as object;
+      detach('record')(fields, '_userRecordListener');
+      detach('preference')(fields, '_firstWeekdayListener');
+      detach('auth')(fields, '_authListener');
+      detach('host')(fields, '_databaseChangeSubscription');
+
+      appViewModel.disconnect();
+      expect(order).toEqual(['record', 'preference', 'auth', 'host']);
+      expect(authControls.listenerCount()).toBe(0);
+      expect(realtimeDbControls.listenerCount()).toBe(0);
+    });
+
+    it('keeps the last values and attaches everything again on the next connect', async () => {
+      await realtimeDb.set('/users/u1', { name: 'Ada' });
+      authControls.signIn({ uid: 'u1' });
+      const appViewModel = await connected();
+      appViewModel.disconnect();
+      expect(appViewModel.currentUserId).toBe('u1');
+      expect(collect(appViewModel.rtdbUser$).last()).toEqual({ name: 'Ada' });
+      appViewModel.connect();
+      await flushMicrotasks();
+      expect(authControls.listenerCount()).toBe(1);
+      expect(realtimeDbControls.listenerCount()).toBe(2);
+      expect(hostControls.listenerCount('databaseChange')).toBe(1);
+    });
+  });
+
+  it('holds the target-screen flag', () => {
+    const appViewModel = new AppViewModel();
+    expect(appViewModel.isNavigatedToTargetScreen).toBe(false);
+    appViewModel.setIsNavigatedToTargetScreen(true);
+    expect(appViewModel.isNavigatedToTargetScreen).toBe(true);
+  });
+});

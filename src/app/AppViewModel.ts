@@ -1,0 +1,153 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { auth, type AuthUser } from '#/platform/auth';
+import { host } from '#/platform/host';
+import { realtimeDb } from '#/platform/realtime-db';
+import { firstWeekdayFromRtdbValue, getLocalFirstWeekday, type FirstWeekday } from './firstWeekday';
+import type { Connectable } from './hooks/useConnectable';
+import { toUserRecord, type UserRecord } from './userRecord';
+
+type Detach = () => void;
+
+/** The set of host tables named by a "databaseChange" event, or undefined for a malformed event. */
+function tableChangesOf(payload: unknown): Set<string> | undefined {
+  if (payload === null || typeof payload !== 'object') return undefined;
+  const list = (payload as { tableChanges?: unknown }).tableChanges;
+  if (!Array.isArray(list)) return undefined;
+  const names = list.filter((name): name is string => typeof name === 'string');
+  return names.length > 0 ? new Set(names) : undefined;
+}
+
+/**
+ * The root view model: follows the signed-in user, the user's record and first-weekday
+ * preference, and the host's table changes; it makes and holds the feature view models.
+ */
+export class AppViewModel {
+  private readonly _user$: BehaviorSubject<AuthUser | null>;
+  private readonly _rtdbUser$ = new BehaviorSubject<UserRecord | null>(null);
+  private readonly _firstWeekday$: BehaviorSubject<FirstWeekday>;
+  private readonly _tableChange$ = new Subject<Set<string>>();
+  private _isNavigatedToTargetScreen = false;
+
+  private _authListener: Detach | undefined;
+  private _userRecordListener: Detach | undefined;
+  private _firstWeekdayListener: Detach | undefined;
+  private _databaseChangeSubscription: Detach | undefined;
+
+  // Held feature view models: the newest of each kind, so a screen opened over a page can reach
+  // the page's view model. The statistics one is made once.
+  protected _circleDetailScreenViewModel: Connectable | undefined;
+  protected _circleScreenViewModel: Connectable | undefined;
+  protected _circleCreationViewModel: Connectable | undefined;
+  protected _challengeCreationViewModel: Connectable | undefined;
+  protected _challengeLobbyViewModel: Connectable | undefined;
+  protected _challengeDetailViewModel: Connectable | undefined;
+  protected _overallStatisticsViewModel: Connectable | undefined;
+  /** Item view models of activities (circle or challenge kind) by activity id, kept for good. */
+  protected readonly _activityItemViewModels = new Map<string, Connectable>();
+
+  constructor() {
+    this._user$ = new BehaviorSubject<AuthUser | null>(auth.currentUser());
+    this._firstWeekday$ = new BehaviorSubject<FirstWeekday>(getLocalFirstWeekday());
+  }
+
+  get user$(): Observable<AuthUser | null> {
+    return this._user$.asObservable();
+  }
+
+  /** The user at this moment; factories hand it to the view models they make. */
+  protected get currentUser(): AuthUser | null {
+    return this._user$.getValue();
+  }
+
+  get currentUserId(): string | undefined {
+    return this._user$.getValue()?.uid;
+  }
+
+  get rtdbUser$(): Observable<UserRecord | null> {
+    return this._rtdbUser$.asObservable();
+  }
+
+  get firstWeekday$(): Observable<FirstWeekday> {
+    return this._firstWeekday$.asObservable();
+  }
+
+  get tableChange$(): Observable<Set<string>> {
+    return this._tableChange$.asObservable();
+  }
+
+  get isNavigatedToTargetScreen(): boolean {
+    return this._isNavigatedToTargetScreen;
+  }
+
+  setIsNavigatedToTargetScreen(flag: boolean): void {
+    this._isNavigatedToTargetScreen = flag;
+  }
+
+  get circleDetailScreenViewModel(): Connectable | undefined {
+    return this._circleDetailScreenViewModel;
+  }
+  get circleScreenViewModel(): Connectable | undefined {
+    return this._circleScreenViewModel;
+  }
+  get circleCreationViewModel(): Connectable | undefined {
+    return this._circleCreationViewModel;
+  }
+  get challengeCreationViewModel(): Connectable | undefined {
+    return this._challengeCreationViewModel;
+  }
+  get challengeLobbyViewModel(): Connectable | undefined {
+    return this._challengeLobbyViewModel;
+  }
+  get challengeDetailViewModel(): Connectable | undefined {
+    return this._challengeDetailViewModel;
+  }
+  get overallStatisticsViewModel(): Connectable | undefined {
+    return this._overallStatisticsViewModel;
+  }
+
+  connect(): void {
+    this.subscribeToDatabaseChange();
+    this._authListener = auth.onAuthStateChanged(user => this._onAuthStateChanged(user));
+  }
+
+  disconnect(): void {
+    this._detachUserListeners();
+    this._authListener?.();
+    this._authListener = undefined;
+    this._databaseChangeSubscription?.();
+    this._databaseChangeSubscription = undefined;
+  }
+
+  subscribeToDatabaseChange(): void {
+    if (this._databaseChangeSubscription) return;
+    this._databaseChangeSubscription = host.addAppEventListener('databaseChange', payload => {
+      const tables = tableChangesOf(payload);
+      if (tables) this._tableChange$.next(tables);
+    });
+  }
+
+  private _detachUserListeners(): void {
+    this._userRecordListener?.();
+    this._userRecordListener = undefined;
+    this._firstWeekdayListener?.();
+    this._firstWeekdayListener = undefined;
+  }
+
+  private _onAuthStateChanged(user: AuthUser | null): void {
+    this._user$.next(user);
+    this._detachUserListeners();
+    this._rtdbUser$.next(null);
+    this._firstWeekday$.next(getLocalFirstWeekday());
+    if (!user?.uid) return;
+    this._userRecordListener = realtimeDb.onValue(`/users/${user.uid}`, snapshot =>
+      this._rtdbUser$.next(toUserRecord(snapshot.value)),
+    );
+    this._firstWeekdayListener = realtimeDb.onValue(
+      `/preferences/${user.uid}/firstWeekday`,
+      snapshot => {
+        const firstWeekday = firstWeekdayFromRtdbValue(snapshot.value) ?? getLocalFirstWeekday();
+        if (firstWeekday !== this._firstWeekday$.getValue()) this._firstWeekday$.next(firstWeekday);
+      },
+    );
+  }
+}
