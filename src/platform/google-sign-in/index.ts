@@ -1,0 +1,2 @@
+export { googleSignIn } from './native';
+export type * from './types';
