@@ -1,0 +1,37 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { habitsDatabaseControls } from '#/platform/habits-database/memory';
+import { buildHabitsDatabase, type HabitsDatabaseSpec } from '../dev/habits-db/buildHabitsDatabase';
+import {
+  closeDatabase,
+  openDatabase,
+  resolveDatabaseConfig,
+} from '#/statistics/engine/database/database';
+
+export interface TestHabitsDb {
+  uid: string;
+  /** Closes the database and removes its folder. */
+  remove(): void;
+}
+
+/**
+ * Writes a host habits database for `uid` into a fresh temporary folder, points the stand-in's
+ * default folder at it and opens it in the statistics database slot.
+ */
+export function openTestHabitsDb(spec: HabitsDatabaseSpec, uid = 'test-user'): TestHabitsDb {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'habits-db-'));
+  const config = resolveDatabaseConfig(uid);
+  buildHabitsDatabase(path.join(root, 'databases', config.name), spec);
+  fs.mkdirSync(path.join(root, 'files'));
+  habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
+  closeDatabase();
+  openDatabase(config.name, config.location);
+  return {
+    uid,
+    remove() {
+      closeDatabase();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
