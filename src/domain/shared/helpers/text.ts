@@ -1,0 +1,13 @@
+/** Folds accents: "Ève" gives "Eve". */
+export function removeAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+export function hasValidProfileImage(url: string | null | undefined): url is string {
+  return typeof url === 'string' && url.trim().length > 0;
+}
+
+/** A copy without the top-level fields whose value is undefined, which the cloud store refuses. */
+export function removeUndefinedFields<T extends Record<string, unknown>>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
