@@ -28,7 +28,7 @@ describe('product analytics', () => {
     it.each([
       [['AMP_TEST failed']],
       [['Could not set', 'cookie']],
-      [['x', { toString: () => 'Amplitude Logger [Error]' }]],
+      [['x', { toString: (): string => 'Amplitude Logger [Error]' }]],
       [['a', 'bcookied']],
     ])('drops an error log whose joined text holds a noise marker: %p', args => {
       initializeAmplitude();
