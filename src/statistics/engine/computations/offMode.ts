@@ -86,7 +86,7 @@ export function buildOffModeLookup(entities: readonly OffModeEntity[]): OffModeL
     let low = 0;
     let high = pieces.length - 1;
     while (low <= high) {
-      const middle = (low + high) >> 1;
+      const middle = Math.floor((low + high) / 2);
       const piece = pieces[middle]!;
       if (date < piece.first) {
         high = middle - 1;
