@@ -1,0 +1,2 @@
+export { otaUpdates } from './native';
+export type * from './types';
