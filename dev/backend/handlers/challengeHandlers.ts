@@ -1,0 +1,176 @@
+import type { HttpHandler } from 'msw';
+
+import type { Challenge } from '#/domain/challenges/records';
+
+import { ok, refused, route, type RouteRequest } from './route';
+import type { GatewayReply, GatewayState } from './state';
+
+const readOr =
+  (state: GatewayState, fallback: () => unknown) =>
+  ({ path }: RouteRequest) =>
+    ok(state.reads.has(path) ? state.reads.get(path) : fallback());
+
+/** The challenge endpoints, answering from `state`. */
+export function challengeHandlers(state: GatewayState): HttpHandler[] {
+  const withChallenge =
+    (answer: (challenge: Challenge, request: RouteRequest) => GatewayReply) =>
+    (request: RouteRequest) => {
+      const challenge = state.challenges.get(request.params.id ?? '');
+      return challenge ? answer(challenge, request) : refused(404, 'CHALLENGE_NOT_FOUND');
+    };
+  const save = (challenge: Challenge): Challenge => {
+    state.challenges.set(challenge.id, challenge);
+    return challenge;
+  };
+
+  return [
+    route(state, 'GET', '/challenges', () => ok([...state.challenges.values()])),
+    route(state, 'POST', '/challenges', ({ body }) => {
+      const id = `challenge-${state.nextId++}`;
+      return ok(
+        save({
+          name: '',
+          ...(body as Partial<Challenge>),
+          id,
+          status: 'not_started',
+          members: [],
+          isWaitingToBeApproved: false,
+          autoApprove: false,
+          shareLink: `https://kestrove.example/join/challenges/${id}`,
+          createdAt: new Date().toISOString(),
+        }),
+      );
+    }),
+    route(state, 'GET', '/challenges/byShareCode/:shareCode', ({ params }) => {
+      const challenge = state.challenges.get(state.shareCodes.get(params.shareCode ?? '') ?? '');
+      if (!challenge) return refused(404, 'CHALLENGE_NOT_FOUND');
+      return challenge.archivedAt ? refused(400, 'CHALLENGE_ALREADY_ARCHIVED') : ok(challenge);
+    }),
+    route(state, 'GET', '/challenges/:id', withChallenge(ok)),
+    route(
+      state,
+      'PUT',
+      '/challenges/:id',
+      withChallenge((challenge, { body }) => ok(save({ ...challenge, ...(body as object) }))),
+    ),
+    route(
+      state,
+      'DELETE',
+      '/challenges/:id',
+      withChallenge(challenge => {
+        state.challenges.delete(challenge.id);
+        return ok(null);
+      }),
+    ),
+    route(
+      state,
+      'POST',
+      '/challenges/:id/start',
+      withChallenge(challenge =>
+        ok(save({ ...challenge, status: 'active', startedAt: new Date().toISOString() })),
+      ),
+    ),
+    route(
+      state,
+      'POST',
+      '/challenges/:id/archive',
+      withChallenge(challenge => ok(save({ ...challenge, archivedAt: new Date().toISOString() }))),
+    ),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/daily-checkin/today',
+      readOr(state, () => emptyToday()),
+    ),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/daily-checkin/history',
+      readOr(state, () => []),
+    ),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/leaderboard',
+      readOr(state, () => emptyLeaderboard()),
+    ),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/leaderboard/team',
+      readOr(state, () => emptyTeam()),
+    ),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/joinRequests',
+      readOr(state, () => []),
+    ),
+    route(state, 'POST', '/challenges/:id/joinRequests', ({ path, body }) => {
+      const requests = (state.reads.get(path) as unknown[] | undefined) ?? [];
+      const request = {
+        id: `request-${state.nextId++}`,
+        status: 'pending',
+        user: { name: (body as { name?: string } | undefined)?.name ?? '' },
+        createdAt: new Date().toISOString(),
+      };
+      state.reads.set(path, [...requests, request]);
+      return ok(null);
+    }),
+    route(state, 'PATCH', '/challenges/:id/joinRequests/:requestId', ({ path, params, body }) => {
+      const listPath = path.slice(0, path.lastIndexOf('/'));
+      const requests = (state.reads.get(listPath) as { id: string }[] | undefined) ?? [];
+      const status = (body as { status?: string } | undefined)?.status;
+      state.reads.set(
+        listPath,
+        requests.map(r => (r.id === params.requestId ? { ...r, status } : r)),
+      );
+      return ok(null);
+    }),
+    route(
+      state,
+      'GET',
+      '/challenges/:id/settings',
+      readOr(state, () => ({})),
+    ),
+    route(state, 'PUT', '/challenges/:id/settings', ({ path, body }) => {
+      const next = {
+        ...((state.reads.get(path) as object | undefined) ?? {}),
+        ...(body as object),
+      };
+      state.reads.set(path, next);
+      return ok(next);
+    }),
+    route(
+      state,
+      'DELETE',
+      '/challenges/:id/members/me',
+      withChallenge(() => ok(null)),
+    ),
+    route(
+      state,
+      'DELETE',
+      '/challenges/:id/members/:memberId',
+      withChallenge((challenge, { params }) => {
+        const members = (challenge.members ?? []).filter(m => m.id !== params.memberId);
+        save({ ...challenge, members });
+        return ok(null);
+      }),
+    ),
+  ];
+}
+
+const emptyToday = () => ({
+  totalMembers: 0,
+  completedMembers: 0,
+  skippedMembers: 0,
+  offModeMembers: 0,
+  members: [],
+});
+const emptyLeaderboard = () => ({
+  leaderboard: [],
+  habitNotSetUpMembers: [],
+  inactiveMembers: [],
+  challengeInfo: { showChart: false },
+});
+const emptyTeam = () => ({ teamStreak: 0, teamTotalPoints: 0 });

@@ -1,0 +1,82 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import type { GatewayReply, GatewayState, RecordedRequest } from './state';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RouteRequest {
+  params: Record<string, string>;
+  /** Path below the origin, as sent. */
+  path: string;
+  body: unknown;
+  request: Request;
+}
+
+export type RouteAnswer = (request: RouteRequest) => GatewayReply | Promise<GatewayReply>;
+
+export const ok = (data: unknown): GatewayReply => ({ status: 200, body: { data } });
+export const refused = (status: number, message?: string): GatewayReply => ({
+  status,
+  body: message === undefined ? {} : { message },
+});
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const form = await request.formData();
+    const parts: Record<string, { name?: string; type: string; text: string }> = {};
+    const entries = (form as unknown as { entries(): Iterable<[string, string | File]> }).entries();
+    for (const [name, value] of entries) {
+      parts[name] =
+        typeof value === 'string'
+          ? { type: 'text/plain', text: value }
+          : { name: value.name, type: value.type, text: await value.text() };
+    }
+    return parts;
+  }
+  const text = await request.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One gateway route on any origin: records the request, then answers with the route's override
+ * when one is set, else with `answer`.
+ */
+export function route(
+  state: GatewayState,
+  method: Method,
+  pattern: string,
+  answer: RouteAnswer,
+): HttpHandler {
+  const key = `${method} ${pattern}`;
+  const matcher = pattern.startsWith('http') ? pattern : `*${pattern}`;
+  const handler = http[method.toLowerCase() as Lowercase<Method>];
+  return handler(matcher, async ({ request, params }) => {
+    const body = await readBody(request.clone());
+    const recorded: RecordedRequest = {
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body,
+    };
+    state.requests.push(recorded);
+    const url = new URL(request.url);
+    const reply =
+      state.overrides.get(key) ??
+      (await answer({
+        params: params as Record<string, string>,
+        path: url.pathname,
+        body,
+        request,
+      }));
+    if (reply.networkError) return HttpResponse.error();
+    if (reply.body !== undefined)
+      return HttpResponse.json(reply.body as never, { status: reply.status });
+    return new HttpResponse(reply.text ?? null, { status: reply.status });
+  });
+}

@@ -1,0 +1,277 @@
+import type { Observable } from 'rxjs';
+
+import { getBaseUrlChallenge } from '#/app/environment';
+import type { ApiResponse } from '#/domain/shared/gateway/ApiResponse';
+import {
+  listData,
+  listOrSingleData,
+  objectData,
+  recordData,
+} from '#/domain/shared/gateway/decoders';
+import {
+  cachedRead,
+  command,
+  freshRead,
+  perUser,
+  refusalAware,
+  replyBody,
+  replyData,
+  sameAsUrl,
+} from '#/domain/shared/gateway/gatewayRequest';
+import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
+
+import type {
+  Challenge,
+  ChallengeChanges,
+  ChallengeInput,
+  ChallengeJoinRequest,
+  ChallengeJoinRequestInput,
+  ChallengeLeaderboard,
+  ChallengeMemberSettings,
+  DailyCheckinDay,
+  DailyCheckinToday,
+  TeamLeaderboard,
+} from '../records';
+
+const challengeUrl = (...segments: string[]): string =>
+  gatewayUrl(getBaseUrlChallenge(), ...segments);
+
+const challenge = recordData<Challenge>();
+const checkinToday = objectData<DailyCheckinToday>();
+const checkinHistory = listOrSingleData<DailyCheckinDay>();
+const leaderboard = objectData<ChallengeLeaderboard>();
+const teamLeaderboard = objectData<TeamLeaderboard>();
+const joinRequests = listData<ChallengeJoinRequest>();
+const settings = objectData<ChallengeMemberSettings>();
+
+export async function createChallenge(input: ChallengeInput, token: string): Promise<Challenge> {
+  const failure = 'Failed to create challenge';
+  const response = await command('POST', getBaseUrlChallenge(), token, input, failure);
+  return replyData(response, challenge, failure);
+}
+
+export async function updateChallenge(
+  id: string,
+  changes: ChallengeChanges,
+  token: string,
+): Promise<ApiResponse> {
+  const response = await command(
+    'PUT',
+    challengeUrl(id),
+    token,
+    changes,
+    'Failed to update challenge',
+  );
+  return replyBody(response);
+}
+
+export function getChallengeById(token: string, id: string): Observable<Challenge> {
+  return cachedRead(sameAsUrl, () => challengeUrl(id), token, challenge);
+}
+
+export function getAndSaveChallengeByIdFromServerApi(
+  token: string,
+  id: string,
+): Promise<Challenge> {
+  return freshRead(sameAsUrl, challengeUrl(id), token, challenge, 'Failed to fetch challenge');
+}
+
+/** Not cached: an invitation is looked up afresh every time. */
+export async function getChallengeByShareCode(
+  token: string,
+  shareCode: string,
+): Promise<Challenge> {
+  const url = challengeUrl('byShareCode', shareCode);
+  const failure = `Failed to fetch data: ${url}`;
+  const response = await refusalAware('GET', url, token, undefined, failure);
+  return replyData(response, challenge, failure);
+}
+
+export async function startChallenge(id: string, token: string): Promise<ApiResponse> {
+  const url = challengeUrl(id, 'start');
+  return replyBody(await command('POST', url, token, undefined, 'Failed to start challenge'));
+}
+
+export async function archiveChallenge(id: string, token: string): Promise<void> {
+  await command(
+    'POST',
+    challengeUrl(id, 'archive'),
+    token,
+    undefined,
+    'Failed to archive challenge',
+  );
+}
+
+export async function deleteChallengeApi(token: string, id: string): Promise<void> {
+  await command('DELETE', challengeUrl(id), token, undefined, 'Failed to delete challenge');
+}
+
+export function getDailyCheckinToday(token: string, id: string): Observable<DailyCheckinToday> {
+  return cachedRead(
+    sameAsUrl,
+    () => challengeUrl(id, 'daily-checkin', 'today'),
+    token,
+    checkinToday,
+  );
+}
+
+export function getAndSaveDailyCheckinTodayFromServerApi(
+  token: string,
+  id: string,
+): Promise<DailyCheckinToday> {
+  return freshRead(
+    sameAsUrl,
+    challengeUrl(id, 'daily-checkin', 'today'),
+    token,
+    checkinToday,
+    'Failed to fetch daily check-in today',
+  );
+}
+
+/** Days as "yyyy-MM-dd"; each range has its own cache entry. A single day may come as one object. */
+export function getAndSaveDailyCheckinHistoryFromServerApi(
+  token: string,
+  id: string,
+  startDate: string,
+  endDate: string,
+): Promise<DailyCheckinDay[]> {
+  return freshRead(
+    sameAsUrl,
+    withQuery(challengeUrl(id, 'daily-checkin', 'history'), { startDate, endDate }),
+    token,
+    checkinHistory,
+    'Failed to fetch daily check-in history',
+  );
+}
+
+export function getLeaderboard(token: string, id: string): Observable<ChallengeLeaderboard> {
+  return cachedRead(sameAsUrl, () => challengeUrl(id, 'leaderboard'), token, leaderboard);
+}
+
+export function getAndSaveLeaderboardFromServerApi(
+  token: string,
+  id: string,
+): Promise<ChallengeLeaderboard> {
+  return freshRead(
+    sameAsUrl,
+    challengeUrl(id, 'leaderboard'),
+    token,
+    leaderboard,
+    'Failed to fetch leaderboard',
+  );
+}
+
+export function getTeamLeaderboard(token: string, id: string): Observable<TeamLeaderboard> {
+  return cachedRead(
+    sameAsUrl,
+    () => challengeUrl(id, 'leaderboard', 'team'),
+    token,
+    teamLeaderboard,
+  );
+}
+
+export function getAndSaveTeamLeaderboardFromServerApi(
+  token: string,
+  id: string,
+): Promise<TeamLeaderboard> {
+  return freshRead(
+    sameAsUrl,
+    challengeUrl(id, 'leaderboard', 'team'),
+    token,
+    teamLeaderboard,
+    'Failed to fetch team leaderboard',
+  );
+}
+
+export function challengeGetJoinRequests(
+  token: string,
+  id: string,
+): Observable<ChallengeJoinRequest[]> {
+  return cachedRead(sameAsUrl, () => challengeUrl(id, 'joinRequests'), token, joinRequests);
+}
+
+export function challengeGetAndSaveJoinRequestsFromServerApi(
+  token: string,
+  id: string,
+): Promise<ChallengeJoinRequest[]> {
+  return freshRead(
+    sameAsUrl,
+    challengeUrl(id, 'joinRequests'),
+    token,
+    joinRequests,
+    'Failed to fetch join requests',
+  );
+}
+
+export async function challengeApproveDeclineJoinRequest(
+  token: string,
+  id: string,
+  requestId: string,
+  status: 'approved' | 'declined',
+): Promise<void> {
+  const url = challengeUrl(id, 'joinRequests', requestId);
+  await command('PATCH', url, token, { status }, 'Failed to approve join request');
+}
+
+export async function requestToJoinChallenge(
+  id: string,
+  token: string,
+  request: ChallengeJoinRequestInput,
+): Promise<void> {
+  const body: ChallengeJoinRequestInput = request.name
+    ? { name: request.name, goalValue: request.goalValue, signatureUrl: request.signatureUrl }
+    : { goalValue: request.goalValue, signatureUrl: request.signatureUrl };
+  await refusalAware(
+    'POST',
+    challengeUrl(id, 'joinRequests'),
+    token,
+    body,
+    'Failed to request to join challenge',
+  );
+}
+
+/** Cached per user: the settings are the caller's own. */
+export function getChallengeSettings(
+  id: string,
+  token: string,
+  userId: string,
+): Observable<ChallengeMemberSettings> {
+  return cachedRead(perUser(userId), () => challengeUrl(id, 'settings'), token, settings);
+}
+
+export function getAndSaveChallengeSettingsFromServerApi(
+  id: string,
+  token: string,
+  userId: string,
+): Promise<ChallengeMemberSettings> {
+  return freshRead(
+    perUser(userId),
+    challengeUrl(id, 'settings'),
+    token,
+    settings,
+    'Failed to fetch challenge settings',
+  );
+}
+
+export async function updateChallengeSettings(
+  id: string,
+  changes: Partial<ChallengeMemberSettings>,
+  token: string,
+): Promise<ApiResponse> {
+  const failure = 'API Error: Failed to update challenge settings';
+  return replyBody(await command('PUT', challengeUrl(id, 'settings'), token, changes, failure));
+}
+
+export async function deleteChallengeMemberApi(
+  token: string,
+  id: string,
+  memberId: string,
+): Promise<void> {
+  const url = challengeUrl(id, 'members', memberId);
+  await command('DELETE', url, token, undefined, 'Failed to delete challenge member');
+}
+
+export async function leaveChallengeApi(token: string, id: string): Promise<void> {
+  const url = challengeUrl(id, 'members', 'me');
+  await command('DELETE', url, token, undefined, 'Failed to leave challenge');
+}

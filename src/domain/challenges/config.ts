@@ -1,0 +1,50 @@
+/** Units and symbols come from the units of measure; only the shape is fixed here. */
+export interface GoalUnit {
+  symbol: string;
+  /** The symbol's unit type; absent when the symbol is unknown. */
+  type?: 'length' | 'volume' | 'duration' | 'mass' | 'energy' | 'scalar' | (string & {});
+}
+
+/** The minimum daily goal of a challenge. */
+export interface MinGoal {
+  periodicity: 'daily';
+  value: number;
+  unit: GoalUnit;
+  /** Only with the unit "rep", trimmed and never empty. */
+  customUnitName?: string;
+}
+
+/** A member's committed daily goal. */
+export interface CommittedGoal {
+  periodicity: 'daily';
+  value: number;
+  unit: GoalUnit;
+}
+
+export type SkipRule =
+  | { type: 'not_allowed' }
+  | { type: 'limited'; maxSkips: number }
+  | { type: 'unlimited' };
+
+export type ChallengeDifficultyLevel = 'friendly' | 'competitive' | 'hardcore';
+
+export type TrackerType = 'manual' | 'auto';
+
+/** One health-data feed of a challenge whose goal is fed automatically; sent unchanged. */
+export type TrackerSource =
+  | { source: 'APPLE_HEALTH'; dataType: string }
+  | { source: 'HEALTH_CONNECT'; healthConnectType?: string; dataType: string }
+  | { source: 'FITBIT'; collectionType: string; subType: string }
+  | { source: 'STRAVA'; collectionType: 'activity'; subType: string; sportType: string };
+
+/** The fields of a `Challenge` set on the creation screen, sent flat in its body. */
+export interface ChallengeConfig {
+  durationValue: number;
+  durationUnit: 'day';
+  minGoal: MinGoal;
+  skipRule: SkipRule;
+  difficultyLevel: ChallengeDifficultyLevel;
+  trackerType: TrackerType;
+  /** Null when there is none; never an empty list. */
+  trackerSources: TrackerSource[] | null;
+}

@@ -1,0 +1,234 @@
+import type { Observable } from 'rxjs';
+
+import { getBaseUrlCircle } from '#/app/environment';
+import type { ApiResponse } from '#/domain/shared/gateway/ApiResponse';
+import { listData, objectData, recordData } from '#/domain/shared/gateway/decoders';
+import {
+  cachedRead,
+  command,
+  freshRead,
+  perUser,
+  refusalAware,
+  replyBody,
+  replyData,
+  sameAsUrl,
+} from '#/domain/shared/gateway/gatewayRequest';
+import { gatewayUrl } from '#/domain/shared/gateway/gatewayUrl';
+
+import type {
+  CircleChanges,
+  CircleInput,
+  CircleJoinRequest,
+  CircleRecord,
+  CircleSettings,
+  MomentumPointsSummary,
+  SharedHabitStatistic,
+  UnityStreakSummary,
+} from '../records';
+
+const circleUrl = (...segments: string[]): string => gatewayUrl(getBaseUrlCircle(), ...segments);
+
+const circle = recordData<CircleRecord>();
+const statistics = listData<SharedHabitStatistic>();
+const unityStreak = objectData<UnityStreakSummary>();
+const momentumPoints = objectData<MomentumPointsSummary>();
+const settings = objectData<CircleSettings>();
+const joinRequests = listData<CircleJoinRequest>();
+
+export async function createCircle(input: CircleInput, token: string): Promise<CircleRecord> {
+  const failure = 'Failed to create circle';
+  const response = await command('POST', getBaseUrlCircle(), token, input, failure);
+  return replyData(response, circle, failure);
+}
+
+export async function updateCircle(
+  id: string,
+  changes: CircleChanges,
+  token: string,
+): Promise<ApiResponse> {
+  return replyBody(await command('PUT', circleUrl(id), token, changes, 'Failed to update circle'));
+}
+
+export function getCircleById(token: string, id: string): Observable<CircleRecord> {
+  return cachedRead(sameAsUrl, () => circleUrl(id), token, circle);
+}
+
+export function getAndSaveCircleByIdFromServerApi(
+  token: string,
+  id: string,
+): Promise<CircleRecord> {
+  return freshRead(sameAsUrl, circleUrl(id), token, circle, 'Failed to fetch circle');
+}
+
+export function getStatisticInfo(
+  token: string,
+  id: string,
+  memberId: string,
+): Observable<SharedHabitStatistic[]> {
+  return cachedRead(sameAsUrl, () => circleUrl(id, 'members', memberId), token, statistics);
+}
+
+export function getAndSaveStatisticInfoFromServerApi(
+  token: string,
+  id: string,
+  memberId: string,
+): Promise<SharedHabitStatistic[]> {
+  return freshRead(
+    sameAsUrl,
+    circleUrl(id, 'members', memberId),
+    token,
+    statistics,
+    'Failed to fetch statistic info',
+  );
+}
+
+export function getUnityStreak(token: string, id: string): Observable<UnityStreakSummary> {
+  return cachedRead(sameAsUrl, () => circleUrl(id, 'unityStreaks'), token, unityStreak);
+}
+
+export function getUnityStreakFromServerApi(
+  token: string,
+  id: string,
+): Promise<UnityStreakSummary> {
+  return freshRead(
+    sameAsUrl,
+    circleUrl(id, 'unityStreaks'),
+    token,
+    unityStreak,
+    'Failed to fetch unity streak',
+  );
+}
+
+export function getMomentumPoints(token: string, id: string): Observable<MomentumPointsSummary> {
+  return cachedRead(sameAsUrl, () => circleUrl(id, 'momentumPoints'), token, momentumPoints);
+}
+
+export function getMomentumPointsFromServerApi(
+  token: string,
+  id: string,
+): Promise<MomentumPointsSummary> {
+  return freshRead(
+    sameAsUrl,
+    circleUrl(id, 'momentumPoints'),
+    token,
+    momentumPoints,
+    'Failed to fetch momentum points',
+  );
+}
+
+/** Cached per user: the settings are the caller's own. */
+export function getCircleSettings(
+  token: string,
+  id: string,
+  userId: string,
+): Observable<CircleSettings> {
+  return cachedRead(perUser(userId), () => circleUrl(id, 'settings'), token, settings);
+}
+
+export async function updateCircleSettingsApi(
+  token: string,
+  id: string,
+  changes: Partial<CircleSettings>,
+): Promise<CircleSettings> {
+  const failure = 'Failed to update circle settings';
+  const response = await command('PUT', circleUrl(id, 'settings'), token, changes, failure);
+  return replyData(response, settings, failure);
+}
+
+export function getJoinRequests(token: string, id: string): Observable<CircleJoinRequest[]> {
+  return cachedRead(sameAsUrl, () => circleUrl(id, 'joinRequests'), token, joinRequests);
+}
+
+export function getAndSaveJoinRequestsFromServerApi(
+  token: string,
+  id: string,
+): Promise<CircleJoinRequest[]> {
+  return freshRead(
+    sameAsUrl,
+    circleUrl(id, 'joinRequests'),
+    token,
+    joinRequests,
+    'Failed to fetch join requests',
+  );
+}
+
+export async function approveDeclineJoinRequest(
+  token: string,
+  id: string,
+  requestId: string,
+  status: 'approved' | 'declined',
+): Promise<void> {
+  const url = circleUrl(id, 'joinRequests', requestId);
+  await command('PATCH', url, token, { status }, 'Failed to approve join request');
+}
+
+export async function requestToJoinCircle(id: string, token: string, name?: string): Promise<void> {
+  const body = name ? { name } : {};
+  await refusalAware(
+    'POST',
+    circleUrl(id, 'joinRequests'),
+    token,
+    body,
+    'Failed to request to join circle',
+  );
+}
+
+/** Not cached: an invitation is looked up afresh every time. */
+export async function getCircleByShareCode(
+  token: string,
+  shareCode: string,
+): Promise<CircleRecord> {
+  const url = circleUrl('byShareCode', shareCode);
+  const failure = `Failed to fetch data: ${url}`;
+  const response = await refusalAware('GET', url, token, undefined, failure);
+  return replyData(response, circle, failure);
+}
+
+export async function checkInApi(
+  token: string,
+  id: string,
+  memberId: string,
+  habitId: string,
+  content: string,
+): Promise<void> {
+  const url = circleUrl(id, 'members', memberId, 'habits', habitId, 'checkIn');
+  await refusalAware('POST', url, token, { content }, 'Failed to check in');
+}
+
+/** Replaces the whole list of habits the user shares with the circle. */
+export async function updateHabitsSharedApi(
+  id: string,
+  habitIds: string[],
+  token: string,
+): Promise<void> {
+  await command(
+    'POST',
+    circleUrl(id, 'habits'),
+    token,
+    { habitIds },
+    'Failed to update habits shared',
+  );
+}
+
+export async function archiveCircleApi(token: string, id: string): Promise<void> {
+  await command('POST', circleUrl(id, 'archive'), token, undefined, 'Failed to archive circle');
+}
+
+export async function deleteCircleApi(token: string, id: string): Promise<void> {
+  await command('DELETE', circleUrl(id), token, undefined, 'Failed to delete circle');
+}
+
+export async function leaveCircleApi(token: string, id: string): Promise<void> {
+  await command(
+    'DELETE',
+    circleUrl(id, 'members', 'me'),
+    token,
+    undefined,
+    'Failed to leave circle',
+  );
+}
+
+export async function removeMemberApi(token: string, id: string, memberId: string): Promise<void> {
+  const url = circleUrl(id, 'members', memberId);
+  await command('DELETE', url, token, undefined, 'Failed to remove member');
+}

@@ -1,0 +1,26 @@
+import { imageDeliveryOrigin } from './imageDelivery';
+
+/**
+ * Downloads a delivered SVG picture (a member's signature) as text. Any member can set a
+ * signature URL, so only https addresses of the image delivery host are fetched.
+ */
+export async function getSvgFromImageUrl(url: string): Promise<string> {
+  try {
+    if (typeof url !== 'string' || !url.startsWith(imageDeliveryOrigin())) {
+      throw new Error('Refusing to fetch an SVG from outside the image delivery host');
+    }
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Accept: 'image/svg+xml,text/plain,*/*' },
+    });
+    if (!response.ok) {
+      throw new Error(`Failed to fetch SVG from URL: ${response.status} ${response.statusText}`);
+    }
+    const text = await response.text();
+    if (text.trim() === '') throw new Error('SVG content is empty');
+    return text;
+  } catch (error) {
+    console.error('Error getting SVG from image URL:', error);
+    throw error;
+  }
+}
