@@ -1,0 +1,221 @@
+import { getDatabase } from '../database/database';
+import { namedStatement, type NamedStatement } from '../database/namedParameters';
+import { HabitTypeValue, type DayKey, type HabitProgressRow } from '../types';
+import { localDayKey, timed } from './queryHelpers';
+
+export const DEFAULT_FROM_DATE = '1970-01-01';
+export const DEFAULT_END_DATE = '9999-12-31';
+
+/** Local midnight of a calendar row's day, as a UTC instant comparable with goal instants. */
+const DAY_INSTANT = "(strftime('%Y-%m-%dT%H:%M:%f', DateKeyTable.dateId, 'utc') || 'Z')";
+
+const HABIT_COLUMNS = `
+  HabitEntity.id AS habitId,
+  HabitEntity.name AS habitName,
+  HabitEntity.iconNamed AS iconNamed,
+  HabitEntity.accentColor AS accentColor,
+  HabitEntity.customUnitName AS customUnitName,
+  HabitEntity.priority AS priority,
+  HabitEntity.targetFolderId AS targetFolderId,
+  HabitEntity.targetFolders AS targetFolders,
+  HabitEntity.timeOfDay AS timeOfDay,
+  HabitEntity.timeOfDays AS timeOfDays`;
+
+const HABIT_DAYS = `
+  FROM HabitEntity
+  JOIN DateKeyTable
+    ON DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
+   AND DateKeyTable.dateId >= date(HabitEntity.startAt, 'localtime')`;
+
+const DAY_GOAL = `
+  LEFT JOIN GoalEntity AS DayGoal
+    ON DayGoal.habitId = HabitEntity.id
+   AND DayGoal.startDateGoal <= ${DAY_INSTANT}
+   AND (DayGoal.endDateGoal IS NULL OR ${DAY_INSTANT} < DayGoal.endDateGoal)`;
+
+const VALID_REGULARLY = `(CASE
+    WHEN HabitEntity.scheduleType = 0 THEN 1
+    WHEN HabitEntity.scheduleType = 1 AND HabitEntity.intervalDays <> 0
+     AND (CAST((DateKeyTable.epochDay - HabitEntity.startEpochDay) / 86400000.0 AS INTEGER) + 1)
+         % HabitEntity.intervalDays = 0 THEN 1
+    WHEN HabitEntity.scheduleType = 2 AND (HabitEntity.weekDaysMask >> DateKeyTable.weekday) & 1 = 1
+      THEN 1
+    WHEN HabitEntity.scheduleType = 3
+     AND (HabitEntity.monthDaysMask >> (DateKeyTable.dayOfMonth - 1)) & 1 = 1 THEN 1
+    ELSE 0
+  END)`;
+
+const ACTIVE = '(HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)';
+
+function dailyStatement(habitTypeCondition: string): string {
+  return `SELECT ${HABIT_COLUMNS},
+  HabitCheckIn.status AS checkInStatus,
+  ${VALID_REGULARLY} AS validRegularly,
+  CASE
+    WHEN DayGoal.unitSymbol IS NULL AND DayTotal.baseUnitSymbol IS NOT NULL
+     AND DayTotal.baseUnitSymbol <> 'rep' THEN 0
+    WHEN DayGoal.unitSymbol IS NULL THEN COALESCE(DayTotal.totalValue, 0)
+    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = FilterGoalUnit.unitType
+      THEN COALESCE(DayTotal.totalValue, 0) / CurrentGoalUnit.coefficient
+    ELSE 0
+  END AS totalLogValue,
+  CASE WHEN DayGoal.unitSymbol IS NULL THEN 'rep' ELSE COALESCE(CurrentHabitGoal.unitSymbol, 'rep') END
+    AS goalUnitSymbol,
+  CASE
+    WHEN DayGoal.unitSymbol IS NULL THEN 1.0
+    WHEN CurrentGoalUnit.unitType = FilterGoalUnit.unitType
+     AND COALESCE(DayGoal.periodicity, 'daily') = 'daily'
+      THEN COALESCE(DayGoal.value, 1.0) * COALESCE(FilterGoalUnit.coefficient, 1)
+           / CurrentGoalUnit.coefficient
+    ELSE COALESCE(CurrentHabitGoal.value, 1.0)
+  END AS goalValue,
+  OffModeEntity.iconNamed AS offModeIconNamed,
+  'daily' AS goalPeriodicity,
+  DateKeyTable.dateId AS progressDate
+  ${HABIT_DAYS}
+  LEFT JOIN GoalEntity AS CurrentHabitGoal
+    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
+  ${DAY_GOAL}
+  JOIN SIUnit AS FilterGoalUnit ON FilterGoalUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
+  JOIN SIUnit AS CurrentGoalUnit
+    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
+  LEFT JOIN TotalLogGroupDateTable AS DayTotal
+    ON DayTotal.habitId = HabitEntity.id AND DayTotal.dateId = DateKeyTable.dateId
+   AND DayTotal.goalPeriodicity = 'daily'
+  LEFT JOIN OffModeEntity
+    ON OffModeEntity.startDate <= DateKeyTable.dateId
+   AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
+        ELSE DateKeyTable.dateId <= OffModeEntity.endDate END)
+  LEFT JOIN HabitCheckIn
+    ON HabitCheckIn.habitId = HabitEntity.id AND HabitCheckIn.checkInDate = DateKeyTable.dateId
+  LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = DayTotal.baseUnitSymbol
+  WHERE ${habitTypeCondition}
+    AND ${ACTIVE}
+    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'
+    AND ${VALID_REGULARLY} = 1
+  ORDER BY DateKeyTable.dateId`;
+}
+
+export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(
+  '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)',
+);
+export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement('HabitEntity.habitType = 2');
+
+/** A calendar row that ends a period of the current goal. */
+const PERIOD_END = `(
+    (CurrentHabitGoal.periodicity = 'weekly' AND DateKeyTable.weekday = NonDailyParams.lastDayOfWeek)
+    OR (CurrentHabitGoal.periodicity = 'monthly' AND DateKeyTable.lastDayOfMonth = 1)
+    OR (CurrentHabitGoal.periodicity = 'yearly' AND DateKeyTable.lastDayOfYear = 1))`;
+
+/**
+ * `:endDate` bounds the days; `:rangeEndDate` is the last day of the whole range, the one day
+ * that also carries the total of the period holding today. A chunk of a longer range passes the
+ * range's end, so its own last day gains no such row and no period is counted twice. The range
+ * end gains that row only when it does not end a period itself: its own total is there then.
+ */
+export const NON_DAILY_HABIT_PROGRESS_QUERY = `WITH NonDailyParams AS (
+  SELECT :fromDate AS fromDate, :endDate AS endDate,
+    :lastDayOfCurrentWeek AS lastDayOfCurrentWeek, :lastDayOfCurrentMonth AS lastDayOfCurrentMonth,
+    :lastDayOfCurrentYear AS lastDayOfCurrentYear, :habitType AS habitType,
+    :lastDayOfWeek AS lastDayOfWeek, :rangeEndDate AS rangeEndDate)
+SELECT ${HABIT_COLUMNS},
+  CASE
+    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = SIUnit.unitType
+      THEN COALESCE(PeriodTotal.totalValue, 0) / CurrentGoalUnit.coefficient
+    ELSE 0
+  END AS totalLogValue,
+  CurrentHabitGoal.unitSymbol AS goalUnitSymbol,
+  CASE
+    WHEN CurrentGoalUnit.unitType = SIUnit.unitType
+     AND COALESCE(DayGoal.periodicity, 'daily') = CurrentHabitGoal.periodicity
+      THEN COALESCE(DayGoal.value, 1.0) * SIUnit.coefficient / CurrentGoalUnit.coefficient
+    ELSE CurrentHabitGoal.value
+  END AS goalValue,
+  CurrentHabitGoal.periodicity AS goalPeriodicity,
+  DateKeyTable.dateId AS progressDate
+  FROM NonDailyParams
+  CROSS JOIN HabitEntity
+  JOIN DateKeyTable
+    ON DateKeyTable.dateId >= NonDailyParams.fromDate AND DateKeyTable.dateId <= NonDailyParams.endDate
+   AND DateKeyTable.dateId >= date(HabitEntity.startAt, 'localtime')
+  JOIN GoalEntity AS CurrentHabitGoal
+    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
+   AND CurrentHabitGoal.periodicity IS NOT NULL AND CurrentHabitGoal.periodicity <> 'daily'
+  ${DAY_GOAL}
+  LEFT JOIN TotalLogGroupDateTable AS PeriodTotal
+    ON PeriodTotal.habitId = HabitEntity.id
+   AND PeriodTotal.goalPeriodicity = CurrentHabitGoal.periodicity
+   AND (PeriodTotal.dateId = DateKeyTable.dateId
+     OR (DateKeyTable.dateId = NonDailyParams.rangeEndDate AND NOT ${PERIOD_END}
+       AND PeriodTotal.dateId = (CASE CurrentHabitGoal.periodicity
+          WHEN 'weekly' THEN NonDailyParams.lastDayOfCurrentWeek
+          WHEN 'monthly' THEN NonDailyParams.lastDayOfCurrentMonth
+          WHEN 'yearly' THEN NonDailyParams.lastDayOfCurrentYear END)))
+  JOIN SIUnit ON SIUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
+  LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = PeriodTotal.baseUnitSymbol
+  JOIN SIUnit AS CurrentGoalUnit
+    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
+  WHERE (CASE WHEN NonDailyParams.habitType = 1
+           THEN HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1
+           ELSE HabitEntity.habitType = NonDailyParams.habitType END)
+    AND ${ACTIVE}
+    AND (${PERIOD_END} OR DateKeyTable.dateId = NonDailyParams.rangeEndDate)
+  ORDER BY DateKeyTable.dateId`;
+
+const DAILY_GOOD = namedStatement(DAILY_HABIT_PROGRESS_QUERY);
+const DAILY_BAD = namedStatement(DAILY_BAD_HABIT_PROGRESS_QUERY);
+const NON_DAILY = namedStatement(NON_DAILY_HABIT_PROGRESS_QUERY);
+
+/** The statement of a habit type's daily rows; there is none for other types. */
+export function dailyStatementFor(habitType: HabitTypeValue): NamedStatement {
+  if (habitType === HabitTypeValue.GOOD) return DAILY_GOOD;
+  if (habitType === HabitTypeValue.BAD) return DAILY_BAD;
+  throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
+}
+
+export const nonDailyStatement = (): NamedStatement => NON_DAILY;
+
+/** Last days of the week (ending on `lastDayOfWeek`), month and year that hold today. */
+export function currentPeriodEnds(lastDayOfWeek: number, now = new Date()) {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const ahead = (((lastDayOfWeek - now.getDay()) % 7) + 7) % 7;
+  return {
+    week: localDayKey(new Date(y, m, d + ahead)),
+    month: localDayKey(new Date(y, m + 1, 0)),
+    year: `${y}-12-31`,
+  };
+}
+
+export async function queryDailyHabitProgressAsync(
+  habitType: HabitTypeValue,
+  fromDate: DayKey = DEFAULT_FROM_DATE,
+  endDate: DayKey = DEFAULT_END_DATE,
+): Promise<HabitProgressRow[]> {
+  const statement = dailyStatementFor(habitType);
+  const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
+  return timed<HabitProgressRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+  );
+}
+
+/**
+ * `rangeEndDate` is the last day of the whole range when `endDate` ends one chunk of it; the
+ * period holding today is carried only by that day.
+ */
+export async function queryNonDailyHabitProgressAsync(
+  habitType: HabitTypeValue,
+  fromDate: DayKey = DEFAULT_FROM_DATE,
+  endDate: DayKey = DEFAULT_END_DATE,
+  lastDayOfWeek: number,
+  rangeEndDate: DayKey = endDate,
+): Promise<HabitProgressRow[]> {
+  const ends = currentPeriodEnds(lastDayOfWeek);
+  const tag =
+    habitType === HabitTypeValue.BAD ? 'NonDailyHabitProgressBad' : 'NonDailyHabitProgress';
+  const params = [fromDate, endDate, ends.week, ends.month, ends.year, habitType, lastDayOfWeek];
+  return timed<HabitProgressRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeAsync(NON_DAILY.positionalText, NON_DAILY.bind([...params, rangeEndDate])),
+  );
+}
