@@ -5,9 +5,7 @@ import { locales } from '#/platform/locales';
 import { CATALOGUES, flattenCatalogue } from './catalogues';
 import { DEFAULT_NAMESPACE } from './I18nWrapper';
 import { chooseLanguage, FALLBACK_LANGUAGE } from './languages';
-import { ensurePluralRules } from './pluralRules';
-
-ensurePluralRules();
+import { adoptFallbackPluralRules } from './pluralRules';
 
 const resources = Object.fromEntries(
   Object.entries(CATALOGUES).map(([code, catalogue]) => [
@@ -40,6 +38,8 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: true,
   react: { useSuspense: false },
 });
+
+adoptFallbackPluralRules(i18n.services.pluralResolver);
 
 /** Chooses the language again, e.g. after the user changed it while the app was away. */
 export function rechooseLanguage(): void {

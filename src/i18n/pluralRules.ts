@@ -189,11 +189,38 @@ export class FallbackPluralRules {
   }
 }
 
-/** Installs the fallback when the engine has no `Intl.PluralRules`; true when it did. */
-export function ensurePluralRules(scope: { Intl?: unknown } = globalThis): boolean {
-  const intl = (scope.Intl ?? {}) as { PluralRules?: unknown };
-  if (typeof intl.PluralRules === 'function') return false;
-  intl.PluralRules = FallbackPluralRules;
-  scope.Intl = intl;
-  return true;
+interface PluralResolver {
+  getRule(code: string, options?: { ordinal?: boolean }): unknown;
+}
+
+function engineKnows(code: string): boolean {
+  const rules = (globalThis as { Intl?: { PluralRules?: typeof Intl.PluralRules } }).Intl
+    ?.PluralRules;
+  if (typeof rules !== 'function') return false;
+  try {
+    return rules.supportedLocalesOf(code).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Makes i18next take the built-in rules wherever the engine has none for a language: always on
+ * engines without `Intl.PluralRules`, and for the pseudo-locale everywhere, so that it counts
+ * the same on every device.
+ */
+export function adoptFallbackPluralRules(resolver: PluralResolver): void {
+  const engineRule = resolver.getRule.bind(resolver);
+  const cache = new Map<string, FallbackPluralRules>();
+  resolver.getRule = (code, options = {}) => {
+    if (engineKnows(code)) return engineRule(code, options);
+    const type = options.ordinal ? 'ordinal' : 'cardinal';
+    const cacheKey = `${code}|${type}`;
+    let rules = cache.get(cacheKey);
+    if (!rules) {
+      rules = new FallbackPluralRules(code, { type });
+      cache.set(cacheKey, rules);
+    }
+    return rules;
+  };
 }
