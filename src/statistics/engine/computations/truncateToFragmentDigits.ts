@@ -24,3 +24,12 @@ export function truncateToFragmentDigits(value: number, digits: number): number 
 export function truncatedPercent(part: number, whole: number): number {
   return whole === 0 ? 0 : truncateToFragmentDigits((part / whole) * 100, 1);
 }
+
+/**
+ * Rounds to 2 decimals, halves upward. The value × 100 is first written with 12 significant
+ * digits so that a product such as 1.005 × 100 = 100.49999… counts as the half it stands for.
+ */
+export function roundToHundredths(value: number): number {
+  const rounded = Math.round(Number((value * 100).toPrecision(12))) / 100;
+  return rounded === 0 ? 0 : rounded;
+}
