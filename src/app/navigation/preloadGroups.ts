@@ -1,0 +1,88 @@
+import { SCREEN_REGISTRY, type RegisteredScreenName } from './screenRegistry';
+
+/** Starts loading the listed screens' modules all at once; resolves when every one is loaded. */
+function preloadGroup(names: readonly RegisteredScreenName[]): () => Promise<void> {
+  return async () => {
+    await Promise.all(names.map(name => SCREEN_REGISTRY[name].preload()));
+  };
+}
+
+export const preloadCircleRelatedScreens = preloadGroup([
+  'CircleDetailScreen',
+  'CircleCreationScreen',
+  'ChallengeCreationScreen',
+  'ChallengeLobbyScreen',
+  'ChallengeDetailScreen',
+]);
+
+export const preloadCircleDetailRelatedScreens = preloadGroup([
+  'CircleShareScreen',
+  'PostCreationScreen',
+  'PostDetailScreen',
+  'MomentumPointDetailScreen',
+  'UnityStreakDetailScreen',
+  'EmojiPickerScreen',
+  'SelectHabitToShareScreen',
+]);
+
+export const preloadCircleCreationRelatedScreens = preloadGroup(['CircleSelectCover']);
+
+export const preloadChallengeCreationRelatedScreens = preloadGroup([
+  'ChallengeSelectCover',
+  'AddShortDescriptionScreen',
+  'DurationScreen',
+  'SetupMinimumGoalScreen',
+  'SetupMinimumGoalStep2Screen',
+  'SkipAllowedScreen',
+  'DifficultyLevelScreen',
+]);
+
+export const preloadChallengeLobbyRelatedScreens = preloadGroup([
+  'ChallengeCreationScreen',
+  'ChallengeShareScreen',
+  'ChallengeCertificateScreen',
+]);
+
+export const preloadChallengeDetailRelatedScreens = preloadGroup([
+  'ChallengeShareScreen',
+  'HowLeaderBoardWorkScreen',
+  'HowTeamStreakWorkScreen',
+  'CompletedChallengeCertificateScreen',
+  'ChallengePostCreationScreen',
+  'ChallengePostDetailScreen',
+  'ChallengeDailyCheckinDetailScreen',
+  'ChallengeAllRankingsScreen',
+  'ChallengeDetailProgressScreen',
+]);
+
+export const preloadSetupMinimumGoalRelatedScreens = preloadGroup(['SetupMinimumGoalStep2Screen']);
+
+export const preloadAllRankingsRelatedScreens = preloadGroup([]);
+
+export const preloadApiKeyConfigurationRelatedScreens = preloadGroup(['APIKeyGeneratedScreen']);
+
+export const preloadDailyCheckinDetailRelatedScreens = preloadGroup([]);
+
+export const preloadOverallStatisticsRelatedScreens = preloadGroup([
+  'RangePickerScreen',
+  'FilterScreen',
+  'SortScreen',
+  'CustomizeScreen',
+]);
+
+/** The group each screen starts after its first frame, by the key it passes. */
+export const PRELOAD_GROUPS = {
+  Circle: preloadCircleRelatedScreens,
+  CircleDetail: preloadCircleDetailRelatedScreens,
+  CircleCreation: preloadCircleCreationRelatedScreens,
+  ChallengeCreation: preloadChallengeCreationRelatedScreens,
+  ChallengeLobby: preloadChallengeLobbyRelatedScreens,
+  ChallengeDetail: preloadChallengeDetailRelatedScreens,
+  SetupMinimumGoal: preloadSetupMinimumGoalRelatedScreens,
+  AllRankings: preloadAllRankingsRelatedScreens,
+  ApiKeyConfiguration: preloadApiKeyConfigurationRelatedScreens,
+  DailyCheckinDetail: preloadDailyCheckinDetailRelatedScreens,
+  OverallStatistics: preloadOverallStatisticsRelatedScreens,
+} as const;
+
+export type PreloadKey = keyof typeof PRELOAD_GROUPS;

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro (and Jest) run a module's code only
+   when it is first required, so a require inside the loader defers the screen; the browser build
+   uses import() instead (screenModules.web.ts). */
+import type React from 'react';
+import type { AuthScreen } from '../sign-in/AuthScreen';
+import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export type AnyScreen = React.ComponentType<any>;
+
+export const loadPlaceholderScreen = async (): Promise<AnyScreen> =>
+  (require('./placeholders/PlaceholderScreen') as { PlaceholderScreen: typeof PlaceholderScreen })
+    .PlaceholderScreen;
+
+export const loadAuthScreen = async (): Promise<AnyScreen> =>
+  (require('../sign-in/AuthScreen') as { AuthScreen: typeof AuthScreen }).AuthScreen;

@@ -1,0 +1,62 @@
+import type React from 'react';
+import { createLazyComponent, type LazyComponent } from './createLazyComponent';
+import { loadAuthScreen, loadPlaceholderScreen, type AnyScreen } from './screenModules';
+
+export type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
+
+/** A screen that is not built yet: its route opens the placeholder that shows route and params. */
+function placeholder(): RegisteredScreen {
+  return createLazyComponent(loadPlaceholderScreen);
+}
+
+/**
+ * Every screen of the app, loaded on first display. Stacks name screens only through this table;
+ * a landing screen replaces its `placeholder()` with a loader of its own module (added to
+ * screenModules.ts and screenModules.web.ts).
+ */
+export const SCREEN_REGISTRY = {
+  CircleScreen: placeholder(),
+  AuthScreen: createLazyComponent(loadAuthScreen),
+  CircleDetailScreen: placeholder(),
+  CircleCreationScreen: placeholder(),
+  ChallengeCreationScreen: placeholder(),
+  ChallengeLobbyScreen: placeholder(),
+  ChallengeDetailScreen: placeholder(),
+  ChallengeSelectCover: placeholder(),
+  AddShortDescriptionScreen: placeholder(),
+  EnterYourNameScreen: placeholder(),
+  DurationScreen: placeholder(),
+  APIKeyConfigurationScreen: placeholder(),
+  APIKeyGeneratedScreen: placeholder(),
+  SetupMinimumGoalScreen: placeholder(),
+  SetupMinimumGoalStep2Screen: placeholder(),
+  CommitGoalScreen: placeholder(),
+  ChallengeCertificateScreen: placeholder(),
+  CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1
+  SkipAllowedScreen: placeholder(),
+  DifficultyLevelScreen: placeholder(),
+  PostCreationScreen: placeholder(),
+  PostDetailScreen: placeholder(),
+  ChallengePostCreationScreen: placeholder(),
+  ChallengePostDetailScreen: placeholder(),
+  RequestToJoinScreen: placeholder(),
+  CircleSelectCover: placeholder(),
+  CircleShareScreen: placeholder(),
+  ChallengeShareScreen: placeholder(),
+  SelectHabitToShareScreen: placeholder(),
+  EmojiPickerScreen: placeholder(),
+  MomentumPointDetailScreen: placeholder(),
+  UnityStreakDetailScreen: placeholder(),
+  ChallengeAllRankingsScreen: placeholder(),
+  ChallengeDailyCheckinDetailScreen: placeholder(),
+  HowLeaderBoardWorkScreen: placeholder(),
+  HowTeamStreakWorkScreen: placeholder(),
+  ChallengeDetailProgressScreen: placeholder(),
+  OverallStatisticsScreen: placeholder(),
+  RangePickerScreen: placeholder(),
+  FilterScreen: placeholder(),
+  SortScreen: placeholder(),
+  CustomizeScreen: placeholder(),
+} satisfies Record<string, RegisteredScreen>;
+
+export type RegisteredScreenName = keyof typeof SCREEN_REGISTRY;

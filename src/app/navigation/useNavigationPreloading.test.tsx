@@ -1,0 +1,94 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ThemeProvider } from '#/theme';
+import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
+import { SCREEN_REGISTRY, type RegisteredScreenName } from './screenRegistry';
+import { useNavigationPreloading } from './useNavigationPreloading';
+
+let preloaded: RegisteredScreenName[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  preloaded = [];
+  for (const name of Object.keys(SCREEN_REGISTRY) as RegisteredScreenName[]) {
+    jest.spyOn(SCREEN_REGISTRY[name], 'preload').mockImplementation(async () => {
+      preloaded.push(name);
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useNavigationPreloading', () => {
+  it.each<[PreloadKey, RegisteredScreenName[]]>([
+    [
+      'Circle',
+      [
+        'CircleDetailScreen',
+        'CircleCreationScreen',
+        'ChallengeCreationScreen',
+        'ChallengeLobbyScreen',
+        'ChallengeDetailScreen',
+      ],
+    ],
+    ['CircleCreation', ['CircleSelectCover']],
+    [
+      'ChallengeLobby',
+      ['ChallengeCreationScreen', 'ChallengeShareScreen', 'ChallengeCertificateScreen'],
+    ],
+    ['SetupMinimumGoal', ['SetupMinimumGoalStep2Screen']],
+    ['ApiKeyConfiguration', ['APIKeyGeneratedScreen']],
+    ['OverallStatistics', ['RangePickerScreen', 'FilterScreen', 'SortScreen', 'CustomizeScreen']],
+    ['AllRankings', []],
+    ['DailyCheckinDetail', []],
+  ])('%s starts its group, in order, 0 ms after the first frame', (key, expected) => {
+    renderHook(() => useNavigationPreloading(key));
+    expect(preloaded).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(preloaded).toEqual(expected);
+  });
+
+  it('loads nothing when the screen goes away before the timer fires', () => {
+    const { unmount } = renderHook(() => useNavigationPreloading('Circle'));
+    unmount();
+    jest.runAllTimers();
+    expect(preloaded).toEqual([]);
+  });
+
+  it('starts a group once per display, however often the screen renders', () => {
+    const { rerender } = renderHook(() => useNavigationPreloading('CircleCreation'));
+    rerender({});
+    rerender({});
+    jest.runAllTimers();
+    expect(preloaded).toEqual(['CircleSelectCover']);
+  });
+
+  it('swallows a failing group', async () => {
+    jest.spyOn(PRELOAD_GROUPS, 'Circle').mockRejectedValue(new Error('offline'));
+    renderHook(() => useNavigationPreloading('Circle'));
+    jest.runAllTimers();
+    await Promise.resolve();
+  });
+});
+
+describe('screen registry', () => {
+  it('has 42 entries', () => {
+    expect(Object.keys(SCREEN_REGISTRY)).toHaveLength(42);
+  });
+
+  it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
+    jest.restoreAllMocks();
+    await PRELOAD_GROUPS.CircleCreation();
+    const Screen = SCREEN_REGISTRY.CircleSelectCover;
+    render(
+      <ThemeProvider>
+        <Screen route={{ name: 'CircleSelectCover', params: { circleName: 'Runners' } }} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Route: CircleSelectCover')).toBeTruthy();
+    expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
+  });
+});
