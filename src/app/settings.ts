@@ -1,6 +1,8 @@
+import { buildSettings } from './buildSettings.generated';
+
 /**
- * Values supplied by the build. The committed values are fake examples that only the preview and
- * the tests use; release builds replace them.
+ * Values supplied by the build (see settings.example.env and writeBuildSettings.mjs). The
+ * committed values are fake examples that only the preview and the tests use.
  */
 export interface EnvironmentSettings {
   /** Scheme and host of the gateway, no trailing "/". */
@@ -14,6 +16,8 @@ export interface Settings {
   development: EnvironmentSettings;
   production: EnvironmentSettings;
   updateHostBaseUrl: string;
+  /** PEM public key that downloaded update bundles must be signed for. */
+  updateBundlePublicKey: string;
   amplitudeApiKey: string;
   unsplashAccessKey: string;
   googleWebClientId: string;
@@ -21,22 +25,25 @@ export interface Settings {
   imageDeliveryHost: string;
 }
 
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
 export const settings: Settings = {
   development: {
-    gatewayBaseUrl: 'https://gateway.dev.kestrove.example',
-    apiDocsUrl: 'https://docs.dev.kestrove.example',
-    apiDocsDisplayText: 'docs.dev.kestrove.example',
-    mcpServerUrl: 'https://mcp.dev.kestrove.example',
+    gatewayBaseUrl: withoutTrailingSlash(buildSettings.DEVELOPMENT_GATEWAY_BASE_URL),
+    apiDocsUrl: buildSettings.DEVELOPMENT_API_DOCS_URL,
+    apiDocsDisplayText: buildSettings.DEVELOPMENT_API_DOCS_DISPLAY_TEXT,
+    mcpServerUrl: buildSettings.DEVELOPMENT_MCP_SERVER_URL,
   },
   production: {
-    gatewayBaseUrl: 'https://gateway.kestrove.example',
-    apiDocsUrl: 'https://docs.kestrove.example',
-    apiDocsDisplayText: 'docs.kestrove.example',
-    mcpServerUrl: 'https://mcp.kestrove.example',
+    gatewayBaseUrl: withoutTrailingSlash(buildSettings.PRODUCTION_GATEWAY_BASE_URL),
+    apiDocsUrl: buildSettings.PRODUCTION_API_DOCS_URL,
+    apiDocsDisplayText: buildSettings.PRODUCTION_API_DOCS_DISPLAY_TEXT,
+    mcpServerUrl: buildSettings.PRODUCTION_MCP_SERVER_URL,
   },
-  updateHostBaseUrl: 'https://updates.kestrove.example',
-  amplitudeApiKey: '00000000000000000000000000000000',
-  unsplashAccessKey: 'example-unsplash-access-key-not-a-real-one00',
-  googleWebClientId: '0000000000-00000000000000000000000000000000.apps.googleusercontent.com',
-  imageDeliveryHost: 'imagedelivery.net',
+  updateHostBaseUrl: withoutTrailingSlash(buildSettings.UPDATE_HOST_BASE_URL),
+  updateBundlePublicKey: buildSettings.UPDATE_BUNDLE_PUBLIC_KEY,
+  amplitudeApiKey: buildSettings.AMPLITUDE_API_KEY,
+  unsplashAccessKey: buildSettings.UNSPLASH_ACCESS_KEY,
+  googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
+  imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
 };
