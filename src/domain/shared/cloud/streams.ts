@@ -1,0 +1,42 @@
+import { Observable } from 'rxjs';
+import {
+  documentStore,
+  type CollectionQuery,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+} from '#/platform/document-store';
+import { realtimeDb, type DataSnapshot, type RealtimeQuery } from '#/platform/realtime-db';
+
+/** A live document listener per subscriber. */
+export function documentSnapshots$(path: string): Observable<DocumentSnapshot> {
+  return new Observable(subscriber =>
+    documentStore.onDocument(
+      path,
+      snapshot => subscriber.next(snapshot),
+      error => subscriber.error(error),
+    ),
+  );
+}
+
+/** A live collection listener per subscriber. */
+export function collectionSnapshots$(query: CollectionQuery): Observable<QuerySnapshot> {
+  return new Observable(subscriber =>
+    documentStore.onCollection(
+      query,
+      snapshot => subscriber.next(snapshot),
+      error => subscriber.error(error),
+    ),
+  );
+}
+
+/** A live realtime-database value listener per subscriber. */
+export function realtimeSnapshots$(path: string, query?: RealtimeQuery): Observable<DataSnapshot> {
+  return new Observable(subscriber =>
+    realtimeDb.onValue(
+      path,
+      snapshot => subscriber.next(snapshot),
+      error => subscriber.error(error),
+      query,
+    ),
+  );
+}
