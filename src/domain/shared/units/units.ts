@@ -1,12 +1,7 @@
+import type { GoalUnit, MinGoal } from '#/domain/challenges/config';
 import { t2 } from '#/i18n';
 
 export type UnitType = 'length' | 'volume' | 'duration' | 'mass' | 'energy' | 'scalar';
-
-/** A unit as goals and logs carry it; only `symbol` is read here. */
-export interface GoalUnit {
-  symbol: string;
-  type: UnitType | string;
-}
 
 export interface UnitFactor {
   type: UnitType;
@@ -19,13 +14,6 @@ export interface UnitOption {
   name: string;
   unitSymbol: string;
   unitType: UnitType;
-}
-
-export interface MinGoal {
-  periodicity: 'daily';
-  value: number;
-  unit: GoalUnit;
-  customUnitName?: string | null;
 }
 
 export enum SIUnit {
