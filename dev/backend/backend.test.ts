@@ -1,0 +1,80 @@
+import { authControls } from '#/platform/auth/memory';
+import { documentStoreControls } from '#/platform/document-store/memory';
+import { realtimeDbControls } from '#/platform/realtime-db/memory';
+
+import { DEMO_CHALLENGES, DEMO_CIRCLES } from './index';
+import { setupDemoServer } from './node';
+
+const BASE = 'https://gateway.demo.invalid';
+const demo = setupDemoServer({ now: new Date('2026-03-10T08:00:00.000Z') });
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => demo.server.close());
+
+async function call(method: string, path: string, uid = 'demo-ana', body?: unknown) {
+  const token = await authControls.signIn({ uid }).getIdToken();
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as { data?: unknown } };
+}
+
+/** Waits for the writes the server makes after its reply. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+
+describe('demo backend', () => {
+  it('answers the gateway routes from the seeded circles and challenges', async () => {
+    const circles = await call('GET', '/circles');
+    expect((circles.json.data as { id: string }[]).map(c => c.id)).toEqual(
+      Object.values(DEMO_CIRCLES),
+    );
+    const byCode = await call('GET', '/challenges/byShareCode/COLDSHWR', 'demo-ben');
+    expect(byCode.json.data).toMatchObject({ id: DEMO_CHALLENGES.notRequested });
+    expect((await call('GET', '/circles/nope')).status).toBe(404);
+  });
+
+  it('seeds feeds with comments and reactions, and the host habit records', async () => {
+    await demo.seedCloud();
+    const docs = documentStoreControls.dump();
+    const base = `circles/${DEMO_CIRCLES.morning}/activities`;
+    expect(docs[`${base}/${DEMO_CIRCLES.morning}-a1`]).toMatchObject({
+      type: 'user-post',
+      createdAt: '2026-03-10T07:35:00.000Z',
+      reactions: { 'demo-ana': '🔥', 'demo-chloe': '👏' },
+    });
+    expect(
+      docs[`${base}/${DEMO_CIRCLES.morning}-a1/comments/${DEMO_CIRCLES.morning}-a1-c1`],
+    ).toMatchObject({
+      activityId: `${DEMO_CIRCLES.morning}-a1`,
+      authorId: 'demo-ana',
+    });
+    expect(docs[`challenges/${DEMO_CHALLENGES.running}`]).toEqual({ status: 'active' });
+    expect(realtimeDbControls.dump()).toMatchObject({
+      habits: { 'demo-ana': { 'demo-ana-run': { name: 'Run', isArchived: false } } },
+    });
+  });
+
+  it('writes the challenge status when the owner starts it', async () => {
+    const reply = await call('POST', `/challenges/${DEMO_CHALLENGES.ownerCommitted}/start`);
+    expect(reply.json.data).toMatchObject({ status: 'active' });
+    await settle();
+    expect(
+      documentStoreControls.dump()[`challenges/${DEMO_CHALLENGES.ownerCommitted}`],
+    ).toMatchObject({ status: 'active' });
+  });
+
+  it.each([
+    ['an auto-approving circle', `/circles/${DEMO_CIRCLES.runners}/joinRequests`, 1],
+    ['a circle that needs an admin', `/circles/${DEMO_CIRCLES.readers}/joinRequests`, 0],
+  ])('signals the approval of the caller for %s', async (_name, path, signals) => {
+    await call('POST', path, 'demo-chloe', {});
+    await settle();
+    const written = Object.entries(documentStoreControls.dump()).filter(([p]) =>
+      p.startsWith('signals/memberApprovedToJoinCircle/demo-chloe/'),
+    );
+    expect(written).toHaveLength(signals);
+    if (signals) expect(written[0]![1]).toMatchObject({ circleId: DEMO_CIRCLES.runners });
+  });
+});

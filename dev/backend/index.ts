@@ -1,0 +1,37 @@
+import type { HttpHandler } from 'msw';
+
+import { createGatewayState, gatewayHandlers, type GatewayState } from './handlers';
+import { seedCloudDatabases } from './seed/cloud';
+import { demoClock } from './seed/clock';
+import { seedGatewayState, type PictureUrl } from './seed/gateway';
+import { serverEffects } from './serverEffects';
+
+export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
+export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES } from './seed/gateway';
+
+export interface DemoBackendOptions {
+  /** Address of a bundled picture by its file name under seed/pictures. */
+  pictureUrl?: PictureUrl;
+  now?: Date;
+}
+
+export interface DemoBackend {
+  state: GatewayState;
+  /** The same handlers serve the browser's service worker and Jest's request interceptor. */
+  handlers: HttpHandler[];
+  /** Writes the demo documents into the cloud database stand-ins. */
+  seedCloud(): Promise<void>;
+}
+
+/** The gateway stand-in over demo data. */
+export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
+  const clock = demoClock(options.now ?? new Date());
+  const picture = options.pictureUrl ?? ((file: string) => `seed/pictures/${file}`);
+  const state = createGatewayState();
+  seedGatewayState(state, clock, picture);
+  return {
+    state,
+    handlers: [...serverEffects(state), ...gatewayHandlers(state)],
+    seedCloud: () => seedCloudDatabases(clock, picture),
+  };
+}

@@ -1,0 +1,26 @@
+/** The demo people. Their ids are safe in a file name: each has a habits database of its own. */
+export interface DemoUser {
+  uid: string;
+  displayName: string;
+  email: string;
+  /** File name under ./pictures. */
+  picture: string;
+}
+
+export const DEMO_USERS: readonly DemoUser[] = [
+  { uid: 'demo-ana', displayName: 'Ana Ribeiro', email: 'ana@demo.invalid', picture: 'ana.svg' },
+  { uid: 'demo-ben', displayName: 'Ben Okafor', email: 'ben@demo.invalid', picture: 'ben.svg' },
+  {
+    uid: 'demo-chloe',
+    displayName: 'Chloé Martin',
+    email: 'chloe@demo.invalid',
+    picture: 'chloe.svg',
+  },
+  { uid: 'demo-dev', displayName: 'Dev Patel', email: 'dev@demo.invalid', picture: 'dev.svg' },
+];
+
+export function demoUser(uid: string): DemoUser {
+  const user = DEMO_USERS.find(u => u.uid === uid);
+  if (!user) throw new Error(`No demo user ${uid}`);
+  return user;
+}
