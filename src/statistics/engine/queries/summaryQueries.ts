@@ -1,0 +1,272 @@
+import { getDatabase } from '../database/database';
+import { namedStatement, type NamedStatement } from '../database/namedParameters';
+import {
+  HabitTypeValue,
+  type BadDaysSummary,
+  type CurrentBadDailyStreak,
+  type DayKey,
+} from '../types';
+import {
+  currentPeriodEnds,
+  DAILY_BAD_HABIT_PROGRESS_QUERY,
+  DAILY_HABIT_PROGRESS_QUERY,
+  NON_DAILY_HABIT_PROGRESS_QUERY,
+} from './progressQueries';
+
+export type ScoreKind = 'daily' | 'non-daily';
+
+/**
+ * Habit ids reach the statement as one JSON list bound to ":habitIds" (the last parameter), so no
+ * id is ever part of the statement text.
+ */
+const HABIT_ID_FILTER = 'inner_progress.habitId IN (SELECT value FROM json_each(:habitIds))';
+
+const hasIds = (habitIds: readonly string[] | null | undefined): habitIds is readonly string[] =>
+  !!habitIds && habitIds.length > 0;
+
+const offModeCovers = (day: string) => `OffModeEntity.startDate <= ${day}
+   AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN ${day} < OffModeEntity.stopDate
+        ELSE ${day} <= OffModeEntity.endDate END)`;
+
+export function buildAvgDailyScorePercentQuery({
+  kind,
+  habitType = 'good',
+  habitIds,
+}: {
+  kind: ScoreKind;
+  habitType?: 'good' | 'bad';
+  habitIds: readonly string[] | null;
+}): string {
+  const base =
+    kind === 'non-daily'
+      ? NON_DAILY_HABIT_PROGRESS_QUERY
+      : habitType === 'bad'
+      ? DAILY_BAD_HABIT_PROGRESS_QUERY
+      : DAILY_HABIT_PROGRESS_QUERY;
+  const checkIn = kind === 'non-daily' ? ', NULL AS checkInStatus' : '';
+  return `WITH progressRows AS (
+  SELECT inner_progress.*${checkIn} FROM (${base}) AS inner_progress
+  ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
+),
+habit_rows AS (
+  SELECT progressRows.progressDate AS progressDate,
+    CASE WHEN progressRows.goalPeriodicity = 'daily' THEN OffModeEntity.id END AS offModeRowId,
+    progressRows.checkInStatus AS checkInStatus,
+    progressRows.totalLogValue AS totalLogValue,
+    progressRows.goalValue AS goalValue
+  FROM progressRows
+  LEFT JOIN OffModeEntity ON ${offModeCovers('progressRows.progressDate')}
+),
+scored AS (
+  SELECT progressDate, offModeRowId,
+    CASE
+      WHEN checkInStatus IN (1, 3) THEN 0
+      WHEN goalValue = 0 THEN (CASE WHEN checkInStatus = 2 THEN 1 ELSE 0 END)
+      WHEN totalLogValue >= goalValue OR checkInStatus = 2 THEN 1
+      ELSE 0
+    END AS is_completed
+  FROM habit_rows
+),
+day_stats AS (
+  SELECT progressDate, MAX(offModeRowId IS NOT NULL) AS day_in_off_mode,
+    SUM(is_completed) AS completed, COUNT(*) AS total
+  FROM scored GROUP BY progressDate
+),
+day_pct AS (
+  SELECT progressDate,
+    CASE WHEN day_in_off_mode = 1 THEN NULL
+         WHEN total > 0 THEN 100.0 * completed / total
+         ELSE 0.0 END AS daily_score_percent
+  FROM day_stats
+),
+range_avg AS (
+  SELECT AVG(daily_score_percent) AS avg_percent FROM day_pct
+  WHERE daily_score_percent IS NOT NULL
+)
+SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
+}
+
+export async function queryAvgDailyScorePercentAsync({
+  kind,
+  habitType,
+  fromDate,
+  endDate,
+  lastDayOfWeek = 6,
+  habitIds,
+}: {
+  kind: ScoreKind;
+  habitType: HabitTypeValue;
+  fromDate: DayKey;
+  endDate: DayKey;
+  lastDayOfWeek?: number;
+  habitIds: readonly string[] | null;
+}): Promise<number> {
+  const statement = namedStatement(
+    buildAvgDailyScorePercentQuery({
+      kind,
+      habitType: habitType === HabitTypeValue.BAD ? 'bad' : 'good',
+      habitIds,
+    }),
+  );
+  const params: (string | number)[] = [fromDate, endDate];
+  if (kind === 'non-daily') {
+    const ends = currentPeriodEnds(lastDayOfWeek);
+    params.push(ends.week, ends.month, ends.year, habitType, lastDayOfWeek, endDate);
+  }
+  const rows = await run(statement, params, habitIds);
+  const value = rows[0]?.avgDailyScorePercent;
+  return typeof value === 'number' ? value : 0;
+}
+
+export function buildBadDaysSummaryQuery({
+  habitIds,
+}: {
+  habitIds: readonly string[] | null;
+}): string {
+  return `WITH base AS (
+  SELECT inner_progress.progressDate AS progressDate,
+    COALESCE(inner_progress.totalLogValue, 0) AS totalLogValue,
+    inner_progress.checkInStatus AS checkInStatus
+  FROM (${DAILY_BAD_HABIT_PROGRESS_QUERY}) AS inner_progress
+  ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
+),
+outside_off_mode AS (
+  SELECT * FROM base
+  WHERE NOT EXISTS (SELECT 1 FROM OffModeEntity WHERE ${offModeCovers('base.progressDate')})
+),
+day_heatmap AS (
+  SELECT progressDate,
+    MAX(CASE WHEN totalLogValue > 0 OR checkInStatus = 3 THEN 1 ELSE 0 END) AS heatmap_value
+  FROM outside_off_mode GROUP BY progressDate
+)
+SELECT COALESCE(SUM(heatmap_value = 0), 0) AS cleanDays,
+  COALESCE(SUM(heatmap_value = 1), 0) AS slipDays
+FROM day_heatmap`;
+}
+
+export async function queryBadDaysSummaryAsync({
+  fromDate,
+  endDate,
+  habitIds,
+}: {
+  fromDate: DayKey;
+  endDate: DayKey;
+  habitIds: readonly string[] | null;
+}): Promise<BadDaysSummary> {
+  const statement = namedStatement(buildBadDaysSummaryQuery({ habitIds }));
+  const row = (await run(statement, [fromDate, endDate], habitIds))[0];
+  if (!row) return { cleanDays: 0, slipDays: 0 };
+  return { cleanDays: Number(row.cleanDays ?? 0), slipDays: Number(row.slipDays ?? 0) };
+}
+
+/**
+ * Off-mode days inside the streak are counted once each, however many periods cover them, so
+ * overlapping periods never shorten the streak twice.
+ */
+export function buildCurrentBadDailyStreakQuery(): string {
+  return `WITH RECURSIVE bad_daily_habits AS (
+  SELECT HabitEntity.id AS id, HabitEntity.startAt AS startAt
+  FROM HabitEntity
+  LEFT JOIN GoalEntity ON GoalEntity.habitId = HabitEntity.id AND GoalEntity.endDateGoal IS NULL
+  WHERE HabitEntity.habitType = 2
+    AND (HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)
+    AND COALESCE(GoalEntity.periodicity, 'daily') = 'daily'
+),
+slip_dates AS (
+  SELECT TotalLogGroupDateTable.dateId AS slipDate
+  FROM TotalLogGroupDateTable JOIN bad_daily_habits ON bad_daily_habits.id = TotalLogGroupDateTable.habitId
+  WHERE TotalLogGroupDateTable.goalPeriodicity = 'daily' AND TotalLogGroupDateTable.totalValue > 0
+  UNION
+  SELECT HabitCheckIn.checkInDate
+  FROM HabitCheckIn JOIN bad_daily_habits ON bad_daily_habits.id = HabitCheckIn.habitId
+  WHERE HabitCheckIn.status = 3
+),
+slips_not_off_mode AS (
+  SELECT slipDate FROM slip_dates
+  WHERE NOT EXISTS (SELECT 1 FROM OffModeEntity WHERE ${offModeCovers('slip_dates.slipDate')})
+),
+today_complete AS (
+  SELECT CASE WHEN COUNT(*) > 0 AND SUM(EXISTS (
+      SELECT 1 FROM HabitCheckIn
+      WHERE HabitCheckIn.habitId = bad_daily_habits.id AND HabitCheckIn.checkInDate = :today
+        AND HabitCheckIn.status IN (1, 2))) = COUNT(*) THEN 1 ELSE 0 END AS allDoneToday
+  FROM bad_daily_habits
+  WHERE date(bad_daily_habits.startAt, 'localtime') <= :today
+),
+summary AS (
+  SELECT (SELECT MAX(slipDate) FROM slips_not_off_mode) AS lastSlipDate,
+    (SELECT MIN(date(startAt, 'localtime')) FROM bad_daily_habits) AS earliestStart,
+    (SELECT allDoneToday FROM today_complete) AS allDoneToday
+),
+streak_bounds AS (
+  SELECT lastSlipDate, earliestStart,
+    CASE WHEN earliestStart IS NULL THEN NULL
+         WHEN lastSlipDate IS NULL THEN earliestStart
+         ELSE date(lastSlipDate, '+1 day') END AS streakStart,
+    CASE WHEN allDoneToday = 1 THEN :today ELSE date(:today, '-1 day') END AS streakEnd
+  FROM summary
+),
+off_mode_spans AS (
+  SELECT max(OffModeEntity.startDate, streak_bounds.streakStart) AS spanStart,
+    min(CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN date(OffModeEntity.stopDate, '-1 day')
+             ELSE OffModeEntity.endDate END, streak_bounds.streakEnd) AS spanEnd
+  FROM OffModeEntity, streak_bounds
+  WHERE streak_bounds.streakStart IS NOT NULL
+    AND streak_bounds.streakStart <= streak_bounds.streakEnd
+    AND OffModeEntity.startDate <= streak_bounds.streakEnd
+),
+off_mode_days(offDay, spanEnd) AS (
+  SELECT spanStart, spanEnd FROM off_mode_spans WHERE spanStart <= spanEnd
+  UNION
+  SELECT date(offDay, '+1 day'), spanEnd FROM off_mode_days WHERE offDay < spanEnd
+),
+off_mode_overlap AS (
+  SELECT COUNT(DISTINCT offDay) AS offModeDays FROM off_mode_days
+),
+streak_calc AS (
+  SELECT streakStart, streakEnd,
+    max(0, (CASE
+      WHEN earliestStart IS NULL THEN 0
+      WHEN streakStart IS NULL OR streakStart > streakEnd THEN 0
+      WHEN lastSlipDate IS NULL
+        THEN CAST(julianday(streakEnd) - julianday(earliestStart) AS INTEGER) + 1
+      ELSE CAST(julianday(streakEnd) - julianday(lastSlipDate) AS INTEGER)
+    END) - (SELECT offModeDays FROM off_mode_overlap)) AS currentStreak
+  FROM streak_bounds
+)
+SELECT currentStreak,
+  CASE WHEN currentStreak > 0 THEN streakStart END AS currentStreakStart,
+  CASE WHEN currentStreak > 0 THEN streakEnd END AS currentStreakEnd
+FROM streak_calc`;
+}
+
+const CURRENT_BAD_DAILY_STREAK = namedStatement(buildCurrentBadDailyStreakQuery());
+
+export async function queryCurrentBadDailyStreakAsync({
+  today,
+}: {
+  today: DayKey;
+}): Promise<CurrentBadDailyStreak> {
+  const result = await getDatabase().executeAsync(
+    CURRENT_BAD_DAILY_STREAK.positionalText,
+    CURRENT_BAD_DAILY_STREAK.bind([today]),
+  );
+  const row = result.rows[0];
+  const start = row?.currentStreakStart;
+  const end = row?.currentStreakEnd;
+  return {
+    currentStreak: Number(row?.currentStreak ?? 0),
+    currentStreakRange:
+      typeof start === 'string' && typeof end === 'string' ? { start, end } : null,
+  };
+}
+
+async function run(
+  statement: NamedStatement,
+  params: (string | number)[],
+  habitIds: readonly string[] | null,
+) {
+  const values = hasIds(habitIds) ? [...params, JSON.stringify(habitIds)] : params;
+  const result = await getDatabase().executeAsync(statement.positionalText, statement.bind(values));
+  return result.rows;
+}
