@@ -1,3 +1,4 @@
+import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
 import {
@@ -14,6 +15,8 @@ export interface TestGateway {
   requests(): RecordedRequest[];
   /** The only request of the current test; fails when there is not exactly one. */
   onlyRequest(): RecordedRequest;
+  /** Puts handlers in front of the gateway's for the current test. */
+  use(...handlers: RequestHandler[]): void;
 }
 
 /**
@@ -42,5 +45,6 @@ export function setupTestGateway(): TestGateway {
       }
       return state.requests[0]!;
     },
+    use: (...handlers) => server.use(...handlers),
   };
 }

@@ -69,7 +69,7 @@ export function getChallengeById(token: string, id: string): Observable<Challeng
   return cachedRead(sameAsUrl, () => challengeUrl(id), token, challenge);
 }
 
-export function getAndSaveChallengeByIdFromServerApi(
+export async function getAndSaveChallengeByIdFromServerApi(
   token: string,
   id: string,
 ): Promise<Challenge> {
@@ -115,7 +115,7 @@ export function getDailyCheckinToday(token: string, id: string): Observable<Dail
   );
 }
 
-export function getAndSaveDailyCheckinTodayFromServerApi(
+export async function getAndSaveDailyCheckinTodayFromServerApi(
   token: string,
   id: string,
 ): Promise<DailyCheckinToday> {
@@ -129,7 +129,7 @@ export function getAndSaveDailyCheckinTodayFromServerApi(
 }
 
 /** Days as "yyyy-MM-dd"; each range has its own cache entry. A single day may come as one object. */
-export function getAndSaveDailyCheckinHistoryFromServerApi(
+export async function getAndSaveDailyCheckinHistoryFromServerApi(
   token: string,
   id: string,
   startDate: string,
@@ -148,7 +148,7 @@ export function getLeaderboard(token: string, id: string): Observable<ChallengeL
   return cachedRead(sameAsUrl, () => challengeUrl(id, 'leaderboard'), token, leaderboard);
 }
 
-export function getAndSaveLeaderboardFromServerApi(
+export async function getAndSaveLeaderboardFromServerApi(
   token: string,
   id: string,
 ): Promise<ChallengeLeaderboard> {
@@ -170,7 +170,7 @@ export function getTeamLeaderboard(token: string, id: string): Observable<TeamLe
   );
 }
 
-export function getAndSaveTeamLeaderboardFromServerApi(
+export async function getAndSaveTeamLeaderboardFromServerApi(
   token: string,
   id: string,
 ): Promise<TeamLeaderboard> {
@@ -190,7 +190,7 @@ export function challengeGetJoinRequests(
   return cachedRead(sameAsUrl, () => challengeUrl(id, 'joinRequests'), token, joinRequests);
 }
 
-export function challengeGetAndSaveJoinRequestsFromServerApi(
+export async function challengeGetAndSaveJoinRequestsFromServerApi(
   token: string,
   id: string,
 ): Promise<ChallengeJoinRequest[]> {
@@ -239,7 +239,7 @@ export function getChallengeSettings(
   return cachedRead(perUser(userId), () => challengeUrl(id, 'settings'), token, settings);
 }
 
-export function getAndSaveChallengeSettingsFromServerApi(
+export async function getAndSaveChallengeSettingsFromServerApi(
   id: string,
   token: string,
   userId: string,

@@ -53,7 +53,7 @@ export function getCircleById(token: string, id: string): Observable<CircleRecor
   return cachedRead(sameAsUrl, () => circleUrl(id), token, circle);
 }
 
-export function getAndSaveCircleByIdFromServerApi(
+export async function getAndSaveCircleByIdFromServerApi(
   token: string,
   id: string,
 ): Promise<CircleRecord> {
@@ -68,7 +68,7 @@ export function getStatisticInfo(
   return cachedRead(sameAsUrl, () => circleUrl(id, 'members', memberId), token, statistics);
 }
 
-export function getAndSaveStatisticInfoFromServerApi(
+export async function getAndSaveStatisticInfoFromServerApi(
   token: string,
   id: string,
   memberId: string,
@@ -86,7 +86,7 @@ export function getUnityStreak(token: string, id: string): Observable<UnityStrea
   return cachedRead(sameAsUrl, () => circleUrl(id, 'unityStreaks'), token, unityStreak);
 }
 
-export function getUnityStreakFromServerApi(
+export async function getUnityStreakFromServerApi(
   token: string,
   id: string,
 ): Promise<UnityStreakSummary> {
@@ -103,7 +103,7 @@ export function getMomentumPoints(token: string, id: string): Observable<Momentu
   return cachedRead(sameAsUrl, () => circleUrl(id, 'momentumPoints'), token, momentumPoints);
 }
 
-export function getMomentumPointsFromServerApi(
+export async function getMomentumPointsFromServerApi(
   token: string,
   id: string,
 ): Promise<MomentumPointsSummary> {
@@ -139,7 +139,7 @@ export function getJoinRequests(token: string, id: string): Observable<CircleJoi
   return cachedRead(sameAsUrl, () => circleUrl(id, 'joinRequests'), token, joinRequests);
 }
 
-export function getAndSaveJoinRequestsFromServerApi(
+export async function getAndSaveJoinRequestsFromServerApi(
   token: string,
   id: string,
 ): Promise<CircleJoinRequest[]> {
