@@ -43,7 +43,7 @@ export function isHabitSuccess({
   calculationDate,
   today,
 }: {
-  checkInStatus: Status;
+  checkInStatus?: Status;
   habitType: HabitKind;
   goalValue: number;
   totalLogValueByGoal: Amount;
@@ -65,7 +65,7 @@ export function isHabitSuccess({
   return goalValue !== 0 && isHabitGoalSuccess({ totalLogValueByGoal, goalValue });
 }
 
-export function isHabitCheckInSkipped({ checkInStatus }: { checkInStatus: Status }): boolean {
+export function isHabitCheckInSkipped({ checkInStatus }: { checkInStatus?: Status }): boolean {
   return checkInStatus === CHECK_IN_SKIPPED;
 }
 
@@ -76,7 +76,7 @@ export function isHabitCheckInFailed({
   goalValue,
   totalLogValueByGoal,
 }: {
-  checkInStatus: Status;
+  checkInStatus?: Status;
   habitType: HabitKind;
   goalValue: number;
   totalLogValueByGoal: Amount;
@@ -96,7 +96,7 @@ export function isHabitSlip({
   checkInStatus,
 }: {
   totalLogValue: Amount;
-  checkInStatus: Status;
+  checkInStatus?: Status;
 }): boolean {
   return (totalLogValue ?? 0) > 0 || checkInStatus === CHECK_IN_FAILED;
 }
