@@ -13,6 +13,8 @@ import {
 } from './activities';
 import { AuthorType, type PostDocument } from './records';
 
+afterEach(() => jest.restoreAllMocks());
+
 const ACTIVITY = 'circles/c1/activities/a1';
 
 const post = (overrides: Partial<PostDocument> = {}): PostDocument => ({

@@ -4,6 +4,8 @@ import { collect, flushMicrotasks } from '../../../../test-utils/streams';
 import { useFakeClock } from '../../../../test-utils/timers';
 import { markFeedLeft, markFeedSeen, markFeedVisited, newActivityCount$ } from './readMarkers';
 
+afterEach(() => jest.restoreAllMocks());
+
 const MARKERS = 'user-interactions/u1/circles/c1';
 
 async function addActivity(id: string, createdAt: string): Promise<void> {

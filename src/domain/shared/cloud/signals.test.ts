@@ -8,6 +8,8 @@ import {
   waitForCircleApproval,
 } from './signals';
 
+afterEach(() => jest.restoreAllMocks());
+
 const SIGNALS = 'signals/memberApprovedToJoinCircle/u1';
 const START = '2026-03-10T09:00:00.000Z';
 

@@ -7,6 +7,8 @@ import {
   saveRecentEmoji,
 } from './recentEmojis';
 
+afterEach(() => jest.restoreAllMocks());
+
 const store = (list: string[]) => storage.set(RECENT_REACTION_EMOJIS_KEY, JSON.stringify(list));
 
 describe('recent emojis', () => {
