@@ -193,7 +193,18 @@ interface PluralResolver {
   getRule(code: string, options?: { ordinal?: boolean }): unknown;
 }
 
+const engineKnowsCache = new Map<string, boolean>();
+
 function engineKnows(code: string): boolean {
+  let known = engineKnowsCache.get(code);
+  if (known === undefined) {
+    known = engineHasRulesFor(code);
+    engineKnowsCache.set(code, known);
+  }
+  return known;
+}
+
+function engineHasRulesFor(code: string): boolean {
   const rules = (globalThis as { Intl?: { PluralRules?: typeof Intl.PluralRules } }).Intl
     ?.PluralRules;
   if (typeof rules !== 'function') return false;
