@@ -1,0 +1,13 @@
+import type { DailyCheckinDay } from '../records';
+
+import { getAndSaveDailyCheckinHistoryFromServerApi } from './challengeApi';
+
+/** The team check-in days of a range ("yyyy-MM-dd"), a single day given as a list of one. */
+export function getDailyCheckinHistoryDays(
+  token: string,
+  challengeId: string,
+  startDate: string,
+  endDate: string,
+): Promise<DailyCheckinDay[]> {
+  return getAndSaveDailyCheckinHistoryFromServerApi(token, challengeId, startDate, endDate);
+}
