@@ -1,8 +1,10 @@
 // The order of these imports is the start-up order: the secure random source first (record ids
-// drawn while later modules load rely on it), then the root module, then registration.
+// drawn while later modules load rely on it), then translation, which initialises as it loads,
+// then the root module, then registration.
 import '#/app/installSecureRandom';
-import { AppRegistry } from 'react-native';
-import { App } from '#/app/App';
+import '#/i18n';
+import { AppWithUpdates } from '#/app/AppWithUpdates';
 import { appName } from '#/app/appName';
+import { AppRegistry } from 'react-native';
 
-AppRegistry.registerComponent(appName.name, () => App);
+AppRegistry.registerComponent(appName.name, () => AppWithUpdates);

@@ -1,20 +1,70 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { host } from '#/platform/host';
+import { ThemeProvider } from '#/theme';
+import { initializeAmplitude } from './analytics';
+import { AppNavigatorContainer } from './AppNavigatorContainer';
+import { AppViewModel } from './AppViewModel';
+import { setEnvironment } from './environment';
+import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
+import { queryClient, setupQueryClient } from './queryClient';
+import { readRootProps, type RootProps } from './rootProps';
+import { configureGoogleSignIn } from './sign-in/configureGoogleSignIn';
+import { useNotificationStore } from './useNotificationStore';
 
-export interface RootProps {
-  screenName?: string;
-  shareCode?: string;
-  context?: { environment?: string; notificationPayload?: unknown };
-  join?: string;
-}
+export type { RootProps } from './rootProps';
 
-/** The root the host mounts. */
-export function App(_props: RootProps): React.JSX.Element {
+/** The event that tells the host the root has loaded; its name is agreed with the host. */
+export const ROOT_LOADED_EVENT = 'rootLoaded';
+
+configureGoogleSignIn();
+
+/** The root proper: one AppViewModel per environment, the provider tree and the chosen flow. */
+export function App(rawProps: RootProps): React.JSX.Element {
+  // The host's values are unchecked: anything of the wrong type counts as absent.
+  const props = useMemo(() => readRootProps(rawProps), [rawProps]);
+  const environment = props.context?.environment;
+  const [appViewModel, setAppViewModel] = useState<AppViewModel | undefined>(undefined);
+
+  useEffect(() => {
+    if (environment) setEnvironment(environment);
+    initializeAmplitude();
+    const removeFocusListener = setupQueryClient();
+    setAppViewModel(new AppViewModel());
+    return removeFocusListener;
+  }, [environment]);
+
+  // Runs after the step above has made the AppViewModel and before the tree that connects it.
+  useEffect(() => {
+    // The host may not offer the module; then the loaded event is skipped.
+    host.nativeEventModule()?.handleAppEvent(ROOT_LOADED_EVENT, null);
+  }, []);
+
+  const notificationPayload = useNotificationStore(props.context?.notificationPayload);
+
+  if (!appViewModel) return <View />;
   return (
-    <View style={styles.root}>
-      <Text>KestroveRN</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>
+          <NavigationContainerWithTheme>
+            <BottomSheetModalProvider>
+              <AppNavigatorContainer
+                appViewModel={appViewModel}
+                screenName={props.screenName}
+                shareCode={props.shareCode}
+                notificationPayload={notificationPayload}
+                join={props.join}
+              />
+            </BottomSheetModalProvider>
+          </NavigationContainerWithTheme>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { OtaUpdateOptions, OtaUpdates, ReleaseHistory, UpdateRequest } from './types';
 
 export interface WrappedRoot {
@@ -8,11 +8,17 @@ export interface WrappedRoot {
 
 let wrapped: WrappedRoot[] = [];
 
-/** Installs nothing: the stand-in records what it was given and renders the component itself. */
+/**
+ * Checks for nothing by itself: records what it was given and returns a new wrapper that renders
+ * the component, as the real client's wrapper does.
+ */
 export const otaUpdates: OtaUpdates = {
-  withUpdates(component, options) {
+  withUpdates<P extends object>(component: ComponentType<P>, options: OtaUpdateOptions) {
     wrapped.push({ component: component as ComponentType<never>, options });
-    return component;
+    function WithUpdates(props: P): React.JSX.Element {
+      return React.createElement(component, props);
+    }
+    return WithUpdates;
   },
 };
 

@@ -1,0 +1,43 @@
+import type { ReleaseHistory, UpdateRequest } from '#/platform/ota-updates';
+import { settings } from './settings';
+
+const isRecord = (value: unknown): value is ReleaseHistory =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The update client's release-history fetcher for one environment. It never fails: every
+ * failure is logged and answered with an empty history.
+ */
+export function createReleaseHistoryFetcher(
+  environment: string,
+): (updateRequest: UpdateRequest) => Promise<ReleaseHistory> {
+  return async updateRequest => {
+    console.log('🔍 Debug - updateRequest:', updateRequest);
+    try {
+      const url =
+        `${settings.updateHostBaseUrl}/history/android/${encodeURIComponent(environment)}/` +
+        `${encodeURIComponent(String(updateRequest.app_version))}.json?t=${Date.now()}`;
+      const response = await fetch(url, {
+        method: 'GET',
+        cache: 'no-store',
+        headers: {
+          'Cache-Control': 'no-cache, no-store, must-revalidate',
+          Pragma: 'no-cache',
+          Expires: '0',
+        },
+      });
+      if (!response.ok) {
+        console.error('❌ Error fetching release history:', response.status);
+        return {};
+      }
+      const parsedHistory: unknown = await response.json();
+      // The client reads the history as a record of releases; anything else would break it.
+      if (!isRecord(parsedHistory)) throw new Error('Release history is not a record');
+      console.log('🔍 Debug - parsedHistory:', parsedHistory);
+      return parsedHistory;
+    } catch (error) {
+      console.error('❌ Error fetching release history:', error);
+      return {};
+    }
+  };
+}
