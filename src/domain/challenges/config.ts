@@ -48,3 +48,20 @@ export interface ChallengeConfig {
   /** Null when there is none; never an empty list. */
   trackerSources: TrackerSource[] | null;
 }
+
+export interface DifficultyPoints {
+  /** Points for a day on which the goal is met; above zero. */
+  REWARD: number;
+  /** Change for a failed day; zero or negative. */
+  PENALTY: number;
+}
+
+/**
+ * Points by difficulty as the server counts them; the app only shows them. One hardcore miss
+ * wipes out 1.5 days of progress; friendly mistakes cost nothing.
+ */
+export const POINTS: Readonly<Record<'FRIENDLY' | 'COMPETITIVE' | 'HARDCORE', DifficultyPoints>> = {
+  FRIENDLY: { REWARD: 10, PENALTY: 0 },
+  COMPETITIVE: { REWARD: 10, PENALTY: -5 },
+  HARDCORE: { REWARD: 10, PENALTY: -15 },
+};
