@@ -1,0 +1,2 @@
+export { useAppInsets, useAppInsets_Legacy, type AppInsets } from './useAppInsets';
+export { useHandleCopyLink, type CopyLink } from './useHandleCopyLink';

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '#/i18n';
+import { alerts } from '#/platform/alerts';
+import { clipboard } from '#/platform/clipboard';
+
+const COPIED_FOR_MS = 1000;
+
+export interface CopyLink {
+  handleCopyLink: (link: string) => Promise<void>;
+  isCopied: boolean;
+}
+
+/** Copies a link and reports "copied" for a second; a failure shows an alert instead. */
+export function useHandleCopyLink(errorMessage?: string): CopyLink {
+  const { t } = useTranslation();
+  const [isCopied, setIsCopied] = useState(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const handleCopyLink = useCallback(
+    async (link: string) => {
+      try {
+        clipboard.setString(link);
+      } catch {
+        alerts.alert(t('ui.error'), errorMessage || t('ui.failedToCopyLink'), [
+          { text: t('ui.ok') },
+        ]);
+        return;
+      }
+      if (!mounted.current) return;
+      setIsCopied(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (mounted.current) setIsCopied(false);
+      }, COPIED_FOR_MS);
+    },
+    [errorMessage, t],
+  );
+
+  return { handleCopyLink, isCopied };
+}
