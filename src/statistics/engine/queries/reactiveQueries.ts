@@ -1,0 +1,120 @@
+import type { Observable } from 'rxjs';
+import type { BadDaysSummary, CurrentBadDailyStreak, HabitTypeValue } from '../types';
+import {
+  queryHabitFoldersAsync,
+  queryHabitsAsync,
+  queryOffModeEntitiesAsync,
+  queryOldestHabitStartDateAsync,
+  queryTimeOfDaysAsync,
+} from './entityQueries';
+import { queryHabitStreakAsync, type HabitStreakParams } from './habitStreakQuery';
+import { reactiveQuery, type TableChangeBatch } from './reactiveQuery';
+import {
+  queryAvgDailyScorePercentAsync,
+  queryBadDaysSummaryAsync,
+  queryCurrentBadDailyStreakAsync,
+} from './summaryQueries';
+
+export const HABIT_PROGRESS_TABLES = [
+  'HabitEntity',
+  'GoalEntity',
+  'TotalLogGroupDateTable',
+  'OffModeEntity',
+  'HabitCheckIn',
+] as const;
+export const HABIT_STREAK_TABLES = [
+  'HabitEntity',
+  'GoalEntity',
+  'HabitCheckIn',
+  'LogEntity',
+  'OffModeEntity',
+] as const;
+export const HABITS_TABLES = ['HabitEntity'] as const;
+export const AREAS_TABLES = ['AreaEntity'] as const;
+export const TIME_OF_DAYS_TABLES = ['TimeBlockEntity'] as const;
+export const OFF_MODE_TABLES = ['OffModeEntity'] as const;
+
+type Changes = Observable<TableChangeBatch>;
+type Focus = Observable<boolean> | undefined;
+
+export const queryAvgDailyScorePercent$ = (
+  params: Parameters<typeof queryAvgDailyScorePercentAsync>[0],
+  tableChange$: Changes,
+  focused$?: Focus,
+): Observable<number> =>
+  reactiveQuery({
+    tables: HABIT_PROGRESS_TABLES,
+    fetch: () => queryAvgDailyScorePercentAsync(params),
+    tableChange$,
+    focused$,
+  });
+
+export const queryBadDaysSummary$ = (
+  params: Parameters<typeof queryBadDaysSummaryAsync>[0],
+  tableChange$: Changes,
+  focused$?: Focus,
+): Observable<BadDaysSummary> =>
+  reactiveQuery({
+    tables: HABIT_PROGRESS_TABLES,
+    fetch: () => queryBadDaysSummaryAsync(params),
+    tableChange$,
+    focused$,
+  });
+
+export const queryCurrentBadDailyStreak$ = (
+  params: Parameters<typeof queryCurrentBadDailyStreakAsync>[0],
+  tableChange$: Changes,
+  focused$?: Focus,
+): Observable<CurrentBadDailyStreak> =>
+  reactiveQuery({
+    tables: HABIT_PROGRESS_TABLES,
+    fetch: () => queryCurrentBadDailyStreakAsync(params),
+    tableChange$,
+    focused$,
+  });
+
+export const queryHabitStreak$ = (
+  params: HabitStreakParams,
+  tableChange$: Changes,
+  focused$?: Focus,
+): Observable<number> =>
+  reactiveQuery({
+    tables: HABIT_STREAK_TABLES,
+    fetch: () => queryHabitStreakAsync(params),
+    tableChange$,
+    focused$,
+  });
+
+export const queryHabits$ = (tableChange$: Changes, focused$?: Focus) =>
+  reactiveQuery({ tables: HABITS_TABLES, fetch: queryHabitsAsync, tableChange$, focused$ });
+
+export const queryHabitFolders$ = (tableChange$: Changes, focused$?: Focus) =>
+  reactiveQuery({ tables: AREAS_TABLES, fetch: queryHabitFoldersAsync, tableChange$, focused$ });
+
+export const queryTimeOfDays$ = (tableChange$: Changes, focused$?: Focus) =>
+  reactiveQuery({
+    tables: TIME_OF_DAYS_TABLES,
+    fetch: queryTimeOfDaysAsync,
+    tableChange$,
+    focused$,
+  });
+
+export const queryOffModeEntities$ = (tableChange$: Changes, focused$?: Focus) =>
+  reactiveQuery({
+    tables: OFF_MODE_TABLES,
+    fetch: queryOffModeEntitiesAsync,
+    tableChange$,
+    focused$,
+  });
+
+export const queryOldestHabitStartDate$ = (
+  tableChange$: Changes,
+  focused$: Focus,
+  habitType: HabitTypeValue,
+) =>
+  reactiveQuery({
+    tables: HABITS_TABLES,
+    fetch: () => queryOldestHabitStartDateAsync(habitType),
+    tableChange$,
+    focused$,
+  });
