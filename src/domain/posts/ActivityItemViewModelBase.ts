@@ -1,0 +1,38 @@
+import { BehaviorSubject, defer, type Observable, type Subscription } from 'rxjs';
+import { commentCount$ } from '../shared/cloud/activities';
+import type { FeedRoot } from '../shared/cloud/paths';
+import type { ActivityRecord } from '../shared/cloud/records';
+
+/** One feed card's comment count, counted live while connected. */
+export abstract class ActivityItemViewModelBase {
+  private readonly _numberOfComments$ = new BehaviorSubject(0);
+  private _subscription: Subscription[] = [];
+
+  readonly numberOfComments$: Observable<number> = this._numberOfComments$.asObservable();
+
+  protected constructor(
+    readonly activity: ActivityRecord,
+    private readonly _root: FeedRoot,
+    private readonly _feedId: string,
+    private readonly _logName: string,
+  ) {}
+
+  get numberOfComments(): number {
+    return this._numberOfComments$.value;
+  }
+
+  connect(): void {
+    this._subscription.push(
+      defer(() => commentCount$(this._root, this._feedId, this.activity.id)).subscribe({
+        next: count => this._numberOfComments$.next(count),
+        error: (error: unknown) =>
+          console.error(`[${this._logName}] comment count listener failed:`, error),
+      }),
+    );
+  }
+
+  disconnect(): void {
+    this._subscription.forEach(subscription => subscription.unsubscribe());
+    this._subscription = [];
+  }
+}

@@ -1,0 +1,102 @@
+import { BehaviorSubject, catchError, defer, of, type Observable } from 'rxjs';
+import type { AuthUser } from '#/platform/auth';
+import { activity$, comments$, writeComment } from '../shared/cloud/activities';
+import type { ActivityRecord, CommentRecord } from '../shared/cloud/records';
+import { uuidV4 } from '../shared/helpers/uuid';
+import { buildCommentDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
+import { ImageUploadList, type ImageUpload } from './ImageUploadList';
+import type { FeedForm } from './PostCreationViewModelBase';
+
+/** A post with its comments, live, and the comment being written. */
+export abstract class PostDetailViewModelBase<M extends { id: string }> {
+  private readonly _content$ = new BehaviorSubject('');
+  private readonly _commentImages: ImageUploadList;
+  private readonly _form: FeedForm<M>;
+
+  /** The post: its id and fields, only the id while it does not exist. One listener per subscriber. */
+  readonly activity$: Observable<ActivityRecord>;
+  /** Oldest first. One listener per subscriber. */
+  readonly comments$: Observable<CommentRecord[]>;
+  readonly content$: Observable<string> = this._content$.asObservable();
+  readonly commentImages$: Observable<ImageUpload[]>;
+  readonly isDisabledButtonComment$: Observable<boolean>;
+  readonly membersExcludeCurrentUser: readonly M[];
+
+  protected constructor(
+    readonly user: AuthUser | null,
+    protected readonly feedId: string,
+    readonly activityId: string,
+    members: readonly M[] | null | undefined,
+    form: FeedForm<M>,
+    logName: string,
+  ) {
+    this._form = form;
+    this._commentImages = new ImageUploadList(
+      uri => uploadForUser(this.user, uri),
+      'Failed to upload comment image:',
+    );
+    this.commentImages$ = this._commentImages.images$;
+    this.isDisabledButtonComment$ = this._commentImages.isSendDisabled$(this._content$);
+    const uid = user?.uid;
+    this.membersExcludeCurrentUser = (members ?? []).filter(
+      member => uid === undefined || !form.isUser(member, uid),
+    );
+    this.activity$ = defer(() => activity$(form.root, feedId, activityId)).pipe(
+      catchError((error: unknown) => {
+        console.error(`[${logName}] activity listener failed:`, error);
+        return of<ActivityRecord>({ id: activityId });
+      }),
+    );
+    this.comments$ = defer(() => comments$(form.root, feedId, activityId)).pipe(
+      catchError((error: unknown) => {
+        console.error(`[${logName}] comments listener failed:`, error);
+        return of<CommentRecord[]>([]);
+      }),
+    );
+  }
+
+  get content(): string {
+    return this._content$.value;
+  }
+
+  get commentImages(): ImageUpload[] {
+    return this._commentImages.images;
+  }
+
+  connect(): void {}
+
+  disconnect(): void {}
+
+  updateContent(text: string): void {
+    this._content$.next(text);
+  }
+
+  addCommentImage(uri: string, _targetId?: string): Promise<void> {
+    return this._commentImages.add(uri);
+  }
+
+  removeCommentImage(uri: string): void {
+    this._commentImages.remove(uri);
+  }
+
+  /**
+   * Hands the comment to the database without waiting for it to be stored, then empties the
+   * comment's pictures; the screen clears the text.
+   */
+  async addComment(): Promise<void> {
+    const user = this.user;
+    if (!user) throw new Error(USER_NOT_FOUND);
+    try {
+      const document = buildCommentDocument(user, this.activityId, {
+        text: this.content,
+        pictureUrls: this._commentImages.finishedUrls(),
+        mentionableIds: this.membersExcludeCurrentUser.map(member => member.id),
+      });
+      writeComment(this._form.root, this.feedId, uuidV4(), document);
+    } catch (error) {
+      console.error('Error adding comment:', error);
+      throw error;
+    }
+    this._commentImages.clear();
+  }
+}

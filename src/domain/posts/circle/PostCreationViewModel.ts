@@ -1,0 +1,10 @@
+import type { AuthUser } from '#/platform/auth';
+import type { CircleMember } from '../../circles/records';
+import { PostCreationViewModelBase } from '../PostCreationViewModelBase';
+
+/** Writes a post into a circle's feed; mentions carry user ids. */
+export class PostCreationViewModel extends PostCreationViewModelBase<CircleMember> {
+  constructor(user: AuthUser | null, members?: readonly CircleMember[] | null) {
+    super(user, members, { root: 'circles', isUser: (member, uid) => member.id === uid });
+  }
+}
