@@ -1,8 +1,9 @@
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
@@ -11,6 +12,65 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 // Kinds whose browser stand-in differs from the Node one (which needs native addons).
 const WEB_ONLY = new Set(['habits-database']);
+
+const demoFolder = path.join(here, 'demo', 'generated');
+const mswWorker = path.join(repo, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js');
+const DEMO_DATABASE = /^\/demo-databases\/([A-Za-z0-9._-]+)$/;
+
+/**
+ * What the preview serves beside the bundle: the service worker that answers for the gateway,
+ * and the demo users' habits databases, written by Node before the app is served or built.
+ */
+function previewFiles() {
+  let databases = [];
+  let building = false;
+  return {
+    name: 'kestrove-preview-files',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    async buildStart() {
+      const { module } = await runnerImport(path.join(here, 'demo', 'writeDemoDatabases.ts'), {
+        configFile: false,
+        logLevel: 'error',
+        root: repo,
+      });
+      databases = module.writeDemoDatabases(demoFolder);
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? '').split('?')[0];
+        if (url === '/mockServiceWorker.js') {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(fs.readFileSync(mswWorker));
+          return;
+        }
+        const name = DEMO_DATABASE.exec(url)?.[1];
+        if (name && databases.includes(name)) {
+          res.setHeader('Content-Type', 'application/vnd.sqlite3');
+          res.end(fs.readFileSync(path.join(demoFolder, name)));
+          return;
+        }
+        next();
+      });
+    },
+    generateBundle() {
+      if (!building) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'mockServiceWorker.js',
+        source: fs.readFileSync(mswWorker),
+      });
+      for (const name of databases) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `demo-databases/${name}`,
+          source: fs.readFileSync(path.join(demoFolder, name)),
+        });
+      }
+    },
+  };
+}
 
 /** Runs only the worklets plugin over our sources; reanimated animations need it on the web too. */
 function worklets() {
@@ -32,24 +92,22 @@ function worklets() {
   };
 }
 
-/** The preview runs on the platform stand-ins, as the tests do. */
-function platformStandIns() {
-  return {
-    name: 'kestrove-platform-stand-ins',
-    enforce: 'pre',
-    resolveId(id) {
-      const match = /^#\/platform\/([a-z-]+)$/.exec(id);
-      if (!match) return null;
-      const kind = match[1];
-      return path.join(src, 'platform', kind, WEB_ONLY.has(kind) ? 'web.ts' : 'memory.ts');
-    },
-  };
-}
+/**
+ * The preview runs on the platform stand-ins, as the tests do. These come before the general
+ * "#/" alias, which would otherwise reach the kinds' real adapters.
+ */
+const platformStandIns = [
+  ...[...WEB_ONLY].map(kind => ({
+    find: new RegExp(`^#/platform/${kind}$`),
+    replacement: path.join(src, 'platform', kind, 'web.ts'),
+  })),
+  { find: /^#\/platform\/([a-z-]+)$/, replacement: `${src}/platform/$1/memory.ts` },
+];
 
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [platformStandIns(), worklets(), react()],
+  plugins: [previewFiles(), worklets(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -58,6 +116,7 @@ export default defineConfig({
   resolve: {
     extensions,
     alias: [
+      ...platformStandIns,
       { find: /^#\/(.*)$/, replacement: `${src}/$1` },
       { find: /^react-native$/, replacement: path.join(here, 'stubs/react-native.ts') },
     ],

@@ -1,0 +1,219 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { auth, authControls } from '#/platform/auth/memory';
+import { hostControls, type HostCall } from '#/platform/host/memory';
+
+import { DEMO_USERS } from '../backend';
+import { pictureUrl } from './boot';
+import {
+  ENVIRONMENTS,
+  HOST_TABLES,
+  hostScreenNames,
+  parsePayload,
+  type HostProps,
+} from './previewOptions';
+
+interface Props {
+  onApply(props: HostProps): void;
+  onRemount(): void;
+}
+
+function Button(props: { label: string; onPress(): void; active?: boolean; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={props.testID}
+      onPress={props.onPress}
+      style={[styles.button, props.active && styles.buttonActive]}
+    >
+      <Text style={[styles.buttonText, props.active && styles.buttonTextActive]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Field(props: { label: string; value: string; onChange(v: string): void; id: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        testID={props.id}
+        value={props.value}
+        onChangeText={props.onChange}
+        autoCapitalize="none"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+/** The dev host: what the Android app would hand the system, and what the system told it. */
+export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
+  const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
+  const [environment, setEnvironment] = useState<string>('development');
+  const [screenName, setScreenName] = useState('');
+  const [shareCode, setShareCode] = useState('');
+  const [join, setJoin] = useState('');
+  const [payloadText, setPayloadText] = useState('');
+  const [tables, setTables] = useState<Set<string>>(() => new Set(['LogEntity']));
+  const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
+  const payload = parsePayload(payloadText);
+
+  useEffect(() => auth.onAuthStateChanged(user => setUid(user?.uid ?? null)), []);
+  useEffect(() => {
+    setCalls([...hostControls.calls()]);
+    return hostControls.onCall(() => setCalls([...hostControls.calls()]));
+  }, []);
+
+  const apply = (next: { screenName?: string } = {}) => {
+    if (payload.error) return;
+    const name = next.screenName ?? screenName;
+    onApply({
+      screenName: name || undefined,
+      shareCode: shareCode || undefined,
+      join: join || undefined,
+      context: { environment, notificationPayload: payload.value },
+    });
+  };
+
+  const toggleTable = (table: string) =>
+    setTables(current => {
+      const next = new Set(current);
+      if (next.has(table)) next.delete(table);
+      else next.add(table);
+      return next;
+    });
+
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <Text style={styles.title}>Dev host</Text>
+
+      <Text style={styles.section}>Account</Text>
+      <Text testID="signed-in-as" style={styles.note}>
+        {uid ? `Signed in as ${uid}` : 'Signed out'}
+      </Text>
+      <View style={styles.row}>
+        {DEMO_USERS.map(user => (
+          <Button
+            key={user.uid}
+            testID={`sign-in-${user.uid}`}
+            label={user.displayName}
+            active={uid === user.uid}
+            onPress={() =>
+              authControls.signIn({
+                uid: user.uid,
+                displayName: user.displayName,
+                email: user.email,
+                photoURL: pictureUrl(user.picture),
+              })
+            }
+          />
+        ))}
+        <Button testID="sign-out" label="Sign out" onPress={() => authControls.signOut()} />
+      </View>
+
+      <Text style={styles.section}>Host properties</Text>
+      <View style={styles.row}>
+        {ENVIRONMENTS.map(env => (
+          <Button
+            key={env}
+            testID={`environment-${env}`}
+            label={env}
+            active={environment === env}
+            onPress={() => setEnvironment(env)}
+          />
+        ))}
+      </View>
+      <Field id="screen-name" label="screenName" value={screenName} onChange={setScreenName} />
+      <View style={styles.row}>
+        {hostScreenNames().map(name => (
+          <Button
+            key={name || 'none'}
+            testID={`open-screen-${name || 'none'}`}
+            label={name || '(none)'}
+            active={screenName === name}
+            onPress={() => {
+              setScreenName(name);
+              apply({ screenName: name });
+            }}
+          />
+        ))}
+      </View>
+      <Field id="share-code" label="shareCode" value={shareCode} onChange={setShareCode} />
+      <Field id="join" label="join (path)" value={join} onChange={setJoin} />
+      <Field
+        id="notification-payload"
+        label="context.notificationPayload (JSON)"
+        value={payloadText}
+        onChange={setPayloadText}
+      />
+      {payload.error ? <Text style={styles.error}>Not JSON: {payload.error}</Text> : null}
+      <View style={styles.row}>
+        <Button testID="apply-props" label="Apply" onPress={() => apply()} />
+        <Button testID="remount" label="Remount root" onPress={onRemount} />
+      </View>
+
+      <Text style={styles.section}>databaseChange</Text>
+      <View style={styles.row}>
+        {HOST_TABLES.map(table => (
+          <Button
+            key={table}
+            testID={`table-${table}`}
+            label={table}
+            active={tables.has(table)}
+            onPress={() => toggleTable(table)}
+          />
+        ))}
+      </View>
+      <Button
+        testID="fire-database-change"
+        label="Fire databaseChange"
+        onPress={() => hostControls.emit('databaseChange', { tableChanges: [...tables] })}
+      />
+
+      <Text style={styles.section}>Host calls ({calls.length})</Text>
+      <View testID="host-calls">
+        {calls.map((call, index) => (
+          <Text key={index} style={styles.call}>
+            {call.module}.{call.name}
+            {call.payload ? ` ${JSON.stringify(call.payload)}` : ''}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#f4f4f6' },
+  panelContent: { padding: 16, gap: 8 },
+  title: { fontSize: 20, fontWeight: '700' },
+  section: { marginTop: 12, fontSize: 13, fontWeight: '700', textTransform: 'uppercase' },
+  note: { color: '#444' },
+  error: { color: '#b00020' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  field: { gap: 2 },
+  label: { fontSize: 12, color: '#555' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#fff',
+  },
+  button: {
+    borderWidth: 1,
+    borderColor: '#888',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#fff',
+  },
+  buttonActive: { backgroundColor: '#333', borderColor: '#333' },
+  buttonText: { fontSize: 12, color: '#222' },
+  buttonTextActive: { color: '#fff' },
+  call: { fontFamily: 'monospace', fontSize: 11 },
+});

@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { App } from '#/app/App';
+
+import { DevHostPanel } from './DevHostPanel';
+import type { HostProps } from './previewOptions';
+
+// The host hands the root unchecked values, which the root reads for itself.
+const HostedApp = App as unknown as React.ComponentType<HostProps>;
+
+const INITIAL_PROPS: HostProps = { context: { environment: 'development' } };
+
+/** The dev host panel beside a phone-sized frame holding the root the host mounts. */
+export function PreviewRoot(): React.JSX.Element {
+  const [hostProps, setHostProps] = useState<HostProps>(INITIAL_PROPS);
+  const [mount, setMount] = useState(0);
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <DevHostPanel onApply={setHostProps} onRemount={() => setMount(n => n + 1)} />
+      </View>
+      <View style={styles.stage}>
+        <View testID="phone" style={styles.phone}>
+          <HostedApp key={mount} {...hostProps} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', minHeight: '100%' },
+  panel: { width: 420, borderRightWidth: 1, borderColor: '#ddd' },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e9e9ee' },
+  phone: {
+    width: 390,
+    height: 844,
+    borderRadius: 36,
+    borderWidth: 10,
+    borderColor: '#111',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+});

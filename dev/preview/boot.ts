@@ -1,0 +1,54 @@
+import { setupWorker } from 'msw/browser';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+
+import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
+
+import { createDemoBackend, DEMO_USERS } from '../backend';
+
+const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The bundled address of a demo picture by its file name. */
+export function pictureUrl(file: string): string {
+  const url = pictures[`../backend/seed/pictures/${file}`];
+  if (!url) throw new Error(`No demo picture ${file}`);
+  return url;
+}
+
+/** The file the host keeps for a user's habits, as the statistics engine names it. */
+export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
+
+/**
+ * Starts what the phone, the host and the servers give the app: the habits databases of the
+ * demo users, the gateway behind a service worker, and the cloud documents.
+ */
+export async function bootPreview(): Promise<void> {
+  await habitsDatabaseControls.start(wasmUrl);
+  await habitsDatabaseControls.fetchFiles(
+    Object.fromEntries(
+      DEMO_USERS.map(u => [habitsFileName(u.uid), `./demo-databases/${habitsFileName(u.uid)}`]),
+    ),
+  );
+  const backend = createDemoBackend({ pictureUrl });
+  await setupWorker(...backend.handlers).start({
+    serviceWorker: { url: './mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  await backend.seedCloud();
+  // A door for the browser tests to look behind the app.
+  Object.assign(window, { kestrovePreview: { queryHabits } });
+}
+
+/** Runs one read on a demo user's habits database, as the statistics engine would. */
+async function queryHabits(uid: string, sql: string): Promise<unknown[]> {
+  const db = habitsDatabase.open({ name: habitsFileName(uid), location: '../databases' });
+  try {
+    return await db.execute(sql);
+  } finally {
+    db.close();
+  }
+}

@@ -1,0 +1,77 @@
+// Browser tests of the preview: builds it, serves the build, and drives it in Chromium.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { steps } from './steps.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const configFile = path.join(here, '..', 'vite.config.mjs');
+const screenshots = path.join(here, 'screenshots');
+
+async function main() {
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    console.error(`✗ ${error.message}`);
+    process.exit(1);
+  }
+
+  await build({ configFile, logLevel: 'warn' });
+  const server = await preview({ configFile, preview: { port: 0, strictPort: false } });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${address.port}/`;
+
+  fs.rmSync(screenshots, { recursive: true, force: true });
+  fs.mkdirSync(screenshots, { recursive: true });
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrove-e2e-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath,
+    headless: true,
+    args: chromiumArgs(),
+    viewport: { width: 1280, height: 900 },
+  });
+
+  let failures = 0;
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const pageErrors = [];
+    page.on('pageerror', error => pageErrors.push(error));
+    const shot = name => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+
+    for (const step of steps) {
+      const errorsBefore = pageErrors.length;
+      try {
+        await step.run({ page, url, shot });
+        if (pageErrors.length > errorsBefore) {
+          throw new Error(`page error: ${pageErrors.slice(errorsBefore).join('; ')}`);
+        }
+        console.log(`✓ ${step.name}`);
+      } catch (error) {
+        failures += 1;
+        console.error(`✗ ${step.name}\n  ${error.stack ?? error}`);
+        await shot(`failed-${step.name.replace(/\W+/g, '-')}`).catch(() => {});
+      }
+    }
+  } finally {
+    await context.close();
+    await new Promise(resolve => server.httpServer.close(resolve));
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+  }
+  console.log(
+    `${steps.length - failures} of ${
+      steps.length
+    } browser steps passed; screenshots in ${path.relative(process.cwd(), screenshots)}`,
+  );
+  process.exit(failures === 0 ? 0 : 1);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

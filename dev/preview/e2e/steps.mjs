@@ -1,0 +1,122 @@
+// What a person does with the preview, in order; each step leaves the page for the next.
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function expectText(locator, pattern) {
+  await locator.waitFor({ state: 'visible', timeout: 15000 });
+  const deadline = Date.now() + 5000;
+  let text = '';
+  while (Date.now() < deadline) {
+    text = (await locator.innerText()) ?? '';
+    if (pattern.test(text)) return text;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected ${pattern} in ${JSON.stringify(text)}`);
+}
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export const steps = [
+  {
+    name: 'the preview loads with the dev host and the phone frame',
+    async run({ page, url, shot }) {
+      await page.goto(url);
+      await expectText(byTestId(page, 'signed-in-as'), /Signed (out|in as)/);
+      await byTestId(page, 'phone').waitFor({ state: 'visible' });
+      await shot('01-loaded');
+    },
+  },
+  {
+    name: 'the habits databases open in the browser',
+    async run({ page }) {
+      const rows = await page.evaluate(() =>
+        window.kestrovePreview.queryHabits(
+          'demo-ana',
+          'SELECT COUNT(*) AS habits, (SELECT COUNT(*) FROM LogEntity) AS logs FROM HabitEntity',
+        ),
+      );
+      check(rows[0].habits === 7, `expected 7 habits, got ${JSON.stringify(rows)}`);
+      check(rows[0].logs > 1000, `expected two years of logs, got ${JSON.stringify(rows)}`);
+      const refused = await page.evaluate(() =>
+        window.kestrovePreview.queryHabits('demo-ana', 'DELETE FROM HabitEntity').then(
+          () => 'deleted',
+          error => String(error),
+        ),
+      );
+      check(refused !== 'deleted', 'a write on the read-only habits database went through');
+    },
+  },
+  {
+    name: 'the gateway stand-in answers through the service worker',
+    async run({ page }) {
+      const reply = await page.evaluate(async () => {
+        const response = await fetch('https://gateway.demo.invalid/circles', {
+          headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+        });
+        return { status: response.status, body: await response.json() };
+      });
+      check(reply.status === 200, `status ${reply.status}`);
+      check(reply.body.data.length === 4, `expected 4 circles, got ${reply.body.data.length}`);
+    },
+  },
+  {
+    name: 'signs in as a demo user',
+    async run({ page, shot }) {
+      await byTestId(page, 'sign-in-demo-ana').click();
+      await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+      await page.waitForTimeout(500);
+      await shot('02-signed-in');
+    },
+  },
+  {
+    name: 'opens every screen name through the panel',
+    async run({ page, shot }) {
+      const ids = await page
+        .locator('[data-testid^="open-screen-"]')
+        .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+      check(ids.length > 3, `expected the screen names in the panel, found ${ids.length}`);
+      for (const id of ids) {
+        await byTestId(page, id).click();
+        await page.waitForTimeout(250);
+        await shot(`03-${id}`);
+      }
+      await byTestId(page, 'open-screen-none').click();
+    },
+  },
+  {
+    name: 'passes a share code, a join path and a notification payload',
+    async run({ page, shot }) {
+      await byTestId(page, 'share-code').fill('MORNING1');
+      await byTestId(page, 'join').fill('challenges/COLDSHWR');
+      await byTestId(page, 'notification-payload').fill(
+        '{"type":"new-post","circleId":"circle-morning"}',
+      );
+      await byTestId(page, 'apply-props').click();
+      await page.waitForTimeout(500);
+      await shot('04-host-props');
+      await byTestId(page, 'share-code').fill('');
+      await byTestId(page, 'join').fill('');
+      await byTestId(page, 'notification-payload').fill('');
+      await byTestId(page, 'apply-props').click();
+    },
+  },
+  {
+    name: 'fires a table change',
+    async run({ page, shot }) {
+      await byTestId(page, 'table-HabitEntity').click();
+      await byTestId(page, 'fire-database-change').click();
+      await page.waitForTimeout(500);
+      await shot('05-table-change');
+    },
+  },
+  {
+    name: 'signs out',
+    async run({ page, shot }) {
+      await byTestId(page, 'sign-out').click();
+      await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+      await shot('06-signed-out');
+    },
+  },
+];
