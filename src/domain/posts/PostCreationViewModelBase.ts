@@ -1,27 +1,19 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
 import { writePost } from '../shared/cloud/activities';
-import type { FeedRoot } from '../shared/cloud/paths';
 import { uuidV4 } from '../shared/helpers/uuid';
 import { buildPostDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
-import { ImageUploadList, type ImageUpload } from './ImageUploadList';
-
-export interface FeedForm<M> {
-  root: FeedRoot;
-  /** Whether the member is the signed-in user (members are matched by different ids). */
-  isUser: (member: M, uid: string) => boolean;
-}
+import type { ImageUpload } from './ImageUploadList';
+import { PostDraft, type FeedForm } from './PostDraft';
 
 /** The composer of a new post; the circle and challenge forms differ only in their feed. */
 export abstract class PostCreationViewModelBase<M extends { id: string }> {
-  private readonly _content$ = new BehaviorSubject('');
-  private readonly _images: ImageUploadList;
+  private readonly _draft: PostDraft<M>;
   private readonly _form: FeedForm<M>;
 
-  readonly content$: Observable<string> = this._content$.asObservable();
+  readonly content$: Observable<string>;
   readonly images$: Observable<ImageUpload[]>;
   readonly isDisabledPost$: Observable<boolean>;
-  /** The mention suggestions. */
   readonly membersExcludeCurrentUser: readonly M[];
 
   protected constructor(
@@ -30,21 +22,25 @@ export abstract class PostCreationViewModelBase<M extends { id: string }> {
     form: FeedForm<M>,
   ) {
     this._form = form;
-    this._images = new ImageUploadList(uri => this.uploadImage(uri), 'Failed to upload image:');
-    this.images$ = this._images.images$;
-    this.isDisabledPost$ = this._images.isSendDisabled$(this._content$);
-    const uid = user?.uid;
-    this.membersExcludeCurrentUser = (members ?? []).filter(
-      member => uid === undefined || !form.isUser(member, uid),
+    this._draft = new PostDraft(
+      user,
+      members,
+      form,
+      uri => this.uploadImage(uri),
+      'Failed to upload image:',
     );
+    this.content$ = this._draft.content$;
+    this.images$ = this._draft.images$;
+    this.isDisabledPost$ = this._draft.isSendDisabled$;
+    this.membersExcludeCurrentUser = this._draft.membersExcludeCurrentUser;
   }
 
   get content(): string {
-    return this._content$.value;
+    return this._draft.content;
   }
 
   get images(): ImageUpload[] {
-    return this._images.images;
+    return this._draft.images;
   }
 
   connect(): void {}
@@ -52,16 +48,16 @@ export abstract class PostCreationViewModelBase<M extends { id: string }> {
   disconnect(): void {}
 
   contentChange(text: string): void {
-    this._content$.next(text);
+    this._draft.setContent(text);
   }
 
   /** Adds the picture and uploads it; resolves when its upload has ended either way. */
   addImage(uri: string, _targetId?: string): Promise<void> {
-    return this._images.add(uri);
+    return this._draft.addImage(uri);
   }
 
   removeImage(uri: string): void {
-    this._images.remove(uri);
+    this._draft.removeImage(uri);
   }
 
   async uploadImage(uri: string): Promise<string> {
@@ -82,11 +78,7 @@ export abstract class PostCreationViewModelBase<M extends { id: string }> {
     const user = this.user;
     if (!user) throw new Error(USER_NOT_FOUND);
     try {
-      const document = buildPostDocument(user, {
-        text: this.content,
-        pictureUrls: this._images.finishedUrls(),
-        mentionableIds: this.membersExcludeCurrentUser.map(member => member.id),
-      });
+      const document = buildPostDocument(user, this._draft.written());
       writePost(this._form.root, targetId, uuidV4(), document);
     } catch (error) {
       console.error('Error creating post:', error);

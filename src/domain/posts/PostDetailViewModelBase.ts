@@ -1,23 +1,22 @@
-import { BehaviorSubject, catchError, defer, of, type Observable } from 'rxjs';
+import { catchError, defer, of, type Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
 import { activity$, comments$, writeComment } from '../shared/cloud/activities';
 import type { ActivityRecord, CommentRecord } from '../shared/cloud/records';
 import { uuidV4 } from '../shared/helpers/uuid';
 import { buildCommentDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
-import { ImageUploadList, type ImageUpload } from './ImageUploadList';
-import type { FeedForm } from './PostCreationViewModelBase';
+import type { ImageUpload } from './ImageUploadList';
+import { PostDraft, type FeedForm } from './PostDraft';
 
 /** A post with its comments, live, and the comment being written. */
 export abstract class PostDetailViewModelBase<M extends { id: string }> {
-  private readonly _content$ = new BehaviorSubject('');
-  private readonly _commentImages: ImageUploadList;
+  private readonly _draft: PostDraft<M>;
   private readonly _form: FeedForm<M>;
 
   /** The post: its id and fields, only the id while it does not exist. One listener per subscriber. */
   readonly activity$: Observable<ActivityRecord>;
   /** Oldest first. One listener per subscriber. */
   readonly comments$: Observable<CommentRecord[]>;
-  readonly content$: Observable<string> = this._content$.asObservable();
+  readonly content$: Observable<string>;
   readonly commentImages$: Observable<ImageUpload[]>;
   readonly isDisabledButtonComment$: Observable<boolean>;
   readonly membersExcludeCurrentUser: readonly M[];
@@ -31,16 +30,17 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
     logName: string,
   ) {
     this._form = form;
-    this._commentImages = new ImageUploadList(
+    this._draft = new PostDraft(
+      user,
+      members,
+      form,
       uri => uploadForUser(this.user, uri),
       'Failed to upload comment image:',
     );
-    this.commentImages$ = this._commentImages.images$;
-    this.isDisabledButtonComment$ = this._commentImages.isSendDisabled$(this._content$);
-    const uid = user?.uid;
-    this.membersExcludeCurrentUser = (members ?? []).filter(
-      member => uid === undefined || !form.isUser(member, uid),
-    );
+    this.content$ = this._draft.content$;
+    this.commentImages$ = this._draft.images$;
+    this.isDisabledButtonComment$ = this._draft.isSendDisabled$;
+    this.membersExcludeCurrentUser = this._draft.membersExcludeCurrentUser;
     this.activity$ = defer(() => activity$(form.root, feedId, activityId)).pipe(
       catchError((error: unknown) => {
         console.error(`[${logName}] activity listener failed:`, error);
@@ -56,11 +56,11 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
   }
 
   get content(): string {
-    return this._content$.value;
+    return this._draft.content;
   }
 
   get commentImages(): ImageUpload[] {
-    return this._commentImages.images;
+    return this._draft.images;
   }
 
   connect(): void {}
@@ -68,15 +68,15 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
   disconnect(): void {}
 
   updateContent(text: string): void {
-    this._content$.next(text);
+    this._draft.setContent(text);
   }
 
   addCommentImage(uri: string, _targetId?: string): Promise<void> {
-    return this._commentImages.add(uri);
+    return this._draft.addImage(uri);
   }
 
   removeCommentImage(uri: string): void {
-    this._commentImages.remove(uri);
+    this._draft.removeImage(uri);
   }
 
   /**
@@ -87,16 +87,12 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
     const user = this.user;
     if (!user) throw new Error(USER_NOT_FOUND);
     try {
-      const document = buildCommentDocument(user, this.activityId, {
-        text: this.content,
-        pictureUrls: this._commentImages.finishedUrls(),
-        mentionableIds: this.membersExcludeCurrentUser.map(member => member.id),
-      });
+      const document = buildCommentDocument(user, this.activityId, this._draft.written());
       writeComment(this._form.root, this.feedId, uuidV4(), document);
     } catch (error) {
       console.error('Error adding comment:', error);
       throw error;
     }
-    this._commentImages.clear();
+    this._draft.clearImages();
   }
 }

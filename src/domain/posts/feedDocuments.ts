@@ -24,7 +24,7 @@ function media(urls: readonly string[]): ActivityMedia[] | undefined {
   return urls.length > 0 ? urls.map(url => ({ url, mimeType: 'image/jpeg' })) : undefined;
 }
 
-interface Written {
+export interface Written {
   /** The text as typed, mentions in the editor's form. */
   text: string;
   pictureUrls: readonly string[];
