@@ -3,12 +3,8 @@ import type { HttpHandler } from 'msw';
 import type { Challenge } from '#/domain/challenges/records';
 
 import { ok, refused, route, type RouteRequest } from './route';
+import { joinRequestRoutes, readOr, settingsRoutes } from './sharedRoutes';
 import type { GatewayReply, GatewayState } from './state';
-
-const readOr =
-  (state: GatewayState, fallback: () => unknown) =>
-  ({ path }: RouteRequest) =>
-    ok(state.reads.has(path) ? state.reads.get(path) : fallback());
 
 /** The challenge endpoints, answering from `state`. */
 export function challengeHandlers(state: GatewayState): HttpHandler[] {
@@ -100,47 +96,8 @@ export function challengeHandlers(state: GatewayState): HttpHandler[] {
       '/challenges/:id/leaderboard/team',
       readOr(state, () => emptyTeam()),
     ),
-    route(
-      state,
-      'GET',
-      '/challenges/:id/joinRequests',
-      readOr(state, () => []),
-    ),
-    route(state, 'POST', '/challenges/:id/joinRequests', ({ path, body }) => {
-      const requests = (state.reads.get(path) as unknown[] | undefined) ?? [];
-      const request = {
-        id: `request-${state.nextId++}`,
-        status: 'pending',
-        user: { name: (body as { name?: string } | undefined)?.name ?? '' },
-        createdAt: new Date().toISOString(),
-      };
-      state.reads.set(path, [...requests, request]);
-      return ok(null);
-    }),
-    route(state, 'PATCH', '/challenges/:id/joinRequests/:requestId', ({ path, params, body }) => {
-      const listPath = path.slice(0, path.lastIndexOf('/'));
-      const requests = (state.reads.get(listPath) as { id: string }[] | undefined) ?? [];
-      const status = (body as { status?: string } | undefined)?.status;
-      state.reads.set(
-        listPath,
-        requests.map(r => (r.id === params.requestId ? { ...r, status } : r)),
-      );
-      return ok(null);
-    }),
-    route(
-      state,
-      'GET',
-      '/challenges/:id/settings',
-      readOr(state, () => ({})),
-    ),
-    route(state, 'PUT', '/challenges/:id/settings', ({ path, body }) => {
-      const next = {
-        ...((state.reads.get(path) as object | undefined) ?? {}),
-        ...(body as object),
-      };
-      state.reads.set(path, next);
-      return ok(next);
-    }),
+    ...settingsRoutes(state, '/challenges', () => ({})),
+    ...joinRequestRoutes(state, '/challenges'),
     route(
       state,
       'DELETE',

@@ -3,12 +3,8 @@ import type { HttpHandler } from 'msw';
 import type { CircleRecord } from '#/domain/circles/records';
 
 import { ok, refused, route, type RouteRequest } from './route';
+import { joinRequestRoutes, readOr, settingsRoutes } from './sharedRoutes';
 import type { GatewayState } from './state';
-
-const readOr =
-  (state: GatewayState, fallback: () => unknown) =>
-  ({ path }: RouteRequest) =>
-    ok(state.reads.has(path) ? state.reads.get(path) : fallback());
 
 /** The circle endpoints, answering from `state`. */
 export function circleHandlers(state: GatewayState): HttpHandler[] {
@@ -107,46 +103,8 @@ export function circleHandlers(state: GatewayState): HttpHandler[] {
       '/circles/:id/momentumPoints/leaderboard',
       readOr(state, () => ({ data: [] })),
     ),
-    route(
-      state,
-      'GET',
-      '/circles/:id/settings',
-      readOr(state, () => defaultSettings()),
-    ),
-    route(state, 'PUT', '/circles/:id/settings', ({ path, body }) => {
-      const current = (state.reads.get(path) as object | undefined) ?? defaultSettings();
-      const next = { ...current, ...(body as object) };
-      state.reads.set(path, next);
-      return ok(next);
-    }),
-    route(
-      state,
-      'GET',
-      '/circles/:id/joinRequests',
-      readOr(state, () => []),
-    ),
-    route(state, 'POST', '/circles/:id/joinRequests', ({ path, body }) => {
-      const requests = (state.reads.get(path) as unknown[] | undefined) ?? [];
-      const name = (body as { name?: string } | undefined)?.name ?? '';
-      const request = {
-        id: `request-${state.nextId++}`,
-        status: 'pending',
-        user: { id: '', name },
-        createdAt: new Date().toISOString(),
-      };
-      state.reads.set(path, [...requests, request]);
-      return ok(null);
-    }),
-    route(state, 'PATCH', '/circles/:id/joinRequests/:requestId', ({ path, params, body }) => {
-      const listPath = path.slice(0, path.lastIndexOf('/'));
-      const requests = (state.reads.get(listPath) as { id: string }[] | undefined) ?? [];
-      const status = (body as { status?: string } | undefined)?.status;
-      state.reads.set(
-        listPath,
-        requests.map(r => (r.id === params.requestId ? { ...r, status } : r)),
-      );
-      return ok(null);
-    }),
+    ...settingsRoutes(state, '/circles', defaultSettings),
+    ...joinRequestRoutes(state, '/circles'),
     route(state, 'POST', '/circles/:id/habits', () => ok(null)),
     route(state, 'POST', '/circles/:id/members/:memberId/habits/:habitId/checkIn', () => ok(null)),
     route(
