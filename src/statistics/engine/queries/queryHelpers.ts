@@ -22,3 +22,11 @@ export async function timed<T = SqlRow>(
   console.log(`[${tag}] Async query executed in ${ms}ms (${result.rows.length} rows${detail})`);
   return result.rows as unknown as T[];
 }
+
+/** The day key `n` calendar days after `day` (read by position, free of time zones). */
+export function addDaysToKey(day: string, n: number): string {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(5, 7));
+  const d = Number(day.slice(8, 10));
+  return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
+}
