@@ -46,9 +46,9 @@ function toHabitRow(
   const { first, periodicity, periods, rowsCounted } = tally;
   const unit = first.goalUnitSymbol ?? null;
   const means = new Map<string, number>();
-  for (const [key, period] of periods) {
+  periods.forEach((period, key) => {
     means.set(key, period.scoreSum / period.rowCount);
-  }
+  });
   const keysOfRange =
     periodKeys?.[periodicity as keyof PeriodKeysByPeriodicity] ??
     enumeratePeriodKeysInRange(range, periodicity, firstWeekday);

@@ -122,21 +122,20 @@ function isClean(entry: BadHabitEntry): boolean {
 
 function toBadHabitRow(
   record: BadHabitRecord,
-  range: DateBounds,
   firstWeekday: number,
+  periodKeysOf: (periodicity: string) => string[],
 ): BadHabitRow {
   const periodicity = record.periodicity || 'daily';
   const filed = new Map<string, BadHabitEntry>();
   for (const entry of record.entries) {
-    filed.set(toCompletionPeriodKey(entry.dateIso, periodicity, firstWeekday), {
-      ...entry,
-      logValue: entry.offMode ? 0 : entry.logValue,
-      failed: !entry.offMode && entry.failed,
-    });
+    filed.set(
+      toCompletionPeriodKey(entry.dateIso, periodicity, firstWeekday),
+      entry.offMode ? { ...entry, logValue: 0, failed: false } : entry,
+    );
   }
   const miniTrend: BadHabitRow['miniTrend'] = [];
   const slipFlags: number[] = [];
-  for (const key of enumeratePeriodKeysInRange(range, periodicity, firstWeekday)) {
+  for (const key of periodKeysOf(periodicity)) {
     const entry = filed.get(key);
     miniTrend.push({ logValue: entry?.logValue ?? 0, goalValue: entry?.goalValue ?? 0 });
     slipFlags.push(entry && !entry.offMode && (entry.logValue > 0 || entry.failed) ? 1 : 0);
@@ -191,7 +190,17 @@ export function computeBadHabitRows(
   range: DateBounds,
   firstWeekday: number,
 ): BadHabitRow[] {
-  return [...byHabit.values()].map(record => toBadHabitRow(record, range, firstWeekday));
+  // Habits of one periodicity share the period keys of the range.
+  const keysByPeriodicity = new Map<string, string[]>();
+  const periodKeysOf = (periodicity: string) => {
+    let keys = keysByPeriodicity.get(periodicity);
+    if (!keys) {
+      keys = enumeratePeriodKeysInRange(range, periodicity, firstWeekday);
+      keysByPeriodicity.set(periodicity, keys);
+    }
+    return keys;
+  };
+  return [...byHabit.values()].map(record => toBadHabitRow(record, firstWeekday, periodKeysOf));
 }
 
 /** Everything the Break tab shows for the rows of bad habits over a range. */

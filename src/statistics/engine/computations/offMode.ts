@@ -82,20 +82,36 @@ export function buildOffModeLookup(entities: readonly OffModeEntity[]): OffModeL
     return () => null;
   }
   pieces.sort((a, b) => (a.first < b.first ? -1 : a.first > b.first ? 1 : 0));
+  return searchPieces(pieces);
+}
+
+function searchPieces(pieces: readonly Piece[]): OffModeLookup {
+  // Rows of many habits share each day, so each day is searched once.
+  const answers = new Map<DayKey, OffModeEntity | null>();
   return date => {
-    let low = 0;
-    let high = pieces.length - 1;
-    while (low <= high) {
-      const middle = Math.floor((low + high) / 2);
-      const piece = pieces[middle]!;
-      if (date < piece.first) {
-        high = middle - 1;
-      } else if (date > piece.last) {
-        low = middle + 1;
-      } else {
-        return piece.entity;
-      }
+    const known = answers.get(date);
+    if (known !== undefined) {
+      return known;
     }
-    return null;
+    const answer = search(pieces, date);
+    answers.set(date, answer);
+    return answer;
   };
+}
+
+function search(pieces: readonly Piece[], date: DayKey): OffModeEntity | null {
+  let low = 0;
+  let high = pieces.length - 1;
+  while (low <= high) {
+    const middle = Math.floor((low + high) / 2);
+    const piece = pieces[middle]!;
+    if (date < piece.first) {
+      high = middle - 1;
+    } else if (date > piece.last) {
+      low = middle + 1;
+    } else {
+      return piece.entity;
+    }
+  }
+  return null;
 }
