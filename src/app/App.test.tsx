@@ -195,4 +195,20 @@ describe('AppWithUpdates', () => {
       expect(typeof options.releaseHistoryFetcher).toBe('function');
     }
   });
+
+  it('hands each environment its own release-history path', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{}', { status: 200 }));
+    render(<AppWithUpdates context={{ environment: 'production' }} />);
+    render(<AppWithUpdates />);
+    for (const { options } of otaUpdatesControls.wrapped()) {
+      await options.releaseHistoryFetcher({ app_version: '3.1.0' });
+    }
+    const paths = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname).sort();
+    expect(paths).toEqual([
+      '/history/android/development/3.1.0.json',
+      '/history/android/production/3.1.0.json',
+    ]);
+  });
 });
