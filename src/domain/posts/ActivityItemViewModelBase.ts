@@ -1,4 +1,4 @@
-import { BehaviorSubject, defer, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { commentCount$ } from '../shared/cloud/activities';
 import type { FeedRoot } from '../shared/cloud/paths';
 import type { ActivityRecord } from '../shared/cloud/records';
@@ -23,7 +23,7 @@ export abstract class ActivityItemViewModelBase {
 
   connect(): void {
     this._subscription.push(
-      defer(() => commentCount$(this._root, this._feedId, this.activity.id)).subscribe({
+      commentCount$(this._root, this._feedId, this.activity.id).subscribe({
         next: count => this._numberOfComments$.next(count),
         error: (error: unknown) =>
           console.error(`[${this._logName}] comment count listener failed:`, error),

@@ -1,4 +1,4 @@
-import { catchError, defer, of, type Observable } from 'rxjs';
+import { catchError, of, type Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
 import { activity$, comments$, writeComment } from '../shared/cloud/activities';
 import type { ActivityRecord, CommentRecord } from '../shared/cloud/records';
@@ -41,13 +41,13 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
     this.commentImages$ = this._draft.images$;
     this.isDisabledButtonComment$ = this._draft.isSendDisabled$;
     this.membersExcludeCurrentUser = this._draft.membersExcludeCurrentUser;
-    this.activity$ = defer(() => activity$(form.root, feedId, activityId)).pipe(
+    this.activity$ = activity$(form.root, feedId, activityId).pipe(
       catchError((error: unknown) => {
         console.error(`[${logName}] activity listener failed:`, error);
         return of<ActivityRecord>({ id: activityId });
       }),
     );
-    this.comments$ = defer(() => comments$(form.root, feedId, activityId)).pipe(
+    this.comments$ = comments$(form.root, feedId, activityId).pipe(
       catchError((error: unknown) => {
         console.error(`[${logName}] comments listener failed:`, error);
         return of<CommentRecord[]>([]);

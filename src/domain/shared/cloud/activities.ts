@@ -68,17 +68,17 @@ export function activity$(
   feedId: string,
   activityId: string,
 ): Observable<ActivityRecord> {
-  return documentSnapshots$(cloudPaths.activity(root, feedId, activityId)).pipe(
+  return documentSnapshots$(() => cloudPaths.activity(root, feedId, activityId)).pipe(
     map(snapshot => toActivityRecord(snapshot.id, snapshot.data)),
   );
 }
 
 /** The feed live, newest first. */
 export function activities$(root: FeedRoot, feedId: string): Observable<ActivityRecord[]> {
-  return collectionSnapshots$({
+  return collectionSnapshots$(() => ({
     path: cloudPaths.activities(root, feedId),
     orderBy: [{ field: 'createdAt', direction: 'desc' }],
-  }).pipe(map(snapshot => snapshot.docs.map(doc => toActivityRecord(doc.id, doc.data))));
+  })).pipe(map(snapshot => snapshot.docs.map(doc => toActivityRecord(doc.id, doc.data))));
 }
 
 /** The comments of an activity live, oldest first. */
@@ -87,10 +87,10 @@ export function comments$(
   feedId: string,
   activityId: string,
 ): Observable<CommentRecord[]> {
-  return collectionSnapshots$({
+  return collectionSnapshots$(() => ({
     path: cloudPaths.comments(root, feedId, activityId),
     orderBy: [{ field: 'createdAt', direction: 'asc' }],
-  }).pipe(map(snapshot => snapshot.docs.map(doc => toCommentRecord(doc.id, doc.data))));
+  })).pipe(map(snapshot => snapshot.docs.map(doc => toCommentRecord(doc.id, doc.data))));
 }
 
 export function commentCount$(
@@ -98,7 +98,7 @@ export function commentCount$(
   feedId: string,
   activityId: string,
 ): Observable<number> {
-  return collectionSnapshots$({ path: cloudPaths.comments(root, feedId, activityId) }).pipe(
+  return collectionSnapshots$(() => ({ path: cloudPaths.comments(root, feedId, activityId) })).pipe(
     map(snapshot => snapshot.docs.length),
   );
 }

@@ -22,14 +22,14 @@ export function challengeMemberHabitIds$(
   challengeId: string,
   userId: string,
 ): Observable<string[]> {
-  return collectionSnapshots$({ path: cloudPaths.challengeMemberHabits(challengeId, userId) }).pipe(
-    map(snapshot => snapshot.docs.map(doc => doc.id)),
-  );
+  return collectionSnapshots$(() => ({
+    path: cloudPaths.challengeMemberHabits(challengeId, userId),
+  })).pipe(map(snapshot => snapshot.docs.map(doc => doc.id)));
 }
 
 /** The user's good habits (type absent or 1), live, without archived ones, in query order. */
 export function goodHabits$(userId: string): Observable<RealtimeHabitSummary[]> {
-  return realtimeSnapshots$(realtimePaths.habits(userId), {
+  return realtimeSnapshots$(() => realtimePaths.habits(userId), {
     orderBy: { by: 'child', path: 'habitType' },
     startAt: null,
     endAt: 1,
@@ -49,7 +49,7 @@ export function goodHabits$(userId: string): Observable<RealtimeHabitSummary[]> 
 
 /** The logging setup of a habit, live; null when absent. */
 export function habitLogInfo$(userId: string, habitId: string): Observable<HabitLogInfo | null> {
-  return realtimeSnapshots$(realtimePaths.habitLogInfo(userId, habitId)).pipe(
+  return realtimeSnapshots$(() => realtimePaths.habitLogInfo(userId, habitId)).pipe(
     map(snapshot => {
       const value = snapshot.value;
       if (typeof value !== 'object' || value === null) return null;

@@ -61,7 +61,7 @@ export function userInteraction$(
   userId: string,
   feedId: string,
 ): Observable<UserInteraction> {
-  return documentSnapshots$(cloudPaths.userInteraction(root, userId, feedId)).pipe(
+  return documentSnapshots$(() => cloudPaths.userInteraction(root, userId, feedId)).pipe(
     map(snapshot => toUserInteraction(snapshot.data)),
   );
 }
@@ -75,16 +75,16 @@ export function newActivityCount$(
   userId: string,
   feedId: string,
 ): Observable<number> {
-  const path = cloudPaths.activities(root, feedId);
   return userInteraction$(root, userId, feedId).pipe(
     map(interaction => interaction.activities?.lastActiveAt),
     distinctUntilChanged(),
     switchMap(lastActiveAt =>
-      collectionSnapshots$(
-        lastActiveAt === undefined
+      collectionSnapshots$(() => {
+        const path = cloudPaths.activities(root, feedId);
+        return lastActiveAt === undefined
           ? { path }
-          : { path, where: [{ field: 'createdAt', op: '>', value: lastActiveAt }] },
-      ),
+          : { path, where: [{ field: 'createdAt', op: '>', value: lastActiveAt }] };
+      }),
     ),
     map(snapshot => snapshot.docs.length),
   );

@@ -139,3 +139,19 @@ describe('progress signal', () => {
     expect(ticks.values).toHaveLength(2);
   });
 });
+
+describe('ids that are no path segment', () => {
+  it('end the waits with a log instead of throwing at the caller', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onCalled = jest.fn();
+    expect(() => waitForCircleApproval('a/b', 'c1', onCalled)).not.toThrow();
+    expect(() => waitForChallengeStart('../x', onCalled)).not.toThrow();
+    await flushMicrotasks();
+    expect(error).toHaveBeenCalledWith('Error listening to signals:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Error listening to challenge start signals:',
+      expect.any(Error),
+    );
+    expect(onCalled).not.toHaveBeenCalled();
+  });
+});

@@ -35,7 +35,7 @@ function waitForApproval(
   target: ApprovalTarget,
   onApproved: () => void,
 ): Unsubscribe {
-  const collectionPath =
+  const collectionPath = () =>
     target.kind === 'circle'
       ? cloudPaths.circleApprovalSignals(userId)
       : cloudPaths.challengeApprovalSignals(userId);
@@ -44,7 +44,7 @@ function waitForApproval(
   const subscription = new Subscription();
   let done = false;
   subscription.add(
-    collectionSnapshots$({ path: collectionPath }).subscribe({
+    collectionSnapshots$(() => ({ path: collectionPath() })).subscribe({
       next: snapshot => {
         if (done) return;
         const firstSnapshot = existingAtStart === undefined;
@@ -59,7 +59,7 @@ function waitForApproval(
         done = true;
         subscription.unsubscribe();
         documentStore
-          .deleteDocument(cloudPaths.approvalSignal(collectionPath, accepted.id))
+          .deleteDocument(cloudPaths.approvalSignal(collectionPath(), accepted.id))
           .catch((error: unknown) => console.error('Error deleting signal record:', error));
         onApproved();
       },
@@ -95,7 +95,7 @@ export function waitForChallengeStart(challengeId: string, onStarted: () => void
   const subscription = new Subscription();
   let done = false;
   subscription.add(
-    documentSnapshots$(cloudPaths.challenge(challengeId)).subscribe({
+    documentSnapshots$(() => cloudPaths.challenge(challengeId)).subscribe({
       next: snapshot => {
         if (done || snapshot.data?.status !== 'active') return;
         done = true;
@@ -117,7 +117,7 @@ export function waitForChallengeStart(challengeId: string, onStarted: () => void
  * after the first in which the signal document exists.
  */
 export function progressSignal$(challengeId: string, userId: string): Observable<void> {
-  return documentSnapshots$(cloudPaths.progressSignal(challengeId, userId)).pipe(
+  return documentSnapshots$(() => cloudPaths.progressSignal(challengeId, userId)).pipe(
     skip(1),
     filter(snapshot => snapshot.exists),
     map(() => undefined),

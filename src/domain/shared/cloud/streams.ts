@@ -7,11 +7,14 @@ import {
 } from '#/platform/document-store';
 import { realtimeDb, type DataSnapshot, type RealtimeQuery } from '#/platform/realtime-db';
 
+// Paths and queries are built when a subscriber arrives, so that an id that is no valid path
+// segment fails the stream rather than the caller.
+
 /** A live document listener per subscriber. */
-export function documentSnapshots$(path: string): Observable<DocumentSnapshot> {
+export function documentSnapshots$(path: () => string): Observable<DocumentSnapshot> {
   return new Observable(subscriber =>
     documentStore.onDocument(
-      path,
+      path(),
       snapshot => subscriber.next(snapshot),
       error => subscriber.error(error),
     ),
@@ -19,10 +22,10 @@ export function documentSnapshots$(path: string): Observable<DocumentSnapshot> {
 }
 
 /** A live collection listener per subscriber. */
-export function collectionSnapshots$(query: CollectionQuery): Observable<QuerySnapshot> {
+export function collectionSnapshots$(query: () => CollectionQuery): Observable<QuerySnapshot> {
   return new Observable(subscriber =>
     documentStore.onCollection(
-      query,
+      query(),
       snapshot => subscriber.next(snapshot),
       error => subscriber.error(error),
     ),
@@ -30,10 +33,13 @@ export function collectionSnapshots$(query: CollectionQuery): Observable<QuerySn
 }
 
 /** A live realtime-database value listener per subscriber. */
-export function realtimeSnapshots$(path: string, query?: RealtimeQuery): Observable<DataSnapshot> {
+export function realtimeSnapshots$(
+  path: () => string,
+  query?: RealtimeQuery,
+): Observable<DataSnapshot> {
   return new Observable(subscriber =>
     realtimeDb.onValue(
-      path,
+      path(),
       snapshot => subscriber.next(snapshot),
       error => subscriber.error(error),
       query,
