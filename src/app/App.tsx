@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { host } from '#/platform/host';
@@ -25,7 +25,7 @@ configureGoogleSignIn();
 /** The root proper: one AppViewModel per environment, the provider tree and the chosen flow. */
 export function App(rawProps: RootProps): React.JSX.Element {
   // The host's values are unchecked: anything of the wrong type counts as absent.
-  const props = useMemo(() => readRootProps(rawProps), [rawProps]);
+  const props = readRootProps(rawProps);
   const environment = props.context?.environment;
   const [appViewModel, setAppViewModel] = useState<AppViewModel | undefined>(undefined);
 
