@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import { t2, useTranslation } from '#/i18n';
+import { MainStackInitialParamsContext } from './MainStackInitialParamsContext';
 import { MinimumGoalStackNavigator } from './MinimumGoalStackNavigator';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import type { MainRouteName, MainStackParamList, NotificationPayload } from './types';
@@ -21,11 +22,6 @@ export interface MainStackNavigatorProps {
 }
 
 type StartupParams = NonNullable<MainStackParamList['Circle']>;
-
-/** The initial params of main-stack routes that have them, for opening a route by name alone. */
-export const MainStackInitialParamsContext = createContext<Partial<Record<MainRouteName, object>>>(
-  {},
-);
 
 /**
  * Hands startup params that change after mount to the circles home that already exists, since

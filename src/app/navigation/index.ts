@@ -7,3 +7,6 @@ export { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
 export { SCREEN_REGISTRY } from './screenRegistry';
 export { useNavigationPreloading } from './useNavigationPreloading';
 export type * from './types';
+export { useJoinNavigation } from './startup/useJoinNavigation';
+export { useNotificationNavigation } from './startup/useNotificationNavigation';
+export { useTargetScreenNavigation } from './startup/useTargetScreenNavigation';
