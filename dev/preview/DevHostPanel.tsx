@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { auth, authControls } from '#/platform/auth/memory';
 import { hostControls, type HostCall } from '#/platform/host/memory';
+import { keyValueStoreControls } from '#/platform/key-value-store/web';
 
 import { DEMO_USERS } from '../backend';
 import { pictureUrl } from './boot';
@@ -153,6 +154,11 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
       <View style={styles.row}>
         <Button testID="apply-props" label="Apply" onPress={() => apply()} />
         <Button testID="remount" label="Remount root" onPress={onRemount} />
+        <Button
+          testID="clear-store"
+          label="Clear stored values"
+          onPress={() => keyValueStoreControls.reset()}
+        />
       </View>
 
       <Text style={styles.section}>databaseChange</Text>

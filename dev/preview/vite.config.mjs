@@ -11,7 +11,7 @@ const src = path.join(repo, 'src');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Kinds whose browser stand-in differs from the Node one (which needs native addons).
-const WEB_ONLY = new Set(['habits-database']);
+const WEB_ONLY = new Set(['habits-database', 'key-value-store']);
 
 const demoFolder = path.join(here, 'demo', 'generated');
 const mswWorker = path.join(repo, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js');

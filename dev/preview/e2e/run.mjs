@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { steps } from './steps.mjs';
@@ -12,6 +12,17 @@ import { steps } from './steps.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '..', 'vite.config.mjs');
 const screenshots = path.join(here, 'screenshots');
+
+/** The built preview by default; with --dev the dev server that `npm start` runs. */
+async function serve(dev) {
+  if (dev) {
+    const server = await createServer({ configFile, logLevel: 'warn', server: { port: 0 } });
+    await server.listen();
+    return server;
+  }
+  await build({ configFile, logLevel: 'warn' });
+  return preview({ configFile, preview: { port: 0, strictPort: false } });
+}
 
 async function main() {
   let executablePath;
@@ -22,8 +33,7 @@ async function main() {
     process.exit(1);
   }
 
-  await build({ configFile, logLevel: 'warn' });
-  const server = await preview({ configFile, preview: { port: 0, strictPort: false } });
+  const server = await serve(process.argv.includes('--dev'));
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${address.port}/`;
 
@@ -60,7 +70,7 @@ async function main() {
     }
   } finally {
     await context.close();
-    await new Promise(resolve => server.httpServer.close(resolve));
+    await server.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
   }
   console.log(
