@@ -4,9 +4,11 @@ import { appStateControls } from '#/platform/app-state/memory';
 import { authControls } from '#/platform/auth/memory';
 import { clipboardControls } from '#/platform/clipboard/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
+import { googleSignInControls } from '#/platform/google-sign-in/memory';
 import { hostControls } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/memory';
 import { localesControls } from '#/platform/locales/memory';
+import { otaUpdatesControls } from '#/platform/ota-updates/memory';
 import { reachabilityControls } from '#/platform/reachability/memory';
 import { realtimeDbControls } from '#/platform/realtime-db/memory';
 import { remoteConfigControls } from '#/platform/remote-config/memory';
@@ -18,9 +20,11 @@ export {
   authControls,
   clipboardControls,
   documentStoreControls,
+  googleSignInControls,
   hostControls,
   keyValueStoreControls,
   localesControls,
+  otaUpdatesControls,
   reachabilityControls,
   realtimeDbControls,
   remoteConfigControls,
@@ -33,9 +37,11 @@ export function resetPlatformStandIns(): void {
   authControls.reset();
   clipboardControls.reset();
   documentStoreControls.reset();
+  googleSignInControls.reset();
   hostControls.reset();
   keyValueStoreControls.reset();
   localesControls.reset();
+  otaUpdatesControls.reset();
   reachabilityControls.reset();
   realtimeDbControls.reset();
   remoteConfigControls.reset();
