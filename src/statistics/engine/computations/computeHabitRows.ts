@@ -8,7 +8,7 @@ import {
 } from './completionPeriods';
 import { goalRatio, rowScore } from './goalProgress';
 import { groupTrendData } from './groupTrendData';
-import { isHabitSuccess } from './habitOutcome';
+import { isGoodRowSuccess } from './habitOutcome';
 import { type DateBounds, calendarDayOf } from './localDates';
 import type { OffModeLookup } from './offMode';
 import { roundToHundredths, truncatedPercent } from './truncateToFragmentDigits';
@@ -111,14 +111,7 @@ export function computeHabitRows(
     }
     const key = toCompletionPeriodKey(date, row.goalPeriodicity || 'daily', firstWeekday);
     tally.rowsCounted += 1;
-    const success = isHabitSuccess({
-      checkInStatus: row.checkInStatus,
-      habitType: 'good',
-      goalValue: row.goalValue,
-      totalLogValueByGoal: row.totalLogValue,
-      calculationDate: date,
-      today,
-    });
+    const success = isGoodRowSuccess(row, today);
     let period = tally.periods.get(key);
     if (!period) {
       period = { completed: false, scoreSum: 0, rowCount: 0 };

@@ -5,7 +5,7 @@ import { enumeratePeriodKeysByPeriodicity, toCompletionPeriodKey } from './compl
 import { computeHabitRows } from './computeHabitRows';
 import { goalRatio, rowScore } from './goalProgress';
 import { groupTrendData } from './groupTrendData';
-import { isHabitCheckInFailed, isHabitCheckInSkipped, isHabitSuccess } from './habitOutcome';
+import { isGoodRowSuccess, isHabitCheckInFailed, isHabitCheckInSkipped } from './habitOutcome';
 import { toAreaIds, toTimeOfDayIds } from './habitMembership';
 import { type DateBounds, calendarDayOf, formatLocalDateIso } from './localDates';
 import { type OffModeLookup, buildOffModeLookup } from './offMode';
@@ -76,14 +76,7 @@ export function buildOverallProgressRowAggregates(
       continue;
     }
     const habitId = row.habitId ?? '';
-    const success = isHabitSuccess({
-      checkInStatus: row.checkInStatus,
-      habitType: 'good',
-      goalValue: row.goalValue,
-      totalLogValueByGoal: row.totalLogValue,
-      calculationDate: date,
-      today,
-    });
+    const success = isGoodRowSuccess(row, today);
     aggregates.rowCount += 1;
     let day = byDate.get(date);
     if (!day) {

@@ -100,3 +100,23 @@ export function isHabitSlip({
 }): boolean {
   return (totalLogValue ?? 0) > 0 || checkInStatus === CHECK_IN_FAILED;
 }
+
+/** Success of a good habit's progress row on its own day. */
+export function isGoodRowSuccess(
+  row: {
+    checkInStatus?: Status;
+    goalValue: number;
+    totalLogValue: Amount;
+    progressDate: string;
+  },
+  today: string,
+): boolean {
+  return isHabitSuccess({
+    checkInStatus: row.checkInStatus,
+    habitType: 'good',
+    goalValue: row.goalValue,
+    totalLogValueByGoal: row.totalLogValue,
+    calculationDate: row.progressDate,
+    today,
+  });
+}
