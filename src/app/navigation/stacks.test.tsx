@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -136,6 +137,24 @@ describe('MainStackNavigator', () => {
     const params = route?.params as Record<string, unknown>;
     expect(params).toEqual({ challengeName: 'Run', onChangeMinGoal, onChangeTracker });
     expect(params.onChangeMinGoal).toBe(onChangeMinGoal);
+  });
+
+  it('closing the minimum-goal stack from its second step shows the challenge editor again', async () => {
+    await renderStack(<MainStackNavigator />);
+    await open('ChallengeCreation');
+    await open('MinimumGoalStack', { challengeName: 'Run' });
+    await open('SetupMinimumGoalStep2', { activityItem: { id: 'walk' } });
+    const main = navigation.getRootState()!;
+    // What step 2 does on save: go back on the enclosing stack.
+    await act(async () => {
+      navigation.dispatch({ ...StackActions.pop(), target: main.key });
+      await flushMicrotasks();
+    });
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Circle',
+      'ChallengeCreation',
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChallengeCreation');
   });
 });
 

@@ -1,0 +1,3 @@
+export { AuthScreen } from './AuthScreen';
+export { configureGoogleSignIn } from './configureGoogleSignIn';
+export { onGoogleButtonPress } from './onGoogleButtonPress';
