@@ -1,0 +1,11 @@
+import type { Challenge } from '#/domain/challenges/records';
+import type { AuthUser } from '#/platform/auth';
+
+import { NewActivitiesCountViewModel } from './NewActivitiesCountViewModel';
+
+/** A challenge's card on the home list: its count of new activities. */
+export class ChallengeItemViewModelImpl extends NewActivitiesCountViewModel {
+  constructor(user: AuthUser | null, challenge: Pick<Challenge, 'id'>) {
+    super(user, 'challenges', challenge.id, 'ChallengeItemViewModelImpl');
+  }
+}

@@ -1,0 +1,11 @@
+import type { AuthUser } from '#/platform/auth';
+
+import { NewActivitiesCountViewModel } from './NewActivitiesCountViewModel';
+import type { CircleRecord } from './records';
+
+/** A circle's card on the home list: its count of new activities. */
+export class CircleItemViewModelImpl extends NewActivitiesCountViewModel {
+  constructor(user: AuthUser | null, circle: Pick<CircleRecord, 'id'>) {
+    super(user, 'circles', circle.id, 'CircleItemViewModelImpl');
+  }
+}

@@ -1,0 +1,129 @@
+import { BehaviorSubject, combineLatest, map, of, Subscription, type Observable } from 'rxjs';
+
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import type { AuthUser } from '#/platform/auth';
+
+import {
+  getAndSaveChallengesFromServerApi,
+  getAndSaveCirclesFromServerApi,
+  getChallenges,
+  getCircles,
+  sortCirclesAndChallengesByLastUsed,
+  type HomeListChallenge,
+} from './api/homeListApi';
+import { ChallengeItemViewModelImpl } from './ChallengeItemViewModelImpl';
+import { CircleItemViewModelImpl } from './CircleItemViewModelImpl';
+import type { CircleRecord } from './records';
+
+export type HomeListItem = CircleRecord | HomeListChallenge;
+
+const LOG = 'CircleScreenViewModel';
+
+/** The home list: the user's circles and challenges, active and archived, last used first. */
+export class CircleScreenViewModel {
+  private readonly _circles$ = new BehaviorSubject<CircleRecord[]>([]);
+  private readonly _challenges$ = new BehaviorSubject<HomeListChallenge[]>([]);
+  private readonly _isLoading$ = new BehaviorSubject<boolean>(true);
+  private _subscription = new Subscription();
+  private readonly _circleItemViewModelCache = new Map<string, CircleItemViewModelImpl>();
+  private readonly _challengeItemViewModelCache = new Map<string, ChallengeItemViewModelImpl>();
+
+  readonly isLoading$: Observable<boolean> = this._isLoading$.asObservable();
+
+  constructor(readonly user: AuthUser | null) {}
+
+  get activeCirclesAndChallenges$(): Observable<HomeListItem[]> {
+    return this._list(
+      circle => circle.isArchived !== true,
+      challenge => !challenge.archivedAt,
+    );
+  }
+
+  get archivedCirclesAndChallenges$(): Observable<HomeListItem[]> {
+    return this._list(
+      circle => circle.isArchived === true,
+      challenge => Boolean(challenge.archivedAt),
+    );
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading$.value;
+  }
+
+  private _list(
+    keepCircle: (circle: CircleRecord) => boolean,
+    keepChallenge: (challenge: HomeListChallenge) => boolean,
+  ): Observable<HomeListItem[]> {
+    return combineLatest([this._circles$, this._challenges$]).pipe(
+      map(([circles, challenges]) =>
+        sortCirclesAndChallengesByLastUsed<HomeListItem>(
+          [...circles.filter(keepCircle), ...challenges.filter(keepChallenge)],
+          this.user?.uid ?? '',
+        ),
+      ),
+    );
+  }
+
+  connect(): void {
+    this._isLoading$.next(true);
+    const user = this.user;
+    const settled = { circles: false, challenges: false };
+    const settle = (which: keyof typeof settled) => {
+      if (settled[which]) return;
+      settled[which] = true;
+      if (settled.circles && settled.challenges) this._isLoading$.next(false);
+    };
+    const follow = <T>(
+      which: keyof typeof settled,
+      read: (token: string, uid: string) => Observable<T[]>,
+      into: BehaviorSubject<T[]>,
+    ) =>
+      (user ? withIdToken$(user, token => read(token, user.uid)) : of<T[]>([]))
+        .pipe(logAndComplete(LOG, `Failed to load ${which}`))
+        .subscribe({
+          next: list => {
+            into.next(list);
+            settle(which);
+          },
+          complete: () => settle(which),
+        });
+    this._subscription.add(follow('circles', getCircles, this._circles$));
+    this._subscription.add(follow('challenges', getChallenges, this._challenges$));
+  }
+
+  disconnect(): void {
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+  }
+
+  createCircleItemViewModel(circle: CircleRecord): CircleItemViewModelImpl {
+    let item = this._circleItemViewModelCache.get(circle.id);
+    if (!item) {
+      item = new CircleItemViewModelImpl(this.user, circle);
+      this._circleItemViewModelCache.set(circle.id, item);
+    }
+    return item;
+  }
+
+  createChallengeItemViewModel(challenge: HomeListChallenge): ChallengeItemViewModelImpl {
+    let item = this._challengeItemViewModelCache.get(challenge.id);
+    if (!item) {
+      item = new ChallengeItemViewModelImpl(this.user, challenge);
+      this._challengeItemViewModelCache.set(challenge.id, item);
+    }
+    return item;
+  }
+
+  /** Both lists fresh; neither changes unless both reads succeed. */
+  async getAndSaveCirclesChallengesFromServer(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const token = await user.getIdToken();
+    const [circles, challenges] = await Promise.all([
+      getAndSaveCirclesFromServerApi(token, user.uid),
+      getAndSaveChallengesFromServerApi(token, user.uid),
+    ]);
+    this._circles$.next(circles);
+    this._challenges$.next(challenges);
+  }
+}
