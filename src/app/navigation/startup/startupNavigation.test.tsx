@@ -134,6 +134,19 @@ describe('useNotificationNavigation', () => {
     });
   });
 
+  it('opens and tracks nothing when the home goes away within the 100 ms', async () => {
+    await signIn('u1');
+    const payload = {
+      notificationType: 'remote.notification.someone_request_to_join_circle',
+      circleId: 'c9',
+    };
+    const { unmount } = await mount({ notificationPayload: payload });
+    await wait(50);
+    unmount();
+    await wait(200);
+    expect(analyticsControls.events()).toEqual([]);
+  });
+
   it('follows a payload that arrives after mount, once for a burst of changes', async () => {
     await signIn('u1');
     const { rerender } = await mount({});
