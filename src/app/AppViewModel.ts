@@ -1,4 +1,13 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import type { Challenge, ChallengeMember } from '#/domain/challenges/records';
+import type { CircleMember, CircleRecord } from '#/domain/circles/records';
+import type { ActivityRecord } from '#/domain/shared/cloud/records';
+import { ChallengeActivityItemViewModel } from '#/domain/posts/challenge/ChallengeActivityItemViewModel';
+import { ChallengePostCreationViewModel } from '#/domain/posts/challenge/ChallengePostCreationViewModel';
+import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/ChallengePostDetailViewModel';
+import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
+import { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
+import { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
 import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
@@ -43,7 +52,10 @@ export class AppViewModel {
   protected _challengeDetailViewModel: Connectable | undefined;
   protected _overallStatisticsViewModel: Connectable | undefined;
   /** Item view models of activities (circle or challenge kind) by activity id, kept for good. */
-  protected readonly _activityItemViewModels = new Map<string, Connectable>();
+  protected readonly _activityItemViewModels = new Map<
+    string,
+    ActivityItemViewModel | ChallengeActivityItemViewModel
+  >();
 
   constructor() {
     this._user$ = new BehaviorSubject<AuthUser | null>(auth.currentUser());
@@ -103,6 +115,62 @@ export class AppViewModel {
   }
   get overallStatisticsViewModel(): Connectable | undefined {
     return this._overallStatisticsViewModel;
+  }
+
+  createPostCreationViewModel(members?: readonly CircleMember[] | null): PostCreationViewModel {
+    return new PostCreationViewModel(this.currentUser, members);
+  }
+
+  createPostDetailViewModel(
+    circle: ConstructorParameters<typeof PostDetailViewModel>[1],
+    activityId: string,
+  ): PostDetailViewModel {
+    return new PostDetailViewModel(this.currentUser, circle, activityId);
+  }
+
+  createChallengePostCreationViewModel(
+    members?: readonly ChallengeMember[] | null,
+  ): ChallengePostCreationViewModel {
+    return new ChallengePostCreationViewModel(this.currentUser, members);
+  }
+
+  createChallengePostDetailViewModel(
+    challenge: ConstructorParameters<typeof ChallengePostDetailViewModel>[1],
+    activityId: string,
+  ): ChallengePostDetailViewModel {
+    return new ChallengePostDetailViewModel(this.currentUser, challenge, activityId);
+  }
+
+  /**
+   * The cached item view model of an activity, whatever kind and circle it was first made with;
+   * one is made for an activity seen for the first time.
+   */
+  getActivityItemViewModel(
+    activity: ActivityRecord,
+    circle: Pick<CircleRecord, 'id'>,
+  ): ActivityItemViewModel | ChallengeActivityItemViewModel {
+    return this._cachedActivityItem(activity, () => new ActivityItemViewModel(activity, circle));
+  }
+
+  getChallengeActivityItemViewModel(
+    activity: ActivityRecord,
+    challenge: Pick<Challenge, 'id'>,
+  ): ActivityItemViewModel | ChallengeActivityItemViewModel {
+    return this._cachedActivityItem(
+      activity,
+      () => new ChallengeActivityItemViewModel(activity, challenge),
+    );
+  }
+
+  private _cachedActivityItem(
+    activity: ActivityRecord,
+    make: () => ActivityItemViewModel | ChallengeActivityItemViewModel,
+  ): ActivityItemViewModel | ChallengeActivityItemViewModel {
+    const cached = this._activityItemViewModels.get(activity.id);
+    if (cached) return cached;
+    const made = make();
+    this._activityItemViewModels.set(activity.id, made);
+    return made;
   }
 
   connect(): void {
