@@ -28,7 +28,7 @@ export class CircleScreenViewModel {
   private readonly _circleItemViewModelCache = new Map<string, CircleItemViewModelImpl>();
   private readonly _challengeItemViewModelCache = new Map<string, ChallengeItemViewModelImpl>();
 
-  readonly isLoading$: Observable<boolean> = this._isLoading$.asObservable();
+  readonly isLoading$: Observable<boolean> = this._isLoading$.pipe(distinctUntilChanged());
 
   constructor(readonly user: AuthUser | null) {}
 
