@@ -1,1 +1,52 @@
-console.log('no benchmarks yet');
+// Bundles the statistics engine (TypeScript) with the bundler of the preview's toolchain, then
+// runs the benchmark in this Node process; better-sqlite3 stays a native dependency.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'rolldown';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const src = path.join(root, 'src');
+// Inside node_modules so that the bundle resolves better-sqlite3 from the project.
+const outDir = path.join(root, 'node_modules', '.cache', 'kestrove-bench');
+
+const ENTRY = `
+export * from '#/statistics/engine/database/database';
+export * from '#/statistics/engine/queries/entityQueries';
+export * from '#/statistics/engine/queries/habitStreakQuery';
+export * from '#/statistics/engine/queries/queryHelpers';
+export * from '#/statistics/engine/queries/splitProgressQueries';
+export * from '#/statistics/engine/queries/summaryQueries';
+export * from '#/statistics/engine/types';
+export { habitsDatabaseControls } from '#/platform/habits-database/memory';
+export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
+export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsSpec.ts')}';
+`;
+
+await build({
+  input: 'bench-engine',
+  platform: 'node',
+  external: ['better-sqlite3'],
+  plugins: [
+    {
+      name: 'bench-engine',
+      resolveId: id => {
+        if (id === 'bench-engine') return '\0bench-engine.ts';
+        // The benchmark reads real SQLite files through the Node stand-in of the platform kind.
+        if (id === '#/platform/habits-database') {
+          return path.join(src, 'platform', 'habits-database', 'memory.ts');
+        }
+        return null;
+      },
+      load: id => (id === '\0bench-engine.ts' ? ENTRY : null),
+    },
+  ],
+  resolve: { alias: { '#': src } },
+  output: { file: path.join(outDir, 'engine.mjs'), format: 'esm' },
+  logLevel: 'warn',
+  write: true,
+});
+
+fs.copyFileSync(path.join(here, 'measure.mjs'), path.join(outDir, 'measure.mjs'));
+await import(pathToFileURL(path.join(outDir, 'measure.mjs')).href);

@@ -184,7 +184,7 @@ export const HABIT_STREAK_QUERY = `WITH RECURSIVE Params AS (
   SELECT :habitId AS habitId, :firstDayOfWeek AS firstDayOfWeek, :nowDate AS nowDate,
     :filterDate AS filterDate
 ),
-HabitWithCurrentGoal AS (
+HabitWithCurrentGoal AS MATERIALIZED (
   SELECT HabitEntity.id AS habitId, HabitEntity.habitType AS habitType,
     HabitEntity.regularly AS regularly, date(HabitEntity.startAt, 'localtime') AS firstDay,
     CurrentGoal.unitSymbol AS unitSymbol, CurrentGoal.value AS value,
@@ -203,7 +203,7 @@ HabitWithCurrentGoal AS (
   LEFT JOIN SIUnit AS CurrentGoalUnit
     ON CurrentGoalUnit.symbol = COALESCE(CurrentGoal.unitSymbol, 'rep')
 ),
-CheckInByDateForRepGoalHabit AS (
+CheckInByDateForRepGoalHabit AS MATERIALIZED (
   SELECT (CASE c.periodicity
       WHEN 'weekly' THEN (CASE WHEN c.firstDayOfWeek = 1 THEN HabitCheckIn.groupWeekIdByMonday
                           ELSE HabitCheckIn.groupWeekIdBySunday END)
@@ -216,7 +216,7 @@ CheckInByDateForRepGoalHabit AS (
   WHERE c.isGood
   GROUP BY logGroupId
 ),
-LogByGroupDateId AS (
+LogByGroupDateId AS MATERIALIZED (
   SELECT (CASE c.periodicity
       WHEN 'weekly' THEN (CASE WHEN c.firstDayOfWeek = 1 THEN LogEntity.groupWeekIdByMonday
                           ELSE LogEntity.groupWeekIdBySunday END)
@@ -234,7 +234,7 @@ LogByGroupDateId AS (
   WHERE c.periodicity = 'daily' OR LogGoalUnit.unitType = c.unitType
   GROUP BY logGroupId
 ),
-HabitProgressByDateFilter AS (
+HabitProgressByDateFilter AS MATERIALIZED (
   SELECT round((COALESCE(FilterLogs.totalLogByGroup, 0)
       + (CASE WHEN COALESCE(FilterGoal.unitSymbol, 'rep') = 'rep'
               THEN COALESCE(FilterCheckIns.totalLogByGroup, 0) ELSE 0 END))

@@ -1,0 +1,233 @@
+/**
+ * Times each statistics query family against SQLite reading the same rows plainly, side by
+ * side in one run, and prints the ratios. bench/run.mjs bundles the engine into ./engine.mjs first.
+ */
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import {
+  addDays,
+  buildHabitsDatabase,
+  closeDatabase,
+  generateHabitsSpec,
+  getDatabase,
+  habitsDatabaseControls,
+  HabitTypeValue,
+  localDayKey,
+  openDatabase,
+  queryAvgDailyScorePercentAsync,
+  queryBadDaysSummaryAsync,
+  queryCurrentBadDailyStreakAsync,
+  queryHabitFoldersAsync,
+  queryHabitsAsync,
+  queryHabitStreakAsync,
+  queryOffModeEntitiesAsync,
+  queryOldestHabitStartDateAsync,
+  querySplitBadHabitProgressAsync,
+  querySplitHabitProgressAsync,
+  queryTimeOfDaysAsync,
+  resolveDatabaseConfig,
+} from './engine.mjs';
+
+const PARAMS = { habits: 100, years: 5, seed: 1 };
+const ROUNDS = 5;
+
+const today = localDayKey(new Date());
+const key = `bench-h${PARAMS.habits}-y${PARAMS.years}-s${PARAMS.seed}-${today}`;
+const root = path.join(os.tmpdir(), 'kestrove-bench');
+const config = resolveDatabaseConfig(key);
+const file = path.join(root, 'databases', config.name);
+
+function prepare() {
+  if (fs.existsSync(file)) {
+    console.log(`Using the cached database ${config.name}`);
+  } else {
+    const started = performance.now();
+    buildHabitsDatabase(file, generateHabitsSpec({ ...PARAMS, today }));
+    console.log(`Built ${config.name} in ${((performance.now() - started) / 1000).toFixed(1)}s`);
+  }
+  fs.mkdirSync(path.join(root, 'files'), { recursive: true });
+  habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
+  openDatabase(config.name, config.location);
+}
+
+const plain = (sql, params = []) => getDatabase().executeAsync(sql, params);
+
+/** The rows a progress or summary statement reads, fetched without any joining. */
+async function readProgressRows(from, end, habitId = null) {
+  const one = habitId === null ? '' : ' AND habitId = ?';
+  const extra = habitId === null ? [] : [habitId];
+  await plain(`SELECT * FROM HabitEntity${habitId === null ? '' : ' WHERE id = ?'}`, extra);
+  await plain(`SELECT * FROM GoalEntity${habitId === null ? '' : ' WHERE habitId = ?'}`, extra);
+  await plain('SELECT * FROM SIUnit');
+  await plain('SELECT * FROM OffModeEntity');
+  await plain('SELECT * FROM DateKeyTable WHERE dateId BETWEEN ? AND ?', [from, end]);
+  await plain(`SELECT * FROM TotalLogGroupDateTable WHERE dateId BETWEEN ? AND ?${one}`, [
+    from,
+    end,
+    ...extra,
+  ]);
+  await plain(`SELECT * FROM HabitCheckIn WHERE checkInDate BETWEEN ? AND ?${one}`, [
+    from,
+    end,
+    ...extra,
+  ]);
+}
+
+async function median(run) {
+  const times = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const started = performance.now();
+    await run();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function main() {
+  prepare();
+  const habitIds = (await plain('SELECT id FROM HabitEntity')).rows.map(r => String(r.id));
+  const dailyHabit = (
+    await plain(`SELECT HabitEntity.id FROM HabitEntity JOIN GoalEntity ON GoalEntity.habitId = HabitEntity.id
+      AND GoalEntity.endDateGoal IS NULL AND GoalEntity.periodicity = 'daily'
+      WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 LIMIT 1`)
+  ).rows.map(r => String(r.id));
+  const oldest = (await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD)) ?? today;
+  const now = new Date().toISOString();
+
+  const families = [
+    {
+      name: 'good progress (chunked)',
+      query: (f, e) => querySplitHabitProgressAsync(f, e, 0),
+      baseline: readProgressRows,
+    },
+    {
+      name: 'bad progress (chunked)',
+      query: (f, e) => querySplitBadHabitProgressAsync(f, e, 0),
+      baseline: readProgressRows,
+    },
+    {
+      name: 'avg daily score',
+      query: (f, e) =>
+        queryAvgDailyScorePercentAsync({
+          kind: 'daily',
+          habitType: HabitTypeValue.GOOD,
+          fromDate: f,
+          endDate: e,
+          habitIds: null,
+        }),
+      baseline: readProgressRows,
+    },
+    {
+      name: 'avg score, one habit',
+      query: (f, e) =>
+        queryAvgDailyScorePercentAsync({
+          kind: 'daily',
+          habitType: HabitTypeValue.GOOD,
+          fromDate: f,
+          endDate: e,
+          habitIds: dailyHabit,
+        }),
+      baseline: (f, e) => readProgressRows(f, e, dailyHabit[0]),
+    },
+    {
+      name: 'bad days summary',
+      query: (f, e) => queryBadDaysSummaryAsync({ fromDate: f, endDate: e, habitIds: null }),
+      baseline: readProgressRows,
+    },
+    {
+      name: 'current bad streak',
+      rangeFree: true,
+      query: () => queryCurrentBadDailyStreakAsync({ today }),
+      baseline: async () => {
+        await plain('SELECT * FROM HabitEntity');
+        await plain('SELECT * FROM GoalEntity');
+        await plain("SELECT * FROM TotalLogGroupDateTable WHERE goalPeriodicity = 'daily'");
+        await plain('SELECT * FROM HabitCheckIn');
+        await plain('SELECT * FROM OffModeEntity');
+      },
+    },
+    {
+      name: `habit streaks (${habitIds.length})`,
+      rangeFree: true,
+      query: async () => {
+        for (const habitId of habitIds) {
+          await queryHabitStreakAsync({
+            habitId,
+            firstDayOfWeek: 1,
+            nowDate: now,
+            filterDate: now,
+          });
+        }
+      },
+      baseline: async () => {
+        for (const habitId of habitIds) {
+          await plain('SELECT * FROM HabitEntity WHERE id = ?', [habitId]);
+          await plain('SELECT * FROM GoalEntity WHERE habitId = ?', [habitId]);
+          await plain('SELECT * FROM LogEntity WHERE habitId = ?', [habitId]);
+          await plain('SELECT * FROM HabitCheckIn WHERE habitId = ?', [habitId]);
+          await plain('SELECT * FROM OffModeEntity');
+        }
+      },
+    },
+    {
+      name: 'entity lists',
+      rangeFree: true,
+      query: async () => {
+        await queryHabitsAsync();
+        await queryHabitFoldersAsync();
+        await queryTimeOfDaysAsync();
+        await queryOffModeEntitiesAsync();
+        await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD);
+        await queryOldestHabitStartDateAsync(HabitTypeValue.BAD);
+      },
+      baseline: async () => {
+        await plain('SELECT * FROM HabitEntity');
+        await plain('SELECT * FROM AreaEntity');
+        await plain('SELECT * FROM TimeBlockEntity');
+        await plain('SELECT * FROM OffModeEntity');
+        await plain('SELECT startAt FROM HabitEntity');
+        await plain('SELECT startAt FROM HabitEntity');
+      },
+    },
+  ];
+
+  const ranges = [
+    { label: 'all time', from: oldest, end: today },
+    { label: '28 days', from: addDays(today, -27), end: today },
+  ];
+
+  const log = console.log;
+  const lines = [['family', 'range', 'query ms', 'plain read ms', 'ratio']];
+  for (const family of families) {
+    for (const range of family.rangeFree ? [{ label: '-', from: today, end: today }] : ranges) {
+      console.log = () => {};
+      // Warm both once, then alternate so both see the same cache state.
+      await family.query(range.from, range.end);
+      await family.baseline(range.from, range.end);
+      const queryMs = await median(() => family.query(range.from, range.end));
+      const plainMs = await median(() => family.baseline(range.from, range.end));
+      console.log = log;
+      lines.push([
+        family.name,
+        range.label,
+        queryMs.toFixed(1),
+        plainMs.toFixed(1),
+        `${(queryMs / plainMs).toFixed(1)}x`,
+      ]);
+    }
+  }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map(l => l[i].length)));
+  console.log(
+    `\n${PARAMS.habits} habits over ${PARAMS.years} years, all time from ${oldest}; median of ${ROUNDS} runs`,
+  );
+  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  closeDatabase();
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
