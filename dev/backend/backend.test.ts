@@ -33,6 +33,8 @@ describe('demo backend', () => {
     const byCode = await call('GET', '/challenges/byShareCode/COLDSHWR', 'demo-ben');
     expect(byCode.json.data).toMatchObject({ id: DEMO_CHALLENGES.notRequested });
     expect((await call('GET', '/circles/nope')).status).toBe(404);
+    const streak = await call('GET', `/circles/${DEMO_CIRCLES.morning}/unityStreaks`);
+    expect(streak.json.data).toMatchObject({ streakCount: 5, isEmpty: false });
   });
 
   it('seeds feeds with comments and reactions, and the host habit records', async () => {

@@ -4,6 +4,7 @@ import { createGatewayState, gatewayHandlers, type GatewayState } from './handle
 import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
+import { seedGatewayReads } from './seed/reads';
 import { serverEffects } from './serverEffects';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
@@ -29,6 +30,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   const picture = options.pictureUrl ?? ((file: string) => `seed/pictures/${file}`);
   const state = createGatewayState();
   seedGatewayState(state, clock, picture);
+  seedGatewayReads(state, clock, picture);
   return {
     state,
     handlers: [...serverEffects(state), ...gatewayHandlers(state)],

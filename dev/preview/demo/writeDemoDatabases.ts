@@ -1,3 +1,4 @@
+import * as fs from 'fs';
 import * as path from 'path';
 import { DEMO_USERS } from '../../backend/seed/users';
 import { buildHabitsDatabase } from '../../habits-db/buildHabitsDatabase';
@@ -10,12 +11,20 @@ function localDayKey(date: Date): string {
 
 /**
  * Writes the host habits database of every demo user into `folder`, named as the host names
- * them, and returns the file names.
+ * them, and returns the file names. Each file is built aside and moved into place, so that a
+ * build or server running at the same time never reads a half-written file.
  */
 export function writeDemoDatabases(folder: string, today = localDayKey(new Date())): string[] {
-  return DEMO_USERS.map(user => {
-    const name = `habit_database_${user.uid}.db`;
-    buildHabitsDatabase(path.join(folder, name), demoHabitsSpec(user.uid, today));
-    return name;
-  });
+  fs.mkdirSync(folder, { recursive: true });
+  const aside = fs.mkdtempSync(path.join(folder, '.writing-'));
+  try {
+    return DEMO_USERS.map(user => {
+      const name = `habit_database_${user.uid}.db`;
+      buildHabitsDatabase(path.join(aside, name), demoHabitsSpec(user.uid, today));
+      fs.renameSync(path.join(aside, name), path.join(folder, name));
+      return name;
+    });
+  } finally {
+    fs.rmSync(aside, { recursive: true, force: true });
+  }
 }

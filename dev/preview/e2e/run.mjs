@@ -20,8 +20,21 @@ async function serve(dev) {
     await server.listen();
     return server;
   }
-  await build({ configFile, logLevel: 'warn' });
-  return preview({ configFile, preview: { port: 0, strictPort: false } });
+  // A folder of its own: a build running beside the tests would empty the shared one.
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrove-e2e-web-'));
+  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  return {
+    httpServer: server.httpServer,
+    close: async () => {
+      await server.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 async function main() {

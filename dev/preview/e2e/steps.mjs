@@ -25,6 +25,8 @@ export const steps = [
       await page.goto(url);
       await expectText(byTestId(page, 'signed-in-as'), /Signed (out|in as)/);
       await byTestId(page, 'phone').waitFor({ state: 'visible' });
+      // The root tells the host once that it has loaded; the panel lists what the host heard.
+      await expectText(byTestId(page, 'host-calls'), /NativeEventModule\.rootLoaded/);
       await shot('01-loaded');
     },
   },
@@ -59,6 +61,14 @@ export const steps = [
       });
       check(reply.status === 200, `status ${reply.status}`);
       check(reply.body.data.length === 4, `expected 4 circles, got ${reply.body.data.length}`);
+      const picture = await page.evaluate(async url => {
+        const response = await fetch(url);
+        return { status: response.status, type: response.headers.get('content-type') };
+      }, reply.body.data[0].members[0].profileImage);
+      check(
+        picture.status === 200 && /image\//.test(picture.type ?? ''),
+        `the bundled member picture is not served: ${JSON.stringify(picture)}`,
+      );
     },
   },
   {

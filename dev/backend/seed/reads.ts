@@ -1,0 +1,133 @@
+import type { LeaderboardEntry } from '#/domain/challenges/records';
+import type { SharedHabitStatistic } from '#/domain/circles/records';
+
+import type { GatewayState } from '../handlers';
+import type { DemoClock } from './clock';
+import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
+import { DEMO_USERS } from './users';
+
+const dayOf = (instant: string) => instant.slice(0, 10);
+
+/** The numbers the server computes for the demo circles and challenges, keyed by read path. */
+export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture: PictureUrl): void {
+  const lastDays = (n: number) =>
+    Array.from({ length: n }, (_, i) => dayOf(clock.daysAgo(n - 1 - i)));
+  const circle = `/circles/${DEMO_CIRCLES.morning}`;
+  const member = (u: (typeof DEMO_USERS)[number]) => ({
+    id: u.uid,
+    name: u.displayName,
+    profileImage: picture(u.picture),
+  });
+
+  state.reads.set(`${circle}/unityStreaks`, {
+    streakCount: 5,
+    progress: lastDays(7).map((day, i) => ({ day, completed: i === 1 ? 2 : 4, total: 4 })),
+    isEmpty: false,
+  });
+  state.reads.set(`${circle}/momentumPoints`, {
+    totalPoints: 1240,
+    progress: lastDays(7).map((day, i) => ({ day, total: 120 + i * 25 })),
+    isEmpty: false,
+  });
+  state.reads.set(`${circle}/momentumPoints/leaderboard`, {
+    data: DEMO_USERS.map((u, i) => ({ member: member(u), points: 420 - i * 70 })),
+  });
+  for (const u of DEMO_USERS) {
+    const habits: SharedHabitStatistic[] = [
+      {
+        id: `${u.uid}-water`,
+        name: 'Drink water',
+        goalPeriodicity: 'daily',
+        goalValue: 2000,
+        unit: { symbol: 'ml' },
+        accentColor: '#2E86AB',
+        currentStreak: 4,
+        progress: lastDays(14).map((date, i) => ({
+          date,
+          goalPeriodicity: 'daily',
+          status: i % 5 === 3 ? 'failed' : 'none',
+          percentage: i % 5 === 3 ? 40 : 100,
+        })),
+      },
+      {
+        id: `${u.uid}-run`,
+        name: 'Run',
+        goalPeriodicity: 'weekly',
+        goalValue: 12,
+        unit: { symbol: 'km' },
+        accentColor: '#F26419',
+        currentStreak: 2,
+        progress: lastDays(14).map((date, i) => ({
+          date,
+          goalPeriodicity: 'weekly',
+          logged: i % 2 === 0,
+        })),
+      },
+    ];
+    state.reads.set(`${circle}/members/${u.uid}`, habits);
+  }
+
+  const running = `/challenges/${DEMO_CHALLENGES.running}`;
+  const entries: LeaderboardEntry[] = DEMO_USERS.slice(0, 3).map((u, i) => ({
+    userId: u.uid,
+    name: u.displayName,
+    profileImage: picture(u.picture),
+    rank: i + 1,
+    rankTier: (['gold', 'silver', 'bronze'] as const)[i]!,
+    totalPoints: 180 - i * 30,
+    totalLogValue: 160 - i * 25,
+    pointTrend: Array.from({ length: 9 }, (_, d) => ({ cumulativePoints: (d + 1) * (20 - i * 3) })),
+  }));
+  const dev = DEMO_USERS[3]!;
+  state.reads.set(`${running}/leaderboard`, {
+    leaderboard: entries,
+    habitNotSetUpMembers: [
+      {
+        userId: dev.uid,
+        name: dev.displayName,
+        profileImage: picture(dev.picture),
+        rank: 4,
+        rankTier: 'N',
+        totalPoints: 0,
+        totalLogValue: 0,
+        pointTrend: [],
+      },
+    ],
+    inactiveMembers: [],
+    challengeInfo: { showChart: true },
+  });
+  state.reads.set(`${running}/leaderboard/team`, { teamStreak: 6, teamTotalPoints: 450 });
+  const statuses = ['completed', 'skipped', 'none', 'completed'];
+  state.reads.set(`${running}/daily-checkin/today`, {
+    totalMembers: 4,
+    completedMembers: 2,
+    skippedMembers: 1,
+    offModeMembers: 0,
+    members: DEMO_USERS.map((u, i) => ({
+      userId: u.uid,
+      name: u.displayName,
+      profileImage: picture(u.picture),
+      status: statuses[i]!,
+      currentLogValue: statuses[i] === 'completed' ? 25 : 0,
+      dailyGoalValue: 20,
+      isOffMode: false,
+      currentStreak: 3 - (i % 3),
+    })),
+  });
+  state.reads.set(`/challenges/${DEMO_CHALLENGES.ownerCommitted}/joinRequests`, [
+    {
+      id: 'request-demo-ben',
+      status: 'pending',
+      user: { id: 'demo-ben', name: 'Ben Okafor', profileImage: picture('ben.svg') },
+      createdAt: clock.hoursAgo(5),
+    },
+  ]);
+  state.reads.set(`/circles/${DEMO_CIRCLES.readers}/joinRequests`, [
+    {
+      id: 'request-demo-dev',
+      status: 'pending',
+      user: { id: 'demo-dev', name: 'Dev Patel', profileImage: picture('dev.svg') },
+      createdAt: clock.hoursAgo(30),
+    },
+  ]);
+}
