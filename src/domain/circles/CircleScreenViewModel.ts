@@ -1,4 +1,12 @@
-import { BehaviorSubject, combineLatest, map, of, Subscription, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  of,
+  Subscription,
+  type Observable,
+} from 'rxjs';
 
 import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
 import type { AuthUser } from '#/platform/auth';
