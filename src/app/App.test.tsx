@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
-import { otaUpdatesControls } from '#/platform/ota-updates/memory';
+import type { otaUpdatesControls } from '#/platform/ota-updates/memory';
 import { authControls, hostControls, appStateControls } from '../../test-utils/platform';
 import { flushMicrotasks } from '../../test-utils/streams';
 import { App, ROOT_LOADED_EVENT } from './App';
@@ -182,14 +182,33 @@ describe('AppWithUpdates', () => {
     expect(appStateControls.listenerCount()).toBe(1);
   });
 
+  // The wrapped roots are kept per process, so these tests load the module afresh and call the
+  // wrapper directly (it has no hooks) instead of rendering it with a second copy of React.
+  function freshWrapper() {
+    let fresh!: {
+      AppWithUpdates: typeof AppWithUpdates;
+      controls: typeof otaUpdatesControls;
+      App: typeof App;
+    };
+    jest.isolateModules(() => {
+      fresh = {
+        AppWithUpdates: require('./AppWithUpdates').AppWithUpdates,
+        controls: require('#/platform/ota-updates/memory').otaUpdatesControls,
+        App: require('./App').App,
+      };
+    });
+    return fresh;
+  }
+
   it('wraps each environment once, checking on resume and with the bundle key', () => {
-    render(<AppWithUpdates />);
-    render(<AppWithUpdates context={{ environment: 'production' }} />);
-    render(<AppWithUpdates context={{ environment: 'development' }} />);
-    const wrapped = otaUpdatesControls.wrapped();
-    expect(wrapped.length).toBeLessThanOrEqual(2);
+    const { AppWithUpdates: Wrapper, controls, App: FreshApp } = freshWrapper();
+    Wrapper({});
+    Wrapper({ context: { environment: 'production' } });
+    Wrapper({ context: { environment: 'development' } });
+    const wrapped = controls.wrapped();
+    expect(wrapped).toHaveLength(2);
     for (const { component, options } of wrapped) {
-      expect(component).toBe(App);
+      expect(component).toBe(FreshApp);
       expect(options.checkFrequency).toBe('onAppResume');
       expect(options.bundlePublicKey).toBe(settings.updateBundlePublicKey);
       expect(typeof options.releaseHistoryFetcher).toBe('function');
@@ -200,9 +219,10 @@ describe('AppWithUpdates', () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(async () => new Response('{}', { status: 200 }));
-    render(<AppWithUpdates context={{ environment: 'production' }} />);
-    render(<AppWithUpdates />);
-    for (const { options } of otaUpdatesControls.wrapped()) {
+    const { AppWithUpdates: Wrapper, controls } = freshWrapper();
+    Wrapper({ context: { environment: 'production' } });
+    Wrapper({});
+    for (const { options } of controls.wrapped()) {
       await options.releaseHistoryFetcher({ app_version: '3.1.0' });
     }
     const paths = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname).sort();
