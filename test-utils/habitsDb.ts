@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -11,6 +12,8 @@ import {
 
 export interface TestHabitsDb {
   uid: string;
+  /** Writes to the file as the host would, beside the read-only handle of the engine. */
+  hostWrite(sql: string): void;
   /** Closes the database and removes its folder. */
   remove(): void;
 }
@@ -27,8 +30,17 @@ export function openTestHabitsDb(spec: HabitsDatabaseSpec, uid = 'test-user'): T
   habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
   closeDatabase();
   openDatabase(config.name, config.location);
+  const file = path.join(root, 'databases', config.name);
   return {
     uid,
+    hostWrite(sql) {
+      const host = new Database(file);
+      try {
+        host.exec(sql);
+      } finally {
+        host.close();
+      }
+    },
     remove() {
       closeDatabase();
       fs.rmSync(root, { recursive: true, force: true });

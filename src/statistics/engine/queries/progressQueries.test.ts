@@ -198,6 +198,47 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
       expect(rows[0]?.progressDate).toBe(first);
     }));
 
+  it('gives a habit switched from a weekly to a daily goal only daily rows, within the calendar', () =>
+    inZone(
+      zone,
+      {
+        calendar: { from: '2026-02-01', to: '2026-03-03' },
+        habits: [
+          {
+            id: 'h',
+            start: '2026-02-20',
+            goals: [
+              {
+                value: 3,
+                unit: 'rep',
+                periodicity: 'weekly',
+                from: '2026-02-20',
+                until: '2026-03-01',
+              },
+              { value: 2, unit: 'rep', from: '2026-03-01' },
+            ],
+          },
+        ],
+      },
+      async () => {
+        const rows = await queryDailyHabitProgressAsync(
+          HabitTypeValue.GOOD,
+          '2026-02-27',
+          '2026-03-05',
+        );
+        expect(pick(rows, 'progressDate', 'goalValue')).toEqual([
+          { progressDate: '2026-02-27', goalValue: 2 },
+          { progressDate: '2026-02-28', goalValue: 2 },
+          { progressDate: '2026-03-01', goalValue: 2 },
+          { progressDate: '2026-03-02', goalValue: 2 },
+          { progressDate: '2026-03-03', goalValue: 2 },
+        ]);
+        await expect(
+          queryNonDailyHabitProgressAsync(HabitTypeValue.GOOD, '2026-02-01', '2026-03-03', 0),
+        ).resolves.toEqual([]);
+      },
+    ));
+
   it('fails for a habit type without a daily statement', () =>
     inZone(zone, {}, async () => {
       await expect(queryDailyHabitProgressAsync(3 as HabitTypeValue)).rejects.toThrow(
