@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { auth, authControls } from '#/platform/auth/memory';
+import { googleSignInControls, type PlayServicesState } from '#/platform/google-sign-in/memory';
 import { hostControls, type HostCall } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
 
 import { DEMO_USERS } from '../backend';
-import { pictureUrl } from './boot';
+import { deviceAccountOf, pictureUrl } from './boot';
 import {
   ENVIRONMENTS,
   HOST_TABLES,
@@ -59,6 +60,8 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [join, setJoin] = useState('');
   const [payloadText, setPayloadText] = useState('');
   const [tables, setTables] = useState<Set<string>>(() => new Set(['LogEntity']));
+  const [deviceUid, setDeviceUid] = useState<string | null>(DEMO_USERS[0]?.uid ?? null);
+  const [playServices, setPlayServices] = useState<PlayServicesState>('available');
   const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
   const payload = parsePayload(payloadText);
 
@@ -113,6 +116,37 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
           />
         ))}
         <Button testID="sign-out" label="Sign out" onPress={() => authControls.signOut()} />
+      </View>
+
+      <Text style={styles.label}>Google account the in-app sign-in picks</Text>
+      <View style={styles.row}>
+        {[...DEMO_USERS, null].map(user => (
+          <Button
+            key={user?.uid ?? 'none'}
+            testID={`device-account-${user?.uid ?? 'none'}`}
+            label={user ? user.displayName : 'None (backs out)'}
+            active={deviceUid === (user?.uid ?? null)}
+            onPress={() => {
+              googleSignInControls.setDeviceAccount(user ? deviceAccountOf(user) : null);
+              setDeviceUid(user?.uid ?? null);
+            }}
+          />
+        ))}
+      </View>
+      <Text style={styles.label}>Google Play services</Text>
+      <View style={styles.row}>
+        {(['available', 'missing', 'outdated'] as const).map(state => (
+          <Button
+            key={state}
+            testID={`play-services-${state}`}
+            label={state}
+            active={playServices === state}
+            onPress={() => {
+              googleSignInControls.setPlayServices(state);
+              setPlayServices(state);
+            }}
+          />
+        ))}
       </View>
 
       <Text style={styles.section}>Host properties</Text>

@@ -1,9 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
+import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 
-import { createDemoBackend, DEMO_USERS } from '../backend';
+import { createDemoBackend, DEMO_USERS, type DemoUser } from '../backend';
 
 const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
   eager: true,
@@ -16,6 +17,19 @@ export function pictureUrl(file: string): string {
   const url = pictures[`../backend/seed/pictures/${file}`];
   if (!url) throw new Error(`No demo picture ${file}`);
   return url;
+}
+
+/** The Google account on the device that signs in as a demo user. */
+export function deviceAccountOf(user: DemoUser): DeviceAccount {
+  return {
+    uid: user.uid,
+    account: {
+      id: `google-${user.uid}`,
+      email: user.email,
+      name: user.displayName,
+      photo: pictureUrl(user.picture),
+    },
+  };
 }
 
 /** The file the host keeps for a user's habits, as the statistics engine names it. */
@@ -39,6 +53,8 @@ export async function bootPreview(): Promise<void> {
     quiet: true,
   });
   await backend.seedCloud();
+  const first = DEMO_USERS[0];
+  if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.
   Object.assign(window, { kestrovePreview: { queryHabits } });
 }
