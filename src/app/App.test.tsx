@@ -15,6 +15,28 @@ beforeEach(() => {
 });
 
 /** The props the placeholder stack of that name received, or undefined when it is not shown. */
+// The stacks are replaced by probes that show their name and the props they were given, so these
+// tests see the root's choice without mounting the screens.
+jest.mock('./stacks', () => {
+  const { Text, View } = require('react-native');
+  const probe = (name: string) =>
+    function StackProbe(props: object) {
+      return (
+        <View testID={name}>
+          <Text>{name}</Text>
+          <Text>{JSON.stringify(props)}</Text>
+        </View>
+      );
+    };
+  return {
+    rootStacks: {
+      MainStackNavigator: probe('MainStackNavigator'),
+      APIKeyStackNavigator: probe('APIKeyStackNavigator'),
+      OverallStatisticsStackNavigator: probe('OverallStatisticsStackNavigator'),
+    },
+  };
+});
+
 function stackProps(name: string): Record<string, unknown> | undefined {
   const stack = screen.queryByTestId(name);
   if (!stack) return undefined;

@@ -1,5 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  APIKeyStackNavigator,
+  MainStackNavigator as MainStack,
+  OverallStatisticsStackNavigator,
+  type NotificationPayload as RoutedPayload,
+} from './navigation';
 import type { NotificationPayload } from './rootProps';
 
 export interface MainStackProps {
@@ -17,26 +22,16 @@ export interface RootStacks {
   OverallStatisticsStackNavigator: React.ComponentType;
 }
 
-function placeholderStack<P extends object>(name: string): React.ComponentType<P> {
-  function PlaceholderStack(props: P): React.JSX.Element {
-    return (
-      <View style={styles.root} testID={name}>
-        <Text>{name}</Text>
-        <Text>{JSON.stringify(props)}</Text>
-      </View>
-    );
-  }
-  PlaceholderStack.displayName = name;
-  return PlaceholderStack;
+// The host's payload is a record of unknown fields; the start-up navigation checks each field
+// it routes by before it follows the payload.
+function MainStackNavigator({ notificationPayload, ...props }: MainStackProps): React.JSX.Element {
+  return (
+    <MainStack {...props} notificationPayload={notificationPayload as RoutedPayload | undefined} />
+  );
 }
 
-// Stand-ins until the navigation stacks are built; each shows its name and the props it got.
 export const rootStacks: RootStacks = {
-  MainStackNavigator: placeholderStack<MainStackProps>('MainStackNavigator'),
-  APIKeyStackNavigator: placeholderStack('APIKeyStackNavigator'),
-  OverallStatisticsStackNavigator: placeholderStack('OverallStatisticsStackNavigator'),
+  MainStackNavigator,
+  APIKeyStackNavigator,
+  OverallStatisticsStackNavigator,
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
