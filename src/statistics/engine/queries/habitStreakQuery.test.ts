@@ -72,6 +72,7 @@ describe.each(TEST_TIME_ZONES)('habit streak in %s', zone => {
       { regularly: 'weekDays-MON,wed,Fri', logs: logs([2, 5, 7]) },
       3,
     ],
+    ['the 1st and 10th of each month', { regularly: 'monthDays-1,10', logs: logs([1, 10]) }, 2],
     [
       'every second day from the first day',
       { start: ago(6), regularly: 'dayInterval-2', logs: logs([2, 4, 6]) },
