@@ -1,6 +1,6 @@
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
-import { realtimeDbControls } from '#/platform/realtime-db/memory';
+import { realtimeDb, realtimeDbControls } from '#/platform/realtime-db/memory';
 
 import { DEMO_CHALLENGES, DEMO_CIRCLES } from './index';
 import { setupDemoServer } from './node';
@@ -78,5 +78,43 @@ describe('demo backend', () => {
     );
     expect(written).toHaveLength(signals);
     if (signals) expect(written[0]![1]).toMatchObject({ circleId: DEMO_CIRCLES.runners });
+  });
+
+  it('signals the approval of a pending request when the admin approves it', async () => {
+    await call(
+      'PATCH',
+      `/circles/${DEMO_CIRCLES.readers}/joinRequests/request-demo-dev`,
+      'demo-chloe',
+      {
+        status: 'approved',
+      },
+    );
+    await settle();
+    const written = Object.entries(documentStoreControls.dump()).filter(([p]) =>
+      p.startsWith('signals/memberApprovedToJoinCircle/demo-dev/'),
+    );
+    expect(written.map(([, doc]) => doc)).toEqual([
+      expect.objectContaining({ circleId: DEMO_CIRCLES.readers }),
+    ]);
+  });
+
+  it('signals progress in running challenges when a member logs or checks in', async () => {
+    await demo.seedCloud();
+    const stop = demo.watchHostData();
+    await settle();
+    const signalOf = (uid: string) =>
+      documentStoreControls.dump()[
+        `signals/challengeMemberProgressUpdated/${DEMO_CHALLENGES.running}/${uid}`
+      ];
+    expect(signalOf('demo-ben')).toBeUndefined();
+
+    await realtimeDb.set('habitLogs/demo-ben/demo-ben-meditate/log-1', { value: 600 });
+    await realtimeDb.set('habits/demo-chloe/demo-chloe-meditate/checkins/10032026', 1);
+    await realtimeDb.set('habits/demo-dev/demo-dev-run/name', 'Evening run');
+    await settle();
+    expect(signalOf('demo-ben')).toHaveProperty('updatedAt');
+    expect(signalOf('demo-chloe')).toHaveProperty('updatedAt');
+    expect(signalOf('demo-dev')).toBeUndefined();
+    stop();
   });
 });

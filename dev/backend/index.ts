@@ -5,7 +5,7 @@ import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
 import { seedGatewayReads } from './seed/reads';
-import { serverEffects } from './serverEffects';
+import { serverEffects, watchHostProgress } from './serverEffects';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
 export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES } from './seed/gateway';
@@ -22,6 +22,8 @@ export interface DemoBackend {
   handlers: HttpHandler[];
   /** Writes the demo documents into the cloud database stand-ins. */
   seedCloud(): Promise<void>;
+  /** Starts following the host's realtime data as the server does; returns the stop. */
+  watchHostData(): () => void;
 }
 
 /** The gateway stand-in over demo data. */
@@ -35,5 +37,6 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     state,
     handlers: [...serverEffects(state), ...gatewayHandlers(state)],
     seedCloud: () => seedCloudDatabases(clock, picture),
+    watchHostData: () => watchHostProgress(state),
   };
 }

@@ -53,6 +53,7 @@ export async function bootPreview(): Promise<void> {
     quiet: true,
   });
   await backend.seedCloud();
+  backend.watchHostData();
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.
