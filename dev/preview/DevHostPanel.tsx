@@ -62,6 +62,7 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [tables, setTables] = useState<Set<string>>(() => new Set(['LogEntity']));
   const [deviceUid, setDeviceUid] = useState<string | null>(DEMO_USERS[0]?.uid ?? null);
   const [playServices, setPlayServices] = useState<PlayServicesState>('available');
+  const [delivery, setDelivery] = useState('');
   const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
   const payload = parsePayload(payloadText);
 
@@ -210,8 +211,15 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
       <Button
         testID="fire-database-change"
         label="Fire databaseChange"
-        onPress={() => hostControls.emit('databaseChange', { tableChanges: [...tables] })}
+        onPress={() => {
+          const listeners = hostControls.listenerCount('databaseChange');
+          hostControls.emit('databaseChange', { tableChanges: [...tables] });
+          setDelivery(`Sent ${[...tables].join(', ') || 'no tables'} to ${listeners} listener(s)`);
+        }}
       />
+      <Text testID="database-change-delivery" style={styles.note}>
+        {delivery}
+      </Text>
 
       <Text style={styles.section}>Host calls ({calls.length})</Text>
       <View testID="host-calls">

@@ -90,6 +90,8 @@ export const steps = [
       for (const id of ids) {
         await byTestId(page, id).click();
         await page.waitForTimeout(250);
+        const shown = await byTestId(page, 'phone').innerText();
+        check(shown.trim() !== '', `the phone is blank after ${id}`);
         await shot(`03-${id}`);
       }
       await byTestId(page, 'open-screen-none').click();
@@ -117,6 +119,12 @@ export const steps = [
     async run({ page, shot }) {
       await byTestId(page, 'table-HabitEntity').click();
       await byTestId(page, 'fire-database-change').click();
+      // The root's view model listens to the host's table changes while it is connected.
+      const delivery = await expectText(
+        byTestId(page, 'database-change-delivery'),
+        /Sent .*HabitEntity.* to \d+ listener/,
+      );
+      check(!/ to 0 listener/.test(delivery), `nobody listened: ${delivery}`);
       await page.waitForTimeout(500);
       await shot('05-table-change');
     },
