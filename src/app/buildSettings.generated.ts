@@ -15,4 +15,5 @@ export const buildSettings = {
   UNSPLASH_ACCESS_KEY: 'example-unsplash-access-key-not-a-real-one00',
   GOOGLE_WEB_CLIENT_ID: '0000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   IMAGE_DELIVERY_HOST: 'imagedelivery.net',
+  IMAGE_DELIVERY_ACCOUNT_HASH: 'example-account-hash',
 } as const;

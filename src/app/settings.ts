@@ -23,6 +23,8 @@ export interface Settings {
   googleWebClientId: string;
   /** Hosts that deliver images of the image service. */
   imageDeliveryHost: string;
+  /** Hash of the image service account whose pictures the app delivers. */
+  imageDeliveryAccountHash: string;
 }
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -46,4 +48,5 @@ export const settings: Settings = {
   unsplashAccessKey: buildSettings.UNSPLASH_ACCESS_KEY,
   googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
+  imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,
 };

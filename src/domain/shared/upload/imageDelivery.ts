@@ -1,10 +1,7 @@
 import { settings } from '#/app/settings';
 
-/**
- * Hash of the image service account whose pictures the app delivers. Belongs with the build
- * settings next to `imageDeliveryHost`; the value is a fake example.
- */
-export const IMAGE_DELIVERY_ACCOUNT_HASH = 'example-account-hash';
+/** Hash of the image service account whose pictures the app delivers. */
+export const IMAGE_DELIVERY_ACCOUNT_HASH = settings.imageDeliveryAccountHash;
 
 /** Scheme and host of the delivery service followed by "/". */
 export const imageDeliveryOrigin = (): string => `https://${settings.imageDeliveryHost}/`;
