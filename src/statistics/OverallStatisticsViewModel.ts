@@ -369,14 +369,16 @@ export class OverallStatisticsViewModel {
       map(fetched => [...new Set(fetched.rows.daily.map(row => row.habitId).filter(Boolean))]),
       distinctUntilChanged(sameIds),
     );
+    // The comparison streams follow the user too, so a switch never shows the last user's figures.
     this.prevRangeOverallAvgDailyScore$ = combineLatest([
+      identity$,
       this.previousDateRange$,
       filteredDailyHabitIds$,
       this._firstWeekdayInput$,
       this._filterSelection$,
     ]).pipe(
-      switchMap(([previous, ids, firstWeekday, filter]) => {
-        if (previous === null) return of(null);
+      switchMap(([uid, previous, ids, firstWeekday, filter]) => {
+        if (uid === null || previous === null) return of(null);
         const all = isAllSelection(filter);
         // A narrowing filter that leaves no daily habit has nothing to compare: 0, not "none".
         if (!all && ids.length === 0) return of(0);
@@ -398,9 +400,13 @@ export class OverallStatisticsViewModel {
       }),
       shared<number | null>(),
     );
-    this.prevRangeBadDaysSummary$ = this.previousDateRange$.pipe(
-      switchMap(previous =>
-        this._badDaysSummary$(previous, null, `${LOG} Prev-range bad days summary query failed:`),
+    this.prevRangeBadDaysSummary$ = combineLatest([identity$, this.previousDateRange$]).pipe(
+      switchMap(([uid, previous]) =>
+        this._badDaysSummary$(
+          uid === null ? null : previous,
+          null,
+          `${LOG} Prev-range bad days summary query failed:`,
+        ),
       ),
       shared<BadDaysSummary | null>(),
     );
@@ -561,8 +567,9 @@ export class OverallStatisticsViewModel {
     let stream$ = this._habitStreakCache.get(habitId);
     if (!stream$) {
       // "Now" is taken afresh for each weekday value and each new local day.
-      stream$ = combineLatest([this._firstWeekdayInput$, this._today$]).pipe(
-        switchMap(([firstWeekday]) => {
+      stream$ = combineLatest([this.getUserId$(), this._firstWeekdayInput$, this._today$]).pipe(
+        switchMap(([uid, firstWeekday]) => {
+          if (uid === null) return of(0);
           const now = new Date().toISOString();
           return queryHabitStreak$(
             {
@@ -586,9 +593,13 @@ export class OverallStatisticsViewModel {
     const key = `${kind}:${habitId}`;
     let stream$ = this._prevRangeHabitScoreCache.get(key);
     if (!stream$) {
-      stream$ = combineLatest([this.previousDateRange$, this._firstWeekdayInput$]).pipe(
-        switchMap(([previous, firstWeekday]) => {
-          if (previous === null) return of(null);
+      stream$ = combineLatest([
+        this.getUserId$(),
+        this.previousDateRange$,
+        this._firstWeekdayInput$,
+      ]).pipe(
+        switchMap(([uid, previous, firstWeekday]) => {
+          if (uid === null || previous === null) return of(null);
           const { from, end } = rangeToQueryDates(previous);
           return queryAvgDailyScorePercent$(
             {
@@ -618,10 +629,10 @@ export class OverallStatisticsViewModel {
   getPrevRangeHabitBadDaysSummary$(habitId: string): Observable<BadDaysSummary | null> {
     let stream$ = this._prevRangeHabitBadDaysCache.get(habitId);
     if (!stream$) {
-      stream$ = this.previousDateRange$.pipe(
-        switchMap(previous =>
+      stream$ = combineLatest([this.getUserId$(), this.previousDateRange$]).pipe(
+        switchMap(([uid, previous]) =>
           this._badDaysSummary$(
-            previous,
+            uid === null ? null : previous,
             [habitId],
             `${LOG} Prev-range habit ${habitId} bad days summary query failed:`,
           ),
