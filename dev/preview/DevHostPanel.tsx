@@ -7,7 +7,7 @@ import { hostControls, type HostCall } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
 
 import { DEMO_USERS } from '../backend';
-import { deviceAccountOf, pictureUrl } from './boot';
+import { demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
 import {
   ENVIRONMENTS,
   HOST_TABLES,
@@ -66,7 +66,14 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
   const payload = parsePayload(payloadText);
 
-  useEffect(() => auth.onAuthStateChanged(user => setUid(user?.uid ?? null)), []);
+  useEffect(
+    () =>
+      auth.onAuthStateChanged(user => {
+        setUid(user?.uid ?? null);
+        rememberSignedIn(user?.uid ?? null);
+      }),
+    [],
+  );
   useEffect(() => {
     setCalls([...hostControls.calls()]);
     return hostControls.onCall(() => setCalls([...hostControls.calls()]));
@@ -106,14 +113,7 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
             testID={`sign-in-${user.uid}`}
             label={user.displayName}
             active={uid === user.uid}
-            onPress={() =>
-              authControls.signIn({
-                uid: user.uid,
-                displayName: user.displayName,
-                email: user.email,
-                photoURL: pictureUrl(user.picture),
-              })
-            }
+            onPress={() => authControls.signIn(demoSignIn(user))}
           />
         ))}
         <Button testID="sign-out" label="Sign out" onPress={() => authControls.signOut()} />

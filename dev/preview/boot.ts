@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
+import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 
@@ -17,6 +18,24 @@ export function pictureUrl(file: string): string {
   const url = pictures[`../backend/seed/pictures/${file}`];
   if (!url) throw new Error(`No demo picture ${file}`);
   return url;
+}
+
+const SIGNED_IN_KEY = 'kestrove.preview.signedIn';
+
+/** The dev host remembers the signed-in demo user across reloads, as the device does. */
+export function rememberSignedIn(uid: string | null): void {
+  if (uid) window.localStorage.setItem(SIGNED_IN_KEY, uid);
+  else window.localStorage.removeItem(SIGNED_IN_KEY);
+}
+
+/** The sign-in of a demo user, as the auth stand-in takes it. */
+export function demoSignIn(user: DemoUser) {
+  return {
+    uid: user.uid,
+    displayName: user.displayName,
+    email: user.email,
+    photoURL: pictureUrl(user.picture),
+  };
 }
 
 /** The Google account on the device that signs in as a demo user. */
@@ -54,6 +73,8 @@ export async function bootPreview(): Promise<void> {
   });
   await backend.seedCloud();
   backend.watchHostData();
+  const remembered = DEMO_USERS.find(u => u.uid === window.localStorage.getItem(SIGNED_IN_KEY));
+  if (remembered) authControls.setCurrentUser(demoSignIn(remembered));
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.

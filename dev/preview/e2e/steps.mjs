@@ -81,6 +81,13 @@ export const steps = [
     },
   },
   {
+    name: 'stays signed in across a reload',
+    async run({ page }) {
+      await page.reload();
+      await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    },
+  },
+  {
     name: 'opens every screen name through the panel',
     async run({ page, shot }) {
       const ids = await page
