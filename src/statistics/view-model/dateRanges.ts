@@ -1,4 +1,4 @@
-import { Observable, distinctUntilChanged, filter, map, merge, shareReplay } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, shareReplay } from 'rxjs';
 
 import {
   fromEpochDay,
@@ -39,24 +39,23 @@ function untilNextLocalDay(now: Date): number {
 
 /**
  * Today's local day, again after every local midnight and whenever `recheck$` gives true (the
- * screen regaining focus, when a sleeping device may have missed its timer). Repeats are dropped.
+ * screen regaining focus, when a sleeping device or a changed clock may have missed its timer;
+ * the timer is set again from there). Repeats are dropped; shared with the current day replayed.
  */
 export function localToday$(recheck$: Observable<boolean>): Observable<DayKey> {
-  const midnights$ = new Observable<void>(subscriber => {
+  return new Observable<DayKey>(subscriber => {
     let handle: ReturnType<typeof setTimeout> | undefined;
-    const schedule = () => {
-      handle = setTimeout(() => {
-        subscriber.next();
-        schedule();
-      }, untilNextLocalDay(new Date()));
+    const check = () => {
+      clearTimeout(handle);
+      const now = new Date();
+      subscriber.next(formatLocalDateIso(now));
+      handle = setTimeout(check, untilNextLocalDay(now));
     };
-    subscriber.next();
-    schedule();
-    return () => clearTimeout(handle);
-  });
-  return merge(midnights$, recheck$.pipe(filter(Boolean))).pipe(
-    map(() => formatLocalDateIso(new Date())),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+    check();
+    const rechecks = recheck$.pipe(filter(Boolean)).subscribe(check);
+    return () => {
+      rechecks.unsubscribe();
+      clearTimeout(handle);
+    };
+  }).pipe(distinctUntilChanged(), shareReplay({ bufferSize: 1, refCount: true }));
 }
