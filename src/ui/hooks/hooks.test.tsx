@@ -63,6 +63,15 @@ describe('useHandleCopyLink', () => {
     expect(result.current.isCopied).toBe(false);
   });
 
+  it("ends copied on the first copy's timer when a second copy follows", async () => {
+    const { result } = renderHook(() => useHandleCopyLink());
+    await act(() => result.current.handleCopyLink('a'));
+    await act(() => advance(500));
+    await act(() => result.current.handleCopyLink('b'));
+    await act(() => advance(500));
+    expect(result.current.isCopied).toBe(false);
+  });
+
   it.each([
     ['the given message', 'Could not copy the invite', 'Could not copy the invite'],
     ['the default text', undefined, 'Failed to copy link. Please try again.'],

@@ -15,13 +15,15 @@ export function useHandleCopyLink(errorMessage?: string): CopyLink {
   const { t } = useTranslation();
   const [isCopied, setIsCopied] = useState(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
@@ -37,10 +39,12 @@ export function useHandleCopyLink(errorMessage?: string): CopyLink {
       }
       if (!mounted.current) return;
       setIsCopied(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      // Every copy starts its own timer; the first one to fire ends "copied".
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
         if (mounted.current) setIsCopied(false);
       }, COPIED_FOR_MS);
+      timers.current.add(timer);
     },
     [errorMessage, t],
   );
