@@ -108,8 +108,8 @@ describe('demo backend', () => {
       ];
     expect(signalOf('demo-ben')).toBeUndefined();
 
-    await realtimeDb.set('habitLogs/demo-ben/demo-ben-meditate/log-1', { value: 600 });
-    await realtimeDb.set('habits/demo-chloe/demo-chloe-meditate/checkins/10032026', 1);
+    await realtimeDb.set('habitLogs/demo-ben/demo-ben-water/log-1', { value: 600 });
+    await realtimeDb.set('habits/demo-chloe/demo-chloe-water/checkins/10032026', 1);
     await realtimeDb.set('habits/demo-dev/demo-dev-run/name', 'Evening run');
     await settle();
     expect(signalOf('demo-ben')).toHaveProperty('updatedAt');

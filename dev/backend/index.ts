@@ -4,16 +4,20 @@ import { createGatewayState, gatewayHandlers, type GatewayState } from './handle
 import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
+import type { HostHabitsByUser } from './seed/hostHabits';
 import { seedGatewayReads } from './seed/reads';
 import { serverEffects, watchHostProgress } from './serverEffects';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
 export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES } from './seed/gateway';
+export type { HostHabit, HostHabitsByUser } from './seed/hostHabits';
 
 export interface DemoBackendOptions {
   /** Address of a bundled picture by its file name under seed/pictures. */
   pictureUrl?: PictureUrl;
   now?: Date;
+  /** Each user's host habits, as written into the habits databases. */
+  hostHabits?: HostHabitsByUser;
 }
 
 export interface DemoBackend {
@@ -36,7 +40,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   return {
     state,
     handlers: [...serverEffects(state), ...gatewayHandlers(state)],
-    seedCloud: () => seedCloudDatabases(clock, picture),
+    seedCloud: () => seedCloudDatabases(clock, picture, options.hostHabits),
     watchHostData: () => watchHostProgress(state),
   };
 }

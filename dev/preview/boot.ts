@@ -5,7 +5,7 @@ import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 
-import { createDemoBackend, DEMO_USERS, type DemoUser } from '../backend';
+import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
 
 const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
   eager: true,
@@ -65,7 +65,10 @@ export async function bootPreview(): Promise<void> {
       DEMO_USERS.map(u => [habitsFileName(u.uid), `./demo-databases/${habitsFileName(u.uid)}`]),
     ),
   );
-  const backend = createDemoBackend({ pictureUrl });
+  const habitsList = await fetch('./demo-databases/demo-habits.json');
+  if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
+  const hostHabits = (await habitsList.json()) as HostHabitsByUser;
+  const backend = createDemoBackend({ pictureUrl, hostHabits });
   await setupWorker(...backend.handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',

@@ -47,7 +47,8 @@ function previewFiles() {
         }
         const name = DEMO_DATABASE.exec(url)?.[1];
         if (name && databases.includes(name)) {
-          res.setHeader('Content-Type', 'application/vnd.sqlite3');
+          const type = name.endsWith('.json') ? 'application/json' : 'application/vnd.sqlite3';
+          res.setHeader('Content-Type', type);
           res.end(fs.readFileSync(path.join(demoFolder, name)));
           return;
         }

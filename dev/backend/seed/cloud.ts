@@ -3,6 +3,7 @@ import { realtimeDb } from '#/platform/realtime-db';
 
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
+import { challengeHabitOf, fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
 import { DEMO_USERS } from './users';
 
 interface DemoActivity {
@@ -95,7 +96,11 @@ async function writeFeed(base: string, activities: DemoActivity[]): Promise<void
 }
 
 /** Writes what the server keeps in the cloud databases for the demo circles and challenges. */
-export async function seedCloudDatabases(clock: DemoClock, picture: PictureUrl): Promise<void> {
+export async function seedCloudDatabases(
+  clock: DemoClock,
+  picture: PictureUrl,
+  hostHabits: HostHabitsByUser = {},
+): Promise<void> {
   for (const circleId of [DEMO_CIRCLES.morning, DEMO_CIRCLES.runners, DEMO_CIRCLES.readers]) {
     await writeFeed(`circles/${circleId}`, feed(clock, picture, circleId));
   }
@@ -110,27 +115,32 @@ export async function seedCloudDatabases(clock: DemoClock, picture: PictureUrl):
     });
   }
   for (const user of DEMO_USERS) {
-    await documentStore.setDocument(
-      `challenges/${DEMO_CHALLENGES.running}/members/${user.uid}/habits/${user.uid}-meditate`,
-      { habitId: `${user.uid}-meditate`, linkedAt: clock.daysAgo(8) },
-    );
+    const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
+    const tied = challengeHabitOf(habits);
+    if (tied) {
+      await documentStore.setDocument(
+        `challenges/${DEMO_CHALLENGES.running}/members/${user.uid}/habits/${tied.id}`,
+        { habitId: tied.id, linkedAt: clock.daysAgo(8) },
+      );
+    }
     await documentStore.setDocument(
       `user-interactions/${user.uid}/circles/${DEMO_CIRCLES.morning}`,
       { activities: { lastActiveAt: clock.hoursAgo(4) } },
     );
     // The host's habit records, as the host mirrors them into the realtime database.
-    await realtimeDb.set(`habits/${user.uid}`, {
-      [`${user.uid}-water`]: { name: 'Drink water', isArchived: false, habitType: 1 },
-      [`${user.uid}-run`]: { name: 'Run', isArchived: false, habitType: 1 },
-      [`${user.uid}-read`]: { name: 'Read', isArchived: false, habitType: 1 },
-      [`${user.uid}-meditate`]: {
-        name: 'Meditate',
-        isArchived: false,
-        habitType: 1,
-        logInfo: { type: 'manual' },
-      },
-      [`${user.uid}-stretch`]: { name: 'Stretch', isArchived: true, habitType: 1 },
-      [`${user.uid}-snacks`]: { name: 'Late-night snacks', isArchived: false, habitType: 2 },
-    });
+    await realtimeDb.set(
+      `habits/${user.uid}`,
+      Object.fromEntries(
+        habits.map(h => [
+          h.id,
+          {
+            name: h.name,
+            isArchived: Boolean(h.isArchived),
+            ...(h.habitType == null ? {} : { habitType: h.habitType }),
+            ...(h === tied ? { logInfo: { type: 'manual' } } : {}),
+          },
+        ]),
+      ),
+    );
   }
 }

@@ -39,7 +39,7 @@ export const steps = [
           'SELECT COUNT(*) AS habits, (SELECT COUNT(*) FROM LogEntity) AS logs FROM HabitEntity',
         ),
       );
-      check(rows[0].habits === 7, `expected 7 habits, got ${JSON.stringify(rows)}`);
+      check(rows[0].habits === 12, `expected 12 habits, got ${JSON.stringify(rows)}`);
       check(rows[0].logs > 1000, `expected two years of logs, got ${JSON.stringify(rows)}`);
       const refused = await page.evaluate(() =>
         window.kestrovePreview.queryHabits('demo-ana', 'DELETE FROM HabitEntity').then(
