@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PIXEL_RATIO } from '#/domain/shared/helpers/platformConstants';
 
 import { imageDeliveryOrigin } from './imageDelivery';
 
@@ -14,10 +14,11 @@ export function dynamicCloudflareImageUrl(
   scale = true,
 ): string {
   if (typeof url !== 'string' || !url.startsWith(imageDeliveryOrigin())) return url;
-  const ratio = scale && (width || height) ? PixelRatio.get() : 1;
+  const scaled = scale && Boolean(width || height);
+  const size = (value: number): number => (scaled ? Math.round(value * PIXEL_RATIO) : value);
   const options: string[] = [];
-  if (width !== undefined) options.push(`width=${Math.round(width * ratio)}`);
-  if (height !== undefined) options.push(`height=${Math.round(height * ratio)}`);
+  if (width !== undefined) options.push(`width=${size(width)}`);
+  if (height !== undefined) options.push(`height=${size(height)}`);
   if (fit) options.push(`fit=${fit}`);
   if (options.length === 0) return url;
   return `${url.replace('/public', '')}/${options.join(',')}`;
