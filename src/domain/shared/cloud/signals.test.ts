@@ -73,6 +73,32 @@ describe('waiting for approval', () => {
     expect(documentStoreControls.dump()).toEqual({});
   });
 
+  it.each`
+    case                                     | change                                                 | taken
+    ${'rewritten with another time'}         | ${{ approvedAt: '2026-03-10T08:59:00.000Z' }}          | ${true}
+    ${'deleted and written again'}           | ${'recreate'}                                          | ${true}
+    ${'changed in another field, same time'} | ${{ approvedAt: '2026-03-09T09:00:00.000Z', seen: 1 }} | ${false}
+  `(
+    'an old signal with a clock running ahead, $case: taken $taken',
+    async ({ change, taken }: { change: 'recreate' | Record<string, unknown>; taken: boolean }) => {
+      const old = { circleId: 'c1', approvedAt: '2026-03-09T09:00:00.000Z' };
+      await documentStore.setDocument(`${SIGNALS}/s`, old);
+      const onApproved = jest.fn();
+      waitForCircleApproval('u1', 'c1', onApproved);
+      await flushMicrotasks();
+      if (change === 'recreate') {
+        await documentStore.deleteDocument(`${SIGNALS}/s`);
+        await flushMicrotasks();
+        await documentStore.setDocument(`${SIGNALS}/s`, old);
+      } else {
+        await documentStore.setDocument(`${SIGNALS}/s`, { circleId: 'c1', ...change });
+      }
+      await flushMicrotasks();
+      expect(onApproved).toHaveBeenCalledTimes(taken ? 1 : 0);
+      expect(Object.keys(documentStoreControls.dump())).toEqual(taken ? [] : [`${SIGNALS}/s`]);
+    },
+  );
+
   it('stops when cancelled', async () => {
     const onApproved = jest.fn();
     const stop = waitForCircleApproval('u1', 'c1', onApproved);

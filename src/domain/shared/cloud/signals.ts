@@ -27,8 +27,9 @@ function matchesTarget(data: DocumentData, target: ApprovalTarget): boolean {
 /**
  * Waits for the server's signal that the user was let in, then deletes the signal and calls
  * `onApproved` once. Signals older than the wait are left alone. A phone whose clock runs ahead
- * would see every new signal as old, so a matching signal that appears after the first snapshot
- * is taken whatever its time. Returns the function that stops waiting.
+ * would see every new signal as old, so a matching signal that appears after the first snapshot,
+ * or one rewritten since with another `approvedAt`, is taken whatever its time. Returns the
+ * function that stops waiting.
  */
 function waitForApproval(
   userId: string,
@@ -40,7 +41,8 @@ function waitForApproval(
       ? cloudPaths.circleApprovalSignals(userId)
       : cloudPaths.challengeApprovalSignals(userId);
   const startedAt = new Date().toISOString();
-  let existingAtStart: Set<string> | undefined;
+  // The `approvedAt` of each signal in the first snapshot, by document id.
+  let existingAtStart: Map<string, unknown> | undefined;
   const subscription = new Subscription();
   let done = false;
   subscription.add(
@@ -48,13 +50,23 @@ function waitForApproval(
       next: snapshot => {
         if (done) return;
         const firstSnapshot = existingAtStart === undefined;
+        const isNew = (doc: (typeof snapshot.docs)[number]) =>
+          !firstSnapshot &&
+          (!existingAtStart!.has(doc.id) || existingAtStart!.get(doc.id) !== doc.data.approvedAt);
         const accepted = snapshot.docs.find(
           doc =>
             matchesTarget(doc.data, target) &&
             ((typeof doc.data.approvedAt === 'string' && doc.data.approvedAt > startedAt) ||
-              (!firstSnapshot && !existingAtStart!.has(doc.id))),
+              isNew(doc)),
         );
-        if (firstSnapshot) existingAtStart = new Set(snapshot.docs.map(doc => doc.id));
+        if (firstSnapshot) {
+          existingAtStart = new Map(snapshot.docs.map(doc => [doc.id, doc.data.approvedAt]));
+        } else {
+          // A signal deleted and written again under the same id is a new one.
+          const present = new Set(snapshot.docs.map(doc => doc.id));
+          for (const id of existingAtStart!.keys())
+            if (!present.has(id)) existingAtStart!.delete(id);
+        }
         if (!accepted) return;
         done = true;
         subscription.unsubscribe();
