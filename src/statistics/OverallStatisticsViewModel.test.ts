@@ -178,6 +178,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
   it('counts the days remaining and moves the default range again after local midnight', () =>
     inZone(zone, async () => {
       user$.next({ uid: 'userB' });
+      const fetches = jest.spyOn(splitQueries, 'querySplitHabitProgress$');
       const build = collect(vm.buildScreenState$);
       const remaining = collect(vm.buildDaysRemaining$);
       const brk = collect(vm.breakScreenState$);
@@ -195,6 +196,16 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
       expect(remaining.last()).toBe(3);
       expect(build.last()).toMatchObject({ kind: 'not-enough-data', daysRemaining: 3 });
       expect(days(range.last())).toEqual([addDays(TODAY, -26), addDays(TODAY, 1)]);
+
+      // A fixed range is fetched again on a new day too, for the periods that end today.
+      vm.setRangeSelection({ kind: 'year', year: 2026 });
+      await settle();
+      const before = fetches.mock.calls.length;
+      await advance(24 * 3600 * 1000);
+      await settle();
+      expect(fetches.mock.calls.slice(before).map(call => call.slice(0, 2))).toEqual([
+        ['2026-01-01', '2026-12-31'],
+      ]);
       [build, remaining, brk, range].forEach(c => c.unsubscribe());
     }));
 
@@ -209,7 +220,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
       const data = collect(vm.filteredData$);
       vm.connect();
       await settle();
-      // The stored all-time selection of user A is empty, so the held one is dropped on sign-in.
+      // Signing in reads user A's selections: A has no stored range, so none is held.
       expect(vm.getCurrentRangeSelection()).toBeNull();
       vm.setRangeSelection({ kind: 'allTime' });
       await settle();

@@ -685,7 +685,13 @@ export class OverallStatisticsViewModel {
     rows$: BehaviorSubject<FetchedProgressRows>,
     logText: string,
   ): Subscription {
-    return combineLatest([identity$, this.getDistinctRange$(), this._firstWeekdayInput$])
+    // A new day fetches again: the host's current week, month and year end with today.
+    return combineLatest([
+      identity$,
+      this.getDistinctRange$(),
+      this._firstWeekdayInput$,
+      this._today$,
+    ])
       .pipe(
         tap(() => fetching$.next(true)),
         switchMap(([uid, dateRange, firstWeekday]) => {
