@@ -1,0 +1,282 @@
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  Subscription,
+  type Observable,
+} from 'rxjs';
+
+import type { AuthUser } from '#/platform/auth';
+import type { Unsubscribe } from '#/platform/shared';
+import {
+  dominantToDarkGradientColor,
+  dominantToLightGradient,
+} from '#/domain/shared/colors/colors';
+import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
+import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+
+import {
+  challengeGetAndSaveJoinRequestsFromServerApi,
+  challengeGetJoinRequests,
+  getAndSaveChallengeByIdFromServerApi,
+  getChallengeById,
+  getChallengeByShareCode,
+  startChallenge,
+} from './api/challengeApi';
+import {
+  BLACK,
+  currentMemberOf,
+  displayFieldsOf,
+  membersOf,
+  pollWhileIdle,
+} from './challengeFields';
+import type { ChallengeDifficultyLevel, MinGoal, SkipRule } from './config';
+import { stateFromChallenge, type LobbyState } from './LobbyState';
+import type { Challenge, ChallengeJoinRequest, ChallengeMember } from './records';
+
+const OWNER = 'ChallengeLobbyViewModel';
+
+/** The lobby of a challenge that has not started: owner, members and visitors by invitation. */
+export class ChallengeLobbyViewModel {
+  private readonly _challenge: BehaviorSubject<Challenge>;
+  private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
+  private readonly _isAdmin: BehaviorSubject<boolean>;
+  private readonly _state: BehaviorSubject<LobbyState>;
+  private readonly _challengeLobbyName: BehaviorSubject<string>;
+  private readonly _challengeLobbyDescription: BehaviorSubject<string>;
+  private readonly _challengeDurationValue: BehaviorSubject<number>;
+  private readonly _challengeLobbyBackgroundUrl: BehaviorSubject<string>;
+  private readonly _challengeLobbyMainColor: BehaviorSubject<string>;
+  private readonly _dominantColor: BehaviorSubject<string>;
+  private readonly _darkGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _lightGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
+  private readonly _throttledGetAndSaveChallengeDataFromServer: (
+    state: LobbyState,
+  ) => Promise<void>;
+  private _subscription = new Subscription();
+  private _stopSignals: Unsubscribe | undefined;
+  private _stopChallengeStart: Unsubscribe | undefined;
+
+  readonly challengeId: string;
+  readonly currentMember$: Observable<ChallengeMember | undefined>;
+  readonly isAdmin$: Observable<boolean>;
+  readonly state$: Observable<LobbyState>;
+  readonly challengeLobbyName$: Observable<string>;
+  readonly challengeLobbyDescription$: Observable<string>;
+  readonly challengeDurationValue$: Observable<number>;
+  readonly challengeLobbyBackgroundUrl$: Observable<string>;
+  readonly challengeLobbyMainColor$: Observable<string>;
+  readonly darkGradientColor$ = this._darkGradientColor.asObservable();
+  readonly lightGradientColor$ = this._lightGradientColor.asObservable();
+  readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
+
+  constructor(
+    readonly user: AuthUser | null,
+    challenge: Challenge,
+    readonly shareCode?: string | null,
+  ) {
+    this.challengeId = challenge.id;
+    const fields = displayFieldsOf(challenge);
+    const { currentMember, isAdmin } = currentMemberOf(challenge, user);
+    this._challenge = new BehaviorSubject(challenge);
+    this._currentMember = new BehaviorSubject(currentMember);
+    this._isAdmin = new BehaviorSubject(isAdmin);
+    this._state = new BehaviorSubject(stateFromChallenge(challenge, isAdmin, currentMember));
+    this._challengeLobbyName = new BehaviorSubject(fields.name);
+    this._challengeLobbyDescription = new BehaviorSubject(fields.description);
+    this._challengeDurationValue = new BehaviorSubject(fields.durationValue);
+    this._challengeLobbyBackgroundUrl = new BehaviorSubject(fields.backgroundUrl);
+    this._challengeLobbyMainColor = new BehaviorSubject(fields.mainColor);
+    this._dominantColor = new BehaviorSubject(fields.dominantColor);
+
+    this.currentMember$ = this._currentMember.asObservable();
+    this.isAdmin$ = this._isAdmin.asObservable();
+    this.state$ = this._state.asObservable();
+    this.challengeLobbyName$ = this._challengeLobbyName.asObservable();
+    this.challengeLobbyDescription$ = this._challengeLobbyDescription.asObservable();
+    this.challengeDurationValue$ = this._challengeDurationValue.asObservable();
+    this.challengeLobbyBackgroundUrl$ = this._challengeLobbyBackgroundUrl.asObservable();
+    this.challengeLobbyMainColor$ = this._challengeLobbyMainColor.asObservable();
+
+    this._throttledGetAndSaveChallengeDataFromServer = throttleLeading(
+      async (state: LobbyState) => {
+        if (!this.user) return;
+        const token = await this.user.getIdToken();
+        const fresh =
+          this.shareCode && state === 'not-requested'
+            ? await getChallengeByShareCode(token, this.shareCode)
+            : await getAndSaveChallengeByIdFromServerApi(token, this.challengeId);
+        this._challenge.next(fresh);
+      },
+    );
+  }
+
+  get challenge(): Challenge {
+    return this._challenge.value;
+  }
+  get currentMember(): ChallengeMember | undefined {
+    return this._currentMember.value;
+  }
+  get isAdmin(): boolean {
+    return this._isAdmin.value;
+  }
+  get state(): LobbyState {
+    return this._state.value;
+  }
+
+  get challengeMembers$(): Observable<ChallengeMember[]> {
+    return this._challenge.pipe(map(membersOf));
+  }
+  get minGoal$(): Observable<MinGoal | undefined> {
+    return this._challenge.pipe(map(challenge => challenge.minGoal));
+  }
+  get skipRule$(): Observable<SkipRule | undefined> {
+    return this._challenge.pipe(map(challenge => challenge.skipRule));
+  }
+  get difficultyLevel$(): Observable<ChallengeDifficultyLevel | undefined> {
+    return this._challenge.pipe(map(challenge => challenge.difficultyLevel));
+  }
+  /** The owner can start once committed and once someone else has joined. */
+  get isDisabledStartButton$(): Observable<boolean> {
+    return combineLatest([this._challenge, this._currentMember]).pipe(
+      map(
+        ([challenge, member]) => membersOf(challenge).length <= 1 || member?.committedGoal == null,
+      ),
+      distinctUntilChanged(),
+    );
+  }
+
+  connect(): void {
+    this._subscription.add(pollWhileIdle(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
+
+    if (this.user && this.isAdmin) {
+      this._subscription.add(
+        withIdToken$(this.user, token => challengeGetJoinRequests(token, this.challengeId))
+          .pipe(logAndComplete(OWNER, 'Failed to read join requests'))
+          .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+      );
+    } else {
+      this._challengeJoinRequests$.next([]);
+    }
+
+    this._subscription.add(
+      this._dominantColor.subscribe(color => {
+        this._darkGradientColor.next(dominantToDarkGradientColor(color));
+        this._lightGradientColor.next(dominantToLightGradient(color));
+      }),
+    );
+
+    if (!this.shareCode && this.user && this.challengeId) {
+      this._subscription.add(
+        withIdToken$(this.user, token => getChallengeById(token, this.challengeId))
+          .pipe(logAndComplete(OWNER, 'Failed to read challenge'))
+          .subscribe(challenge => {
+            if (challenge) this._challenge.next(challenge);
+          }),
+      );
+    }
+
+    this._subscription.add(
+      this._challenge.subscribe(challenge => {
+        if (!challenge) return;
+        this._updateFieldsWithChallenge(challenge);
+        this._computeStateRelatedFields(challenge);
+      }),
+    );
+
+    this._subscription.add(
+      this._state.subscribe(state => {
+        if (state !== 'waiting-to-start') this.stopListeningToChallengeStart();
+      }),
+    );
+  }
+
+  disconnect(): void {
+    this.stopListeningToSignals();
+    this.stopListeningToChallengeStart();
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+  }
+
+  refreshChallengeLobbyScreen(): Promise<void> {
+    return this._throttledGetAndSaveChallengeDataFromServer(this.state);
+  }
+
+  getAndSaveChallengeDataFromServer(): Promise<void> {
+    return this._throttledGetAndSaveChallengeDataFromServer(this.state);
+  }
+
+  updateState(state: LobbyState): void {
+    this._state.next(state);
+  }
+
+  startListeningToSignals(onApproved: () => void): void {
+    const challenge = this.challenge;
+    if (!challenge || !this.user) return;
+    this.stopListeningToSignals();
+    this._stopSignals = waitForChallengeApproval(this.user.uid, challenge.id, onApproved);
+  }
+
+  stopListeningToSignals(): void {
+    this._stopSignals?.();
+    this._stopSignals = undefined;
+  }
+
+  startListeningToChallengeStart(onStarted: () => void): void {
+    if (!this.challenge) return;
+    this.stopListeningToChallengeStart();
+    this._stopChallengeStart = waitForChallengeStart(this.challenge.id, onStarted);
+  }
+
+  stopListeningToChallengeStart(): void {
+    this._stopChallengeStart?.();
+    this._stopChallengeStart = undefined;
+  }
+
+  /** Never fails: a failed read is logged and the list stays as it was. */
+  async getAndSaveJoinRequestsFromServer(): Promise<void> {
+    if (!this.user || !this.isAdmin) return;
+    try {
+      const token = await this.user.getIdToken();
+      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
+      this._challengeJoinRequests$.next(requests);
+    } catch (error) {
+      console.error('Failed to fetch join requests:', error);
+    }
+  }
+
+  /**
+   * Rejects when the gateway refuses: the lobby opens the challenge page once this resolves, and
+   * must not do so for a challenge that did not start.
+   */
+  async startChallenge(): Promise<void> {
+    if (!this.user || !this.isAdmin) return;
+    const token = await this.user.getIdToken();
+    try {
+      await startChallenge(this.challengeId, token);
+    } catch (error) {
+      console.error('Failed to start challenge:', error);
+      throw error;
+    }
+  }
+
+  private _updateFieldsWithChallenge(challenge: Challenge): void {
+    const fields = displayFieldsOf(challenge);
+    this._challengeLobbyName.next(fields.name);
+    this._challengeLobbyDescription.next(fields.description);
+    this._challengeDurationValue.next(fields.durationValue);
+    this._challengeLobbyBackgroundUrl.next(fields.backgroundUrl);
+    this._challengeLobbyMainColor.next(fields.mainColor);
+    this._dominantColor.next(fields.dominantColor);
+  }
+
+  private _computeStateRelatedFields(challenge: Challenge): void {
+    const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
+    this._currentMember.next(currentMember);
+    this._isAdmin.next(isAdmin);
+    this._state.next(stateFromChallenge(challenge, isAdmin, currentMember));
+  }
+}
