@@ -128,6 +128,19 @@ describe.each(TEST_TIME_ZONES)('habit streak in %s', zone => {
     await expect(streak(zone, weekly({ logs: logs(days) }))).resolves.toBe(expected);
   });
 
+  // A limit of 2 a week: 5 logged in 16-22 Feb, 1 in each later past week.
+  it.each<[string, number[], number]>([
+    ['within its limit this week', [3, 10, 17, 18, 19, 20, 21], 2],
+    ['over its limit this week', [0, 1, 1, 3, 10, 17, 18, 19, 20, 21], 0],
+  ])('counts a weekly bad habit %s by its past week ends only', async (_name, days, expected) => {
+    const habit = daily({
+      habitType: 2,
+      goals: [{ value: 2, periodicity: 'weekly', from: '2026-01-01' }],
+      logs: logs(days),
+    });
+    await expect(streak(zone, habit)).resolves.toBe(expected);
+  });
+
   it('bridges a week spent in off mode', async () => {
     const habit = weekly({ logs: logs([4, 5, 6, 17, 18, 19]) });
     await expect(

@@ -281,17 +281,35 @@ describe.each(TEST_TIME_ZONES)('non-daily progress rows in %s', zone => {
       );
     }));
 
-  it('keeps one row for a range end that ends a week, and none for a chunk end', () =>
+  // Totals: 2 in the week ending 22 Feb, 4 in the one ending 1 Mar, 1 in the week holding today.
+  it.each([
+    [
+      'a past week end, once with its own total and once with the current week',
+      ['2026-02-23', '2026-03-01'],
+      [
+        ['2026-03-01', 1],
+        ['2026-03-01', 4],
+      ],
+    ],
+    ['the end of the week holding today, once', ['2026-03-09', '2026-03-15'], [['2026-03-15', 1]]],
+    [
+      'a day after the week holding today, without that week again',
+      ['2026-03-09', '2026-03-18'],
+      [
+        ['2026-03-15', 1],
+        ['2026-03-18', 0],
+      ],
+    ],
+  ])('gives a range ending on %s', (_name, [from, end], expected) =>
     inZone(zone, { habits: [weekly] }, async () => {
-      const weekEnd = await queryNonDailyHabitProgressAsync(
-        HabitTypeValue.GOOD,
-        '2026-02-23',
-        '2026-03-01',
-        0,
-      );
-      expect(pick(weekEnd, 'progressDate', 'totalLogValue')).toEqual([
-        { progressDate: '2026-03-01', totalLogValue: 4 },
-      ]);
+      const rows = await queryNonDailyHabitProgressAsync(HabitTypeValue.GOOD, from, end, 0);
+      const got = rows.map(r => [r.progressDate, r.totalLogValue]);
+      expect(got.sort()).toEqual(expected);
+    }),
+  );
+
+  it('gives a chunk end inside a longer range no end-of-range row', () =>
+    inZone(zone, { habits: [weekly] }, async () => {
       const chunk = await queryNonDailyHabitProgressAsync(
         HabitTypeValue.GOOD,
         '2026-02-09',

@@ -107,11 +107,18 @@ const PERIOD_END = `(
     OR (CurrentHabitGoal.periodicity = 'monthly' AND DateKeyTable.lastDayOfMonth = 1)
     OR (CurrentHabitGoal.periodicity = 'yearly' AND DateKeyTable.lastDayOfYear = 1))`;
 
+/** The last day of the period of the current goal that holds today. */
+const CURRENT_PERIOD_END = `(CASE CurrentHabitGoal.periodicity
+    WHEN 'weekly' THEN NonDailyParams.lastDayOfCurrentWeek
+    WHEN 'monthly' THEN NonDailyParams.lastDayOfCurrentMonth
+    WHEN 'yearly' THEN NonDailyParams.lastDayOfCurrentYear END)`;
+
 /**
  * `:endDate` bounds the days; `:rangeEndDate` is the last day of the whole range, the one day
  * that also carries the total of the period holding today. A chunk of a longer range passes the
- * range's end, so its own last day gains no such row and no period is counted twice. The range
- * end gains that row only when it does not end a period itself: its own total is there then.
+ * range's end, so its own last day gains no such row. The range end carries it only while that
+ * period ends after the range end: otherwise the period's own end row, inside the range or
+ * after it, is the one place its total belongs, and no period is counted twice.
  */
 export const NON_DAILY_HABIT_PROGRESS_QUERY = `WITH NonDailyParams AS (
   SELECT :fromDate AS fromDate, :endDate AS endDate,
@@ -146,11 +153,9 @@ SELECT ${HABIT_COLUMNS},
     ON PeriodTotal.habitId = HabitEntity.id
    AND PeriodTotal.goalPeriodicity = CurrentHabitGoal.periodicity
    AND (PeriodTotal.dateId = DateKeyTable.dateId
-     OR (DateKeyTable.dateId = NonDailyParams.rangeEndDate AND NOT ${PERIOD_END}
-       AND PeriodTotal.dateId = (CASE CurrentHabitGoal.periodicity
-          WHEN 'weekly' THEN NonDailyParams.lastDayOfCurrentWeek
-          WHEN 'monthly' THEN NonDailyParams.lastDayOfCurrentMonth
-          WHEN 'yearly' THEN NonDailyParams.lastDayOfCurrentYear END)))
+     OR (DateKeyTable.dateId = NonDailyParams.rangeEndDate
+       AND NonDailyParams.rangeEndDate < ${CURRENT_PERIOD_END}
+       AND PeriodTotal.dateId = ${CURRENT_PERIOD_END}))
   JOIN SIUnit ON SIUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
   LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = PeriodTotal.baseUnitSymbol
   JOIN SIUnit AS CurrentGoalUnit
