@@ -94,11 +94,10 @@ describe('ChallengeLobbyViewModel', () => {
         body: { message: 'CHALLENGE_ALREADY_ARCHIVED' },
       });
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge({ members: [] }), 'CODE');
-      const refused = expect(vm.refreshChallengeLobbyScreen()).rejects.toThrow(
-        'CHALLENGE_ALREADY_ARCHIVED',
-      );
+      const refresh = vm.refreshChallengeLobbyScreen();
+      refresh.catch(() => {});
       await advance(0);
-      await refused;
+      await expect(refresh).rejects.toThrow('CHALLENGE_ALREADY_ARCHIVED');
       expect([vm.challenge.name, vm.state]).toEqual(['Run', 'not-requested']);
     });
   });
