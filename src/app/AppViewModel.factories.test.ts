@@ -26,6 +26,15 @@ describe('AppViewModel factories', () => {
     );
   });
 
+  it('makes the statistics view model once, before and after a sign-in', () => {
+    const app = new AppViewModel();
+    expect(app.overallStatisticsViewModel).toBeUndefined();
+    const first = app.createOverallStatisticsViewModel();
+    authControls.signIn({ uid: 'u1' });
+    expect(app.createOverallStatisticsViewModel()).toBe(first);
+    expect(app.overallStatisticsViewModel).toBe(first);
+  });
+
   it('caches activity item view models by activity id, whatever kind asks', () => {
     const app = new AppViewModel();
     const first = app.getActivityItemViewModel(activity('a1'), { id: 'c1' });

@@ -8,6 +8,7 @@ import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/Challenge
 import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
 import { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
 import { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
+import { OverallStatisticsViewModel } from '#/statistics/OverallStatisticsViewModel';
 import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
@@ -50,7 +51,7 @@ export class AppViewModel {
   protected _challengeCreationViewModel: Connectable | undefined;
   protected _challengeLobbyViewModel: Connectable | undefined;
   protected _challengeDetailViewModel: Connectable | undefined;
-  protected _overallStatisticsViewModel: Connectable | undefined;
+  protected _overallStatisticsViewModel: OverallStatisticsViewModel | undefined;
   /** Item view models of activities (circle or challenge kind) by activity id, kept for good. */
   protected readonly _activityItemViewModels = new Map<
     string,
@@ -113,7 +114,17 @@ export class AppViewModel {
   get challengeDetailViewModel(): Connectable | undefined {
     return this._challengeDetailViewModel;
   }
-  get overallStatisticsViewModel(): Connectable | undefined {
+  get overallStatisticsViewModel(): OverallStatisticsViewModel | undefined {
+    return this._overallStatisticsViewModel;
+  }
+
+  /** Made on the first call and the same instance after; it follows the user through `user$`. */
+  createOverallStatisticsViewModel(): OverallStatisticsViewModel {
+    this._overallStatisticsViewModel ??= new OverallStatisticsViewModel(
+      this.user$,
+      this.tableChange$,
+      this.firstWeekday$,
+    );
     return this._overallStatisticsViewModel;
   }
 
