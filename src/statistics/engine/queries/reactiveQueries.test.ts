@@ -3,6 +3,7 @@ import { openTestHabitsDb, type TestHabitsDb } from '../../../../test-utils/habi
 import { collect, flushMicrotasks } from '../../../../test-utils/streams';
 import { closeDatabase } from '../database/database';
 import { HabitTypeValue } from '../types';
+import { localDayKey } from './queryHelpers';
 import type { TableChangeBatch } from './reactiveQuery';
 import { queryHabits$, queryHabitStreak$, queryOldestHabitStartDate$ } from './reactiveQueries';
 
@@ -35,7 +36,7 @@ describe('named query streams over the host database', () => {
     expect(habits.values.map(list => list.map(h => h.id))).toEqual([['a'], ['a', 'b']]);
     focused$.next(true);
     await settle();
-    expect(oldest.values).toEqual(['2026-01-05']);
+    expect(oldest.values).toEqual([localDayKey(new Date('2026-01-05T12:00:00.000Z'))]);
   });
 
   it('ends with the database error when no database is open', async () => {
