@@ -75,15 +75,23 @@ async function readProgressRows(from, end, habitId = null) {
   ]);
 }
 
-async function median(run) {
-  const times = [];
+const timeOnce = async run => {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+};
+
+const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** Medians of the two, run in turns so that both see the same cache state. */
+async function medians(query, baseline) {
+  const queryTimes = [];
+  const plainTimes = [];
   for (let i = 0; i < ROUNDS; i++) {
-    const started = performance.now();
-    await run();
-    times.push(performance.now() - started);
+    queryTimes.push(await timeOnce(query));
+    plainTimes.push(await timeOnce(baseline));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return [middle(queryTimes), middle(plainTimes)];
 }
 
 async function main() {
@@ -207,8 +215,10 @@ async function main() {
       // Warm both once, then alternate so both see the same cache state.
       await family.query(range.from, range.end);
       await family.baseline(range.from, range.end);
-      const queryMs = await median(() => family.query(range.from, range.end));
-      const plainMs = await median(() => family.baseline(range.from, range.end));
+      const [queryMs, plainMs] = await medians(
+        () => family.query(range.from, range.end),
+        () => family.baseline(range.from, range.end),
+      );
       console.log = log;
       lines.push([
         family.name,
