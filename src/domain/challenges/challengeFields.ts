@@ -1,4 +1,12 @@
-import { catchError, defer, EMPTY, exhaustMap, interval, type Subscription } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  exhaustMap,
+  interval,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
 import { JOIN_REQUEST_POLL_MS } from '#/domain/shared/viewModel/streams';
@@ -52,16 +60,23 @@ export function pollWhileIdle(
   read: () => Promise<unknown>,
   periodMs: number = JOIN_REQUEST_POLL_MS,
 ): Subscription {
-  return interval(periodMs)
-    .pipe(
-      exhaustMap(() =>
-        defer(read).pipe(
-          catchError((error: unknown) => {
-            console.error(`[${owner}] Error polling join requests:`, error);
-            return EMPTY;
-          }),
-        ),
+  return pollWhileIdle$(owner, read, periodMs).subscribe();
+}
+
+/** `pollWhileIdle` as a stream, for polls that start and stop with other values. */
+export function pollWhileIdle$(
+  owner: string,
+  read: () => Promise<unknown>,
+  periodMs: number = JOIN_REQUEST_POLL_MS,
+): Observable<unknown> {
+  return interval(periodMs).pipe(
+    exhaustMap(() =>
+      defer(read).pipe(
+        catchError((error: unknown) => {
+          console.error(`[${owner}] Error polling join requests:`, error);
+          return EMPTY;
+        }),
       ),
-    )
-    .subscribe();
+    ),
+  );
 }

@@ -1,0 +1,567 @@
+import {
+  BehaviorSubject,
+  catchError,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  of,
+  Subscription,
+  switchMap,
+  tap,
+  type Observable,
+} from 'rxjs';
+
+import type { AuthUser } from '#/platform/auth';
+import { activities$ as feedActivities$, react } from '#/domain/shared/cloud/activities';
+import {
+  challengeMemberHabitIds$,
+  habitLogInfo$,
+  type HabitLogInfo,
+} from '#/domain/shared/cloud/habits';
+import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
+import type { ActivityRecord } from '#/domain/shared/cloud/records';
+import { progressSignal$ } from '#/domain/shared/cloud/signals';
+import {
+  dominantToDarkGradientColor,
+  dominantToLightGradient,
+  mainToUiLighterColor,
+} from '#/domain/shared/colors/colors';
+import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+
+import {
+  archiveChallenge,
+  challengeApproveDeclineJoinRequest,
+  challengeGetAndSaveJoinRequestsFromServerApi,
+  challengeGetJoinRequests,
+  deleteChallengeApi,
+  deleteChallengeMemberApi,
+  getAndSaveChallengeByIdFromServerApi,
+  getAndSaveChallengeSettingsFromServerApi,
+  getAndSaveDailyCheckinTodayFromServerApi,
+  getAndSaveLeaderboardFromServerApi,
+  getAndSaveTeamLeaderboardFromServerApi,
+  getChallengeById,
+  getChallengeSettings,
+  getDailyCheckinToday,
+  getLeaderboard,
+  getTeamLeaderboard,
+  leaveChallengeApi,
+  updateChallengeSettings,
+} from './api/challengeApi';
+import { isChallengeEndedAt, localDayChanges$ } from './challengeEnd';
+import {
+  BLACK,
+  currentMemberOf,
+  displayFieldsOf,
+  membersOf,
+  pollWhileIdle$,
+} from './challengeFields';
+import type { ChallengeDifficultyLevel, MinGoal, SkipRule } from './config';
+import type {
+  Challenge,
+  ChallengeJoinRequest,
+  ChallengeLeaderboard,
+  ChallengeMember,
+  ChallengeMemberSettings,
+  DailyCheckinToday,
+  LeaderboardEntry,
+  TeamLeaderboard,
+} from './records';
+
+export type { HabitLogInfo };
+
+/** The option chosen in the log-progress sheet. */
+export type LogProgressOption = 'input' | 'skip' | 'fail';
+
+/** The health sources that may feed a challenge habit's log. */
+export const HabitLogLinkSource = {
+  APPLE_HEALTH: 'APPLE_HEALTH',
+  FITBIT: 'FITBIT',
+  STRAVA: 'STRAVA',
+  HEALTH_CONNECT: 'HEALTH_CONNECT',
+} as const;
+export type HabitLogLinkSource = (typeof HabitLogLinkSource)[keyof typeof HabitLogLinkSource];
+
+/** Tabs of the challenge page. */
+export const ACTIVITIES_TAB = 1;
+
+const OWNER = 'ChallengeDetailViewModel';
+const NOT_AUTHENTICATED = 'User not authenticated';
+
+/** The page of a running or ended challenge. */
+export class ChallengeDetailViewModel {
+  private readonly _challenge$: BehaviorSubject<Challenge>;
+  private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
+  private readonly _isAdmin: BehaviorSubject<boolean>;
+  private readonly _challengeDetailName: BehaviorSubject<string>;
+  private readonly _challengeDetailDescription: BehaviorSubject<string>;
+  private readonly _challengeDurationValue: BehaviorSubject<number>;
+  private readonly _challengeDetailBackgroundUrl: BehaviorSubject<string>;
+  private readonly _challengeDetailMainColor: BehaviorSubject<string>;
+  private readonly _dominantColor: BehaviorSubject<string>;
+  private readonly _darkGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _lightGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _uiLighterColor = new BehaviorSubject<string>('#FFFFFF');
+  private readonly _dailyCheckinToday = new BehaviorSubject<DailyCheckinToday | undefined>(
+    undefined,
+  );
+  private readonly _teamLeaderboard = new BehaviorSubject<TeamLeaderboard | undefined>(undefined);
+  private readonly _leaderboard = new BehaviorSubject<ChallengeLeaderboard | undefined>(undefined);
+  private readonly _challengeSettings = new BehaviorSubject<ChallengeMemberSettings | undefined>(
+    undefined,
+  );
+  private readonly _hasHabits = new BehaviorSubject<boolean | null>(null);
+  private readonly _challengeFirstHabitLogInfo = new BehaviorSubject<HabitLogInfo | null>(null);
+  private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
+  private readonly _index = new BehaviorSubject<number>(0);
+  private readonly _logProgressSelectedOption = new BehaviorSubject<LogProgressOption>('input');
+  private _subscription = new Subscription();
+
+  private readonly _throttledGetAndSaveChallengeDataFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveDailyCheckinTodayFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveTeamLeaderboardFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveLeaderboardFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveChallengeSettingsFromServer: () => Promise<void>;
+
+  readonly challengeId: string;
+  readonly challenge$: Observable<Challenge>;
+  readonly currentMember$: Observable<ChallengeMember | undefined>;
+  readonly isAdmin$: Observable<boolean>;
+  readonly challengeDetailName$: Observable<string>;
+  readonly challengeDetailDescription$: Observable<string>;
+  readonly challengeDurationValue$: Observable<number>;
+  readonly challengeDetailBackgroundUrl$: Observable<string>;
+  readonly challengeDetailMainColor$: Observable<string>;
+  readonly darkGradientColor$ = this._darkGradientColor.asObservable();
+  readonly lightGradientColor$ = this._lightGradientColor.asObservable();
+  readonly uiLighterColor$ = this._uiLighterColor.asObservable();
+  readonly dailyCheckinToday$ = this._dailyCheckinToday.asObservable();
+  readonly teamLeaderboard$ = this._teamLeaderboard.asObservable();
+  readonly leaderboard$ = this._leaderboard.asObservable();
+  readonly challengeSettings$ = this._challengeSettings.asObservable();
+  readonly hasHabits$ = this._hasHabits.asObservable();
+  readonly challengeFirstHabitLogInfo$ = this._challengeFirstHabitLogInfo.asObservable();
+  readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
+  readonly index$ = this._index.asObservable();
+  readonly logProgressSelectedOption$ = this._logProgressSelectedOption.asObservable();
+  /** The live feed, newest first; each subscriber opens its own listener. */
+  readonly activities$: Observable<ActivityRecord[]>;
+
+  constructor(readonly user: AuthUser | null, challenge: Challenge) {
+    this.challengeId = challenge.id;
+    const fields = displayFieldsOf(challenge);
+    const { currentMember, isAdmin } = currentMemberOf(challenge, user);
+    this._challenge$ = new BehaviorSubject(challenge);
+    this._currentMember = new BehaviorSubject(currentMember);
+    this._isAdmin = new BehaviorSubject(isAdmin);
+    this._challengeDetailName = new BehaviorSubject(fields.name);
+    this._challengeDetailDescription = new BehaviorSubject(fields.description);
+    this._challengeDurationValue = new BehaviorSubject(fields.durationValue);
+    this._challengeDetailBackgroundUrl = new BehaviorSubject(fields.backgroundUrl);
+    this._challengeDetailMainColor = new BehaviorSubject(fields.mainColor);
+    this._dominantColor = new BehaviorSubject(fields.dominantColor);
+
+    this.challenge$ = this._challenge$.asObservable();
+    this.currentMember$ = this._currentMember.asObservable();
+    this.isAdmin$ = this._isAdmin.asObservable();
+    this.challengeDetailName$ = this._challengeDetailName.asObservable();
+    this.challengeDetailDescription$ = this._challengeDetailDescription.asObservable();
+    this.challengeDurationValue$ = this._challengeDurationValue.asObservable();
+    this.challengeDetailBackgroundUrl$ = this._challengeDetailBackgroundUrl.asObservable();
+    this.challengeDetailMainColor$ = this._challengeDetailMainColor.asObservable();
+
+    const freshRead = <T>(
+      read: (token: string, user: AuthUser) => Promise<T>,
+      into: BehaviorSubject<T | undefined> | BehaviorSubject<T>,
+    ) =>
+      throttleLeading(async () => {
+        if (!this.user) return;
+        const token = await this.user.getIdToken();
+        (into as BehaviorSubject<T>).next(await read(token, this.user));
+      });
+    this._throttledGetAndSaveChallengeDataFromServer = freshRead(
+      token => getAndSaveChallengeByIdFromServerApi(token, this.challengeId),
+      this._challenge$,
+    );
+    this._throttledGetAndSaveDailyCheckinTodayFromServer = freshRead(
+      token => getAndSaveDailyCheckinTodayFromServerApi(token, this.challengeId),
+      this._dailyCheckinToday,
+    );
+    this._throttledGetAndSaveTeamLeaderboardFromServer = freshRead(
+      token => getAndSaveTeamLeaderboardFromServerApi(token, this.challengeId),
+      this._teamLeaderboard,
+    );
+    this._throttledGetAndSaveLeaderboardFromServer = freshRead(
+      token => getAndSaveLeaderboardFromServerApi(token, this.challengeId),
+      this._leaderboard,
+    );
+    this._throttledGetAndSaveChallengeSettingsFromServer = freshRead(
+      (token, signedIn) =>
+        getAndSaveChallengeSettingsFromServerApi(this.challengeId, token, signedIn.uid),
+      this._challengeSettings,
+    );
+
+    this.activities$ = this._listenToActivities();
+  }
+
+  get challenge(): Challenge {
+    return this._challenge$.value;
+  }
+  get isAdmin(): boolean {
+    return this._isAdmin.value;
+  }
+  get currentMember(): ChallengeMember | undefined {
+    return this._currentMember.value;
+  }
+  get index(): number {
+    return this._index.value;
+  }
+  get logProgressSelectedOption(): LogProgressOption {
+    return this._logProgressSelectedOption.value;
+  }
+
+  get challengeMembers$(): Observable<ChallengeMember[]> {
+    return this._challenge$.pipe(map(membersOf));
+  }
+  get minGoal$(): Observable<MinGoal | undefined> {
+    return this._challenge$.pipe(map(challenge => challenge.minGoal));
+  }
+  get skipRule$(): Observable<SkipRule | undefined> {
+    return this._challenge$.pipe(map(challenge => challenge.skipRule));
+  }
+  get difficulty$(): Observable<ChallengeDifficultyLevel> {
+    return this._challenge$.pipe(
+      map(challenge => challenge.difficultyLevel ?? 'competitive'),
+      distinctUntilChanged(),
+    );
+  }
+  get unit$(): Observable<string> {
+    return this._challenge$.pipe(
+      map(challenge => challenge.minGoal?.unit?.symbol ?? 'rep'),
+      distinctUntilChanged(),
+    );
+  }
+  /** Evaluated for every challenge value and again at each local midnight while observed. */
+  get isChallengeEnded$(): Observable<boolean> {
+    return combineLatest([this._challenge$, localDayChanges$()]).pipe(
+      map(([challenge]) => isChallengeEndedAt(challenge.endedAt)),
+      distinctUntilChanged(),
+    );
+  }
+  get isCurrentMemberCompleted$(): Observable<boolean> {
+    return this._dailyCheckinToday.pipe(
+      map(today => {
+        const members = Array.isArray(today?.members) ? today.members : [];
+        const mine = members.find(member => member?.userId === this.user?.uid);
+        return this.user != null && mine?.status === 'completed';
+      }),
+      distinctUntilChanged(),
+    );
+  }
+  get currentMemberLeaderboard$(): Observable<LeaderboardEntry | undefined> {
+    return combineLatest([this._leaderboard, this._currentMember]).pipe(
+      map(([leaderboard, member]) => {
+        if (!leaderboard || !member) return undefined;
+        const entries = Array.isArray(leaderboard.leaderboard) ? leaderboard.leaderboard : [];
+        return entries.find(entry => entry?.userId === member.userId);
+      }),
+    );
+  }
+
+  connect(): void {
+    const add = (subscription: Subscription) => this._subscription.add(subscription);
+
+    add(
+      this._dominantColor.subscribe(color => {
+        this._darkGradientColor.next(dominantToDarkGradientColor(color));
+        this._lightGradientColor.next(dominantToLightGradient(color));
+      }),
+    );
+    add(
+      this._challengeDetailMainColor.subscribe(color =>
+        this._uiLighterColor.next(mainToUiLighterColor(color)),
+      ),
+    );
+
+    if (this.user && this.challengeId) {
+      const user = this.user;
+      const id = this.challengeId;
+      const cached = <T>(
+        what: string,
+        read: (token: string) => Observable<T>,
+        into: BehaviorSubject<T> | BehaviorSubject<T | undefined>,
+      ) =>
+        add(
+          withIdToken$(user, read)
+            .pipe(logAndComplete(OWNER, `Failed to read ${what}`))
+            .subscribe(value => {
+              if (value != null) (into as BehaviorSubject<T>).next(value);
+            }),
+        );
+      cached('challenge', token => getChallengeById(token, id), this._challenge$);
+      cached('daily check-in', token => getDailyCheckinToday(token, id), this._dailyCheckinToday);
+      cached('team leaderboard', token => getTeamLeaderboard(token, id), this._teamLeaderboard);
+      cached('leaderboard', token => getLeaderboard(token, id), this._leaderboard);
+      cached(
+        'settings',
+        token => getChallengeSettings(id, token, user.uid),
+        this._challengeSettings,
+      );
+    }
+
+    add(
+      this._challenge$.subscribe(challenge => {
+        if (!challenge) return;
+        this._updateFieldsWithChallenge(challenge);
+        this._computeStateRelatedFields(challenge);
+      }),
+    );
+
+    this._connectJoinRequestRules();
+    this._connectHabitChain();
+
+    if (this.user) {
+      add(
+        progressSignal$(this.challengeId, this.user.uid)
+          .pipe(logAndComplete(OWNER, 'Failed to listen to progress'))
+          .subscribe(() => {
+            this.refreshChallengeDetailScreen().catch((error: unknown) =>
+              console.error(`[${OWNER}] Refresh after new progress failed:`, error),
+            );
+          }),
+      );
+    }
+  }
+
+  disconnect(): void {
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+    if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+  }
+
+  async refreshChallengeDetailScreen(): Promise<void> {
+    await this._throttledGetAndSaveChallengeDataFromServer();
+    await this._throttledGetAndSaveDailyCheckinTodayFromServer();
+    await this._throttledGetAndSaveTeamLeaderboardFromServer();
+    await this._throttledGetAndSaveLeaderboardFromServer();
+    await this._throttledGetAndSaveChallengeSettingsFromServer();
+  }
+
+  setLogProgressSelectedOption(option: LogProgressOption): void {
+    this._logProgressSelectedOption.next(option);
+  }
+
+  setIndex(index: number): void {
+    if (index === ACTIVITIES_TAB) this._trackActivitiesTabFocus();
+    else if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+    this._index.next(index);
+  }
+
+  async updateChallengeSettings(changes: Partial<ChallengeMemberSettings>): Promise<void> {
+    const token = await this._token();
+    await updateChallengeSettings(this.challengeId, changes, token);
+    this._challengeSettings.next({ ...(this._challengeSettings.value ?? {}), ...changes });
+  }
+
+  async deleteChallenge(): Promise<void> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    if (!this.challengeId) throw new Error('Challenge ID not found for delete');
+    await deleteChallengeApi(await this.user.getIdToken(), this.challengeId);
+  }
+
+  async archiveChallenge(): Promise<void> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    if (!this.challengeId) throw new Error('Challenge ID not found for archive');
+    await archiveChallenge(this.challengeId, await this.user.getIdToken());
+  }
+
+  async deleteChallengeMember(memberId: string): Promise<void> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    if (!this.challengeId) throw new Error('Challenge ID not found');
+    await deleteChallengeMemberApi(await this.user.getIdToken(), this.challengeId, memberId);
+    const challenge = this.challenge;
+    this._challenge$.next({
+      ...challenge,
+      members: membersOf(challenge).filter(member => member.id !== memberId),
+    });
+  }
+
+  async leaveChallenge(): Promise<void> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    if (!this.challengeId) throw new Error('Challenge ID not found');
+    await leaveChallengeApi(await this.user.getIdToken(), this.challengeId);
+  }
+
+  /** Never fails: a failed read is logged and the list stays as it was. */
+  async getAndSaveJoinRequestsFromServer(): Promise<void> {
+    if (!this.user || !this.isAdmin) return;
+    try {
+      const token = await this.user.getIdToken();
+      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
+      this._challengeJoinRequests$.next(requests);
+    } catch (error) {
+      console.error('Failed to fetch join requests:', error);
+    }
+  }
+
+  /**
+   * Once the approval is sent the request counts as approved, whatever the re-read of the
+   * challenge that shows the new member does: its failure is only logged.
+   */
+  async approveRequest(requestId: string): Promise<void> {
+    await this._setRequestStatus(requestId, 'approved');
+    try {
+      await this._throttledGetAndSaveChallengeDataFromServer();
+    } catch (error) {
+      console.error(`[${OWNER}] Failed to read the challenge after an approval:`, error);
+    }
+  }
+
+  async declineRequest(requestId: string): Promise<void> {
+    await this._setRequestStatus(requestId, 'declined');
+  }
+
+  updateReactions(activityId: string, emoji: string): void {
+    if (!this.user) return;
+    react('challenges', this.challengeId, activityId, this.user.uid, emoji).catch(
+      (error: unknown) => console.error(`[${OWNER}] Failed to update reaction:`, error),
+    );
+  }
+
+  private async _token(): Promise<string> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    return this.user.getIdToken();
+  }
+
+  private async _setRequestStatus(
+    requestId: string,
+    status: 'approved' | 'declined',
+  ): Promise<void> {
+    const token = await this._token();
+    await challengeApproveDeclineJoinRequest(token, this.challengeId, requestId, status);
+    this._challengeJoinRequests$.next(
+      this._challengeJoinRequests$.value.map(request =>
+        request.id === requestId ? { ...request, status } : request,
+      ),
+    );
+  }
+
+  private _connectJoinRequestRules(): void {
+    const add = (subscription: Subscription) => this._subscription.add(subscription);
+    // The admin flag is published with every challenge value, so each one reads the requests.
+    add(
+      combineLatest([this._isAdmin, this.isChallengeEnded$])
+        .pipe(
+          tap(([isAdmin, ended]) => {
+            if (isAdmin && this.challenge && !ended) void this.getAndSaveJoinRequestsFromServer();
+            else this._challengeJoinRequests$.next([]);
+            if (isAdmin && ended) void this.getAndSaveJoinRequestsFromServer();
+          }),
+          switchMap(([isAdmin, ended]) =>
+            isAdmin && !ended
+              ? pollWhileIdle$(OWNER, () =>
+                  this.isAdmin ? this.getAndSaveJoinRequestsFromServer() : Promise.resolve(),
+                )
+              : EMPTY,
+          ),
+        )
+        .subscribe(),
+    );
+    add(
+      this._isAdmin
+        .pipe(
+          distinctUntilChanged(),
+          switchMap(isAdmin => {
+            if (!isAdmin) {
+              this._challengeJoinRequests$.next([]);
+              return EMPTY;
+            }
+            return withIdToken$(this.user, token =>
+              challengeGetJoinRequests(token, this.challengeId),
+            ).pipe(logAndComplete(OWNER, 'Failed to read join requests'));
+          }),
+        )
+        .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+    );
+  }
+
+  private _connectHabitChain(): void {
+    this._subscription.add(
+      this._challenge$
+        .pipe(
+          map(challenge => challenge?.id),
+          filter((id): id is string => typeof id === 'string' && id !== ''),
+          distinctUntilChanged(),
+          switchMap(id => {
+            const user = this.user;
+            if (!user) {
+              this._hasHabits.next(null);
+              this._challengeFirstHabitLogInfo.next(null);
+              return EMPTY;
+            }
+            let heard = false;
+            return defer(() => challengeMemberHabitIds$(id, user.uid)).pipe(
+              tap(() => (heard = true)),
+              catchError((error: unknown) => {
+                console.error(`[${OWNER}] Failed to listen to the member's habits:`, error);
+                // A listener that never came up counts as no habit; a later failure keeps values.
+                return heard ? EMPTY : of<string[]>([]);
+              }),
+              tap(ids => this._hasHabits.next(ids.length > 0)),
+              map(ids => ids[0]),
+              distinctUntilChanged(),
+              switchMap(firstHabitId =>
+                firstHabitId === undefined
+                  ? of(null)
+                  : habitLogInfo$(user.uid, firstHabitId).pipe(
+                      logAndComplete(OWNER, 'Failed to listen to the habit log info'),
+                    ),
+              ),
+            );
+          }),
+        )
+        .subscribe(info => this._challengeFirstHabitLogInfo.next(info)),
+    );
+  }
+
+  private _listenToActivities(): Observable<ActivityRecord[]> {
+    return defer(() => feedActivities$('challenges', this.challengeId)).pipe(
+      tap(() => {
+        if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabActive();
+      }),
+      logAndComplete(OWNER, 'Failed to listen to activities'),
+    );
+  }
+
+  private _trackActivitiesTabFocus(): void {
+    if (this.user) void markFeedVisited('challenges', this.user.uid, this.challengeId);
+  }
+
+  private _trackActivitiesTabBlur(): void {
+    if (this.user) void markFeedLeft('challenges', this.user.uid, this.challengeId);
+  }
+
+  private _trackActivitiesTabActive(): void {
+    if (this.user) void markFeedSeen('challenges', this.user.uid, this.challengeId);
+  }
+
+  private _updateFieldsWithChallenge(challenge: Challenge): void {
+    const fields = displayFieldsOf(challenge);
+    this._challengeDetailName.next(fields.name);
+    this._challengeDetailDescription.next(fields.description);
+    this._challengeDurationValue.next(fields.durationValue);
+    this._challengeDetailBackgroundUrl.next(fields.backgroundUrl);
+    this._challengeDetailMainColor.next(fields.mainColor);
+    this._dominantColor.next(fields.dominantColor);
+  }
+
+  private _computeStateRelatedFields(challenge: Challenge): void {
+    const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
+    this._currentMember.next(currentMember);
+    this._isAdmin.next(isAdmin);
+  }
+}
