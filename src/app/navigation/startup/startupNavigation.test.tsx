@@ -157,6 +157,25 @@ describe('useNotificationNavigation', () => {
     await wait(100);
     expect(stack().slice(1)).toEqual([{ name: 'ChallengeDetail', params: { challengeId: 'ch1' } }]);
   });
+
+  it('knows a payload by its fields: an equal copy handed again is not followed, another is', async () => {
+    await signIn('u1');
+    const { rerender } = await mount({ notificationPayload: memberJoined });
+    await wait(100);
+    rerender(tree({ notificationPayload: { circleId: 'c1', ...memberJoined }, join: 'circles/x' }));
+    await wait(200);
+    expect(names()).toEqual(['Circle', 'CircleDetail']);
+    rerender(tree({ notificationPayload: { ...memberJoined, circleId: 'c2' } }));
+    await wait(100);
+    expect(
+      stack()
+        .slice(1)
+        .map(r => r.params),
+    ).toEqual([
+      { circleId: 'c1', initialTab: 'statistics' },
+      { circleId: 'c2', initialTab: 'statistics' },
+    ]);
+  });
 });
 
 describe('useTargetScreenNavigation', () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { trackNotificationEvent } from '../../analytics';
 import { useAppViewModel, useObservable } from '../../hooks';
 import type { NotificationPayload } from '../types';
-import { followedOf } from './followedOnce';
+import { followedOf, payloadKey } from './followedOnce';
 import { notificationRoute } from './notificationRoute';
 import {
   STARTUP_NAVIGATION_DELAY_MS,
@@ -25,9 +25,10 @@ export function useNotificationNavigation(payload?: NotificationPayload): void {
   useEffect(() => {
     if (!payload || typeof payload !== 'object' || !userId) return;
     const { payloads } = followedOf(root);
-    if (payloads.has(payload)) return;
+    const key = payloadKey(payload);
+    if (payloads.has(key)) return;
     const timer = setTimeout(() => {
-      payloads.add(payload);
+      payloads.add(key);
       const route = notificationRoute(payload);
       if (!route) return;
       if (route.name === 'CircleDetail') {
