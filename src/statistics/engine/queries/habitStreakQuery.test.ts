@@ -106,6 +106,18 @@ describe.each(TEST_TIME_ZONES)('habit streak in %s', zone => {
     await expect(streak(zone, habit)).resolves.toBe(2);
   });
 
+  it('carries the later daily goal back over days of a goal of another periodicity', async () => {
+    const habit = daily({
+      goals: [
+        { value: 3, periodicity: 'weekly', from: '2026-01-01', until: ago(5) },
+        { value: 2, from: ago(5) },
+      ],
+      logs: [...logs([1, 2, 3, 4, 5], 2), ...logs([6, 7, 8])],
+    });
+    // Days before the daily goal are held to its 2, so the single amounts end the walk.
+    await expect(streak(zone, habit)).resolves.toBe(5);
+  });
+
   it('gives 0 for a quit goal with an amount logged today', async () => {
     const habit = daily({ goals: [{ value: 0, from: '2026-01-01' }], logs: logs([0]) });
     await expect(streak(zone, habit)).resolves.toBe(0);
