@@ -1,0 +1,89 @@
+import { BehaviorSubject, Subscription } from 'rxjs';
+
+import type { AuthUser } from '#/platform/auth';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+
+import {
+  challengeApproveDeclineJoinRequest,
+  challengeGetAndSaveJoinRequestsFromServerApi,
+  challengeGetJoinRequests,
+  updateChallenge,
+} from './api/challengeApi';
+import { pollWhileIdle } from './challengeFields';
+import type { ChallengeJoinRequest } from './records';
+
+const OWNER = 'ChallengeShareViewModel';
+
+/** The share screen of a challenge: the invitation, and for the owner its requests and approval. */
+export class ChallengeShareViewModel {
+  private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
+  private _subscription = new Subscription();
+
+  readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
+
+  constructor(
+    readonly user: AuthUser | null,
+    readonly challengeId: string,
+    readonly isAdmin: boolean,
+  ) {}
+
+  get challengeJoinRequests(): ChallengeJoinRequest[] {
+    return this._challengeJoinRequests$.value;
+  }
+
+  connect(): void {
+    this._subscription.add(pollWhileIdle(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
+    if (this.user && this.isAdmin) {
+      this._subscription.add(
+        withIdToken$(this.user, token => challengeGetJoinRequests(token, this.challengeId))
+          .pipe(logAndComplete(OWNER, 'Failed to read join requests'))
+          .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+      );
+    } else {
+      this._challengeJoinRequests$.next([]);
+    }
+  }
+
+  disconnect(): void {
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+  }
+
+  /** Never fails: a failed read is logged and the list stays as it was. */
+  async getAndSaveJoinRequestsFromServer(): Promise<void> {
+    if (!this.user || !this.isAdmin) return;
+    try {
+      const token = await this.user.getIdToken();
+      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
+      this._challengeJoinRequests$.next(requests);
+    } catch (error) {
+      console.error('Failed to fetch join requests:', error);
+    }
+  }
+
+  approveRequest(requestId: string): Promise<void> {
+    return this._setStatus(requestId, 'approved');
+  }
+
+  declineRequest(requestId: string): Promise<void> {
+    return this._setStatus(requestId, 'declined');
+  }
+
+  async updateAutoApprove(autoApprove: boolean): Promise<void> {
+    if (!this.user) throw new Error('User not found');
+    if (!this.challengeId) throw new Error('Challenge ID not found for update');
+    const token = await this.user.getIdToken();
+    await updateChallenge(this.challengeId, { autoApprove }, token);
+  }
+
+  private async _setStatus(requestId: string, status: 'approved' | 'declined'): Promise<void> {
+    if (!this.user) throw new Error('User not found');
+    const token = await this.user.getIdToken();
+    await challengeApproveDeclineJoinRequest(token, this.challengeId, requestId, status);
+    this._challengeJoinRequests$.next(
+      this._challengeJoinRequests$.value.map(request =>
+        request.id === requestId ? { ...request, status } : request,
+      ),
+    );
+  }
+}
