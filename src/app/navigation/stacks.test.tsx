@@ -104,6 +104,22 @@ describe('MainStackNavigator', () => {
     if (!('presentation' in options)) expect(current.presentation).toBeUndefined();
   });
 
+  it('declares the 34 routes; only three show a header and only ChallengePostCreation is modal', async () => {
+    await renderStack(<MainStackNavigator />);
+    const routeNames = navigation.getRootState()!.routeNames;
+    expect(routeNames).toHaveLength(34);
+    const withHeader: string[] = [];
+    const modal: string[] = [];
+    for (const name of routeNames) {
+      await open(name, {});
+      const options = navigation.getCurrentOptions() as Record<string, unknown>;
+      if (options.headerShown !== false) withHeader.push(name);
+      if (options.presentation !== undefined) modal.push(name);
+    }
+    expect(withHeader).toEqual(['EmojiPicker', 'MomentumPointDetail', 'UnityStreakDetail']);
+    expect(modal).toEqual(['ChallengePostCreation']);
+  });
+
   it.each([
     ['ABC123', { shareCode: 'ABC123' }],
     [undefined, undefined],
