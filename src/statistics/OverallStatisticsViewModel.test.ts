@@ -209,6 +209,23 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
       [build, remaining, brk, range].forEach(c => c.unsubscribe());
     }));
 
+  it('moves the default range along when a day began while disconnected', () =>
+    inZone(zone, async () => {
+      const fetches = jest.spyOn(splitQueries, 'querySplitHabitProgress$');
+      vm.connect();
+      await settle();
+      vm.disconnect();
+      await advance(24 * 3600 * 1000);
+      const before = fetches.mock.calls.length;
+      vm.connect();
+      await settle();
+      expect(days(currentRange())).toEqual([addDays(TODAY, -26), addDays(TODAY, 1)]);
+      // The moved range is the first one fetched after reconnecting.
+      expect(fetches.mock.calls.slice(before).map(call => call.slice(0, 2))).toEqual([
+        [addDays(TODAY, -26), addDays(TODAY, 1)],
+      ]);
+    }));
+
   it('resolves "all time" from the oldest start day once it is known, as a local day', () =>
     inZone(zone, async () => {
       vm.setRangeSelection({ kind: 'allTime' });

@@ -8,7 +8,6 @@ import {
   map,
   of,
   shareReplay,
-  skip,
   switchMap,
   tap,
 } from 'rxjs';
@@ -16,6 +15,7 @@ import {
 import {
   computeOverallProgressBadData,
   computeOverallProgressData,
+  formatLocalDateIso,
   parseDateInput,
 } from '#/statistics/engine/computations';
 import type {
@@ -155,6 +155,8 @@ export class OverallStatisticsViewModel {
   private readonly _dateRange$ = new BehaviorSubject<DateRange>(buildDefaultRange());
   // The default range is today's; it moves along when the day changes.
   private _dateRangeIsDefault = true;
+  // The local day on which the current range was built or resolved.
+  private _rangeDay: DayKey = formatLocalDateIso(new Date());
   private readonly _splitRows$: BehaviorSubject<FetchedProgressRows>;
   private readonly _badRows$: BehaviorSubject<FetchedProgressRows>;
   private readonly _filterSelection$ = new BehaviorSubject<FilterSelection>(
@@ -417,6 +419,9 @@ export class OverallStatisticsViewModel {
   connect(): void {
     const identity$ = this.getUserId$();
     this._subscriptions.push(
+      // A new local day moves relative ranges (and the default one) along, also a day that
+      // began while disconnected; first, so the first fetch already uses the moved range.
+      this._today$.subscribe(today => this._onDayChanged(today)),
       this._rowsPipeline(
         identity$,
         querySplitHabitProgress$,
@@ -425,8 +430,6 @@ export class OverallStatisticsViewModel {
         `${LOG} Query failed:`,
       ),
       this._oldestStartPipeline(identity$),
-      // A new local day moves relative ranges (and the default one) along.
-      this._today$.pipe(skip(1)).subscribe(() => this._onDayChanged()),
     );
   }
 
@@ -513,10 +516,12 @@ export class OverallStatisticsViewModel {
     const selection = this._rangeSelection$.getValue();
     if (!selection) return;
     this._dateRangeIsDefault = false;
+    const now = new Date();
+    this._rangeDay = formatLocalDateIso(now);
     // The oldest start goes in as its day text: it names a local day, not UTC midnight.
     this._dateRange$.next(
       resolveRangeSelection(selection, {
-        now: new Date(),
+        now,
         oldestStart: oldestStartOf(this._resolvedState$.getValue()),
       }),
     );
@@ -744,10 +749,12 @@ export class OverallStatisticsViewModel {
     });
   }
 
-  private _onDayChanged(): void {
+  private _onDayChanged(today: DayKey): void {
+    if (today === this._rangeDay) return;
     if (this._rangeSelection$.getValue()) {
       this.applyCurrentRangeSelection();
     } else if (this._dateRangeIsDefault) {
+      this._rangeDay = today;
       this._dateRange$.next(buildDefaultRange());
     }
   }
