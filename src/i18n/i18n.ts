@@ -5,7 +5,7 @@ import { locales } from '#/platform/locales';
 import { CATALOGUES, flattenCatalogue } from './catalogues';
 import { DEFAULT_NAMESPACE } from './I18nWrapper';
 import { chooseLanguage, FALLBACK_LANGUAGE } from './languages';
-import { adoptFallbackPluralRules } from './pluralRules';
+import { adoptFallbackPluralRules, choosePluralFormsByNumbersOnly } from './pluralRules';
 
 const resources = Object.fromEntries(
   Object.entries(CATALOGUES).map(([code, catalogue]) => [
@@ -40,6 +40,7 @@ void i18n.use(initReactI18next).init({
 });
 
 adoptFallbackPluralRules(i18n.services.pluralResolver);
+choosePluralFormsByNumbersOnly(i18n.services.pluralResolver);
 
 /** Chooses the language again, e.g. after the user changed it while the app was away. */
 export function rechooseLanguage(): void {

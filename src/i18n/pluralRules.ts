@@ -191,6 +191,17 @@ export class FallbackPluralRules {
 
 interface PluralResolver {
   getRule(code: string, options?: { ordinal?: boolean }): unknown;
+  getSuffix(code: string, count: unknown, options?: { ordinal?: boolean }): string;
+}
+
+/**
+ * i18next takes any count but a text as a number (null reads as 0, true as 1); only a numeric
+ * count may choose a form, anything else leaves the bare key.
+ */
+export function choosePluralFormsByNumbersOnly(resolver: PluralResolver): void {
+  const suffixOf = resolver.getSuffix.bind(resolver);
+  resolver.getSuffix = (code, count, options) =>
+    typeof count === 'number' ? suffixOf(code, count, options) : '';
 }
 
 const engineKnowsCache = new Map<string, boolean>();

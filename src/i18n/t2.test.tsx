@@ -44,6 +44,8 @@ describe('t2 lookup', () => {
     ['Most Skipped ({{count}}d)', { count: 3 }, 'Most Skipped (3d)'],
     // A count that is not a number chooses no form.
     ['{{count}} day', { count: '3' } as unknown as T2Options, '3 day'],
+    ['{{count}} day', { count: null } as unknown as T2Options, ' day'],
+    ['{{count}} day', { count: {} } as unknown as T2Options, '[object Object] day'],
     ['No. {{rank}}', { rank: 2 }, 'No. 2'],
     ['Failed to copy link. Please try again.', undefined, 'Failed to copy link. Please try again.'],
     ['Daily Goal:', null, 'Daily Goal:'],
