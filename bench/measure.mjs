@@ -10,6 +10,8 @@ import {
   addDays,
   buildHabitsDatabase,
   closeDatabase,
+  computeOverallProgressBadData,
+  computeOverallProgressData,
   generateHabitsSpec,
   getDatabase,
   habitsDatabaseControls,
@@ -28,10 +30,18 @@ import {
   querySplitHabitProgressAsync,
   queryTimeOfDaysAsync,
   resolveDatabaseConfig,
+  sortHabitRows,
 } from './engine.mjs';
 
 const PARAMS = { habits: 100, years: 5, seed: 1 };
 const ROUNDS = 5;
+// `npm run bench -- dashboard` times only the families whose name holds one of the words.
+const ONLY = process.argv.slice(2).map(word => word.toLowerCase());
+/** Monday, the week the progress families are timed with (they end weeks on Sunday, 0). */
+const FIRST_WEEKDAY = 1;
+const LAST_DAY_OF_WEEK = 0;
+/** The order the Build tab opens with. */
+const DEFAULT_SORT = { kind: 'needsAttention', direction: 'highestFirst' };
 
 const today = localDayKey(new Date());
 const key = `bench-h${PARAMS.habits}-y${PARAMS.years}-s${PARAMS.seed}-${today}`;
@@ -75,10 +85,11 @@ async function readProgressRows(from, end, habitId = null) {
   ]);
 }
 
+/** Wall time of one run, and the part a run reports as its own (a dashboard's computation). */
 const timeOnce = async run => {
   const started = performance.now();
-  await run();
-  return performance.now() - started;
+  const part = await run();
+  return [performance.now() - started, typeof part === 'number' ? part : null];
 };
 
 const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -86,12 +97,52 @@ const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length
 /** Medians of the two, run in turns so that both see the same cache state. */
 async function medians(query, baseline) {
   const queryTimes = [];
+  const partTimes = [];
   const plainTimes = [];
   for (let i = 0; i < ROUNDS; i++) {
-    queryTimes.push(await timeOnce(query));
-    plainTimes.push(await timeOnce(baseline));
+    const [queryMs, partMs] = await timeOnce(query);
+    queryTimes.push(queryMs);
+    if (partMs !== null) partTimes.push(partMs);
+    plainTimes.push((await timeOnce(baseline))[0]);
   }
-  return [middle(queryTimes), middle(plainTimes)];
+  return {
+    queryMs: middle(queryTimes),
+    partMs: partTimes.length === 0 ? null : middle(partTimes),
+    plainMs: middle(plainTimes),
+  };
+}
+
+const localMidnightOf = day => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
+/**
+ * What the statistics view model does for one range of a tab: the chunked progress rows and the
+ * off modes, then the tab's computation (and, for Build, the habit rows in the default order).
+ * Returns the milliseconds of the computation alone.
+ */
+async function dashboard(kind, from, end) {
+  const query = kind === 'build' ? querySplitHabitProgressAsync : querySplitBadHabitProgressAsync;
+  const rows = await query(from, end, LAST_DAY_OF_WEEK);
+  const offModes = await queryOffModeEntitiesAsync();
+  const started = performance.now();
+  const range = { startDate: localMidnightOf(from), endDate: new Date() };
+  if (rows.daily.length === 0 && rows.nonDaily.length === 0) return performance.now() - started;
+  if (kind === 'build') {
+    const data = computeOverallProgressData(
+      rows.daily,
+      rows.nonDaily,
+      FIRST_WEEKDAY,
+      offModes,
+      range,
+    );
+    sortHabitRows(data.dailyHabitRows, DEFAULT_SORT);
+    sortHabitRows(data.nonDailyHabitRows, DEFAULT_SORT);
+  } else {
+    computeOverallProgressBadData(rows.daily, rows.nonDaily, FIRST_WEEKDAY, offModes, range);
+  }
+  return performance.now() - started;
 }
 
 async function main() {
@@ -107,13 +158,23 @@ async function main() {
 
   const families = [
     {
+      name: 'Build dashboard',
+      query: (f, e) => dashboard('build', f, e),
+      baseline: readProgressRows,
+    },
+    {
+      name: 'Break dashboard',
+      query: (f, e) => dashboard('break', f, e),
+      baseline: readProgressRows,
+    },
+    {
       name: 'good progress (chunked)',
-      query: (f, e) => querySplitHabitProgressAsync(f, e, 0),
+      query: (f, e) => querySplitHabitProgressAsync(f, e, LAST_DAY_OF_WEEK),
       baseline: readProgressRows,
     },
     {
       name: 'bad progress (chunked)',
-      query: (f, e) => querySplitBadHabitProgressAsync(f, e, 0),
+      query: (f, e) => querySplitBadHabitProgressAsync(f, e, LAST_DAY_OF_WEEK),
       baseline: readProgressRows,
     },
     {
@@ -208,14 +269,17 @@ async function main() {
   ];
 
   const log = console.log;
-  const lines = [['family', 'range', 'query ms', 'plain read ms', 'ratio']];
-  for (const family of families) {
+  const lines = [['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio']];
+  const chosen = families.filter(
+    family => ONLY.length === 0 || ONLY.some(word => family.name.toLowerCase().includes(word)),
+  );
+  for (const family of chosen) {
     for (const range of family.rangeFree ? [{ label: '-', from: today, end: today }] : ranges) {
       console.log = () => {};
       // Warm both once, then alternate so both see the same cache state.
       await family.query(range.from, range.end);
       await family.baseline(range.from, range.end);
-      const [queryMs, plainMs] = await medians(
+      const { queryMs, partMs, plainMs } = await medians(
         () => family.query(range.from, range.end),
         () => family.baseline(range.from, range.end),
       );
@@ -224,6 +288,7 @@ async function main() {
         family.name,
         range.label,
         queryMs.toFixed(1),
+        partMs === null ? '' : partMs.toFixed(1),
         plainMs.toFixed(1),
         `${(queryMs / plainMs).toFixed(1)}x`,
       ]);

@@ -19,6 +19,11 @@ export * from '#/statistics/engine/queries/queryHelpers';
 export * from '#/statistics/engine/queries/splitProgressQueries';
 export * from '#/statistics/engine/queries/summaryQueries';
 export * from '#/statistics/engine/types';
+export {
+  computeOverallProgressBadData,
+  computeOverallProgressData,
+} from '#/statistics/engine/computations';
+export { sortHabitRows } from '#/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsSpec.ts')}';
