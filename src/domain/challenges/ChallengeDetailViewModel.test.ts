@@ -149,22 +149,27 @@ describe('ChallengeDetailViewModel', () => {
   describe('end of the challenge', () => {
     afterEach(() => jest.useRealTimers());
 
+    // Local times, so that the days are the same in every zone the suite runs in.
+    const local = (text: string) => new Date(text).toISOString();
     it.each([
       ['no end', undefined, false],
-      ['an end later today', '2026-03-10T21:00:00.000Z', true],
-      ['an end tomorrow', '2026-03-11T09:00:00.000Z', false],
-      ['an end gone by', '2026-03-01T09:00:00.000Z', true],
+      ['an end later today', '2026-03-10T21:00:00', true],
+      ['an end tomorrow', '2026-03-11T09:00:00', false],
+      ['an end gone by', '2026-03-01T09:00:00', true],
     ])('%s', (_, endedAt, ended) => {
-      useFakeClock('2026-03-10T09:00:00.000Z');
-      const vm = new ChallengeDetailViewModel(me(), running({ endedAt }));
+      useFakeClock(new Date('2026-03-10T09:00:00').getTime());
+      const vm = new ChallengeDetailViewModel(
+        me(),
+        running({ endedAt: endedAt && local(endedAt) }),
+      );
       expect(collect(vm.isChallengeEnded$).last()).toBe(ended);
     });
 
     it('turns ended at local midnight while the page is open', async () => {
-      useFakeClock('2026-03-10T21:00:00.000Z');
+      useFakeClock(new Date('2026-03-10T23:00:00').getTime());
       const vm = new ChallengeDetailViewModel(
         me(),
-        running({ endedAt: '2026-03-11T18:00:00.000Z' }),
+        running({ endedAt: local('2026-03-11T18:00:00') }),
       );
       const ended = collect(vm.isChallengeEnded$);
       await advance(1000);
