@@ -54,6 +54,12 @@ import {
 } from './api/challengeApi';
 import { isChallengeEndedAt, localDayChanges$ } from './challengeEnd';
 import {
+  challengeHabitId,
+  HabitCheckInStatus,
+  writeHabitCheckin,
+  writeHabitValue,
+} from './logProgress';
+import {
   BLACK,
   currentMemberOf,
   displayFieldsOf,
@@ -423,6 +429,28 @@ export class ChallengeDetailViewModel {
 
   async declineRequest(requestId: string): Promise<void> {
     await this._setRequestStatus(requestId, 'declined');
+  }
+
+  /**
+   * Logs today's value, typed in the goal's unit, into the host's data of the member's challenge
+   * habit. Resolves false, writing nothing, when the challenge has no goal or the value is not
+   * above 0.
+   */
+  async logProgressValue(value: number): Promise<boolean> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    const habitId = await challengeHabitId(this.challengeId, this.user.uid);
+    const symbol = this.challenge.minGoal?.unit?.symbol;
+    if (!this.challenge.minGoal || !Number.isFinite(value) || value <= 0) return false;
+    await writeHabitValue(this.user.uid, habitId, symbol ?? 'rep', value);
+    return true;
+  }
+
+  /** Marks today skipped or failed on the member's challenge habit. */
+  async logProgressCheckin(option: 'skip' | 'fail'): Promise<void> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    const habitId = await challengeHabitId(this.challengeId, this.user.uid);
+    const status = option === 'skip' ? HabitCheckInStatus.SKIP : HabitCheckInStatus.FAIL;
+    await writeHabitCheckin(this.user.uid, habitId, status);
   }
 
   updateReactions(activityId: string, emoji: string): void {
