@@ -241,6 +241,35 @@ describe('ChallengeDetailViewModel', () => {
     expect(seen).toEqual(stamps);
   });
 
+  it('lists the feed newest first and marks it seen while the activities tab is open', async () => {
+    await documentStore.setDocument('challenges/ch1/activities/a1', {
+      createdAt: '2026-03-01T00:00:00.000Z',
+    });
+    await documentStore.setDocument('challenges/ch1/activities/a2', {
+      createdAt: '2026-03-02T00:00:00.000Z',
+    });
+    const vm = new ChallengeDetailViewModel(
+      me(),
+      running({ name: undefined as unknown as string }),
+    );
+    const feed = collect(vm.activities$);
+    await settle();
+    expect(feed.last().map(a => a.id)).toEqual(['a2', 'a1']);
+    expect(documentStoreControls.dump()['user-interactions/me/challenges/ch1']).toBeUndefined();
+    vm.setIndex(1);
+    await settle();
+    await documentStore.deleteDocument('user-interactions/me/challenges/ch1');
+    await documentStore.setDocument('challenges/ch1/activities/a3', {
+      createdAt: '2026-03-03T00:00:00.000Z',
+    });
+    await settle();
+    expect(documentStoreControls.dump()['user-interactions/me/challenges/ch1']).toEqual({
+      activities: { lastActiveAt: expect.any(String) },
+    });
+    expect(collect(vm.challengeDetailName$).last()).toBe('');
+    feed.unsubscribe();
+  });
+
   it('stamps blur at disconnect only on the activities tab', async () => {
     const vm = new ChallengeDetailViewModel(me(), running());
     vm.setIndex(2);

@@ -27,7 +27,7 @@ export interface ChallengeDisplayFields {
 
 export function displayFieldsOf(challenge: Challenge): ChallengeDisplayFields {
   return {
-    name: challenge.name,
+    name: typeof challenge.name === 'string' ? challenge.name : '',
     description: challenge.description ?? '',
     durationValue: challenge.durationValue ?? 0,
     backgroundUrl: challenge.backgroundUrl ?? '',
