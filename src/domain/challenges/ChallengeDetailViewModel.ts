@@ -24,19 +24,13 @@ import {
 import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { progressSignal$ } from '#/domain/shared/cloud/signals';
-import {
-  dominantToDarkGradientColor,
-  dominantToLightGradient,
-  mainToUiLighterColor,
-} from '#/domain/shared/colors/colors';
+import { mainToUiLighterColor } from '#/domain/shared/colors/colors';
 import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
 import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   archiveChallenge,
   challengeApproveDeclineJoinRequest,
-  challengeGetAndSaveJoinRequestsFromServerApi,
-  challengeGetJoinRequests,
   deleteChallengeApi,
   deleteChallengeMemberApi,
   getAndSaveChallengeByIdFromServerApi,
@@ -60,11 +54,13 @@ import {
   writeHabitValue,
 } from './logProgress';
 import {
-  BLACK,
+  cachedJoinRequests$,
+  ChallengeCoverFields,
   currentMemberOf,
-  displayFieldsOf,
   membersOf,
   pollWhileIdle$,
+  readJoinRequestsInto,
+  withRequestStatus,
 } from './challengeFields';
 import type { ChallengeDifficultyLevel, MinGoal, SkipRule } from './config';
 import type {
@@ -103,14 +99,7 @@ export class ChallengeDetailViewModel {
   private readonly _challenge$: BehaviorSubject<Challenge>;
   private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
   private readonly _isAdmin: BehaviorSubject<boolean>;
-  private readonly _challengeDetailName: BehaviorSubject<string>;
-  private readonly _challengeDetailDescription: BehaviorSubject<string>;
-  private readonly _challengeDurationValue: BehaviorSubject<number>;
-  private readonly _challengeDetailBackgroundUrl: BehaviorSubject<string>;
-  private readonly _challengeDetailMainColor: BehaviorSubject<string>;
-  private readonly _dominantColor: BehaviorSubject<string>;
-  private readonly _darkGradientColor = new BehaviorSubject<string>(BLACK);
-  private readonly _lightGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _fields: ChallengeCoverFields;
   private readonly _uiLighterColor = new BehaviorSubject<string>('#FFFFFF');
   private readonly _dailyCheckinToday = new BehaviorSubject<DailyCheckinToday | undefined>(
     undefined,
@@ -142,8 +131,8 @@ export class ChallengeDetailViewModel {
   readonly challengeDurationValue$: Observable<number>;
   readonly challengeDetailBackgroundUrl$: Observable<string>;
   readonly challengeDetailMainColor$: Observable<string>;
-  readonly darkGradientColor$ = this._darkGradientColor.asObservable();
-  readonly lightGradientColor$ = this._lightGradientColor.asObservable();
+  readonly darkGradientColor$: Observable<string>;
+  readonly lightGradientColor$: Observable<string>;
   readonly uiLighterColor$ = this._uiLighterColor.asObservable();
   readonly dailyCheckinToday$ = this._dailyCheckinToday.asObservable();
   readonly teamLeaderboard$ = this._teamLeaderboard.asObservable();
@@ -159,26 +148,22 @@ export class ChallengeDetailViewModel {
 
   constructor(readonly user: AuthUser | null, challenge: Challenge) {
     this.challengeId = challenge.id;
-    const fields = displayFieldsOf(challenge);
     const { currentMember, isAdmin } = currentMemberOf(challenge, user);
     this._challenge$ = new BehaviorSubject(challenge);
     this._currentMember = new BehaviorSubject(currentMember);
     this._isAdmin = new BehaviorSubject(isAdmin);
-    this._challengeDetailName = new BehaviorSubject(fields.name);
-    this._challengeDetailDescription = new BehaviorSubject(fields.description);
-    this._challengeDurationValue = new BehaviorSubject(fields.durationValue);
-    this._challengeDetailBackgroundUrl = new BehaviorSubject(fields.backgroundUrl);
-    this._challengeDetailMainColor = new BehaviorSubject(fields.mainColor);
-    this._dominantColor = new BehaviorSubject(fields.dominantColor);
+    this._fields = new ChallengeCoverFields(challenge);
 
     this.challenge$ = this._challenge$.asObservable();
     this.currentMember$ = this._currentMember.asObservable();
     this.isAdmin$ = this._isAdmin.asObservable();
-    this.challengeDetailName$ = this._challengeDetailName.asObservable();
-    this.challengeDetailDescription$ = this._challengeDetailDescription.asObservable();
-    this.challengeDurationValue$ = this._challengeDurationValue.asObservable();
-    this.challengeDetailBackgroundUrl$ = this._challengeDetailBackgroundUrl.asObservable();
-    this.challengeDetailMainColor$ = this._challengeDetailMainColor.asObservable();
+    this.challengeDetailName$ = this._fields.name.asObservable();
+    this.challengeDetailDescription$ = this._fields.description.asObservable();
+    this.challengeDurationValue$ = this._fields.durationValue.asObservable();
+    this.challengeDetailBackgroundUrl$ = this._fields.backgroundUrl.asObservable();
+    this.challengeDetailMainColor$ = this._fields.mainColor.asObservable();
+    this.darkGradientColor$ = this._fields.darkGradientColor.asObservable();
+    this.lightGradientColor$ = this._fields.lightGradientColor.asObservable();
 
     const freshRead = <T>(
       read: (token: string, user: AuthUser) => Promise<T>,
@@ -281,14 +266,9 @@ export class ChallengeDetailViewModel {
   connect(): void {
     const add = (subscription: Subscription) => this._subscription.add(subscription);
 
+    add(this._fields.deriveGradients());
     add(
-      this._dominantColor.subscribe(color => {
-        this._darkGradientColor.next(dominantToDarkGradientColor(color));
-        this._lightGradientColor.next(dominantToLightGradient(color));
-      }),
-    );
-    add(
-      this._challengeDetailMainColor.subscribe(color =>
+      this._fields.mainColor.subscribe(color =>
         this._uiLighterColor.next(mainToUiLighterColor(color)),
       ),
     );
@@ -405,13 +385,7 @@ export class ChallengeDetailViewModel {
   /** Never fails: a failed read is logged and the list stays as it was. */
   async getAndSaveJoinRequestsFromServer(): Promise<void> {
     if (!this.user || !this.isAdmin) return;
-    try {
-      const token = await this.user.getIdToken();
-      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
-      this._challengeJoinRequests$.next(requests);
-    } catch (error) {
-      console.error('Failed to fetch join requests:', error);
-    }
+    await readJoinRequestsInto(this.user, this.challengeId, this._challengeJoinRequests$);
   }
 
   /**
@@ -472,9 +446,7 @@ export class ChallengeDetailViewModel {
     const token = await this._token();
     await challengeApproveDeclineJoinRequest(token, this.challengeId, requestId, status);
     this._challengeJoinRequests$.next(
-      this._challengeJoinRequests$.value.map(request =>
-        request.id === requestId ? { ...request, status } : request,
-      ),
+      withRequestStatus(this._challengeJoinRequests$.value, requestId, status),
     );
   }
 
@@ -508,9 +480,7 @@ export class ChallengeDetailViewModel {
               this._challengeJoinRequests$.next([]);
               return EMPTY;
             }
-            return withIdToken$(this.user, token =>
-              challengeGetJoinRequests(token, this.challengeId),
-            ).pipe(logAndComplete(OWNER, 'Failed to read join requests'));
+            return cachedJoinRequests$(OWNER, this.user, this.challengeId);
           }),
         )
         .subscribe(requests => this._challengeJoinRequests$.next(requests)),
@@ -578,13 +548,7 @@ export class ChallengeDetailViewModel {
   }
 
   private _updateFieldsWithChallenge(challenge: Challenge): void {
-    const fields = displayFieldsOf(challenge);
-    this._challengeDetailName.next(fields.name);
-    this._challengeDetailDescription.next(fields.description);
-    this._challengeDurationValue.next(fields.durationValue);
-    this._challengeDetailBackgroundUrl.next(fields.backgroundUrl);
-    this._challengeDetailMainColor.next(fields.mainColor);
-    this._dominantColor.next(fields.dominantColor);
+    this._fields.update(challenge);
   }
 
   private _computeStateRelatedFields(challenge: Challenge): void {

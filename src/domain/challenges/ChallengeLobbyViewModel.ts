@@ -9,28 +9,23 @@ import {
 
 import type { AuthUser } from '#/platform/auth';
 import type { Unsubscribe } from '#/platform/shared';
-import {
-  dominantToDarkGradientColor,
-  dominantToLightGradient,
-} from '#/domain/shared/colors/colors';
 import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
 import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
 import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
-  challengeGetAndSaveJoinRequestsFromServerApi,
-  challengeGetJoinRequests,
   getAndSaveChallengeByIdFromServerApi,
   getChallengeById,
   getChallengeByShareCode,
   startChallenge,
 } from './api/challengeApi';
 import {
-  BLACK,
+  cachedJoinRequests$,
+  ChallengeCoverFields,
   currentMemberOf,
-  displayFieldsOf,
   membersOf,
   pollWhileIdle,
+  readJoinRequestsInto,
 } from './challengeFields';
 import type { ChallengeDifficultyLevel, MinGoal, SkipRule } from './config';
 import { stateFromChallenge, type LobbyState } from './LobbyState';
@@ -44,14 +39,7 @@ export class ChallengeLobbyViewModel {
   private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
   private readonly _isAdmin: BehaviorSubject<boolean>;
   private readonly _state: BehaviorSubject<LobbyState>;
-  private readonly _challengeLobbyName: BehaviorSubject<string>;
-  private readonly _challengeLobbyDescription: BehaviorSubject<string>;
-  private readonly _challengeDurationValue: BehaviorSubject<number>;
-  private readonly _challengeLobbyBackgroundUrl: BehaviorSubject<string>;
-  private readonly _challengeLobbyMainColor: BehaviorSubject<string>;
-  private readonly _dominantColor: BehaviorSubject<string>;
-  private readonly _darkGradientColor = new BehaviorSubject<string>(BLACK);
-  private readonly _lightGradientColor = new BehaviorSubject<string>(BLACK);
+  private readonly _fields: ChallengeCoverFields;
   private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
   private readonly _throttledGetAndSaveChallengeDataFromServer: (
     state: LobbyState,
@@ -69,8 +57,8 @@ export class ChallengeLobbyViewModel {
   readonly challengeDurationValue$: Observable<number>;
   readonly challengeLobbyBackgroundUrl$: Observable<string>;
   readonly challengeLobbyMainColor$: Observable<string>;
-  readonly darkGradientColor$ = this._darkGradientColor.asObservable();
-  readonly lightGradientColor$ = this._lightGradientColor.asObservable();
+  readonly darkGradientColor$: Observable<string>;
+  readonly lightGradientColor$: Observable<string>;
   readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
 
   constructor(
@@ -79,27 +67,23 @@ export class ChallengeLobbyViewModel {
     readonly shareCode?: string | null,
   ) {
     this.challengeId = challenge.id;
-    const fields = displayFieldsOf(challenge);
     const { currentMember, isAdmin } = currentMemberOf(challenge, user);
     this._challenge = new BehaviorSubject(challenge);
     this._currentMember = new BehaviorSubject(currentMember);
     this._isAdmin = new BehaviorSubject(isAdmin);
     this._state = new BehaviorSubject(stateFromChallenge(challenge, isAdmin, currentMember));
-    this._challengeLobbyName = new BehaviorSubject(fields.name);
-    this._challengeLobbyDescription = new BehaviorSubject(fields.description);
-    this._challengeDurationValue = new BehaviorSubject(fields.durationValue);
-    this._challengeLobbyBackgroundUrl = new BehaviorSubject(fields.backgroundUrl);
-    this._challengeLobbyMainColor = new BehaviorSubject(fields.mainColor);
-    this._dominantColor = new BehaviorSubject(fields.dominantColor);
+    this._fields = new ChallengeCoverFields(challenge);
 
     this.currentMember$ = this._currentMember.asObservable();
     this.isAdmin$ = this._isAdmin.asObservable();
     this.state$ = this._state.asObservable();
-    this.challengeLobbyName$ = this._challengeLobbyName.asObservable();
-    this.challengeLobbyDescription$ = this._challengeLobbyDescription.asObservable();
-    this.challengeDurationValue$ = this._challengeDurationValue.asObservable();
-    this.challengeLobbyBackgroundUrl$ = this._challengeLobbyBackgroundUrl.asObservable();
-    this.challengeLobbyMainColor$ = this._challengeLobbyMainColor.asObservable();
+    this.challengeLobbyName$ = this._fields.name.asObservable();
+    this.challengeLobbyDescription$ = this._fields.description.asObservable();
+    this.challengeDurationValue$ = this._fields.durationValue.asObservable();
+    this.challengeLobbyBackgroundUrl$ = this._fields.backgroundUrl.asObservable();
+    this.challengeLobbyMainColor$ = this._fields.mainColor.asObservable();
+    this.darkGradientColor$ = this._fields.darkGradientColor.asObservable();
+    this.lightGradientColor$ = this._fields.lightGradientColor.asObservable();
 
     this._throttledGetAndSaveChallengeDataFromServer = throttleLeading(
       async (state: LobbyState) => {
@@ -154,20 +138,15 @@ export class ChallengeLobbyViewModel {
 
     if (this.user && this.isAdmin) {
       this._subscription.add(
-        withIdToken$(this.user, token => challengeGetJoinRequests(token, this.challengeId))
-          .pipe(logAndComplete(OWNER, 'Failed to read join requests'))
-          .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+        cachedJoinRequests$(OWNER, this.user, this.challengeId).subscribe(requests =>
+          this._challengeJoinRequests$.next(requests),
+        ),
       );
     } else {
       this._challengeJoinRequests$.next([]);
     }
 
-    this._subscription.add(
-      this._dominantColor.subscribe(color => {
-        this._darkGradientColor.next(dominantToDarkGradientColor(color));
-        this._lightGradientColor.next(dominantToLightGradient(color));
-      }),
-    );
+    this._subscription.add(this._fields.deriveGradients());
 
     if (!this.shareCode && this.user && this.challengeId) {
       this._subscription.add(
@@ -239,13 +218,7 @@ export class ChallengeLobbyViewModel {
   /** Never fails: a failed read is logged and the list stays as it was. */
   async getAndSaveJoinRequestsFromServer(): Promise<void> {
     if (!this.user || !this.isAdmin) return;
-    try {
-      const token = await this.user.getIdToken();
-      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
-      this._challengeJoinRequests$.next(requests);
-    } catch (error) {
-      console.error('Failed to fetch join requests:', error);
-    }
+    await readJoinRequestsInto(this.user, this.challengeId, this._challengeJoinRequests$);
   }
 
   /**
@@ -264,13 +237,7 @@ export class ChallengeLobbyViewModel {
   }
 
   private _updateFieldsWithChallenge(challenge: Challenge): void {
-    const fields = displayFieldsOf(challenge);
-    this._challengeLobbyName.next(fields.name);
-    this._challengeLobbyDescription.next(fields.description);
-    this._challengeDurationValue.next(fields.durationValue);
-    this._challengeLobbyBackgroundUrl.next(fields.backgroundUrl);
-    this._challengeLobbyMainColor.next(fields.mainColor);
-    this._dominantColor.next(fields.dominantColor);
+    this._fields.update(challenge);
   }
 
   private _computeStateRelatedFields(challenge: Challenge): void {

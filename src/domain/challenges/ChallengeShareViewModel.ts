@@ -1,15 +1,13 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
-
+import { challengeApproveDeclineJoinRequest, updateChallenge } from './api/challengeApi';
 import {
-  challengeApproveDeclineJoinRequest,
-  challengeGetAndSaveJoinRequestsFromServerApi,
-  challengeGetJoinRequests,
-  updateChallenge,
-} from './api/challengeApi';
-import { pollWhileIdle } from './challengeFields';
+  cachedJoinRequests$,
+  pollWhileIdle,
+  readJoinRequestsInto,
+  withRequestStatus,
+} from './challengeFields';
 import type { ChallengeJoinRequest } from './records';
 
 const OWNER = 'ChallengeShareViewModel';
@@ -35,9 +33,9 @@ export class ChallengeShareViewModel {
     this._subscription.add(pollWhileIdle(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
     if (this.user && this.isAdmin) {
       this._subscription.add(
-        withIdToken$(this.user, token => challengeGetJoinRequests(token, this.challengeId))
-          .pipe(logAndComplete(OWNER, 'Failed to read join requests'))
-          .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+        cachedJoinRequests$(OWNER, this.user, this.challengeId).subscribe(requests =>
+          this._challengeJoinRequests$.next(requests),
+        ),
       );
     } else {
       this._challengeJoinRequests$.next([]);
@@ -52,13 +50,7 @@ export class ChallengeShareViewModel {
   /** Never fails: a failed read is logged and the list stays as it was. */
   async getAndSaveJoinRequestsFromServer(): Promise<void> {
     if (!this.user || !this.isAdmin) return;
-    try {
-      const token = await this.user.getIdToken();
-      const requests = await challengeGetAndSaveJoinRequestsFromServerApi(token, this.challengeId);
-      this._challengeJoinRequests$.next(requests);
-    } catch (error) {
-      console.error('Failed to fetch join requests:', error);
-    }
+    await readJoinRequestsInto(this.user, this.challengeId, this._challengeJoinRequests$);
   }
 
   approveRequest(requestId: string): Promise<void> {
@@ -81,9 +73,7 @@ export class ChallengeShareViewModel {
     const token = await this.user.getIdToken();
     await challengeApproveDeclineJoinRequest(token, this.challengeId, requestId, status);
     this._challengeJoinRequests$.next(
-      this._challengeJoinRequests$.value.map(request =>
-        request.id === requestId ? { ...request, status } : request,
-      ),
+      withRequestStatus(this._challengeJoinRequests$.value, requestId, status),
     );
   }
 }

@@ -1,4 +1,5 @@
 import {
+  BehaviorSubject,
   catchError,
   defer,
   EMPTY,
@@ -9,9 +10,21 @@ import {
 } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
-import { JOIN_REQUEST_POLL_MS } from '#/domain/shared/viewModel/streams';
+import {
+  dominantToDarkGradientColor,
+  dominantToLightGradient,
+} from '#/domain/shared/colors/colors';
+import {
+  JOIN_REQUEST_POLL_MS,
+  logAndComplete,
+  withIdToken$,
+} from '#/domain/shared/viewModel/streams';
 
-import type { Challenge, ChallengeMember } from './records';
+import {
+  challengeGetAndSaveJoinRequestsFromServerApi,
+  challengeGetJoinRequests,
+} from './api/challengeApi';
+import type { Challenge, ChallengeJoinRequest, ChallengeMember } from './records';
 
 export const BLACK = '#000000';
 
@@ -79,4 +92,81 @@ export function pollWhileIdle$(
       ),
     ),
   );
+}
+
+/**
+ * The cover, name and colours that the lobby and the challenge page show, each held with its
+ * fallback, and the gradient colours derived from the dominant colour while connected.
+ */
+export class ChallengeCoverFields {
+  readonly name: BehaviorSubject<string>;
+  readonly description: BehaviorSubject<string>;
+  readonly durationValue: BehaviorSubject<number>;
+  readonly backgroundUrl: BehaviorSubject<string>;
+  readonly mainColor: BehaviorSubject<string>;
+  readonly dominantColor: BehaviorSubject<string>;
+  readonly darkGradientColor = new BehaviorSubject<string>(BLACK);
+  readonly lightGradientColor = new BehaviorSubject<string>(BLACK);
+
+  constructor(challenge: Challenge) {
+    const fields = displayFieldsOf(challenge);
+    this.name = new BehaviorSubject(fields.name);
+    this.description = new BehaviorSubject(fields.description);
+    this.durationValue = new BehaviorSubject(fields.durationValue);
+    this.backgroundUrl = new BehaviorSubject(fields.backgroundUrl);
+    this.mainColor = new BehaviorSubject(fields.mainColor);
+    this.dominantColor = new BehaviorSubject(fields.dominantColor);
+  }
+
+  update(challenge: Challenge): void {
+    const fields = displayFieldsOf(challenge);
+    this.name.next(fields.name);
+    this.description.next(fields.description);
+    this.durationValue.next(fields.durationValue);
+    this.backgroundUrl.next(fields.backgroundUrl);
+    this.mainColor.next(fields.mainColor);
+    this.dominantColor.next(fields.dominantColor);
+  }
+
+  /** Derives the gradients from the dominant colour, its current value included. */
+  deriveGradients(): Subscription {
+    return this.dominantColor.subscribe(color => {
+      this.darkGradientColor.next(dominantToDarkGradientColor(color));
+      this.lightGradientColor.next(dominantToLightGradient(color));
+    });
+  }
+}
+
+/** A fresh read of the join requests into `into`; never fails, a failure is only logged. */
+export async function readJoinRequestsInto(
+  user: AuthUser,
+  challengeId: string,
+  into: BehaviorSubject<ChallengeJoinRequest[]>,
+): Promise<void> {
+  try {
+    const token = await user.getIdToken();
+    into.next(await challengeGetAndSaveJoinRequestsFromServerApi(token, challengeId));
+  } catch (error) {
+    console.error('Failed to fetch join requests:', error);
+  }
+}
+
+/** The stored and then the fresh join requests; a failure is logged and ends the stream. */
+export function cachedJoinRequests$(
+  owner: string,
+  user: AuthUser | null,
+  challengeId: string,
+): Observable<ChallengeJoinRequest[]> {
+  return withIdToken$(user, token => challengeGetJoinRequests(token, challengeId)).pipe(
+    logAndComplete(owner, 'Failed to read join requests'),
+  );
+}
+
+/** Marks one request approved or declined once the gateway took the decision. */
+export function withRequestStatus(
+  requests: readonly ChallengeJoinRequest[],
+  requestId: string,
+  status: 'approved' | 'declined',
+): ChallengeJoinRequest[] {
+  return requests.map(request => (request.id === requestId ? { ...request, status } : request));
 }
