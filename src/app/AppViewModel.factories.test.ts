@@ -1,6 +1,7 @@
 import { authControls } from '#/platform/auth/memory';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
+import { makeChallenge } from '#/domain/challenges/fixtures';
 import { AppViewModel } from './AppViewModel';
 
 const activity = (id: string): ActivityRecord => ({ id } as ActivityRecord);
@@ -14,6 +15,45 @@ describe('AppViewModel factories', () => {
     const signedIn = later.createPostDetailViewModel({ id: 'c1', members: [] }, 'a1');
     expect(signedOut.user).toBeNull();
     expect(signedIn.user?.uid).toBe('u1');
+  });
+
+  it.each([
+    ['circleScreenViewModel', (app: AppViewModel) => app.createCircleScreenViewModel()],
+    ['circleCreationViewModel', (app: AppViewModel) => app.createCircleCreationViewModel()],
+    ['challengeCreationViewModel', (app: AppViewModel) => app.createChallengeCreationViewModel()],
+    [
+      'challengeLobbyViewModel',
+      (app: AppViewModel) => app.createChallengeLobbyViewModel(makeChallenge(), 'CODE1'),
+    ],
+    [
+      'challengeDetailViewModel',
+      (app: AppViewModel) => app.createChallengeDetailViewModel(makeChallenge()),
+    ],
+  ] as const)('holds the newest %s', (getter, create) => {
+    const app = new AppViewModel();
+    expect(app[getter]).toBeUndefined();
+    const first = create(app);
+    const second = create(app);
+    expect(second).not.toBe(first);
+    expect(app[getter]).toBe(second);
+  });
+
+  it('hands the history view models their id before the user', () => {
+    authControls.setCurrentUser({ uid: 'u1' });
+    const app = new AppViewModel();
+    const momentum = app.createMomentumPointDetailViewModel('c1');
+    const checkins = app.createChallengeDailyCheckinDetailViewModel(
+      'ch1',
+      '2026-01-01',
+      '2026-01-31',
+    );
+    expect([momentum.circleId, momentum.user?.uid]).toEqual(['c1', 'u1']);
+    expect([checkins.challengeId, checkins.user?.uid, checkins.startDay, checkins.endDay]).toEqual([
+      'ch1',
+      'u1',
+      '2026-01-01',
+      '2026-01-31',
+    ]);
   });
 
   it('makes a new post view model on every call and holds none', () => {

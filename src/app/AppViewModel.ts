@@ -9,6 +9,15 @@ import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewMod
 import { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
 import { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
 import { OverallStatisticsViewModel } from '#/statistics/OverallStatisticsViewModel';
+import { ChallengeCreationViewModel } from '#/domain/challenges/ChallengeCreationViewModel';
+import { ChallengeDetailViewModel } from '#/domain/challenges/ChallengeDetailViewModel';
+import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
+import { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
+import { CircleCreationViewModel } from '#/domain/circles/CircleCreationViewModel';
+import { CircleScreenViewModel } from '#/domain/circles/CircleScreenViewModel';
+import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
+import { MomentumPointDetailViewModel } from '#/domain/history/MomentumPointDetailViewModel';
+import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
 import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
@@ -46,11 +55,11 @@ export class AppViewModel {
   // Held feature view models: the newest of each kind, so a screen opened over a page can reach
   // the page's view model. The statistics one is made once.
   protected _circleDetailScreenViewModel: Connectable | undefined;
-  protected _circleScreenViewModel: Connectable | undefined;
-  protected _circleCreationViewModel: Connectable | undefined;
-  protected _challengeCreationViewModel: Connectable | undefined;
-  protected _challengeLobbyViewModel: Connectable | undefined;
-  protected _challengeDetailViewModel: Connectable | undefined;
+  protected _circleScreenViewModel: CircleScreenViewModel | undefined;
+  protected _circleCreationViewModel: CircleCreationViewModel | undefined;
+  protected _challengeCreationViewModel: ChallengeCreationViewModel | undefined;
+  protected _challengeLobbyViewModel: ChallengeLobbyViewModel | undefined;
+  protected _challengeDetailViewModel: ChallengeDetailViewModel | undefined;
   protected _overallStatisticsViewModel: OverallStatisticsViewModel | undefined;
   /** Item view models of activities (circle or challenge kind) by activity id, kept for good. */
   protected readonly _activityItemViewModels = new Map<
@@ -99,23 +108,87 @@ export class AppViewModel {
   get circleDetailScreenViewModel(): Connectable | undefined {
     return this._circleDetailScreenViewModel;
   }
-  get circleScreenViewModel(): Connectable | undefined {
+  get circleScreenViewModel(): CircleScreenViewModel | undefined {
     return this._circleScreenViewModel;
   }
-  get circleCreationViewModel(): Connectable | undefined {
+  get circleCreationViewModel(): CircleCreationViewModel | undefined {
     return this._circleCreationViewModel;
   }
-  get challengeCreationViewModel(): Connectable | undefined {
+  get challengeCreationViewModel(): ChallengeCreationViewModel | undefined {
     return this._challengeCreationViewModel;
   }
-  get challengeLobbyViewModel(): Connectable | undefined {
+  get challengeLobbyViewModel(): ChallengeLobbyViewModel | undefined {
     return this._challengeLobbyViewModel;
   }
-  get challengeDetailViewModel(): Connectable | undefined {
+  get challengeDetailViewModel(): ChallengeDetailViewModel | undefined {
     return this._challengeDetailViewModel;
   }
   get overallStatisticsViewModel(): OverallStatisticsViewModel | undefined {
     return this._overallStatisticsViewModel;
+  }
+
+  // Held factories make a new instance on every call and keep the newest; the one replaced is
+  // left to the screen that made it, which disconnects it when it goes.
+
+  createCircleScreenViewModel(): CircleScreenViewModel {
+    this._circleScreenViewModel = new CircleScreenViewModel(this.currentUser);
+    return this._circleScreenViewModel;
+  }
+
+  createCircleCreationViewModel(): CircleCreationViewModel {
+    this._circleCreationViewModel = new CircleCreationViewModel(this.currentUser);
+    return this._circleCreationViewModel;
+  }
+
+  createChallengeCreationViewModel(challenge?: Challenge | null): ChallengeCreationViewModel {
+    this._challengeCreationViewModel = new ChallengeCreationViewModel(this.currentUser, challenge);
+    return this._challengeCreationViewModel;
+  }
+
+  createChallengeLobbyViewModel(
+    challenge: Challenge,
+    shareCode?: string | null,
+  ): ChallengeLobbyViewModel {
+    this._challengeLobbyViewModel = new ChallengeLobbyViewModel(
+      this.currentUser,
+      challenge,
+      shareCode,
+    );
+    return this._challengeLobbyViewModel;
+  }
+
+  createChallengeDetailViewModel(challenge: Challenge): ChallengeDetailViewModel {
+    this._challengeDetailViewModel = new ChallengeDetailViewModel(this.currentUser, challenge);
+    return this._challengeDetailViewModel;
+  }
+
+  createChallengeShareViewModel(challengeId: string, isAdmin: boolean): ChallengeShareViewModel {
+    return new ChallengeShareViewModel(this.currentUser, challengeId, isAdmin);
+  }
+
+  // The history view models take their id before the user.
+  createMomentumPointDetailViewModel(circleId: string): MomentumPointDetailViewModel {
+    return new MomentumPointDetailViewModel(circleId, this.currentUser);
+  }
+
+  createUnityStreakDetailViewModel(
+    circleId: string,
+    createdAt?: string | null,
+  ): UnityStreakDetailViewModel {
+    return new UnityStreakDetailViewModel(circleId, this.currentUser, createdAt);
+  }
+
+  createChallengeDailyCheckinDetailViewModel(
+    challengeId: string,
+    startedAt: string,
+    endedAt: string,
+  ): ChallengeDailyCheckinDetailViewModel {
+    return new ChallengeDailyCheckinDetailViewModel(
+      challengeId,
+      this.currentUser,
+      startedAt,
+      endedAt,
+    );
   }
 
   /** Made on the first call and the same instance after; it follows the user through `user$`. */
