@@ -25,7 +25,11 @@ const connect = (vm: ChallengeDetailViewModel) => {
 
 describe('ChallengeDetailViewModel', () => {
   it('gives a signed-in non-member nothing of a member’s, even from sparse replies', async () => {
-    gateway.state.challenges.set('ch1', running({ difficultyLevel: undefined }));
+    const members = [null, owner(), makeMember({ name: undefined, profileImage: undefined })];
+    gateway.state.challenges.set(
+      'ch1',
+      running({ difficultyLevel: undefined, members: members as never }),
+    );
     gateway.state.reads.set('/challenges/ch1/leaderboard', { challengeInfo: {} });
     gateway.state.reads.set('/challenges/ch1/daily-checkin/today', { members: { userId: 'x' } });
     const vm = connect(
@@ -40,6 +44,7 @@ describe('ChallengeDetailViewModel', () => {
     expect(collect(vm.difficulty$).last()).toBe('competitive');
     expect(collect(vm.unit$).last()).toBe('rep');
     expect(paths().some(p => p.includes('joinRequests'))).toBe(false);
+    expect(collect(vm.challengeMembers$).last()).toHaveLength(2);
   });
 
   it('finds the member’s ranking and today’s completion', async () => {

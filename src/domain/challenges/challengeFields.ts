@@ -54,13 +54,18 @@ export function currentMemberOf(
   challenge: Challenge,
   user: AuthUser | null,
 ): { currentMember: ChallengeMember | undefined; isAdmin: boolean } {
-  const members = Array.isArray(challenge.members) ? challenge.members : [];
-  const currentMember = user ? members.find(member => member?.userId === user.uid) : undefined;
+  const members = membersOf(challenge);
+  const currentMember = user ? members.find(member => member.userId === user.uid) : undefined;
   return { currentMember, isAdmin: currentMember?.role === 'challenge-admin' };
 }
 
+/** The members, without entries that are no records (a missing list counts as none). */
 export function membersOf(challenge: Challenge): ChallengeMember[] {
-  return Array.isArray(challenge.members) ? challenge.members : [];
+  const members: unknown = challenge.members;
+  if (!Array.isArray(members)) return [];
+  return members.filter(
+    (member): member is ChallengeMember => typeof member === 'object' && member !== null,
+  );
 }
 
 /**
