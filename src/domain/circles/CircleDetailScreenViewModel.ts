@@ -1,0 +1,572 @@
+import {
+  BehaviorSubject,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  of,
+  Subscription,
+  switchMap,
+  tap,
+  type Observable,
+} from 'rxjs';
+
+import { activities$, react } from '#/domain/shared/cloud/activities';
+import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
+import type { ActivityRecord } from '#/domain/shared/cloud/records';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
+import type { AuthUser } from '#/platform/auth';
+
+import {
+  approveDeclineJoinRequest,
+  archiveCircleApi,
+  checkInApi,
+  deleteCircleApi,
+  getAndSaveCircleByIdFromServerApi,
+  getAndSaveJoinRequestsFromServerApi,
+  getAndSaveStatisticInfoFromServerApi,
+  getCircleById,
+  getCircleSettings,
+  getJoinRequests,
+  getMomentumPoints,
+  getMomentumPointsFromServerApi,
+  getStatisticInfo,
+  getUnityStreak,
+  getUnityStreakFromServerApi,
+  leaveCircleApi,
+  removeMemberApi,
+  updateCircleSettingsApi,
+} from './api/circleApi';
+import { defaultCircleSettings } from './circleDetailConstants';
+import { NudgeLimitService } from './NudgeLimitService';
+import { pollJoinRequestsWhenIdle } from './pollJoinRequestsWhenIdle';
+import type {
+  CircleJoinRequest,
+  CircleMember,
+  CircleRecord,
+  CircleSettings,
+  MomentumPointsSummary,
+  SharedHabitStatistic,
+  UnityStreakSummary,
+} from './records';
+
+const LOG = 'CircleDetailScreenViewModel';
+const USER_NOT_FOUND = 'User not found';
+const ACTIVITIES_TAB = 1;
+
+const SETTING_KEYS = [
+  'activitiesFromOtherMembers',
+  'interactionsRelatedToYourHabits',
+  'circleAchievementsAndUpdates',
+] as const satisfies readonly (keyof CircleSettings)[];
+
+/** The boolean fields of `value`, the others taken from `base`. */
+function settingsFrom(value: unknown, base: CircleSettings): CircleSettings {
+  const source =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const settings = { ...base };
+  for (const key of SETTING_KEYS) {
+    const field = source[key];
+    if (typeof field === 'boolean') settings[key] = field;
+  }
+  return settings;
+}
+
+/** The member whose role is "circle-admin", the first one when a reply lists several. */
+function adminOf(circle: CircleRecord): CircleMember | undefined {
+  const members: unknown = circle.members;
+  if (!Array.isArray(members)) return undefined;
+  return (
+    (members as (CircleMember | null)[]).find(member => member?.role === 'circle-admin') ??
+    undefined
+  );
+}
+
+interface SettingsTask {
+  changes: Partial<CircleSettings>;
+  run: () => Promise<void>;
+}
+
+/** The circle page: the circle, members' shared-habit statistics, summaries, settings, requests and feed. */
+export class CircleDetailScreenViewModel {
+  private readonly _circle$: BehaviorSubject<CircleRecord | undefined>;
+  private readonly _selectedMember$ = new BehaviorSubject<CircleMember | undefined>(undefined);
+  private readonly _statisticInfo$ = new BehaviorSubject<SharedHabitStatistic[]>([]);
+  private readonly _currentUserStatisticInfo$ = new BehaviorSubject<SharedHabitStatistic[]>([]);
+  private readonly _unityStreak$ = new BehaviorSubject<UnityStreakSummary | undefined>(undefined);
+  private readonly _momentumPoint$ = new BehaviorSubject<MomentumPointsSummary | undefined>(
+    undefined,
+  );
+  private readonly _joinRequests$ = new BehaviorSubject<CircleJoinRequest[]>([]);
+  private readonly _index$ = new BehaviorSubject<number>(0);
+  private readonly _circleSettings$ = new BehaviorSubject<CircleSettings>(defaultCircleSettings);
+  private readonly _isSharedHabitLocal$ = new BehaviorSubject<boolean>(false);
+
+  /** The settings as the server last gave or accepted them. */
+  private _confirmedSettings: CircleSettings = defaultCircleSettings;
+  private readonly _settingsUpdateQueue: SettingsTask[] = [];
+  private _isUpdatingSettings = false;
+  private _subscription = new Subscription();
+
+  private readonly _throttledGetAndSaveCircleDataFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveStatisticInfoFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveCurrentUserStatisticInfoFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveUnityStreakFromServer: () => Promise<void>;
+  private readonly _throttledGetAndSaveMomentumPointFromServer: () => Promise<void>;
+
+  readonly isShowEmptyHabits$: Observable<boolean>;
+  readonly isShowEmptyHabitsOtherUser$: Observable<boolean>;
+  readonly isShowCurrentUserEmptyHabit$: Observable<boolean>;
+  /** The feed live, newest first; one listener per subscriber, each snapshot stamps the marker. */
+  readonly activities$: Observable<ActivityRecord[]>;
+
+  constructor(
+    private readonly _user: AuthUser | null,
+    private readonly _circleId: string,
+    private readonly _defaultCircle?: CircleRecord,
+  ) {
+    this._circle$ = new BehaviorSubject<CircleRecord | undefined>(_defaultCircle);
+
+    const withUser =
+      (read: (user: AuthUser, token: string) => Promise<void>) => async (): Promise<void> => {
+        const user = this._user;
+        if (!user) return;
+        await read(user, await user.getIdToken());
+      };
+    this._throttledGetAndSaveCircleDataFromServer = throttleLeading(
+      withUser(async (_, token) => {
+        this._circle$.next(await getAndSaveCircleByIdFromServerApi(token, this._circleId));
+      }),
+    );
+    this._throttledGetAndSaveStatisticInfoFromServer = throttleLeading(async () => {
+      // The member is the one selected when the run starts; the group reads nothing.
+      const memberId = this._selectedMember$.value?.id;
+      if (!memberId) return;
+      await withUser(async (_, token) => {
+        this._statisticInfo$.next(
+          await getAndSaveStatisticInfoFromServerApi(token, this._circleId, memberId),
+        );
+      })();
+    });
+    this._throttledGetAndSaveCurrentUserStatisticInfoFromServer = throttleLeading(
+      withUser(async (user, token) => {
+        this._currentUserStatisticInfo$.next(
+          await getAndSaveStatisticInfoFromServerApi(token, this._circleId, user.uid),
+        );
+      }),
+    );
+    this._throttledGetAndSaveUnityStreakFromServer = throttleLeading(
+      withUser(async (_, token) => {
+        this._unityStreak$.next(await getUnityStreakFromServerApi(token, this._circleId));
+      }),
+    );
+    this._throttledGetAndSaveMomentumPointFromServer = throttleLeading(
+      withUser(async (_, token) => {
+        this._momentumPoint$.next(await getMomentumPointsFromServerApi(token, this._circleId));
+      }),
+    );
+
+    this.isShowEmptyHabits$ = combineLatest([this._selectedMember$, this._statisticInfo$]).pipe(
+      map(([member, list]) => this._isUser(member) && list.length === 0),
+    );
+    this.isShowEmptyHabitsOtherUser$ = combineLatest([
+      this._selectedMember$,
+      this._statisticInfo$,
+    ]).pipe(map(([member, list]) => !!member && !this._isUser(member) && list.length === 0));
+    this.isShowCurrentUserEmptyHabit$ = this._currentUserStatisticInfo$.pipe(
+      map(list => list.length === 0),
+    );
+    this.activities$ = activities$('circles', _circleId).pipe(
+      tap(() => this._trackActivitiesTabActive()),
+      catchError((error: unknown) => {
+        console.error(`[${LOG}] Activities listener failed:`, error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  get user(): AuthUser | null {
+    return this._user;
+  }
+
+  get circleId(): string {
+    return this._circleId;
+  }
+
+  get circle(): CircleRecord | undefined {
+    return this._circle$.value;
+  }
+
+  get circle$(): Observable<CircleRecord | undefined> {
+    return this._circle$.asObservable();
+  }
+
+  get isArchived$(): Observable<boolean> {
+    return this._circle$.pipe(
+      map(circle => circle?.isArchived === true),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** Nothing until a circle is known. */
+  get isAdmin$(): Observable<boolean> {
+    return this._circle$.pipe(
+      filter((circle): circle is CircleRecord => circle !== undefined),
+      map(circle => {
+        const uid = this._user?.uid;
+        return uid !== undefined && adminOf(circle)?.id === uid;
+      }),
+      distinctUntilChanged(),
+    );
+  }
+
+  get selectedMember$(): Observable<CircleMember | undefined> {
+    return this._selectedMember$.asObservable();
+  }
+
+  get selectedMember(): CircleMember | undefined {
+    return this._selectedMember$.value;
+  }
+
+  get selectedUserId$(): Observable<string | undefined> {
+    return this._selectedMember$.pipe(map(member => member?.id));
+  }
+
+  get isCurrentUserSelected(): boolean {
+    return this._isUser(this._selectedMember$.value);
+  }
+
+  get statisticInfo$(): Observable<SharedHabitStatistic[]> {
+    return this._statisticInfo$.asObservable();
+  }
+
+  get currentUserStatisticInfo$(): Observable<SharedHabitStatistic[]> {
+    return this._currentUserStatisticInfo$.asObservable();
+  }
+
+  /** The habits the user shares, while the user is the selected member; nothing otherwise. */
+  get selectedHabitIdsSet$(): Observable<Set<string>> {
+    return combineLatest([this._selectedMember$, this._statisticInfo$]).pipe(
+      filter(([member]) => this._isUser(member)),
+      map(([, list]) => new Set(list.map(habit => habit.id))),
+    );
+  }
+
+  get isShowManageSharedHabits$(): Observable<boolean> {
+    return this._selectedMember$.pipe(map(member => this._isUser(member)));
+  }
+
+  get unityStreak$(): Observable<UnityStreakSummary | undefined> {
+    return this._unityStreak$.asObservable();
+  }
+
+  get momentumPoint$(): Observable<MomentumPointsSummary | undefined> {
+    return this._momentumPoint$.asObservable();
+  }
+
+  get joinRequests$(): Observable<CircleJoinRequest[]> {
+    return this._joinRequests$.asObservable();
+  }
+
+  get pendingJoinRequestsNumber$(): Observable<number> {
+    return this._joinRequests$.pipe(
+      map(requests => requests.filter(request => request.status === 'pending').length),
+    );
+  }
+
+  get index$(): Observable<number> {
+    return this._index$.asObservable();
+  }
+
+  get index(): number {
+    return this._index$.value;
+  }
+
+  get circleSettings$(): Observable<CircleSettings> {
+    return this._circleSettings$.asObservable();
+  }
+
+  get circleSettings(): CircleSettings {
+    return this._circleSettings$.value;
+  }
+
+  get isSharedHabitLocal$(): Observable<boolean> {
+    return this._isSharedHabitLocal$.asObservable();
+  }
+
+  get isSharedHabitLocal(): boolean {
+    return this._isSharedHabitLocal$.value;
+  }
+
+  private _isUser(member: CircleMember | undefined): boolean {
+    const uid = this._user?.uid;
+    return uid !== undefined && member?.id === uid;
+  }
+
+  connect(): void {
+    const id = this._circleId;
+    this._subscription.add(
+      pollJoinRequestsWhenIdle(LOG, this.isAdmin$, () => this.getAndSaveJoinRequestsFromServer()),
+    );
+    this._follow(
+      'circle',
+      token => getCircleById(token, id),
+      undefined,
+      circle => this._circle$.next(circle),
+    );
+    this._follow(
+      'member statistics',
+      token =>
+        this._selectedMember$.pipe(
+          map(member => member?.id),
+          filter((memberId): memberId is string => typeof memberId === 'string' && memberId !== ''),
+          switchMap(memberId =>
+            getStatisticInfo(token, id, memberId).pipe(
+              logAndComplete(LOG, 'Failed to load member statistics'),
+            ),
+          ),
+        ),
+      [],
+      list => this._statisticInfo$.next(list),
+    );
+    this._follow(
+      'user statistics',
+      (token, user) => getStatisticInfo(token, id, user.uid),
+      [],
+      list => this._currentUserStatisticInfo$.next(list),
+    );
+    this._follow(
+      'unity streak',
+      token => getUnityStreak(token, id),
+      undefined,
+      summary => this._unityStreak$.next(summary),
+    );
+    this._follow(
+      'momentum points',
+      token => getMomentumPoints(token, id),
+      undefined,
+      summary => this._momentumPoint$.next(summary),
+    );
+    this._follow(
+      'settings',
+      (token, user) => getCircleSettings(token, id, user.uid),
+      defaultCircleSettings,
+      settings => {
+        // A value read here replaces the local settings, unconfirmed changes included.
+        this._confirmedSettings = settingsFrom(settings, defaultCircleSettings);
+        this._circleSettings$.next(this._confirmedSettings);
+      },
+    );
+    this._follow(
+      'join requests',
+      token =>
+        this.isAdmin$.pipe(
+          switchMap(isAdmin =>
+            isAdmin
+              ? getJoinRequests(token, id).pipe(logAndComplete(LOG, 'Failed to load join requests'))
+              : of<CircleJoinRequest[]>([]),
+          ),
+        ),
+      [],
+      list => this._joinRequests$.next(list),
+    );
+  }
+
+  disconnect(): void {
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+    if (this._index$.value === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+  }
+
+  /** A cached stream started from the user's token; without a user, one neutral value. */
+  private _follow<T>(
+    what: string,
+    read: (token: string, user: AuthUser) => Observable<T>,
+    neutral: T,
+    into: (value: T) => void,
+  ): void {
+    const user = this._user;
+    const source = user
+      ? withIdToken$(user, token => read(token, user)).pipe(
+          logAndComplete(LOG, `Failed to load ${what}`),
+        )
+      : of(neutral);
+    this._subscription.add(source.subscribe(into));
+  }
+
+  setSelectedUserInfo(member: CircleMember | undefined | null): void {
+    this._selectedMember$.next(member ?? undefined);
+  }
+
+  setIndex(index: number): void {
+    if (index === ACTIVITIES_TAB) this._trackActivitiesTabFocus();
+    else if (this._index$.value === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+    this._index$.next(index);
+  }
+
+  setIsSharedHabitLocal(flag: boolean): void {
+    this._isSharedHabitLocal$.next(flag);
+  }
+
+  private _trackActivitiesTabFocus(): void {
+    if (this._user) void markFeedVisited('circles', this._user.uid, this._circleId);
+  }
+
+  private _trackActivitiesTabBlur(): void {
+    if (this._user) void markFeedLeft('circles', this._user.uid, this._circleId);
+  }
+
+  private _trackActivitiesTabActive(): void {
+    if (this._user) void markFeedSeen('circles', this._user.uid, this._circleId);
+  }
+
+  /** Every read behind the page's refresh, one after the other; the first failure stops it. */
+  async refreshAllDataOfCircleDetailScreen(): Promise<void> {
+    await this.getAndSaveCircleDataFromServer();
+    await this.getAndSaveStatisticInfoFromServer();
+    await this.getAndSaveCurrentUserStatisticInfoFromServer();
+    await this.getAndSaveUnityStreakFromServer();
+    await this.getAndSaveMomentumPointFromServer();
+    await this.getAndSaveJoinRequestsFromServer();
+  }
+
+  getAndSaveCircleDataFromServer(): Promise<void> {
+    return this._throttledGetAndSaveCircleDataFromServer();
+  }
+
+  getAndSaveStatisticInfoFromServer(): Promise<void> {
+    return this._throttledGetAndSaveStatisticInfoFromServer();
+  }
+
+  getAndSaveCurrentUserStatisticInfoFromServer(): Promise<void> {
+    return this._throttledGetAndSaveCurrentUserStatisticInfoFromServer();
+  }
+
+  getAndSaveUnityStreakFromServer(): Promise<void> {
+    return this._throttledGetAndSaveUnityStreakFromServer();
+  }
+
+  getAndSaveMomentumPointFromServer(): Promise<void> {
+    return this._throttledGetAndSaveMomentumPointFromServer();
+  }
+
+  /** Not throttled, and read whatever the admin flag. */
+  async getAndSaveJoinRequestsFromServer(): Promise<void> {
+    const user = this._user;
+    if (!user) return;
+    const token = await user.getIdToken();
+    this._joinRequests$.next(await getAndSaveJoinRequestsFromServerApi(token, this._circleId));
+  }
+
+  /**
+   * Shows the change at once and sends it after every update asked for earlier. A refused change
+   * is taken back: the page shows the server's last settings with the changes still waiting.
+   */
+  updateCircleSettings(partialSettings: Partial<CircleSettings>): Promise<CircleSettings> {
+    this._circleSettings$.next({ ...this._circleSettings$.value, ...partialSettings });
+    return new Promise<CircleSettings>((resolve, reject) => {
+      const task: SettingsTask = {
+        changes: partialSettings,
+        run: async () => {
+          try {
+            const user = this._user;
+            if (!user) throw new Error(USER_NOT_FOUND);
+            const token = await user.getIdToken();
+            const stored = await updateCircleSettingsApi(token, this._circleId, partialSettings);
+            this._confirmedSettings = settingsFrom(stored, {
+              ...this._confirmedSettings,
+              ...partialSettings,
+            });
+            resolve(stored);
+          } catch (error) {
+            this._circleSettings$.next(
+              this._settingsUpdateQueue.reduce<CircleSettings>(
+                (settings, waiting) => ({ ...settings, ...waiting.changes }),
+                this._confirmedSettings,
+              ),
+            );
+            reject(error);
+            throw error;
+          }
+        },
+      };
+      this._settingsUpdateQueue.push(task);
+      void this._processSettingsQueue();
+    });
+  }
+
+  private async _processSettingsQueue(): Promise<void> {
+    if (this._isUpdatingSettings || this._settingsUpdateQueue.length === 0) return;
+    this._isUpdatingSettings = true;
+    const task = this._settingsUpdateQueue.shift()!;
+    try {
+      await task.run();
+    } catch (error) {
+      console.error(`[${LOG}] Settings update failed:`, error);
+    }
+    this._isUpdatingSettings = false;
+    if (this._settingsUpdateQueue.length > 0) void this._processSettingsQueue();
+  }
+
+  /** Sets the user's one reaction on an activity that still exists. */
+  async updateReactions(activityId: string, emoji: string): Promise<void> {
+    const user = this._user;
+    if (!user) return;
+    await react('circles', this._circleId, activityId, user.uid, emoji);
+  }
+
+  /** Nudges the selected member on one habit; counted in the quota once the server accepts. */
+  async checkIn(habitId: string, content: string): Promise<void> {
+    const user = this._user;
+    if (!user) throw new Error('User not authenticated');
+    const token = await user.getIdToken();
+    const circle = this._circle$.value;
+    const member = this._selectedMember$.value;
+    if (!circle || !member) throw new Error('Missing circle or selected member data');
+    await checkInApi(token, circle.id, member.id, habitId, content);
+    NudgeLimitService.recordNudge(user.uid, member.id, habitId, this._circleId);
+  }
+
+  approveRequest(requestId: string): Promise<void> {
+    return this._answerRequest(requestId, 'approved');
+  }
+
+  declineRequest(requestId: string): Promise<void> {
+    return this._answerRequest(requestId, 'declined');
+  }
+
+  private async _answerRequest(requestId: string, status: 'approved' | 'declined'): Promise<void> {
+    const token = await this._token();
+    await approveDeclineJoinRequest(token, this._circleId, requestId, status);
+    this._joinRequests$.next(
+      this._joinRequests$.value.map(request =>
+        request.id === requestId ? { ...request, status } : request,
+      ),
+    );
+  }
+
+  async archiveCircle(): Promise<void> {
+    await archiveCircleApi(await this._token(), this._circleId);
+  }
+
+  async deleteCircle(): Promise<void> {
+    await deleteCircleApi(await this._token(), this._circleId);
+  }
+
+  async leaveCircle(): Promise<void> {
+    await leaveCircleApi(await this._token(), this._circleId);
+  }
+
+  async removeMember(memberId: string): Promise<void> {
+    await removeMemberApi(await this._token(), this._circleId, memberId);
+  }
+
+  /** An action without a user is refused, so no screen reports one that never happened. */
+  private async _token(): Promise<string> {
+    if (!this._user) throw new Error(USER_NOT_FOUND);
+    return this._user.getIdToken();
+  }
+}
