@@ -21,17 +21,11 @@ const HABIT_COLUMNS = `
   HabitEntity.timeOfDay AS timeOfDay,
   HabitEntity.timeOfDays AS timeOfDays`;
 
-const HABIT_DAYS = `
-  FROM HabitEntity
-  JOIN DateKeyTable
-    ON DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
-   AND DateKeyTable.dateId >= date(HabitEntity.startAt, 'localtime')`;
-
-const DAY_GOAL = `
+const dayGoal = (dayInstant: string) => `
   LEFT JOIN GoalEntity AS DayGoal
     ON DayGoal.habitId = HabitEntity.id
-   AND DayGoal.startDateGoal <= ${DAY_INSTANT}
-   AND (DayGoal.endDateGoal IS NULL OR ${DAY_INSTANT} < DayGoal.endDateGoal)`;
+   AND DayGoal.startDateGoal <= ${dayInstant}
+   AND (DayGoal.endDateGoal IS NULL OR ${dayInstant} < DayGoal.endDateGoal)`;
 
 const VALID_REGULARLY = `(CASE
     WHEN HabitEntity.scheduleType = 0 THEN 1
@@ -48,7 +42,33 @@ const VALID_REGULARLY = `(CASE
 const ACTIVE = '(HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)';
 
 function dailyStatement(habitTypeCondition: string): string {
-  return `SELECT ${HABIT_COLUMNS},
+  return `WITH ProgressHabit AS MATERIALIZED (
+  SELECT HabitEntity.*, date(HabitEntity.startAt, 'localtime') AS startDay,
+    CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
+    CurrentHabitGoal.value AS currentGoalValue,
+    CurrentGoalUnit.unitType AS currentGoalUnitType,
+    CurrentGoalUnit.coefficient AS currentGoalCoefficient
+  FROM HabitEntity
+  LEFT JOIN GoalEntity AS CurrentHabitGoal
+    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
+  CROSS JOIN SIUnit AS CurrentGoalUnit
+    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
+  WHERE ${habitTypeCondition} AND ${ACTIVE}
+    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'),
+ProgressDay AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
+  FROM DateKeyTable
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate),
+DayOffMode AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
+    OffModeEntity.iconNamed AS iconNamed
+  FROM DateKeyTable
+  CROSS JOIN OffModeEntity
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
+    AND OffModeEntity.startDate <= DateKeyTable.dateId
+    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
+         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
+SELECT ${HABIT_COLUMNS},
   HabitCheckIn.status AS checkInStatus,
   ${VALID_REGULARLY} AS validRegularly,
   CASE
@@ -56,42 +76,36 @@ function dailyStatement(habitTypeCondition: string): string {
      AND DayTotal.baseUnitSymbol <> 'rep' THEN 0
     WHEN DayGoal.unitSymbol IS NULL THEN COALESCE(DayTotal.totalValue, 0)
     WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = FilterGoalUnit.unitType
-      THEN COALESCE(DayTotal.totalValue, 0) / CurrentGoalUnit.coefficient
+      THEN COALESCE(DayTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
     ELSE 0
   END AS totalLogValue,
-  CASE WHEN DayGoal.unitSymbol IS NULL THEN 'rep' ELSE COALESCE(CurrentHabitGoal.unitSymbol, 'rep') END
-    AS goalUnitSymbol,
+  CASE WHEN DayGoal.unitSymbol IS NULL THEN 'rep'
+    ELSE COALESCE(HabitEntity.currentGoalUnitSymbol, 'rep') END AS goalUnitSymbol,
   CASE
     WHEN DayGoal.unitSymbol IS NULL THEN 1.0
-    WHEN CurrentGoalUnit.unitType = FilterGoalUnit.unitType
+    WHEN HabitEntity.currentGoalUnitType = FilterGoalUnit.unitType
      AND COALESCE(DayGoal.periodicity, 'daily') = 'daily'
       THEN COALESCE(DayGoal.value, 1.0) * COALESCE(FilterGoalUnit.coefficient, 1)
-           / CurrentGoalUnit.coefficient
-    ELSE COALESCE(CurrentHabitGoal.value, 1.0)
+           / HabitEntity.currentGoalCoefficient
+    ELSE COALESCE(HabitEntity.currentGoalValue, 1.0)
   END AS goalValue,
-  OffModeEntity.iconNamed AS offModeIconNamed,
+  DayOffMode.iconNamed AS offModeIconNamed,
   'daily' AS goalPeriodicity,
   DateKeyTable.dateId AS progressDate
-  ${HABIT_DAYS}
-  LEFT JOIN GoalEntity AS CurrentHabitGoal
-    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
-  ${DAY_GOAL}
+  FROM DateKeyTable
+  CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
+  CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
+  ${dayGoal('ProgressDay.dayInstant')}
   JOIN SIUnit AS FilterGoalUnit ON FilterGoalUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
-  JOIN SIUnit AS CurrentGoalUnit
-    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
   LEFT JOIN TotalLogGroupDateTable AS DayTotal
     ON DayTotal.habitId = HabitEntity.id AND DayTotal.dateId = DateKeyTable.dateId
    AND DayTotal.goalPeriodicity = 'daily'
-  LEFT JOIN OffModeEntity
-    ON OffModeEntity.startDate <= DateKeyTable.dateId
-   AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
-        ELSE DateKeyTable.dateId <= OffModeEntity.endDate END)
+  LEFT JOIN DayOffMode
+    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL
   LEFT JOIN HabitCheckIn
     ON HabitCheckIn.habitId = HabitEntity.id AND HabitCheckIn.checkInDate = DateKeyTable.dateId
   LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = DayTotal.baseUnitSymbol
-  WHERE ${habitTypeCondition}
-    AND ${ACTIVE}
-    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
     AND ${VALID_REGULARLY} = 1
   ORDER BY DateKeyTable.dateId`;
 }
@@ -103,12 +117,13 @@ export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement('HabitEntity.habitT
 
 /** A calendar row that ends a period of the current goal. */
 const PERIOD_END = `(
-    (CurrentHabitGoal.periodicity = 'weekly' AND DateKeyTable.weekday = NonDailyParams.lastDayOfWeek)
-    OR (CurrentHabitGoal.periodicity = 'monthly' AND DateKeyTable.lastDayOfMonth = 1)
-    OR (CurrentHabitGoal.periodicity = 'yearly' AND DateKeyTable.lastDayOfYear = 1))`;
+    (HabitEntity.currentGoalPeriodicity = 'weekly'
+      AND DateKeyTable.weekday = NonDailyParams.lastDayOfWeek)
+    OR (HabitEntity.currentGoalPeriodicity = 'monthly' AND DateKeyTable.lastDayOfMonth = 1)
+    OR (HabitEntity.currentGoalPeriodicity = 'yearly' AND DateKeyTable.lastDayOfYear = 1))`;
 
 /** The last day of the period of the current goal that holds today. */
-const CURRENT_PERIOD_END = `(CASE CurrentHabitGoal.periodicity
+const CURRENT_PERIOD_END = `(CASE HabitEntity.currentGoalPeriodicity
     WHEN 'weekly' THEN NonDailyParams.lastDayOfCurrentWeek
     WHEN 'monthly' THEN NonDailyParams.lastDayOfCurrentMonth
     WHEN 'yearly' THEN NonDailyParams.lastDayOfCurrentYear END)`;
@@ -119,52 +134,64 @@ const CURRENT_PERIOD_END = `(CASE CurrentHabitGoal.periodicity
  * range's end, so its own last day gains no such row. The range end carries it only while that
  * period ends after the range end: otherwise the period's own end row, inside the range or
  * after it, is the one place its total belongs, and no period is counted twice.
+ *
+ * Each habit with its current goal, local first day and goal unit is worked out once
+ * (`NonDailyHabit`), not once per calendar row; the period total is then found through the
+ * host's index on (habitId, goalPeriodicity, dateId) by its one or two possible days.
  */
 export const NON_DAILY_HABIT_PROGRESS_QUERY = `WITH NonDailyParams AS (
   SELECT :fromDate AS fromDate, :endDate AS endDate,
     :lastDayOfCurrentWeek AS lastDayOfCurrentWeek, :lastDayOfCurrentMonth AS lastDayOfCurrentMonth,
     :lastDayOfCurrentYear AS lastDayOfCurrentYear, :habitType AS habitType,
-    :lastDayOfWeek AS lastDayOfWeek, :rangeEndDate AS rangeEndDate)
+    :lastDayOfWeek AS lastDayOfWeek, :rangeEndDate AS rangeEndDate),
+NonDailyHabit AS MATERIALIZED (
+  SELECT HabitEntity.*, date(HabitEntity.startAt, 'localtime') AS startDay,
+    CurrentHabitGoal.value AS currentGoalValue,
+    CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
+    CurrentHabitGoal.periodicity AS currentGoalPeriodicity,
+    CurrentGoalUnit.unitType AS currentGoalUnitType,
+    CurrentGoalUnit.coefficient AS currentGoalCoefficient
+  FROM NonDailyParams
+  CROSS JOIN GoalEntity AS CurrentHabitGoal
+  CROSS JOIN HabitEntity ON CurrentHabitGoal.habitId = HabitEntity.id
+  CROSS JOIN SIUnit AS CurrentGoalUnit
+    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
+  WHERE CurrentHabitGoal.endDateGoal IS NULL
+    AND CurrentHabitGoal.periodicity IS NOT NULL AND CurrentHabitGoal.periodicity <> 'daily'
+    AND (CASE WHEN NonDailyParams.habitType = 1
+           THEN HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1
+           ELSE HabitEntity.habitType = NonDailyParams.habitType END)
+    AND ${ACTIVE})
 SELECT ${HABIT_COLUMNS},
   CASE
     WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = SIUnit.unitType
-      THEN COALESCE(PeriodTotal.totalValue, 0) / CurrentGoalUnit.coefficient
+      THEN COALESCE(PeriodTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
     ELSE 0
   END AS totalLogValue,
-  CurrentHabitGoal.unitSymbol AS goalUnitSymbol,
+  HabitEntity.currentGoalUnitSymbol AS goalUnitSymbol,
   CASE
-    WHEN CurrentGoalUnit.unitType = SIUnit.unitType
-     AND COALESCE(DayGoal.periodicity, 'daily') = CurrentHabitGoal.periodicity
-      THEN COALESCE(DayGoal.value, 1.0) * SIUnit.coefficient / CurrentGoalUnit.coefficient
-    ELSE CurrentHabitGoal.value
+    WHEN HabitEntity.currentGoalUnitType = SIUnit.unitType
+     AND COALESCE(DayGoal.periodicity, 'daily') = HabitEntity.currentGoalPeriodicity
+      THEN COALESCE(DayGoal.value, 1.0) * SIUnit.coefficient / HabitEntity.currentGoalCoefficient
+    ELSE HabitEntity.currentGoalValue
   END AS goalValue,
-  CurrentHabitGoal.periodicity AS goalPeriodicity,
+  HabitEntity.currentGoalPeriodicity AS goalPeriodicity,
   DateKeyTable.dateId AS progressDate
   FROM NonDailyParams
-  CROSS JOIN HabitEntity
-  JOIN DateKeyTable
+  CROSS JOIN NonDailyHabit AS HabitEntity
+  CROSS JOIN DateKeyTable
     ON DateKeyTable.dateId >= NonDailyParams.fromDate AND DateKeyTable.dateId <= NonDailyParams.endDate
-   AND DateKeyTable.dateId >= date(HabitEntity.startAt, 'localtime')
-  JOIN GoalEntity AS CurrentHabitGoal
-    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
-   AND CurrentHabitGoal.periodicity IS NOT NULL AND CurrentHabitGoal.periodicity <> 'daily'
-  ${DAY_GOAL}
+   AND DateKeyTable.dateId >= HabitEntity.startDay
+  ${dayGoal(DAY_INSTANT)}
   LEFT JOIN TotalLogGroupDateTable AS PeriodTotal
     ON PeriodTotal.habitId = HabitEntity.id
-   AND PeriodTotal.goalPeriodicity = CurrentHabitGoal.periodicity
-   AND (PeriodTotal.dateId = DateKeyTable.dateId
-     OR (DateKeyTable.dateId = NonDailyParams.rangeEndDate
-       AND NonDailyParams.rangeEndDate < ${CURRENT_PERIOD_END}
-       AND PeriodTotal.dateId = ${CURRENT_PERIOD_END}))
+   AND PeriodTotal.goalPeriodicity = HabitEntity.currentGoalPeriodicity
+   AND PeriodTotal.dateId IN (DateKeyTable.dateId,
+     CASE WHEN DateKeyTable.dateId = NonDailyParams.rangeEndDate
+       AND NonDailyParams.rangeEndDate < ${CURRENT_PERIOD_END} THEN ${CURRENT_PERIOD_END} END)
   JOIN SIUnit ON SIUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
   LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = PeriodTotal.baseUnitSymbol
-  JOIN SIUnit AS CurrentGoalUnit
-    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
-  WHERE (CASE WHEN NonDailyParams.habitType = 1
-           THEN HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1
-           ELSE HabitEntity.habitType = NonDailyParams.habitType END)
-    AND ${ACTIVE}
-    AND (${PERIOD_END} OR DateKeyTable.dateId = NonDailyParams.rangeEndDate)
+  WHERE ${PERIOD_END} OR DateKeyTable.dateId = NonDailyParams.rangeEndDate
   ORDER BY DateKeyTable.dateId`;
 
 const DAILY_GOOD = namedStatement(DAILY_HABIT_PROGRESS_QUERY);
