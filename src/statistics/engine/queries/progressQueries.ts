@@ -41,6 +41,12 @@ const VALID_REGULARLY = `(CASE
 
 const ACTIVE = '(HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)';
 
+/**
+ * Each habit's local first day and current goal, each day's instant and each day's off modes are
+ * worked out once per statement, not once per habit and day. The off modes keep their table
+ * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
+ * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
+ */
 function dailyStatement(habitTypeCondition: string): string {
   return `WITH ProgressHabit AS MATERIALIZED (
   SELECT HabitEntity.*, date(HabitEntity.startAt, 'localtime') AS startDay,
@@ -70,7 +76,7 @@ DayOffMode AS MATERIALIZED (
          ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
 SELECT ${HABIT_COLUMNS},
   HabitCheckIn.status AS checkInStatus,
-  ${VALID_REGULARLY} AS validRegularly,
+  1 AS validRegularly,
   CASE
     WHEN DayGoal.unitSymbol IS NULL AND DayTotal.baseUnitSymbol IS NOT NULL
      AND DayTotal.baseUnitSymbol <> 'rep' THEN 0
