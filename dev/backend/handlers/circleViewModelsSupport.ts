@@ -70,3 +70,23 @@ export async function until(condition: () => boolean, timeoutMs = 2000): Promise
     await new Promise(resolve => setTimeout(resolve, 5));
   }
 }
+
+/** Only intervals are fake, so the gateway's replies still arrive on real time. */
+export const fakeIntervals = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });

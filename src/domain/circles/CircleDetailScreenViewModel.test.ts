@@ -5,6 +5,7 @@ import { storage } from '#/platform/key-value-store';
 
 import {
   circleRecord,
+  fakeIntervals,
   heldRoute,
   member,
   until,
@@ -29,26 +30,6 @@ const make = (signedIn = true, circleId = 'c1') =>
   new CircleDetailScreenViewModel(signedIn ? authControls.signIn({ uid: 'me' }) : null, circleId);
 const requestsTo = (path: string, method = 'GET') =>
   gateway.requests().filter(r => r.method === method && new URL(r.url).pathname === path);
-
-/** Only intervals are fake, so the gateway's replies still arrive on real time. */
-const fakeIntervals = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
