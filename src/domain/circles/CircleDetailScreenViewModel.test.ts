@@ -123,6 +123,8 @@ describe('CircleDetailScreenViewModel streams', () => {
     await flushMicrotasks();
     expect(isAdmin.values).toEqual([]);
     expect(requestsTo('/circles/c1/joinRequests')).toEqual([]);
+    vm.setSelectedUserInfo(BO);
+    await expect(vm.checkIn('h1', 'hi')).rejects.toThrow('Missing circle or selected member data');
     vm.disconnect();
   });
 
