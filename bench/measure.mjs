@@ -34,7 +34,7 @@ import {
 } from './engine.mjs';
 
 const PARAMS = { habits: 100, years: 5, seed: 1 };
-const ROUNDS = 5;
+const ROUNDS = 7;
 // `npm run bench -- dashboard` times only the families whose name holds one of the words.
 const ONLY = process.argv.slice(2).map(word => word.toLowerCase());
 /** Monday, the week the progress families are timed with (they end weeks on Sunday, 0). */
@@ -85,11 +85,12 @@ async function readProgressRows(from, end, habitId = null) {
   ]);
 }
 
-/** Wall time of one run, and the part a run reports as its own (a dashboard's computation). */
+/** Wall time of one run, and the part a dashboard run reports as its computation. */
 const timeOnce = async run => {
   const started = performance.now();
-  const part = await run();
-  return [performance.now() - started, typeof part === 'number' ? part : null];
+  const result = await run();
+  const part = typeof result?.computeMs === 'number' ? result.computeMs : null;
+  return [performance.now() - started, part];
 };
 
 const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -120,7 +121,7 @@ const localMidnightOf = day => {
 /**
  * What the statistics view model does for one range of a tab: the chunked progress rows and the
  * off modes, then the tab's computation (and, for Build, the habit rows in the default order).
- * Returns the milliseconds of the computation alone.
+ * Gives the milliseconds of the computation alone as `computeMs`.
  */
 async function dashboard(kind, from, end) {
   const query = kind === 'build' ? querySplitHabitProgressAsync : querySplitBadHabitProgressAsync;
@@ -128,7 +129,9 @@ async function dashboard(kind, from, end) {
   const offModes = await queryOffModeEntitiesAsync();
   const started = performance.now();
   const range = { startDate: localMidnightOf(from), endDate: new Date() };
-  if (rows.daily.length === 0 && rows.nonDaily.length === 0) return performance.now() - started;
+  if (rows.daily.length === 0 && rows.nonDaily.length === 0) {
+    return { computeMs: performance.now() - started };
+  }
   if (kind === 'build') {
     const data = computeOverallProgressData(
       rows.daily,
@@ -142,7 +145,7 @@ async function dashboard(kind, from, end) {
   } else {
     computeOverallProgressBadData(rows.daily, rows.nonDaily, FIRST_WEEKDAY, offModes, range);
   }
-  return performance.now() - started;
+  return { computeMs: performance.now() - started };
 }
 
 async function main() {
@@ -153,7 +156,12 @@ async function main() {
       AND GoalEntity.endDateGoal IS NULL AND GoalEntity.periodicity = 'daily'
       WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 LIMIT 1`)
   ).rows.map(r => String(r.id));
-  const oldest = (await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD)) ?? today;
+  // "All time" starts on the oldest first day of any habit, good or bad, as on the screen.
+  const starts = [
+    await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD),
+    await queryOldestHabitStartDateAsync(HabitTypeValue.BAD),
+  ].filter(day => day !== null);
+  const oldest = starts.length === 0 ? today : starts.sort()[0];
   const now = new Date().toISOString();
 
   const families = [
