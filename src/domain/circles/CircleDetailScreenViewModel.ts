@@ -42,7 +42,7 @@ import {
 } from './api/circleApi';
 import { defaultCircleSettings } from './circleDetailConstants';
 import { NudgeLimitService } from './NudgeLimitService';
-import { pollJoinRequestsWhenIdle } from './pollJoinRequestsWhenIdle';
+import { pollJoinRequests } from '#/domain/shared/viewModel/streams';
 import type {
   CircleJoinRequest,
   CircleMember,
@@ -309,7 +309,9 @@ export class CircleDetailScreenViewModel {
   connect(): void {
     const id = this._circleId;
     this._subscription.add(
-      pollJoinRequestsWhenIdle(LOG, this.isAdmin$, () => this.getAndSaveJoinRequestsFromServer()),
+      pollJoinRequests(LOG, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
+        when$: this.isAdmin$,
+      }),
     );
     this._follow(
       'circle',

@@ -9,7 +9,7 @@ import {
   getJoinRequests,
   updateCircle,
 } from './api/circleApi';
-import { pollJoinRequestsWhenIdle } from './pollJoinRequestsWhenIdle';
+import { pollJoinRequests } from '#/domain/shared/viewModel/streams';
 import type { CircleJoinRequest } from './records';
 
 const LOG = 'CircleShareViewModel';
@@ -33,9 +33,9 @@ export class CircleShareViewModel {
 
   connect(): void {
     this._subscription.add(
-      pollJoinRequestsWhenIdle(LOG, of(this._readsRequests), () =>
-        this.getAndSaveJoinRequestsFromServer(),
-      ),
+      pollJoinRequests(LOG, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
+        when$: of(this._readsRequests),
+      }),
     );
     const user = this.user;
     const requests$ =

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { authControls } from '#/platform/auth/memory';
 import { collect, flushMicrotasks } from '../../../../test-utils/streams';
 import { advance, useFakeClock } from '../../../../test-utils/timers';
@@ -22,10 +22,11 @@ describe('pollJoinRequests', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
-  it('reads every 3000 ms without waiting for the previous read, logs failures, stops on unsubscribe', async () => {
+  it('reads every 3000 ms, skips ticks while a read is under way, logs failures, stops', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const results: number[] = [];
     let calls = 0;
+    // Reads take 5000 ms, so every other tick finds the previous read still running.
     const slow = () =>
       new Promise<number>((resolve, reject) => {
         const n = ++calls;
@@ -35,18 +36,32 @@ describe('pollJoinRequests', () => {
     await advance(2999);
     expect(calls).toBe(0);
     await advance(1);
-    await advance(6000);
-    expect(calls).toBe(3);
-    await advance(5000);
+    expect(calls).toBe(1);
+    await advance(3000);
+    expect(calls).toBe(1);
+    await advance(3000);
+    expect(calls).toBe(2);
+    await advance(12000);
     poll.unsubscribe();
-    await advance(10000);
-    // The read started at 12000 ms was under way at the unsubscribe and still delivers.
-    expect(calls).toBe(4);
-    expect(results).toEqual([1, 3, 4]);
+    await advance(20000);
+    expect(results).toEqual([1, 3]);
     expect(error).toHaveBeenCalledWith(
       '[CircleDetailScreenViewModel] Error polling join requests:',
       expect.any(Error),
     );
     error.mockRestore();
+  });
+
+  it('polls only while its condition holds, dropping ticks before it is known', async () => {
+    const isAdmin$ = new Subject<boolean>();
+    const read = jest.fn(async () => []);
+    const poll = pollJoinRequests('CircleShareViewModel', read, undefined, { when$: isAdmin$ });
+    await advance(3000);
+    isAdmin$.next(false);
+    await advance(3000);
+    isAdmin$.next(true);
+    await advance(6000);
+    poll.unsubscribe();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,9 +2,12 @@ import {
   catchError,
   defer,
   EMPTY,
+  exhaustMap,
+  filter,
   from,
   interval,
   switchMap,
+  withLatestFrom,
   type Observable,
   type OperatorFunction,
   type Subscription,
@@ -35,18 +38,42 @@ export function logAndComplete<T>(owner: string, what: string): OperatorFunction
 }
 
 /**
- * Reads join requests every `JOIN_REQUEST_POLL_MS` (first tick one period after the start); a
- * tick does not wait for the previous tick's read. Failures are logged and polling goes on.
+ * Reads join requests every `JOIN_REQUEST_POLL_MS` (first tick one period after the start) while
+ * the latest value of `when$` is true (every tick when none is given; ticks before it has a value
+ * are dropped). A tick that comes while the previous read is still under way is skipped: requests
+ * have no time-out, so on a slow link they would otherwise pile up. Failures are logged and
+ * polling goes on.
  */
+export function pollJoinRequests$<T>(
+  owner: string,
+  read: () => Promise<T>,
+  options: { when$?: Observable<boolean>; periodMs?: number } = {},
+): Observable<T> {
+  const ticks$ = interval(options.periodMs ?? JOIN_REQUEST_POLL_MS);
+  const due$: Observable<unknown> = options.when$
+    ? ticks$.pipe(
+        withLatestFrom(options.when$),
+        filter(([, when]) => when),
+      )
+    : ticks$;
+  return due$.pipe(
+    exhaustMap(() =>
+      defer(read).pipe(
+        catchError((error: unknown) => {
+          console.error(`[${owner}] Error polling join requests:`, error);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+}
+
+/** `pollJoinRequests$` subscribed, handing each result to `onResult`. */
 export function pollJoinRequests<T>(
   owner: string,
   read: () => Promise<T>,
-  onResult: (value: T) => void,
-  periodMs: number = JOIN_REQUEST_POLL_MS,
+  onResult: (value: T) => void = () => {},
+  options: { when$?: Observable<boolean>; periodMs?: number } = {},
 ): Subscription {
-  return interval(periodMs).subscribe(() => {
-    read().then(onResult, (error: unknown) => {
-      console.error(`[${owner}] Error polling join requests:`, error);
-    });
-  });
+  return pollJoinRequests$(owner, read, options).subscribe(onResult);
 }
