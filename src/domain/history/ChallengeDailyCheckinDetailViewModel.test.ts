@@ -25,11 +25,22 @@ describe('ChallengeDailyCheckinDetailViewModel', () => {
   };
 
   it.each([
-    ['an ended challenge up to its end day', '2026-03-05', ['2026-03-01', '2026-03-05']],
-    ['a running challenge up to today', '2026-03-20', ['2026-03-01', '2026-03-10']],
-  ])('reads %s, newest first, the newest selected', async (_, end, range) => {
+    [
+      'an ended challenge up to its end day',
+      '2026-03-01',
+      '2026-03-05',
+      ['2026-03-01', '2026-03-05'],
+    ],
+    ['a running challenge up to today', '2026-03-01', '2026-03-20', ['2026-03-01', '2026-03-10']],
+    [
+      'a start ahead of this phone’s today',
+      '2026-03-11',
+      '2026-03-20',
+      ['2026-03-11', '2026-03-11'],
+    ],
+  ])('reads %s, newest first, the newest selected', async (_, start, end, range) => {
     gateway.use(...rangedHistoryHandlers(gateway.state));
-    const vm = await loaded('2026-03-01', end);
+    const vm = await loaded(start, end);
     expect(query()).toEqual(range);
     expect(vm.state.daysData[0]?.date).toBe(range[1]);
     expect(collect(vm.selectedDayData$).last()?.date).toBe(range[1]);

@@ -54,7 +54,10 @@ export class ChallengeDailyCheckinDetailViewModel {
     if (!this.user) return;
     this._patch({ loading: true });
     const today = localDay(new Date());
-    const lastDay = this.endDay <= today ? this.endDay : today;
+    const upTo = this.endDay <= today ? this.endDay : today;
+    // A start this phone's clock has not reached yet is still read as one day, not as an
+    // inverted range.
+    const lastDay = upTo < this.startDay ? this.startDay : upTo;
     try {
       const token = await this.user.getIdToken();
       const days = await getDailyCheckinHistoryDays(

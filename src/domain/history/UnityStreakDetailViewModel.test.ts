@@ -116,6 +116,23 @@ describe('UnityStreakDetailViewModel', () => {
     expect(ranges()).toHaveLength(1);
   });
 
+  it('asks again for the page of the creation day when it failed, then ends the paging', async () => {
+    const vm = await loaded(new Date('2024-03-01T10:00:00').toISOString());
+    gateway.state.overrides.set('GET /circles/:id/unityStreaks/progress', {
+      status: 500,
+      body: {},
+    });
+    await more(vm);
+    gateway.state.overrides.delete('GET /circles/:id/unityStreaks/progress');
+    await more(vm);
+    await more(vm);
+    expect(ranges().slice(1)).toEqual([
+      ['2024-03-01', '2024-03-11'],
+      ['2024-03-01', '2024-03-11'],
+    ]);
+    expect(vm.state.daysData).toHaveLength(31);
+  });
+
   it('reads nothing without a user', async () => {
     const vm = new UnityStreakDetailViewModel('c1', null);
     vm.connect();

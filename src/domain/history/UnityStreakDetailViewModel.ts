@@ -70,6 +70,7 @@ export class UnityStreakDetailViewModel {
     try {
       const token = await this.user.getIdToken();
       const days = await getUnityStreakDays(token, this.circleId, range.start, range.end);
+      if (range.reachesCreationDay) this._reachedCreationDay = true;
       this._patch({ daysData: [...days].reverse(), loading: false });
       const todays = days.find(day => day.day === today);
       if (todays) this.selectDay(todays);
@@ -92,7 +93,9 @@ export class UnityStreakDetailViewModel {
       const token = await this.user.getIdToken();
       const days = await getUnityStreakDays(token, this.circleId, range.start, range.end);
       this._patch({ daysData: [...this.state.daysData, ...[...days].reverse()] });
-      if (!this._reachedCreationDay) this._page = p + 1;
+      // Paging ends only once the page of the creation day has arrived; a failed one is asked again.
+      if (range.reachesCreationDay) this._reachedCreationDay = true;
+      else this._page = p + 1;
     } catch (error) {
       this._patch({ error: failureText(error) });
     } finally {
@@ -139,14 +142,18 @@ export class UnityStreakDetailViewModel {
   }
 
   /**
-   * Starts the range no earlier than the creation day and ends paging there. The start never
-   * passes the end, even for a creation day ahead of this phone's today.
+   * Starts the range no earlier than the creation day, and tells whether it reaches that day. The
+   * start never passes the end, even for a creation day ahead of this phone's today.
    */
-  private _cutAtCreationDay(start: string, end: string): { start: string; end: string } {
+  private _cutAtCreationDay(
+    start: string,
+    end: string,
+  ): { start: string; end: string; reachesCreationDay: boolean } {
     const creation = this._creationDay;
-    if (creation === undefined || start > creation) return { start, end };
-    this._reachedCreationDay = true;
-    return { start: creation > end ? end : creation, end };
+    if (creation === undefined || start > creation) {
+      return { start, end, reachesCreationDay: false };
+    }
+    return { start: creation > end ? end : creation, end, reachesCreationDay: true };
   }
 
   private _patch(changes: Partial<UnityStreakDetailState>): void {
