@@ -18,6 +18,10 @@ describe('AppViewModel factories', () => {
   });
 
   it.each([
+    [
+      'circleDetailScreenViewModel',
+      (app: AppViewModel) => app.createCircleDetailScreenViewModel('c1'),
+    ],
     ['circleScreenViewModel', (app: AppViewModel) => app.createCircleScreenViewModel()],
     ['circleCreationViewModel', (app: AppViewModel) => app.createCircleCreationViewModel()],
     ['challengeCreationViewModel', (app: AppViewModel) => app.createChallengeCreationViewModel()],
@@ -58,6 +62,10 @@ describe('AppViewModel factories', () => {
 
   it('makes a new post view model on every call and holds none', () => {
     const app = new AppViewModel();
+    expect(app.createCircleShareViewModel('c1', true)).not.toBe(
+      app.createCircleShareViewModel('c1', true),
+    );
+    expect(app.createRequestToJoinViewModel('CODE1').shareCode).toBe('CODE1');
     expect(app.createChallengePostCreationViewModel([])).not.toBe(
       app.createChallengePostCreationViewModel([]),
     );

@@ -14,7 +14,11 @@ import { ChallengeDetailViewModel } from '#/domain/challenges/ChallengeDetailVie
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
 import { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
 import { CircleCreationViewModel } from '#/domain/circles/CircleCreationViewModel';
+import { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreenViewModel';
 import { CircleScreenViewModel } from '#/domain/circles/CircleScreenViewModel';
+import { CircleShareViewModel } from '#/domain/circles/CircleShareViewModel';
+import { RequestToJoinViewModel } from '#/domain/circles/RequestToJoinViewModel';
+import { SelectHabitToShareViewModel } from '#/domain/circles/SelectHabitToShareViewModel';
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
 import { MomentumPointDetailViewModel } from '#/domain/history/MomentumPointDetailViewModel';
 import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
@@ -22,7 +26,6 @@ import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
 import { firstWeekdayFromRtdbValue, getLocalFirstWeekday, type FirstWeekday } from './firstWeekday';
-import type { Connectable } from './hooks/useConnectable';
 import { toUserRecord, type UserRecord } from './userRecord';
 
 type Detach = () => void;
@@ -54,7 +57,7 @@ export class AppViewModel {
 
   // Held feature view models: the newest of each kind, so a screen opened over a page can reach
   // the page's view model. The statistics one is made once.
-  protected _circleDetailScreenViewModel: Connectable | undefined;
+  protected _circleDetailScreenViewModel: CircleDetailScreenViewModel | undefined;
   protected _circleScreenViewModel: CircleScreenViewModel | undefined;
   protected _circleCreationViewModel: CircleCreationViewModel | undefined;
   protected _challengeCreationViewModel: ChallengeCreationViewModel | undefined;
@@ -105,7 +108,7 @@ export class AppViewModel {
     this._isNavigatedToTargetScreen = flag;
   }
 
-  get circleDetailScreenViewModel(): Connectable | undefined {
+  get circleDetailScreenViewModel(): CircleDetailScreenViewModel | undefined {
     return this._circleDetailScreenViewModel;
   }
   get circleScreenViewModel(): CircleScreenViewModel | undefined {
@@ -133,6 +136,42 @@ export class AppViewModel {
   createCircleScreenViewModel(): CircleScreenViewModel {
     this._circleScreenViewModel = new CircleScreenViewModel(this.currentUser);
     return this._circleScreenViewModel;
+  }
+
+  createCircleDetailScreenViewModel(
+    circleId: string,
+    defaultCircle?: CircleRecord,
+  ): CircleDetailScreenViewModel {
+    this._circleDetailScreenViewModel = new CircleDetailScreenViewModel(
+      this.currentUser,
+      circleId,
+      defaultCircle,
+    );
+    return this._circleDetailScreenViewModel;
+  }
+
+  createSelectHabitToShareViewModel(
+    selectedUserId: string,
+    circle: CircleRecord,
+    selectedHabitIdsSet?: ReadonlySet<string>,
+  ): SelectHabitToShareViewModel {
+    return new SelectHabitToShareViewModel(
+      this.currentUser,
+      selectedUserId,
+      circle,
+      selectedHabitIdsSet,
+    );
+  }
+
+  createRequestToJoinViewModel(
+    shareCode: string,
+    circle?: CircleRecord | null,
+  ): RequestToJoinViewModel {
+    return new RequestToJoinViewModel(this.currentUser, shareCode, circle);
+  }
+
+  createCircleShareViewModel(circleId: string, isAdmin: boolean): CircleShareViewModel {
+    return new CircleShareViewModel(this.currentUser, circleId, isAdmin);
   }
 
   createCircleCreationViewModel(): CircleCreationViewModel {
