@@ -60,7 +60,7 @@ describe('AppViewModel factories', () => {
     ]);
   });
 
-  it('makes a new post view model on every call and holds none', () => {
+  it('makes a new view model of an unheld kind on every call', () => {
     const app = new AppViewModel();
     expect(app.createCircleShareViewModel('c1', true)).not.toBe(
       app.createCircleShareViewModel('c1', true),
