@@ -114,6 +114,8 @@ describe('ChallengeCreationViewModel', () => {
     expect(disabled.values).toEqual([true, false]);
     expect(vm.trackerSources).toBeNull();
     expect(buildChallengeSaveBody(vm).name).toBe('Run');
+    const edited = new ChallengeCreationViewModel(me(), stored({ trackerSources: [] }));
+    expect(buildChallengeSaveBody(edited).trackerSources).toBeNull();
   });
 
   describe('save body', () => {

@@ -43,6 +43,11 @@ export type CoverColorExtractor = (imageUrl: string) => Promise<string | null>;
 /** Without a colour extraction on the device the dominant colour stays as it is. */
 const noColorExtraction: CoverColorExtractor = async () => null;
 
+/** An empty list of tracker sources is held, and saved, as none. */
+function sourcesOrNone(sources: TrackerSource[] | null | undefined): TrackerSource[] | null {
+  return Array.isArray(sources) && sources.length > 0 ? sources : null;
+}
+
 /** The challenge editor's values, for a new challenge or for one its owner edits. */
 export class ChallengeCreationViewModel {
   private readonly _challengeId: string | undefined;
@@ -100,7 +105,7 @@ export class ChallengeCreationViewModel {
       challenge?.difficultyLevel ?? 'competitive',
     );
     this._trackerType = new BehaviorSubject<TrackerType>(challenge?.trackerType ?? 'manual');
-    this._trackerSources = new BehaviorSubject(challenge?.trackerSources ?? null);
+    this._trackerSources = new BehaviorSubject(sourcesOrNone(challenge?.trackerSources));
     this._challengeBackgroundUrl = new BehaviorSubject(challenge?.backgroundUrl ?? '');
     this._challengeMainColor = new BehaviorSubject(challenge ? challenge.mainColor ?? '' : BLACK);
     this._dominantColor = new BehaviorSubject(challenge?.backgroundColor ?? BLACK);
@@ -198,7 +203,7 @@ export class ChallengeCreationViewModel {
     trackerSources: TrackerSource[] | null | undefined,
   ): void {
     this._trackerType.next(trackerType);
-    this._trackerSources.next(trackerSources && trackerSources.length > 0 ? trackerSources : null);
+    this._trackerSources.next(sourcesOrNone(trackerSources));
   }
   updateChallengeBackgroundUrl(url: string): void {
     this._challengeBackgroundUrl.next(url);
