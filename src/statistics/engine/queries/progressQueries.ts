@@ -68,10 +68,10 @@ ProgressDay AS MATERIALIZED (
 DayOffMode AS MATERIALIZED (
   SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
     OffModeEntity.iconNamed AS iconNamed
-  FROM DateKeyTable
-  CROSS JOIN OffModeEntity
-  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
-    AND OffModeEntity.startDate <= DateKeyTable.dateId
+  FROM OffModeEntity
+  CROSS JOIN DateKeyTable
+  WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
+    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
     AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
          ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
 SELECT ${HABIT_COLUMNS},
