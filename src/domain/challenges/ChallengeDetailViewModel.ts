@@ -26,7 +26,7 @@ import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { progressSignal$ } from '#/domain/shared/cloud/signals';
 import { mainToUiLighterColor } from '#/domain/shared/colors/colors';
 import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, pollJoinRequests$, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   archiveChallenge,
@@ -58,7 +58,6 @@ import {
   ChallengeCoverFields,
   currentMemberOf,
   membersOf,
-  pollWhileIdle$,
   readJoinRequestsInto,
   withRequestStatus,
 } from './challengeFields';
@@ -463,7 +462,7 @@ export class ChallengeDetailViewModel {
           }),
           switchMap(([isAdmin, ended]) =>
             isAdmin && !ended
-              ? pollWhileIdle$(OWNER, () =>
+              ? pollJoinRequests$(OWNER, () =>
                   this.isAdmin ? this.getAndSaveJoinRequestsFromServer() : Promise.resolve(),
                 )
               : EMPTY,

@@ -11,7 +11,7 @@ import type { AuthUser } from '#/platform/auth';
 import type { Unsubscribe } from '#/platform/shared';
 import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
 import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   getAndSaveChallengeByIdFromServerApi,
@@ -24,7 +24,6 @@ import {
   ChallengeCoverFields,
   currentMemberOf,
   membersOf,
-  pollWhileIdle,
   readJoinRequestsInto,
 } from './challengeFields';
 import type { ChallengeDifficultyLevel, MinGoal, SkipRule } from './config';
@@ -134,7 +133,7 @@ export class ChallengeLobbyViewModel {
   }
 
   connect(): void {
-    this._subscription.add(pollWhileIdle(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
+    this._subscription.add(pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
 
     if (this.user && this.isAdmin) {
       this._subscription.add(

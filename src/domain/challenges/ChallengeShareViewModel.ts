@@ -1,13 +1,9 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
+import { pollJoinRequests } from '#/domain/shared/viewModel/streams';
 import { challengeApproveDeclineJoinRequest, updateChallenge } from './api/challengeApi';
-import {
-  cachedJoinRequests$,
-  pollWhileIdle,
-  readJoinRequestsInto,
-  withRequestStatus,
-} from './challengeFields';
+import { cachedJoinRequests$, readJoinRequestsInto, withRequestStatus } from './challengeFields';
 import type { ChallengeJoinRequest } from './records';
 
 const OWNER = 'ChallengeShareViewModel';
@@ -30,7 +26,7 @@ export class ChallengeShareViewModel {
   }
 
   connect(): void {
-    this._subscription.add(pollWhileIdle(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
+    this._subscription.add(pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
     if (this.user && this.isAdmin) {
       this._subscription.add(
         cachedJoinRequests$(OWNER, this.user, this.challengeId).subscribe(requests =>

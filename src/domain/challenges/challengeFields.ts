@@ -1,24 +1,11 @@
-import {
-  BehaviorSubject,
-  catchError,
-  defer,
-  EMPTY,
-  exhaustMap,
-  interval,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
 import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
 } from '#/domain/shared/colors/colors';
-import {
-  JOIN_REQUEST_POLL_MS,
-  logAndComplete,
-  withIdToken$,
-} from '#/domain/shared/viewModel/streams';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   challengeGetAndSaveJoinRequestsFromServerApi,
@@ -65,37 +52,6 @@ export function membersOf(challenge: Challenge): ChallengeMember[] {
   if (!Array.isArray(members)) return [];
   return members.filter(
     (member): member is ChallengeMember => typeof member === 'object' && member !== null,
-  );
-}
-
-/**
- * Runs `read` every `periodMs` (first tick one period after the start). A tick that comes while
- * the previous read is still under way is dropped: requests have no time-out, so on a slow link
- * they would otherwise pile up. A failed read is logged and the poll goes on.
- */
-export function pollWhileIdle(
-  owner: string,
-  read: () => Promise<unknown>,
-  periodMs: number = JOIN_REQUEST_POLL_MS,
-): Subscription {
-  return pollWhileIdle$(owner, read, periodMs).subscribe();
-}
-
-/** `pollWhileIdle` as a stream, for polls that start and stop with other values. */
-export function pollWhileIdle$(
-  owner: string,
-  read: () => Promise<unknown>,
-  periodMs: number = JOIN_REQUEST_POLL_MS,
-): Observable<unknown> {
-  return interval(periodMs).pipe(
-    exhaustMap(() =>
-      defer(read).pipe(
-        catchError((error: unknown) => {
-          console.error(`[${owner}] Error polling join requests:`, error);
-          return EMPTY;
-        }),
-      ),
-    ),
   );
 }
 
