@@ -95,21 +95,27 @@ const timeOnce = async run => {
 
 const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
-/** Medians of the two, run in turns so that both see the same cache state. */
+/**
+ * Medians of the two, run in turns so that both see the same cache state and the same load; the
+ * ratio is the median of each turn's own ratio, which a change of load between turns moves less.
+ */
 async function medians(query, baseline) {
   const queryTimes = [];
   const partTimes = [];
   const plainTimes = [];
+  const ratios = [];
   for (let i = 0; i < ROUNDS; i++) {
     const [queryMs, partMs] = await timeOnce(query);
     queryTimes.push(queryMs);
     if (partMs !== null) partTimes.push(partMs);
     plainTimes.push((await timeOnce(baseline))[0]);
+    ratios.push(queryMs / plainTimes[i]);
   }
   return {
     queryMs: middle(queryTimes),
     partMs: partTimes.length === 0 ? null : middle(partTimes),
     plainMs: middle(plainTimes),
+    ratio: middle(ratios),
   };
 }
 
@@ -287,7 +293,7 @@ async function main() {
       // Warm both once, then alternate so both see the same cache state.
       await family.query(range.from, range.end);
       await family.baseline(range.from, range.end);
-      const { queryMs, partMs, plainMs } = await medians(
+      const { queryMs, partMs, plainMs, ratio } = await medians(
         () => family.query(range.from, range.end),
         () => family.baseline(range.from, range.end),
       );
@@ -298,13 +304,13 @@ async function main() {
         queryMs.toFixed(1),
         partMs === null ? '' : partMs.toFixed(1),
         plainMs.toFixed(1),
-        `${(queryMs / plainMs).toFixed(1)}x`,
+        `${ratio.toFixed(1)}x`,
       ]);
     }
   }
   const widths = lines[0].map((_, i) => Math.max(...lines.map(l => l[i].length)));
   console.log(
-    `\n${PARAMS.habits} habits over ${PARAMS.years} years, all time from ${oldest}; median of ${ROUNDS} runs`,
+    `\n${PARAMS.habits} habits over ${PARAMS.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)`,
   );
   for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   closeDatabase();
