@@ -21,6 +21,13 @@ const HABIT_COLUMNS = `
   HabitEntity.timeOfDay AS timeOfDay,
   HabitEntity.timeOfDays AS timeOfDays`;
 
+/** The habit columns the progress rows read, carried through the per-habit steps. */
+const HABIT_SOURCE_COLUMNS = `HabitEntity.id, HabitEntity.name, HabitEntity.iconNamed,
+    HabitEntity.accentColor, HabitEntity.customUnitName, HabitEntity.priority,
+    HabitEntity.targetFolderId, HabitEntity.targetFolders, HabitEntity.timeOfDay,
+    HabitEntity.timeOfDays, HabitEntity.scheduleType, HabitEntity.intervalDays,
+    HabitEntity.startEpochDay, HabitEntity.weekDaysMask, HabitEntity.monthDaysMask`;
+
 const dayGoal = (dayInstant: string) => `
   LEFT JOIN GoalEntity AS DayGoal
     ON DayGoal.habitId = HabitEntity.id
@@ -49,7 +56,8 @@ const ACTIVE = '(HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)';
  */
 function dailyStatement(habitTypeCondition: string): string {
   return `WITH ProgressHabit AS MATERIALIZED (
-  SELECT HabitEntity.*, date(HabitEntity.startAt, 'localtime') AS startDay,
+  SELECT ${HABIT_SOURCE_COLUMNS},
+    date(HabitEntity.startAt, 'localtime') AS startDay,
     CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
     CurrentHabitGoal.value AS currentGoalValue,
     CurrentGoalUnit.unitType AS currentGoalUnitType,
@@ -151,7 +159,8 @@ export const NON_DAILY_HABIT_PROGRESS_QUERY = `WITH NonDailyParams AS (
     :lastDayOfCurrentYear AS lastDayOfCurrentYear, :habitType AS habitType,
     :lastDayOfWeek AS lastDayOfWeek, :rangeEndDate AS rangeEndDate),
 NonDailyHabit AS MATERIALIZED (
-  SELECT HabitEntity.*, date(HabitEntity.startAt, 'localtime') AS startDay,
+  SELECT ${HABIT_SOURCE_COLUMNS},
+    date(HabitEntity.startAt, 'localtime') AS startDay,
     CurrentHabitGoal.value AS currentGoalValue,
     CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
     CurrentHabitGoal.periodicity AS currentGoalPeriodicity,
