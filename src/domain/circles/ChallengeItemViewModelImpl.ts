@@ -5,7 +5,7 @@ import { NewActivitiesCountViewModel } from './NewActivitiesCountViewModel';
 
 /** A challenge's card on the home list: its count of new activities. */
 export class ChallengeItemViewModelImpl extends NewActivitiesCountViewModel {
-  constructor(user: AuthUser | null, challenge: Pick<Challenge, 'id'>) {
-    super(user, 'challenges', challenge.id, 'ChallengeItemViewModelImpl');
+  constructor(user: AuthUser | null, protected readonly _challenge: Pick<Challenge, 'id'>) {
+    super(user, 'challenges', _challenge.id, 'ChallengeItemViewModelImpl');
   }
 }

@@ -179,7 +179,12 @@ export class CircleDetailScreenViewModel {
     this.isShowCurrentUserEmptyHabit$ = this._currentUserStatisticInfo$.pipe(
       map(list => list.length === 0),
     );
-    this.activities$ = activities$('circles', _circleId).pipe(
+    this.activities$ = this._listenToActivities();
+  }
+
+  /** The feed live, newest first; every snapshot stamps the read marker. */
+  private _listenToActivities(): Observable<ActivityRecord[]> {
+    return activities$('circles', this._circleId).pipe(
       tap(() => this._trackActivitiesTabActive()),
       catchError((error: unknown) => {
         console.error(`[${LOG}] Activities listener failed:`, error);
