@@ -169,6 +169,27 @@ describe('join requests', () => {
     expect(slow.state.maxInFlight).toBe(1);
   });
 
+  it('reads requests only while the user is admin, switching when the flag changes', async () => {
+    fakeIntervals();
+    gateway.state.circles.set('c1', circleRecord('c1', [member('bo', 'circle-admin'), ME]));
+    gateway.state.reads.set('/circles/c1/joinRequests', [request('r1', 'pending')]);
+    const vm = make();
+    vm.connect();
+    await until(() => vm.circle !== undefined);
+    jest.advanceTimersByTime(6000);
+    await flushMicrotasks(20);
+    expect(requestsTo('/circles/c1/joinRequests')).toEqual([]);
+    expect(collect(vm.joinRequests$).last()).toEqual([]);
+
+    // The admin hands the circle over to the user.
+    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin'), BO]));
+    await vm.getAndSaveCircleDataFromServer();
+    await until(() => collect(vm.joinRequests$).last().length === 1);
+    jest.advanceTimersByTime(3000);
+    await until(() => requestsTo('/circles/c1/joinRequests').length === 2);
+    vm.disconnect();
+  });
+
   it('answers requests and counts the pending ones; a refusal leaves the list', async () => {
     gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin')]));
     gateway.state.reads.set('/circles/c1/joinRequests', [
