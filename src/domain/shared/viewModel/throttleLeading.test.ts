@@ -33,6 +33,13 @@ describe('throttleLeading', () => {
     await expect(read()).resolves.toBe('ok');
   });
 
+  it('starts the run within the call, with the arguments of that call', () => {
+    const run = jest.fn(async (id: string) => id);
+    const read = throttleLeading(run);
+    void read('m1');
+    expect(run).toHaveBeenCalledWith('m1');
+  });
+
   it('makes no run at the end of the window', async () => {
     const run = jest.fn(async () => 1);
     const read = throttleLeading(run);

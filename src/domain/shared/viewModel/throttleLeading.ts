@@ -16,8 +16,12 @@ export function throttleLeading<A extends unknown[], R>(
     const now = Date.now();
     if (lastRun && lastStart !== undefined && now - lastStart < windowMs) return lastRun;
     lastStart = now;
-    // A run that throws synchronously still settles as a rejected outcome for every caller.
-    lastRun = Promise.resolve().then(() => run(...args));
+    try {
+      lastRun = run(...args);
+    } catch (error) {
+      // A run that throws at once still settles as a rejected outcome for every caller.
+      lastRun = Promise.reject(error);
+    }
     return lastRun;
   };
 }
