@@ -1,0 +1,2 @@
+export { RTNHeatmapCanvas, TintedSvgFileView } from './native';
+export type * from './types';
