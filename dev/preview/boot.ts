@@ -4,8 +4,10 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
+import { hostViewsControls } from '#/platform/host-views/memory';
 
 import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
+import { DEMO_ICONS, demoIconFilePath } from './demo/icons';
 
 const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
   eager: true,
@@ -59,6 +61,9 @@ export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
  * demo users, the gateway behind a service worker, and the cloud documents.
  */
 export async function bootPreview(): Promise<void> {
+  for (const [name, svgText] of Object.entries(DEMO_ICONS)) {
+    hostViewsControls.registerSvgFile(demoIconFilePath(name), svgText);
+  }
   await habitsDatabaseControls.start(wasmUrl);
   await habitsDatabaseControls.fetchFiles(
     Object.fromEntries(
