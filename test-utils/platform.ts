@@ -6,6 +6,7 @@ import { clipboardControls } from '#/platform/clipboard/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { googleSignInControls } from '#/platform/google-sign-in/memory';
 import { hostControls } from '#/platform/host/memory';
+import { hostViewsControls } from '#/platform/host-views/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/memory';
 import { localesControls } from '#/platform/locales/memory';
 import { otaUpdatesControls } from '#/platform/ota-updates/memory';
@@ -22,6 +23,7 @@ export {
   documentStoreControls,
   googleSignInControls,
   hostControls,
+  hostViewsControls,
   keyValueStoreControls,
   localesControls,
   otaUpdatesControls,
@@ -39,6 +41,7 @@ export function resetPlatformStandIns(): void {
   documentStoreControls.reset();
   googleSignInControls.reset();
   hostControls.reset();
+  hostViewsControls.reset();
   keyValueStoreControls.reset();
   localesControls.reset();
   otaUpdatesControls.reset();
