@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 
+import { callerRoutes } from './callerRoutes';
 import { createGatewayState, gatewayHandlers, type GatewayState } from './handlers';
 import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
@@ -39,7 +40,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   seedGatewayReads(state, clock, picture);
   return {
     state,
-    handlers: [...serverEffects(state), ...gatewayHandlers(state)],
+    handlers: [...serverEffects(state), ...callerRoutes(state, picture), ...gatewayHandlers(state)],
     seedCloud: () => seedCloudDatabases(clock, picture, options.hostHabits),
     watchHostData: () => watchHostProgress(state),
   };

@@ -1,16 +1,10 @@
 import { http, type HttpHandler } from 'msw';
 
-import { authControls } from '#/platform/auth/memory';
 import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
 
+import { callerOf } from './callerRoutes';
 import type { GatewayState } from './handlers';
-
-/** The caller's user id, from the ID token the auth stand-in issued. */
-function callerOf(request: Request): string | undefined {
-  const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-  return token ? authControls.uidOfToken(token) : undefined;
-}
 
 /** Lets the reply go out first, as the server writes after answering. */
 const afterReply = (write: () => Promise<void>) =>
@@ -77,20 +71,6 @@ export function serverEffects(state: GatewayState): HttpHandler[] {
         else approve('memberApprovedToJoinChallenge', uid, 'challengeId', id);
       }),
     ),
-    http.post('*/circles/:id/members/:memberId/habits/:habitId/checkIn', ({ params }) => {
-      const circleId = String(params.id);
-      const memberId = String(params.memberId);
-      afterReply(() =>
-        documentStore.setDocument(`circles/${circleId}/activities/checkin-${++signal}`, {
-          type: 'member-completed-daily-goal',
-          authorType: 'system',
-          authorId: memberId,
-          createdAt: new Date().toISOString(),
-          content: 'completed today’s goal',
-          payload: { currentStreak: 1 },
-        }),
-      );
-    }),
   ];
 }
 

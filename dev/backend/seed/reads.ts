@@ -122,6 +122,16 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
       createdAt: clock.hoursAgo(5),
     },
   ]);
+  state.reads.set(`/challenges/${DEMO_CHALLENGES.waitingToApprove}/joinRequests`, [
+    {
+      id: 'request-demo-ana',
+      status: 'pending',
+      user: { id: 'demo-ana', name: 'Ana Ribeiro', profileImage: picture('ana.svg') },
+      createdAt: clock.hoursAgo(3),
+      goalValue: 20,
+      signatureUrl: picture('signature.svg'),
+    },
+  ]);
   state.reads.set(`/circles/${DEMO_CIRCLES.readers}/joinRequests`, [
     {
       id: 'request-demo-dev',
