@@ -1,12 +1,23 @@
+import { lastValueFrom } from 'rxjs';
+
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
 import { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
 import {
   getAndSaveChallengeByIdFromServerApi,
   requestToJoinChallenge,
+  updateChallengeSettings,
 } from '#/domain/challenges/api/challengeApi';
 import { CircleShareViewModel } from '#/domain/circles/CircleShareViewModel';
 import { RequestToJoinViewModel } from '#/domain/circles/RequestToJoinViewModel';
-import { checkInApi, createCircle } from '#/domain/circles/api/circleApi';
+import {
+  checkInApi,
+  createCircle,
+  getCircleSettings,
+  leaveCircleApi,
+  updateCircleSettingsApi,
+} from '#/domain/circles/api/circleApi';
+import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
+import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
 import {
   getAndSaveChallengesFromServerApi,
   getAndSaveCirclesFromServerApi,
@@ -140,5 +151,66 @@ describe('challenges as each caller sees them', () => {
     await until(() => started.mock.calls.length === 1);
     expect(demo.state.challenges.get(challenge.id)!.status).toBe('active');
     owner.stopListeningToChallengeStart();
+  });
+});
+
+describe('the caller’s own settings and membership', () => {
+  it('keeps settings per user and a committed goal on the caller’s membership', async () => {
+    const id = DEMO_CHALLENGES.ownerNotCommitted;
+    const goal = { periodicity: 'daily' as const, value: 30, unit: { symbol: 'min' } };
+    const ana = await tokenOf('demo-ana');
+    await updateChallengeSettings(
+      id,
+      { committedGoal: goal, signatureUrl: 'https://pictures.example/a.svg' },
+      ana,
+    );
+    await updateCircleSettingsApi(ana, DEMO_CIRCLES.morning, { activitiesFromOtherMembers: false });
+
+    const challenge = await getAndSaveChallengeByIdFromServerApi(ana, id);
+    expect(challenge.members?.find(m => m.userId === 'demo-ana')?.committedGoal).toEqual(goal);
+    const settingsOf = async (uid: string) => {
+      const token = await tokenOf(uid);
+      return lastValueFrom(getCircleSettings(token, DEMO_CIRCLES.morning, uid));
+    };
+    expect(await settingsOf('demo-ana')).toMatchObject({ activitiesFromOtherMembers: false });
+    expect(await settingsOf('demo-ben')).toMatchObject({ activitiesFromOtherMembers: true });
+  });
+
+  it('takes a member who leaves out of the circle', async () => {
+    await leaveCircleApi(await tokenOf('demo-dev'), DEMO_CIRCLES.runners);
+    expect(await circleIdsOf('demo-dev')).not.toContain(DEMO_CIRCLES.runners);
+    expect(await circleIdsOf('demo-ana')).toContain(DEMO_CIRCLES.runners);
+  });
+});
+
+describe('histories', () => {
+  it('pages a unity streak back to the circle’s first day, with the members of a day', async () => {
+    const circle = demo.state.circles.get(DEMO_CIRCLES.morning)!;
+    const vm = new UnityStreakDetailViewModel(circle.id, signIn('demo-ana'), circle.createdAt);
+    vm.connect();
+    await until(() => vm.state.daysData.length > 0 && vm.state.memberList.length > 0);
+    for (let page = 0; page < 10; page++) await vm.loadMoreDays();
+    const days = vm.state.daysData.map(d => d.day);
+    expect(days).toEqual([...days].sort().reverse());
+    expect(new Set(days).size).toBe(days.length);
+    expect(days.at(-1)).toBe(circle.createdAt.slice(0, 10));
+    expect(vm.state.memberList.map(m => m.id)).toEqual(circle.members.map(m => m.id));
+    vm.disconnect();
+  });
+
+  it('lists a running challenge’s check-ins from its start, with points per member', async () => {
+    const challenge = demo.state.challenges.get(DEMO_CHALLENGES.running)!;
+    const start = challenge.startedAt!.slice(0, 10);
+    const vm = new ChallengeDailyCheckinDetailViewModel(
+      challenge.id,
+      signIn('demo-ana'),
+      start,
+      '2999-12-31',
+    );
+    vm.connect();
+    await until(() => vm.state.daysData.length > 0);
+    const dates = vm.state.daysData.map(d => d.date);
+    expect(dates).toContain(start);
+    expect(vm.state.daysData[0]!.members).toHaveLength(challenge.members!.length);
   });
 });

@@ -70,11 +70,11 @@ export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHand
     (challenge.members ?? []).some(m => m.userId === uid);
 
   const callerRoute = (
-    method: 'GET' | 'POST' | 'PATCH',
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
     pattern: string,
     answer: (uid: string, request: RouteRequest) => GatewayReply | undefined,
   ): HttpHandler =>
-    http[method.toLowerCase() as 'get' | 'post' | 'patch'](
+    http[method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete'](
       `*${pattern}`,
       async ({ request, params }) => {
         // An override, and a call this answer leaves alone, go on to the neutral route.
@@ -180,7 +180,78 @@ export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHand
       return undefined;
     });
 
+  /** Each user's own settings, by path and user id; the seeded value stands for everyone's. */
+  const settings = new Map<string, object>();
+  const settingsOf = (path: string, uid: string, defaults: object) =>
+    settings.get(`${path}#${uid}`) ?? (state.reads.get(path) as object | undefined) ?? defaults;
+  const circleSettingsDefaults = {
+    activitiesFromOtherMembers: true,
+    interactionsRelatedToYourHabits: true,
+    circleAchievementsAndUpdates: true,
+  };
+  const challengeSettingsOf = (challenge: Challenge, path: string, uid: string) => {
+    const member = (challenge.members ?? []).find(m => m.userId === uid);
+    return {
+      memberProgressNotificationsEnabled: true,
+      socialActivityNotificationsEnabled: true,
+      ...settingsOf(path, uid, {}),
+      ...(member?.committedGoal ? { committedGoal: member.committedGoal } : {}),
+      ...(member?.signatureUrl ? { signatureUrl: member.signatureUrl } : {}),
+    };
+  };
+
   return [
+    callerRoute('GET', '/circles/:id/settings', (uid, { params, path }) => {
+      if (!uid || !state.circles.has(params.id ?? '')) return undefined;
+      return ok(settingsOf(path, uid, circleSettingsDefaults));
+    }),
+    callerRoute('PUT', '/circles/:id/settings', (uid, { params, path, body }) => {
+      if (!uid || !state.circles.has(params.id ?? '')) return undefined;
+      const next = { ...settingsOf(path, uid, circleSettingsDefaults), ...(body as object) };
+      settings.set(`${path}#${uid}`, next);
+      return ok(next);
+    }),
+    callerRoute('GET', '/challenges/:id/settings', (uid, { params, path }) => {
+      const challenge = state.challenges.get(params.id ?? '');
+      return uid && challenge ? ok(challengeSettingsOf(challenge, path, uid)) : undefined;
+    }),
+    callerRoute('PUT', '/challenges/:id/settings', (uid, { params, path, body }) => {
+      const challenge = state.challenges.get(params.id ?? '');
+      if (!uid || !challenge) return undefined;
+      const { committedGoal, signatureUrl, ...rest } = (body ?? {}) as Record<string, unknown>;
+      settings.set(`${path}#${uid}`, { ...settingsOf(path, uid, {}), ...rest });
+      // The goal and the signature belong to the caller's membership.
+      const members = (challenge.members ?? []).map(m =>
+        m.userId !== uid
+          ? m
+          : {
+              ...m,
+              ...(committedGoal
+                ? { committedGoal: committedGoal as ChallengeMember['committedGoal'] }
+                : {}),
+              ...(typeof signatureUrl === 'string' ? { signatureUrl } : {}),
+            },
+      );
+      const saved = { ...challenge, members };
+      state.challenges.set(challenge.id, saved);
+      return ok(challengeSettingsOf(saved, path, uid));
+    }),
+    callerRoute('DELETE', '/circles/:id/members/me', (uid, { params }) => {
+      const circle = state.circles.get(params.id ?? '');
+      if (!uid || !circle) return undefined;
+      state.circles.set(circle.id, {
+        ...circle,
+        members: circle.members.filter(m => m.id !== uid),
+      });
+      return ok(null);
+    }),
+    callerRoute('DELETE', '/challenges/:id/members/me', (uid, { params }) => {
+      const challenge = state.challenges.get(params.id ?? '');
+      if (!uid || !challenge) return undefined;
+      const members = (challenge.members ?? []).filter(m => m.userId !== uid);
+      state.challenges.set(challenge.id, { ...challenge, members });
+      return ok(null);
+    }),
     callerRoute('GET', '/circles', uid => {
       if (!uid) return undefined;
       const mine = [...state.circles.values()].filter(

@@ -7,6 +7,7 @@ import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
 import type { HostHabitsByUser } from './seed/hostHabits';
 import { seedGatewayReads } from './seed/reads';
+import { historyRoutes } from './historyRoutes';
 import { serverEffects, watchHostProgress } from './serverEffects';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
@@ -40,7 +41,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   seedGatewayReads(state, clock, picture);
   return {
     state,
-    handlers: [...serverEffects(state), ...callerRoutes(state, picture), ...gatewayHandlers(state)],
+    handlers: [
+      ...serverEffects(state),
+      ...callerRoutes(state, picture),
+      ...historyRoutes(state),
+      ...gatewayHandlers(state),
+    ],
     seedCloud: () => seedCloudDatabases(clock, picture, options.hostHabits),
     watchHostData: () => watchHostProgress(state),
   };
