@@ -121,17 +121,15 @@ export class NudgeLimitService {
     habitId: string,
     circleId: string,
   ): boolean {
-    try {
-      const quota = NudgeLimitService.getQuota(userId, memberId, circleId);
-      if (NudgeLimitService.isQuotaExpired(quota)) return true;
-      return (
+    return NudgeLimitService.allowedInWindow(
+      userId,
+      memberId,
+      circleId,
+      'Error checking nudge limit:',
+      quota =>
         quota.totalNudges < NudgeLimitService.MAX_NUDGES_PER_24H &&
-        (quota.habitNudges.get(habitId) ?? 0) < NudgeLimitService.MAX_NUDGES_PER_HABIT_PER_24H
-      );
-    } catch (error) {
-      console.error('Error checking nudge limit:', error);
-      return true;
-    }
+        NudgeLimitService.habitWithinLimit(quota, habitId),
+    );
   }
 
   static canSendNudgeForHabit(
@@ -140,12 +138,33 @@ export class NudgeLimitService {
     habitId: string,
     circleId: string,
   ): boolean {
+    return NudgeLimitService.allowedInWindow(
+      userId,
+      memberId,
+      circleId,
+      'Error checking habit nudge limit:',
+      quota => NudgeLimitService.habitWithinLimit(quota, habitId),
+    );
+  }
+
+  private static habitWithinLimit(quota: NudgeQuota, habitId: string): boolean {
+    return (quota.habitNudges.get(habitId) ?? 0) < NudgeLimitService.MAX_NUDGES_PER_HABIT_PER_24H;
+  }
+
+  /** An expired window or an unreadable count lets the nudge through. */
+  private static allowedInWindow(
+    userId: string,
+    memberId: string,
+    circleId: string,
+    errorLabel: string,
+    withinLimit: (quota: NudgeQuota) => boolean,
+  ): boolean {
     try {
       const quota = NudgeLimitService.getQuota(userId, memberId, circleId);
       if (NudgeLimitService.isQuotaExpired(quota)) return true;
-      return (quota.habitNudges.get(habitId) ?? 0) < NudgeLimitService.MAX_NUDGES_PER_HABIT_PER_24H;
+      return withinLimit(quota);
     } catch (error) {
-      console.error('Error checking habit nudge limit:', error);
+      console.error(errorLabel, error);
       return true;
     }
   }
