@@ -4,6 +4,7 @@ import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewM
 import { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
 import {
   getAndSaveChallengeByIdFromServerApi,
+  getChallengeByShareCode,
   requestToJoinChallenge,
   updateChallengeSettings,
 } from '#/domain/challenges/api/challengeApi';
@@ -12,6 +13,7 @@ import { RequestToJoinViewModel } from '#/domain/circles/RequestToJoinViewModel'
 import {
   checkInApi,
   createCircle,
+  getCircleByShareCode,
   getCircleSettings,
   leaveCircleApi,
   updateCircleSettingsApi,
@@ -55,6 +57,21 @@ describe('circles as each caller sees them', () => {
     ]);
     expect(await circleIdsOf('demo-ben')).toContain(created.id);
     expect(await circleIdsOf('demo-chloe')).not.toContain(created.id);
+  });
+
+  it('resolves the code at the end of every invitation link, also of a new circle', async () => {
+    const token = await tokenOf('demo-dev');
+    const created = await createCircle({ name: 'New', description: '', backgroundUrl: '' }, token);
+    const live = [...demo.state.circles.values()].filter(c => !c.isArchived);
+    for (const circle of live) {
+      const code = circle.shareLink.split('/').at(-1)!;
+      await expect(getCircleByShareCode(token, code)).resolves.toMatchObject({ id: circle.id });
+    }
+    expect(live.map(c => c.id)).toContain(created.id);
+    const challenge = demo.state.challenges.get(DEMO_CHALLENGES.running)!;
+    await expect(
+      getChallengeByShareCode(token, challenge.shareLink!.split('/').at(-1)!),
+    ).resolves.toMatchObject({ id: challenge.id });
   });
 
   it('takes a join request to the admin and an approval back to the requester', async () => {

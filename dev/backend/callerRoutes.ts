@@ -277,7 +277,8 @@ export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHand
         members: [{ id: memberId, name, profileImage: profileImage ?? '', role: 'circle-admin' }],
       };
       state.circles.set(id, circle);
-      state.shareCodes.set(id.toUpperCase(), id);
+      // The invitation link ends with the id, which is then also its share code.
+      state.shareCodes.set(id, id);
       writeLater(`circles/${id}/activities/created-${id}`, {
         type: 'initial-circle-created',
         authorType: 'system',
@@ -353,7 +354,8 @@ export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHand
         ],
       };
       state.challenges.set(id, challenge);
-      state.shareCodes.set(id.toUpperCase(), id);
+      // The invitation link ends with the id, which is then also its share code.
+      state.shareCodes.set(id, id);
       writeLater(`challenges/${id}`, { status: 'not_started' });
       return ok(challenge);
     }),

@@ -172,5 +172,9 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
     ),
   ];
   for (const c of challenges) state.challenges.set(c.id, c);
+  // Invitation links end with the id; the short codes are for typing in the panel.
+  for (const id of [...state.circles.keys(), ...state.challenges.keys()]) {
+    state.shareCodes.set(id, id);
+  }
   for (const [code, id] of Object.entries(DEMO_SHARE_CODES)) state.shareCodes.set(code, id);
 }
