@@ -59,30 +59,23 @@ export const querySplitHabitProgressAsync = (from: DayKey, end: DayKey, lastDayO
 export const querySplitBadHabitProgressAsync = (from: DayKey, end: DayKey, lastDayOfWeek: number) =>
   querySplit(HabitTypeValue.BAD, from, end, lastDayOfWeek);
 
-export const querySplitHabitProgress$ = (
-  from: DayKey,
-  end: DayKey,
-  lastDayOfWeek: number,
-  tableChange$: Observable<TableChangeBatch>,
-  focused$?: Observable<boolean>,
-): Observable<SplitProgressRows> =>
-  reactiveQuery({
-    tables: HABIT_PROGRESS_TABLES,
-    fetch: () => querySplitHabitProgressAsync(from, end, lastDayOfWeek),
-    tableChange$,
-    focused$,
-  });
+/** The split rows of one habit type, fetched again when a progress table changes. */
+const splitProgressQuery$ =
+  (habitType: HabitTypeValue) =>
+  (
+    from: DayKey,
+    end: DayKey,
+    lastDayOfWeek: number,
+    tableChange$: Observable<TableChangeBatch>,
+    focused$?: Observable<boolean>,
+  ): Observable<SplitProgressRows> =>
+    reactiveQuery({
+      tables: HABIT_PROGRESS_TABLES,
+      fetch: () => querySplit(habitType, from, end, lastDayOfWeek),
+      tableChange$,
+      focused$,
+    });
 
-export const querySplitBadHabitProgress$ = (
-  from: DayKey,
-  end: DayKey,
-  lastDayOfWeek: number,
-  tableChange$: Observable<TableChangeBatch>,
-  focused$?: Observable<boolean>,
-): Observable<SplitProgressRows> =>
-  reactiveQuery({
-    tables: HABIT_PROGRESS_TABLES,
-    fetch: () => querySplitBadHabitProgressAsync(from, end, lastDayOfWeek),
-    tableChange$,
-    focused$,
-  });
+export const querySplitHabitProgress$ = splitProgressQuery$(HabitTypeValue.GOOD);
+
+export const querySplitBadHabitProgress$ = splitProgressQuery$(HabitTypeValue.BAD);
