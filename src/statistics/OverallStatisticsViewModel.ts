@@ -280,22 +280,12 @@ export class OverallStatisticsViewModel {
       })),
       shared<FetchedProgressRows>(),
     );
-    this._computedData$ = computeInTimer(
-      combineLatest([this._filteredSplitRows$, this._offModeEntities$]),
+    this._computedData$ = this._dashboard$(
+      this._filteredSplitRows$,
       this._isComputingBuild$,
-      ([fetched, offModes]): OverallProgressData | null =>
-        fetched.rows.daily.length === 0 && fetched.rows.nonDaily.length === 0
-          ? null
-          : computeOverallProgressData(
-              fetched.rows.daily,
-              fetched.rows.nonDaily,
-              fetched.firstWeekday,
-              offModes,
-              { startDate: fetched.dateRange.startDate, endDate: fetched.dateRange.endDate },
-            ),
-      null,
+      computeOverallProgressData,
       `${LOG} Build computation failed:`,
-    ).pipe(shared<OverallProgressData | null>());
+    );
     this.filteredData$ = combineLatest([this._computedData$, this._sortSelection$]).pipe(
       map(([data, sort]) =>
         data === null
@@ -310,22 +300,12 @@ export class OverallStatisticsViewModel {
     );
 
     // Break dashboard: the filter never applies to bad habits.
-    this.filteredBadData$ = computeInTimer(
-      combineLatest([this._badRows$, this._offModeEntities$]),
+    this.filteredBadData$ = this._dashboard$(
+      this._badRows$,
       this._isComputingBreak$,
-      ([fetched, offModes]): OverallProgressBadData | null =>
-        fetched.rows.daily.length === 0 && fetched.rows.nonDaily.length === 0
-          ? null
-          : computeOverallProgressBadData(
-              fetched.rows.daily,
-              fetched.rows.nonDaily,
-              fetched.firstWeekday,
-              offModes,
-              { startDate: fetched.dateRange.startDate, endDate: fetched.dateRange.endDate },
-            ),
-      null,
+      computeOverallProgressBadData,
       `${LOG} Break computation failed:`,
-    ).pipe(shared<OverallProgressBadData | null>());
+    );
 
     // Screen states.
     this.buildScreenState$ = combineLatest([
@@ -663,6 +643,28 @@ export class OverallStatisticsViewModel {
       distinctUntilChanged(screenStateEqual),
       shared<StatisticsScreenState>(),
     );
+  }
+
+  /** A dashboard computed from fetched rows off the render path; null when no row was fetched. */
+  private _dashboard$<D>(
+    rows$: Observable<FetchedProgressRows>,
+    computing$: BehaviorSubject<boolean>,
+    compute: (...args: Parameters<typeof computeOverallProgressData>) => D,
+    logText: string,
+  ): Observable<D | null> {
+    return computeInTimer(
+      combineLatest([rows$, this._offModeEntities$]),
+      computing$,
+      ([fetched, offModes]): D | null =>
+        fetched.rows.daily.length === 0 && fetched.rows.nonDaily.length === 0
+          ? null
+          : compute(fetched.rows.daily, fetched.rows.nonDaily, fetched.firstWeekday, offModes, {
+              startDate: fetched.dateRange.startDate,
+              endDate: fetched.dateRange.endDate,
+            }),
+      null,
+      logText,
+    ).pipe(shared<D | null>());
   }
 
   private _storageUid(): string | null {
