@@ -167,6 +167,12 @@ describe('challenges as each caller sees them', () => {
     await owner.startChallenge();
     await until(() => started.mock.calls.length === 1);
     expect(demo.state.challenges.get(challenge.id)!.status).toBe('active');
+    const feed = Object.entries(documentStoreControls.dump()).filter(([path]) =>
+      path.startsWith(`challenges/${challenge.id}/activities/`),
+    );
+    expect(feed.map(([, doc]) => doc)).toContainEqual(
+      expect.objectContaining({ type: 'challenge-started', authorType: 'system' }),
+    );
     owner.stopListeningToChallengeStart();
   });
 });

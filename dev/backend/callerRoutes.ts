@@ -134,6 +134,13 @@ export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHand
       ...challenge,
       members: [...(challenge.members ?? []), joined],
     });
+    writeLater(`challenges/${challengeId}/activities/joined-${uid}-${state.nextId++}`, {
+      type: 'new-member-joined',
+      authorType: 'system',
+      authorId: uid,
+      createdAt: new Date().toISOString(),
+      content: `<strong>${name}</strong> joined the challenge`,
+    });
   };
 
   /** The server's own nudge count: one per habit and five per member in 24 hours. */

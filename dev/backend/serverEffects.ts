@@ -38,6 +38,15 @@ export function serverEffects(state: GatewayState): HttpHandler[] {
             { merge: true },
           ),
         );
+        afterReply(() =>
+          documentStore.setDocument(`challenges/${id}/activities/started-${++signal}`, {
+            type: 'challenge-started',
+            authorType: 'system',
+            authorId: state.challenges.get(id)?.members?.[0]?.userId ?? '',
+            createdAt: new Date().toISOString(),
+            content: 'The challenge has started',
+          }),
+        );
       }
     }),
     http.post('*/circles/:id/joinRequests', ({ params, request }) => {
