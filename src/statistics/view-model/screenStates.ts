@@ -35,18 +35,22 @@ function wholeDaysSince(start: DayKey, now: Date): number {
   return toEpochDay(localCalendarDay(now)) - toEpochDay(calendarDayOf(start)!);
 }
 
+/** A tab whose own kind of habit has no start: empty, or only the other kind to show. */
+function withoutOwnStart(
+  otherStart: DayKey | null,
+  kind: 'empty-build' | 'empty-break',
+): StatisticsScreenState {
+  return otherStart ? { kind, oldestStartDate: otherStart } : { kind: 'empty-all' };
+}
+
 export function computeBuildScreenState(
   oldestGood: DayKey | null,
   oldestBad: DayKey | null,
   now: Date = new Date(),
 ): StatisticsScreenState {
   const good = usableStart(oldestGood);
-  const bad = usableStart(oldestBad);
-  if (!good && !bad) {
-    return { kind: 'empty-all' };
-  }
   if (!good) {
-    return { kind: 'empty-build', oldestStartDate: bad! };
+    return withoutOwnStart(usableStart(oldestBad), 'empty-build');
   }
   const days = wholeDaysSince(good, now);
   if (days < MIN_BUILD_DAYS) {
@@ -60,13 +64,9 @@ export function computeBreakScreenState(
   oldestGood: DayKey | null,
   oldestBad: DayKey | null,
 ): StatisticsScreenState {
-  const good = usableStart(oldestGood);
   const bad = usableStart(oldestBad);
-  if (!good && !bad) {
-    return { kind: 'empty-all' };
-  }
   if (!bad) {
-    return { kind: 'empty-break', oldestStartDate: good! };
+    return withoutOwnStart(usableStart(oldestGood), 'empty-break');
   }
   return { kind: 'ready', oldestStartDate: bad };
 }
@@ -78,11 +78,8 @@ export function computeScreenState(
 ): StatisticsScreenState {
   const good = usableStart(oldestGood);
   const bad = usableStart(oldestBad);
-  if (!good && !bad) {
-    return { kind: 'empty-all' };
-  }
   if (!good) {
-    return { kind: 'empty-build', oldestStartDate: bad! };
+    return withoutOwnStart(bad, 'empty-build');
   }
   if (!bad) {
     return { kind: 'empty-break', oldestStartDate: good };
