@@ -353,21 +353,18 @@ export class ChallengeDetailViewModel {
   }
 
   async deleteChallenge(): Promise<void> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    if (!this.challengeId) throw new Error('Challenge ID not found for delete');
-    await deleteChallengeApi(await this.user.getIdToken(), this.challengeId);
+    const token = await this._challengeToken('Challenge ID not found for delete');
+    await deleteChallengeApi(token, this.challengeId);
   }
 
   async archiveChallenge(): Promise<void> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    if (!this.challengeId) throw new Error('Challenge ID not found for archive');
-    await archiveChallenge(this.challengeId, await this.user.getIdToken());
+    const token = await this._challengeToken('Challenge ID not found for archive');
+    await archiveChallenge(this.challengeId, token);
   }
 
   async deleteChallengeMember(memberId: string): Promise<void> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    if (!this.challengeId) throw new Error('Challenge ID not found');
-    await deleteChallengeMemberApi(await this.user.getIdToken(), this.challengeId, memberId);
+    const token = await this._challengeToken('Challenge ID not found');
+    await deleteChallengeMemberApi(token, this.challengeId, memberId);
     const challenge = this.challenge;
     this._challenge$.next({
       ...challenge,
@@ -376,9 +373,8 @@ export class ChallengeDetailViewModel {
   }
 
   async leaveChallenge(): Promise<void> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    if (!this.challengeId) throw new Error('Challenge ID not found');
-    await leaveChallengeApi(await this.user.getIdToken(), this.challengeId);
+    const token = await this._challengeToken('Challenge ID not found');
+    await leaveChallengeApi(token, this.challengeId);
   }
 
   /** Never fails: a failed read is logged and the list stays as it was. */
@@ -435,6 +431,13 @@ export class ChallengeDetailViewModel {
 
   private async _token(): Promise<string> {
     if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    return this.user.getIdToken();
+  }
+
+  /** The token for a command on this challenge, refused before any call without a user or an id. */
+  private async _challengeToken(missingIdText: string): Promise<string> {
+    if (!this.user) throw new Error(NOT_AUTHENTICATED);
+    if (!this.challengeId) throw new Error(missingIdText);
     return this.user.getIdToken();
   }
 
