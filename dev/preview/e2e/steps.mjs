@@ -61,6 +61,16 @@ export const steps = [
       });
       check(reply.status === 200, `status ${reply.status}`);
       check(reply.body.data.length === 4, `expected 4 circles, got ${reply.body.data.length}`);
+      const forBen = await page.evaluate(async () => {
+        const response = await fetch('https://gateway.demo.invalid/circles', {
+          headers: { Authorization: 'Bearer test-token:demo-ben:1' },
+        });
+        return (await response.json()).data.map(circle => circle.id);
+      });
+      check(
+        !forBen.includes('circle-readers') && forBen.length === 3,
+        `each user sees only their own circles, Ben saw ${forBen.join(', ')}`,
+      );
       const picture = await page.evaluate(async url => {
         const response = await fetch(url);
         return { status: response.status, type: response.headers.get('content-type') };
