@@ -12,7 +12,7 @@ import {
   closeDatabase,
   computeOverallProgressBadData,
   computeOverallProgressData,
-  generateHabitsSpec,
+  generateHabitsDescription,
   getDatabase,
   habitsDatabaseControls,
   HabitTypeValue,
@@ -54,7 +54,7 @@ function prepare() {
     console.log(`Using the cached database ${config.name}`);
   } else {
     const started = performance.now();
-    buildHabitsDatabase(file, generateHabitsSpec({ ...PARAMS, today }));
+    buildHabitsDatabase(file, generateHabitsDescription({ ...PARAMS, today }));
     console.log(`Built ${config.name} in ${((performance.now() - started) / 1000).toFixed(1)}s`);
   }
   fs.mkdirSync(path.join(root, 'files'), { recursive: true });

@@ -26,7 +26,7 @@ export {
 export { sortHabitRows } from '#/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
-export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsSpec.ts')}';
+export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsDescription.ts')}';
 `;
 
 await build({

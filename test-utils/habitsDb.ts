@@ -3,7 +3,10 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { habitsDatabaseControls } from '#/platform/habits-database/memory';
-import { buildHabitsDatabase, type HabitsDatabaseSpec } from '../dev/habits-db/buildHabitsDatabase';
+import {
+  buildHabitsDatabase,
+  type HabitsDatabaseDescription,
+} from '../dev/habits-db/buildHabitsDatabase';
 import {
   closeDatabase,
   openDatabase,
@@ -22,10 +25,13 @@ export interface TestHabitsDb {
  * Writes a host habits database for `uid` into a fresh temporary folder, points the stand-in's
  * default folder at it and opens it in the statistics database slot.
  */
-export function openTestHabitsDb(spec: HabitsDatabaseSpec, uid = 'test-user'): TestHabitsDb {
+export function openTestHabitsDb(
+  description: HabitsDatabaseDescription,
+  uid = 'test-user',
+): TestHabitsDb {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'habits-db-'));
   const config = resolveDatabaseConfig(uid);
-  buildHabitsDatabase(path.join(root, 'databases', config.name), spec);
+  buildHabitsDatabase(path.join(root, 'databases', config.name), description);
   fs.mkdirSync(path.join(root, 'files'));
   habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
   closeDatabase();

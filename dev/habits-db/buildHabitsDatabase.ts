@@ -83,7 +83,7 @@ export interface TimeBlockSpec {
   upperBound: number;
 }
 
-export interface HabitsDatabaseSpec {
+export interface HabitsDatabaseDescription {
   habits?: HabitSpec[];
   offModes?: OffModeSpec[];
   areas?: AreaSpec[];
@@ -173,25 +173,29 @@ function scheduleColumns(schedule: Schedule | undefined) {
 }
 
 /** Writes the database file (replacing one already there) and returns its path. */
-export function buildHabitsDatabase(file: string, spec: HabitsDatabaseSpec): string {
+export function buildHabitsDatabase(file: string, description: HabitsDatabaseDescription): string {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.rmSync(file, { force: true });
   const db = new Database(file);
   try {
     db.pragma('journal_mode = DELETE');
     db.exec(SCHEMA);
-    const units = spec.units ?? DEFAULT_UNITS;
+    const units = description.units ?? DEFAULT_UNITS;
     const unitBySymbol = new Map(units.map(u => [u.symbol, u]));
     const baseOfType = new Map(units.filter(u => u.coefficient === 1).map(u => [u.unitType, u]));
-    const firstWeekday = spec.firstWeekday ?? 1;
+    const firstWeekday = description.firstWeekday ?? 1;
 
     const write = db.transaction(() => {
       const insertUnit = db.prepare('INSERT INTO SIUnit VALUES (?, ?, ?)');
       for (const u of units) insertUnit.run(u.symbol, u.unitType, u.coefficient);
 
-      if (spec.calendar) {
+      if (description.calendar) {
         const insertDay = db.prepare('INSERT INTO DateKeyTable VALUES (?, ?, ?, ?, ?, ?)');
-        for (let day = spec.calendar.from; day <= spec.calendar.to; day = addDays(day, 1)) {
+        for (
+          let day = description.calendar.from;
+          day <= description.calendar.to;
+          day = addDays(day, 1)
+        ) {
           const [y, m, d] = dayKeyParts(day);
           const utc = new Date(Date.UTC(y, m - 1, d));
           const next = dayKeyParts(addDays(day, 1));
@@ -229,7 +233,7 @@ export function buildHabitsDatabase(file: string, spec: HabitsDatabaseSpec): str
       );
       const insertTotal = db.prepare('INSERT INTO TotalLogGroupDateTable VALUES (?, ?, ?, ?, ?)');
 
-      for (const h of spec.habits ?? []) {
+      for (const h of description.habits ?? []) {
         const schedule = scheduleColumns(h.schedule);
         const start = h.start === undefined ? '2020-01-01' : h.start;
         insertHabit.run({
@@ -317,7 +321,7 @@ export function buildHabitsDatabase(file: string, spec: HabitsDatabaseSpec): str
       }
 
       const insertOffMode = db.prepare('INSERT INTO OffModeEntity VALUES (?, ?, ?, ?, ?, ?)');
-      for (const o of spec.offModes ?? []) {
+      for (const o of description.offModes ?? []) {
         insertOffMode.run(
           o.id,
           o.iconNamed ?? 'pause',
@@ -328,7 +332,7 @@ export function buildHabitsDatabase(file: string, spec: HabitsDatabaseSpec): str
         );
       }
       const insertArea = db.prepare('INSERT INTO AreaEntity VALUES (?, ?, ?, ?, ?)');
-      for (const a of spec.areas ?? []) {
+      for (const a of description.areas ?? []) {
         insertArea.run(
           a.id,
           a.title,
@@ -338,7 +342,7 @@ export function buildHabitsDatabase(file: string, spec: HabitsDatabaseSpec): str
         );
       }
       const insertBlock = db.prepare('INSERT INTO TimeBlockEntity VALUES (?, ?, ?, ?, ?, ?)');
-      for (const t of spec.timeBlocks ?? []) {
+      for (const t of description.timeBlocks ?? []) {
         insertBlock.run(
           t.id,
           t.name,

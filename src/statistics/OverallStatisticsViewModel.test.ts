@@ -15,7 +15,7 @@ import * as splitQueries from '#/statistics/engine/queries/splitProgressQueries'
 import {
   buildHabitsDatabase,
   type HabitSpec,
-  type HabitsDatabaseSpec,
+  type HabitsDatabaseDescription,
 } from '../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../dev/habits-db/days';
 import { collect, flushMicrotasks } from '../../test-utils/streams';
@@ -37,7 +37,7 @@ const daily = (id: string, extra: Partial<HabitSpec> = {}): HabitSpec => ({
   ...extra,
 });
 
-const USER_A: HabitsDatabaseSpec = {
+const USER_A: HabitsDatabaseDescription = {
   calendar: { from: '2025-01-01', to: '2026-12-31' },
   areas: [
     { id: 'area1', title: 'Body' },
@@ -55,19 +55,19 @@ const USER_A: HabitsDatabaseSpec = {
     },
   ],
 };
-const USER_B: HabitsDatabaseSpec = {
+const USER_B: HabitsDatabaseDescription = {
   calendar: { from: '2025-01-01', to: '2026-12-31' },
   habits: [daily('swim', { start: addDays(TODAY, -3) })],
 };
 
 let root = '';
-function writeDb(uid: string, spec: HabitsDatabaseSpec): void {
-  buildHabitsDatabase(path.join(root, 'databases', resolveDatabaseConfig(uid).name), spec);
+function writeDb(uid: string, description: HabitsDatabaseDescription): void {
+  buildHabitsDatabase(path.join(root, 'databases', resolveDatabaseConfig(uid).name), description);
 }
 /** The host writes its tables: the open file is replaced and reopened in the same slot. */
-function rewriteOpenDb(uid: string, spec: HabitsDatabaseSpec): void {
+function rewriteOpenDb(uid: string, description: HabitsDatabaseDescription): void {
   closeDatabase();
-  writeDb(uid, spec);
+  writeDb(uid, description);
   const { name, location } = resolveDatabaseConfig(uid);
   openDatabase(name, location);
 }

@@ -3,7 +3,7 @@ import * as path from 'path';
 import { DEMO_USERS } from '../../backend/seed/users';
 import type { HostHabitsByUser } from '../../backend/seed/hostHabits';
 import { buildHabitsDatabase } from '../../habits-db/buildHabitsDatabase';
-import { generateHabitsSpec } from '../../habits-db/generateHabitsSpec';
+import { generateHabitsDescription } from '../../habits-db/generateHabitsDescription';
 
 /** Lists each user's habits for the gateway stand-in, which mirrors them as the host does. */
 export const HOST_HABITS_FILE = 'demo-habits.json';
@@ -27,10 +27,15 @@ export function writeDemoDatabases(folder: string, today = localDayKey(new Date(
   try {
     const names = DEMO_USERS.map((user, index) => {
       const name = `habit_database_${user.uid}.db`;
-      const spec = generateHabitsSpec({ habits: 12, years: 2, today, seed: index + 1 });
-      buildHabitsDatabase(path.join(aside, name), spec);
+      const description = generateHabitsDescription({
+        habits: 12,
+        years: 2,
+        today,
+        seed: index + 1,
+      });
+      buildHabitsDatabase(path.join(aside, name), description);
       place(name);
-      hostHabits[user.uid] = (spec.habits ?? []).map(h => ({
+      hostHabits[user.uid] = (description.habits ?? []).map(h => ({
         id: h.id,
         name: h.name ?? h.id,
         habitType: h.habitType ?? null,

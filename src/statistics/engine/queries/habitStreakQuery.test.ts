@@ -2,7 +2,7 @@ import { openTestHabitsDb, type TestHabitsDb } from '../../../../test-utils/habi
 import { inTimeZone, TEST_TIME_ZONES } from '../../../../test-utils/timers';
 import type {
   HabitSpec,
-  HabitsDatabaseSpec,
+  HabitsDatabaseDescription,
   LogSpec,
 } from '../../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../../dev/habits-db/days';
@@ -22,7 +22,7 @@ afterEach(() => {
 async function streak(
   zone: string,
   habit: HabitSpec,
-  extra: Omit<HabitsDatabaseSpec, 'habits'> = {},
+  extra: Omit<HabitsDatabaseDescription, 'habits'> = {},
   firstDayOfWeek = 1,
 ) {
   return inTimeZone(zone, async () => {

@@ -1,6 +1,6 @@
 import { openTestHabitsDb, type TestHabitsDb } from '../../../../test-utils/habitsDb';
 import { inTimeZone, TEST_TIME_ZONES } from '../../../../test-utils/timers';
-import type { HabitsDatabaseSpec } from '../../../../dev/habits-db/buildHabitsDatabase';
+import type { HabitsDatabaseDescription } from '../../../../dev/habits-db/buildHabitsDatabase';
 import { closeDatabase } from '../database/database';
 import { HabitTypeValue } from '../types';
 import {
@@ -23,10 +23,10 @@ afterEach(() => {
 });
 
 /** Runs the case in a zone, with a database built there and "now" at local noon of 2026-03-11. */
-function inZone(zone: string, spec: HabitsDatabaseSpec, run: () => Promise<void>) {
+function inZone(zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) {
   return inTimeZone(zone, async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
-    db = openTestHabitsDb({ calendar: CALENDAR, ...spec });
+    db = openTestHabitsDb({ calendar: CALENDAR, ...description });
     await run();
   });
 }

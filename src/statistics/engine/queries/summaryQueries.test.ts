@@ -1,6 +1,9 @@
 import { openTestHabitsDb, type TestHabitsDb } from '../../../../test-utils/habitsDb';
 import { inTimeZone, TEST_TIME_ZONES } from '../../../../test-utils/timers';
-import type { HabitsDatabaseSpec, HabitSpec } from '../../../../dev/habits-db/buildHabitsDatabase';
+import type {
+  HabitsDatabaseDescription,
+  HabitSpec,
+} from '../../../../dev/habits-db/buildHabitsDatabase';
 import { HabitTypeValue } from '../types';
 import {
   queryAvgDailyScorePercentAsync,
@@ -16,10 +19,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function inZone(zone: string, spec: HabitsDatabaseSpec, run: () => Promise<void>) {
+function inZone(zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) {
   return inTimeZone(zone, async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
-    db = openTestHabitsDb({ calendar: { from: '2026-02-01', to: '2026-04-30' }, ...spec });
+    db = openTestHabitsDb({ calendar: { from: '2026-02-01', to: '2026-04-30' }, ...description });
     await run();
   });
 }

@@ -1,7 +1,7 @@
 import type {
   GoalSpec,
   HabitSpec,
-  HabitsDatabaseSpec,
+  HabitsDatabaseDescription,
   LogSpec,
   Schedule,
 } from './buildHabitsDatabase';
@@ -45,12 +45,12 @@ const UNITS: { unit: string | null; amount: [number, number] }[] = [
  * monthly and yearly goals, goal changes, logs, check-ins, off-mode periods (some overlapping or
  * stopped early), areas and times of day. Used by the preview's demo data and the benchmark.
  */
-export function generateHabitsSpec({
+export function generateHabitsDescription({
   habits,
   years,
   today,
   seed = 1,
-}: GenerateOptions): HabitsDatabaseSpec {
+}: GenerateOptions): HabitsDatabaseDescription {
   const rnd = random(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
   const between = (lo: number, hi: number) => lo + rnd() * (hi - lo);
