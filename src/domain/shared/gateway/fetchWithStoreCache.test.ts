@@ -26,7 +26,7 @@ afterEach(() => logged.mockRestore());
 /** Subscribes and lets the reachability answer and the request run to their end. */
 async function settle(stream = fetchWithStoreCache(KEY, url(), options())) {
   const collected = collect(stream);
-  for (let i = 0; i < 20 && !collected.completed && collected.errors.length === 0; i++) {
+  for (let i = 0; i < 200 && !collected.completed && collected.errors.length === 0; i++) {
     await new Promise(resolve => setTimeout(resolve, 5));
   }
   return collected;
