@@ -11,7 +11,7 @@ import type { AuthUser } from '#/platform/auth';
 import type { Unsubscribe } from '#/platform/shared';
 import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
 import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
-import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   getAndSaveChallengeByIdFromServerApi,
@@ -20,9 +20,9 @@ import {
   startChallenge,
 } from './api/challengeApi';
 import {
-  cachedJoinRequests$,
   ChallengeCoverFields,
   currentMemberOf,
+  followJoinRequests,
   membersOf,
   readJoinRequestsInto,
 } from './challengeFields';
@@ -133,17 +133,16 @@ export class ChallengeLobbyViewModel {
   }
 
   connect(): void {
-    this._subscription.add(pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
-
-    if (this.user && this.isAdmin) {
-      this._subscription.add(
-        cachedJoinRequests$(OWNER, this.user, this.challengeId).subscribe(requests =>
-          this._challengeJoinRequests$.next(requests),
-        ),
-      );
-    } else {
-      this._challengeJoinRequests$.next([]);
-    }
+    this._subscription.add(
+      followJoinRequests(
+        OWNER,
+        this.user,
+        this.challengeId,
+        this.isAdmin,
+        this._challengeJoinRequests$,
+        () => this.getAndSaveJoinRequestsFromServer(),
+      ),
+    );
 
     this._subscription.add(this._fields.deriveGradients());
 

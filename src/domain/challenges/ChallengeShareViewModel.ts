@@ -1,9 +1,8 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
-import { pollJoinRequests } from '#/domain/shared/viewModel/streams';
 import { challengeApproveDeclineJoinRequest, updateChallenge } from './api/challengeApi';
-import { cachedJoinRequests$, readJoinRequestsInto, withRequestStatus } from './challengeFields';
+import { followJoinRequests, readJoinRequestsInto, withRequestStatus } from './challengeFields';
 import type { ChallengeJoinRequest } from './records';
 
 const OWNER = 'ChallengeShareViewModel';
@@ -26,16 +25,16 @@ export class ChallengeShareViewModel {
   }
 
   connect(): void {
-    this._subscription.add(pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer()));
-    if (this.user && this.isAdmin) {
-      this._subscription.add(
-        cachedJoinRequests$(OWNER, this.user, this.challengeId).subscribe(requests =>
-          this._challengeJoinRequests$.next(requests),
-        ),
-      );
-    } else {
-      this._challengeJoinRequests$.next([]);
-    }
+    this._subscription.add(
+      followJoinRequests(
+        OWNER,
+        this.user,
+        this.challengeId,
+        this.isAdmin,
+        this._challengeJoinRequests$,
+        () => this.getAndSaveJoinRequestsFromServer(),
+      ),
+    );
   }
 
   disconnect(): void {

@@ -5,7 +5,7 @@ import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
 } from '#/domain/shared/colors/colors';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/viewModel/streams';
 
 import {
   challengeGetAndSaveJoinRequestsFromServerApi,
@@ -121,6 +121,27 @@ export function cachedJoinRequests$(
   return withIdToken$(user, token => challengeGetJoinRequests(token, challengeId)).pipe(
     logAndComplete(owner, 'Failed to read join requests'),
   );
+}
+
+/**
+ * The join requests of a page: polled with `poll` and followed from the stored then the fresh
+ * list into `into$` while the user administers the challenge; an empty list otherwise.
+ */
+export function followJoinRequests(
+  owner: string,
+  user: AuthUser | null,
+  challengeId: string,
+  isAdmin: boolean,
+  into$: BehaviorSubject<ChallengeJoinRequest[]>,
+  poll: () => Promise<unknown>,
+): Subscription {
+  const subscription = pollJoinRequests(owner, poll);
+  if (user && isAdmin) {
+    subscription.add(cachedJoinRequests$(owner, user, challengeId).subscribe(r => into$.next(r)));
+  } else {
+    into$.next([]);
+  }
+  return subscription;
 }
 
 /** Marks one request approved or declined once the gateway took the decision. */
