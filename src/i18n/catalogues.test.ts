@@ -204,6 +204,12 @@ describe('checkCatalogue', () => {
       '{{count}} day: breaks the rule "Western digits": "{{count}} jour ٣"',
     ],
     [
+      'a placeholder named too seldom',
+      good,
+      { repeats: { 'ui.hello': { name: 2 } } },
+      'ui.hello: holds {{name}} ×1, expected ×2',
+    ],
+    [
       'a rule naming no key',
       good,
       { sameAsEnglish: ['ui.nope'] },
@@ -217,5 +223,10 @@ describe('checkCatalogue', () => {
     const catalogue = { ...good, '{{count}} day_one': 'un jour' };
     expect(check(catalogue)).toHaveLength(1);
     expect(check(catalogue, { placeholders: { '{{count}} day_one': [] } })).toEqual([]);
+  });
+
+  it('accepts a placeholder that stands as often as the rules say', () => {
+    const catalogue = { ...good, ui: { ok: 'D’accord', hello: 'Salut {{name}}, oui, {{name}}' } };
+    expect(check(catalogue, { repeats: { 'ui.hello': { name: 2 } } })).toEqual([]);
   });
 });

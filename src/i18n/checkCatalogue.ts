@@ -33,6 +33,8 @@ export interface CatalogueRules {
   mayLack?: readonly string[];
   /** Keys whose placeholders differ from the usual set: the names they hold instead. */
   placeholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys that name a placeholder more than once: how many times, by placeholder name. */
+  repeats?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Rules of script, digits and punctuation. */
   script?: readonly ScriptRule[];
 }
@@ -119,6 +121,7 @@ export function checkCatalogue(
     ...Object.keys(rules.quoted ?? {}),
     ...(rules.mayLack ?? []),
     ...Object.keys(rules.placeholders ?? {}),
+    ...Object.keys(rules.repeats ?? {}),
     ...(rules.script ?? []).flatMap(r => [...(r.keys ?? []), ...(r.except ?? [])]),
   ];
   for (const key of new Set(named)) {
@@ -163,6 +166,11 @@ export function checkCatalogue(
       if (!sameSet([...rules.placeholders[key]].sort(), found)) {
         report(key, `holds placeholders ${list(found)}, expected ${list(rules.placeholders[key])}`);
       }
+    }
+
+    for (const [name, times] of Object.entries(rules.repeats?.[key] ?? {})) {
+      const found = text.split(`{{${name}}}`).length - 1;
+      if (found !== times) report(key, `holds {{${name}}} ×${found}, expected ×${times}`);
     }
 
     for (const word of KEPT_WORDS) {
