@@ -5,6 +5,9 @@ import { auth, authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type PlayServicesState } from '#/platform/google-sign-in/memory';
 import { hostControls, type HostCall } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
+import { localesControls } from '#/platform/locales/memory';
+import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
+import { CATALOGUES } from '#/i18n/catalogues';
 
 import { DEMO_USERS } from '../backend';
 import { demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
@@ -51,6 +54,21 @@ function Field(props: { label: string; value: string; onChange(v: string): void;
   );
 }
 
+/** A few of the app's texts, drawn in the current language, to see a catalogue at a glance. */
+function AppTextSample(): React.JSX.Element {
+  // Drawn again when the language changes.
+  const { t } = useTranslation();
+  return (
+    <View testID="app-text" style={styles.sample}>
+      <Text style={styles.sampleText}>{t('auth.googleSignIn')}</Text>
+      <Text style={styles.sampleText}>{t('ui.momentumPoints')}</Text>
+      <Text style={styles.sampleText}>
+        {[1, 2, 3, 11].map(count => t2('{{count}} day', { count })).join(' · ')}
+      </Text>
+    </View>
+  );
+}
+
 /** The dev host: what the Android app would hand the system, and what the system told it. */
 export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
@@ -64,6 +82,7 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [playServices, setPlayServices] = useState<PlayServicesState>('available');
   const [delivery, setDelivery] = useState('');
   const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
+  const [language, setLanguage] = useState(i18n.language);
   const payload = parsePayload(payloadText);
 
   useEffect(
@@ -74,6 +93,11 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
       }),
     [],
   );
+  useEffect(() => {
+    const follow = (code: string) => setLanguage(code);
+    i18n.on('languageChanged', follow);
+    return () => i18n.off('languageChanged', follow);
+  }, []);
   useEffect(() => {
     setCalls([...hostControls.calls()]);
     return hostControls.onCall(() => setCalls([...hostControls.calls()]));
@@ -149,6 +173,27 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
           />
         ))}
       </View>
+
+      <Text style={styles.section}>Device language</Text>
+      <Text testID="current-language" style={styles.note}>
+        App language: {language}
+      </Text>
+      <View style={styles.row}>
+        {Object.keys(CATALOGUES).map(code => (
+          <Button
+            key={code}
+            testID={`locale-${code}`}
+            label={code}
+            active={language === code}
+            onPress={() => {
+              // As on a phone: the device's locale changes, then the app chooses again.
+              localesControls.setPreferred([code]);
+              rechooseLanguage();
+            }}
+          />
+        ))}
+      </View>
+      <AppTextSample />
 
       <Text style={styles.section}>Host properties</Text>
       <View style={styles.row}>
@@ -264,4 +309,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 12, color: '#222' },
   buttonTextActive: { color: '#fff' },
   call: { fontFamily: 'monospace', fontSize: 11 },
+  sample: { padding: 8, gap: 4, borderRadius: 4, backgroundColor: '#fff' },
+  sampleText: { fontSize: 14, color: '#222' },
 });

@@ -155,3 +155,17 @@ export const steps = [
     },
   },
 ];
+
+steps.push({
+  name: 'the device language picks the catalogue the app speaks',
+  async run({ page, shot }) {
+    await byTestId(page, 'locale-qa').click();
+    await expectText(byTestId(page, 'current-language'), /App language: qa$/);
+    await expectText(byTestId(page, 'app-text'), /QA_Google Sign-In/);
+    await shot('07-locale-qa');
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'current-language'), /App language: en$/);
+    const shown = await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+    check(!shown.includes('QA_'), `the pseudo-locale stayed after going back: ${shown}`);
+  },
+});
