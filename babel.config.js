@@ -7,7 +7,12 @@ module.exports = api => {
     plugins: [
       ...(isTest
         ? []
-        : [['module-resolver', { root: ['.'], alias: { '#': './src' }, extensions: ['.ts', '.tsx', '.js'] }]]),
+        : [
+            [
+              'module-resolver',
+              { root: ['.'], alias: { '#': './src' }, extensions: ['.ts', '.tsx', '.js'] },
+            ],
+          ]),
       // Reanimated 4: the worklets plugin must be listed last.
       'react-native-worklets/plugin',
     ],

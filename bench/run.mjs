@@ -12,18 +12,18 @@ const src = path.join(root, 'src');
 const outDir = path.join(root, 'node_modules', '.cache', 'kestrove-bench');
 
 const ENTRY = `
-export * from '#/statistics/engine/database/database';
-export * from '#/statistics/engine/queries/entityQueries';
-export * from '#/statistics/engine/queries/habitStreakQuery';
-export * from '#/statistics/engine/queries/queryHelpers';
-export * from '#/statistics/engine/queries/splitProgressQueries';
-export * from '#/statistics/engine/queries/summaryQueries';
-export * from '#/statistics/engine/types';
+export * from '#/domain/statistics/engine/database/database';
+export * from '#/domain/statistics/engine/queries/entityQueries';
+export * from '#/domain/statistics/engine/queries/habitStreakQuery';
+export * from '#/domain/statistics/engine/queries/queryHelpers';
+export * from '#/domain/statistics/engine/queries/splitProgressQueries';
+export * from '#/domain/statistics/engine/queries/summaryQueries';
+export * from '#/domain/statistics/engine/types';
 export {
   computeOverallProgressBadData,
   computeOverallProgressData,
-} from '#/statistics/engine/computations';
-export { sortHabitRows } from '#/statistics/engine/selections/sortHabitRows';
+} from '#/domain/statistics/engine/computations';
+export { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsDescription.ts')}';

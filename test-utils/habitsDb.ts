@@ -11,7 +11,7 @@ import {
   closeDatabase,
   openDatabase,
   resolveDatabaseConfig,
-} from '#/statistics/engine/database/database';
+} from '#/domain/statistics/engine/database/database';
 
 export interface TestHabitsDb {
   uid: string;

@@ -8,7 +8,18 @@ import { defineConfig, runnerImport } from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const src = path.join(repo, 'src');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Kinds whose browser stand-in differs from the Node one (which needs native addons).
 const WEB_ONLY = new Set(['habits-database', 'key-value-store']);

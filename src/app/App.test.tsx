@@ -7,8 +7,8 @@ import { flushMicrotasks } from '../../test-utils/streams';
 import { App, ROOT_LOADED_EVENT } from './App';
 import { AppViewModel } from './AppViewModel';
 import { AppWithUpdates } from './AppWithUpdates';
-import { getBaseUrlCircle, setEnvironment } from './environment';
-import { settings } from './settings';
+import { getBaseUrlCircle, setEnvironment } from '../config/environment';
+import { settings } from '../config/settings';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -8,7 +8,7 @@ import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/Challenge
 import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
 import { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
 import { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
-import { OverallStatisticsViewModel } from '#/statistics/OverallStatisticsViewModel';
+import { OverallStatisticsViewModel } from '#/domain/statistics/OverallStatisticsViewModel';
 import { ChallengeCreationViewModel } from '#/domain/challenges/ChallengeCreationViewModel';
 import { ChallengeDetailViewModel } from '#/domain/challenges/ChallengeDetailViewModel';
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';

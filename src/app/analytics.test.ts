@@ -7,7 +7,7 @@ import {
   trackInviteEvent,
   trackNotificationEvent,
 } from './analytics';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 describe('product analytics', () => {
   const originalError = console.error;

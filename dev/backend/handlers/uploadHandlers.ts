@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 
 import { route } from './route';
 import type { GatewayState } from './state';

@@ -25,8 +25,12 @@ import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/clo
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { progressSignal$ } from '#/domain/shared/cloud/signals';
 import { mainToUiLighterColor } from '#/domain/shared/colors/colors';
-import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
-import { logAndComplete, pollJoinRequests$, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
+import {
+  logAndComplete,
+  pollJoinRequests$,
+  withIdToken$,
+} from '#/domain/shared/view-model/streams';
 
 import {
   archiveChallenge,

@@ -10,8 +10,8 @@ import {
 import type { AuthUser } from '#/platform/auth';
 import type { Unsubscribe } from '#/platform/shared';
 import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
-import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
 
 import {
   getAndSaveChallengeByIdFromServerApi,

@@ -5,7 +5,7 @@ import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
 } from '#/domain/shared/colors/colors';
-import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/view-model/streams';
 
 import {
   challengeGetAndSaveJoinRequestsFromServerApi,

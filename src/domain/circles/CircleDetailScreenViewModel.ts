@@ -16,8 +16,8 @@ import {
 import { activities$, react } from '#/domain/shared/cloud/activities';
 import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
-import { throttleLeading } from '#/domain/shared/viewModel/throttleLeading';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
+import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
 import type { AuthUser } from '#/platform/auth';
 
 import {
@@ -42,7 +42,7 @@ import {
 } from './api/circleApi';
 import { defaultCircleSettings } from './circleDetailConstants';
 import { NudgeLimitService } from './NudgeLimitService';
-import { pollJoinRequests } from '#/domain/shared/viewModel/streams';
+import { pollJoinRequests } from '#/domain/shared/view-model/streams';
 import type {
   CircleJoinRequest,
   CircleMember,

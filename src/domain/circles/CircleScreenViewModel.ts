@@ -8,7 +8,7 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { logAndComplete, withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
 import type { AuthUser } from '#/platform/auth';
 
 import {

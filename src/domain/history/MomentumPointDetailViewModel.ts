@@ -6,7 +6,7 @@ import {
   getMomentumPointLeaderboardFromServerApi,
 } from '#/domain/circles/api/circleHistoryApi';
 import type { MomentumLeaderboardEntry } from '#/domain/circles/records';
-import { withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { withIdToken$ } from '#/domain/shared/view-model/streams';
 
 import { failureText } from './historyState';
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
 import { getUnityStreakDay, getUnityStreakDays } from '#/domain/circles/api/circleHistoryApi';
 import type { UnityStreakDay, UnityStreakDayMember } from '#/domain/circles/records';
-import { withIdToken$ } from '#/domain/shared/viewModel/streams';
+import { withIdToken$ } from '#/domain/shared/view-model/streams';
 
 import { failureText, localDay, localDayBefore, localDayOf } from './historyState';
 

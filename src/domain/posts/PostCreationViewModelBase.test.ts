@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { setEnvironment } from '#/app/environment';
+import { setEnvironment } from '#/config/environment';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { UPLOAD_URL } from '../../../dev/backend/handlers';

@@ -1,4 +1,4 @@
-import { setEnvironment } from '#/app/environment';
+import { setEnvironment } from '#/config/environment';
 import { documentStore } from '#/platform/document-store';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';

@@ -2,5 +2,6 @@ import { Alert } from 'react-native';
 import type { Alerts } from './types';
 
 export const alerts: Alerts = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons ? [...buttons] : undefined),
+  alert: (title, message, buttons) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined),
 };

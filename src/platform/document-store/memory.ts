@@ -64,9 +64,11 @@ function clone<T>(value: T): T {
 
 /** The real store refuses undefined anywhere in a written value; so does this one. */
 function assertStorable(value: unknown, where: string): void {
-  if (value === undefined) throw storeError('invalid-argument', `Unsupported field value: undefined (${where})`);
+  if (value === undefined)
+    throw storeError('invalid-argument', `Unsupported field value: undefined (${where})`);
   if (Array.isArray(value)) value.forEach((v, i) => assertStorable(v, `${where}[${i}]`));
-  else if (isMap(value)) for (const [k, v] of Object.entries(value)) assertStorable(v, `${where}.${k}`);
+  else if (isMap(value))
+    for (const [k, v] of Object.entries(value)) assertStorable(v, `${where}.${k}`);
 }
 
 function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>): void {
@@ -116,7 +118,8 @@ export function compareValues(a: unknown, b: unknown): number {
 function matches(data: DocumentData, clause: WhereClause): boolean {
   const value = fieldValue(data, clause.field);
   if (value === undefined) return false;
-  const cmp = () => (TYPE_RANK(value) === TYPE_RANK(clause.value) ? compareValues(value, clause.value) : NaN);
+  const cmp = () =>
+    TYPE_RANK(value) === TYPE_RANK(clause.value) ? compareValues(value, clause.value) : NaN;
   switch (clause.op) {
     case '==':
       return compareValues(value, clause.value) === 0;
@@ -139,7 +142,12 @@ function matches(data: DocumentData, clause: WhereClause): boolean {
 
 function snapshotOf(path: string): DocumentSnapshot {
   const data = documents.get(path);
-  return { id: path.slice(path.lastIndexOf('/') + 1), path, exists: data !== undefined, data: data && clone(data) };
+  return {
+    id: path.slice(path.lastIndexOf('/') + 1),
+    path,
+    exists: data !== undefined,
+    data: data && clone(data),
+  };
 }
 
 function runQuery(query: CollectionQuery): QuerySnapshot {
@@ -284,7 +292,10 @@ export const documentStoreControls = {
     return Object.fromEntries([...documents].map(([p, d]) => [p, clone(d)]));
   },
   /** Makes every operation on a path (and below it) fail with the error. */
-  failAt(pathPrefix: string, error: Error = storeError('permission-denied', 'Missing or insufficient permissions.')): void {
+  failAt(
+    pathPrefix: string,
+    error: Error = storeError('permission-denied', 'Missing or insufficient permissions.'),
+  ): void {
     failures.set(segments(pathPrefix).join('/'), error);
   },
   listenerCount: () =>

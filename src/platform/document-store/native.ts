@@ -32,7 +32,12 @@ function toSnapshot(snap: FsDocumentSnapshot): DocumentSnapshot {
 
 function toQuerySnapshot(snap: FsQuerySnapshot): QuerySnapshot {
   return {
-    docs: snap.docs.map(d => ({ id: d.id, path: d.ref.path, exists: true, data: d.data() as DocumentData })),
+    docs: snap.docs.map(d => ({
+      id: d.id,
+      path: d.ref.path,
+      exists: true,
+      data: d.data() as DocumentData,
+    })),
   };
 }
 
@@ -60,7 +65,12 @@ export const documentStore: DocumentStore = {
     const [first, ...rest] = updates;
     if (!first) return Promise.resolve();
     const more = rest.flatMap(u => [new FieldPath(...u.fieldPath), u.value]);
-    return updateDoc(doc(getFirestore(), path), new FieldPath(...first.fieldPath), first.value, ...more);
+    return updateDoc(
+      doc(getFirestore(), path),
+      new FieldPath(...first.fieldPath),
+      first.value,
+      ...more,
+    );
   },
   deleteDocument(path) {
     return deleteDoc(doc(getFirestore(), path));

@@ -1,7 +1,9 @@
 import type { Locales, PreferredLocale, WeekInfo } from './types';
 import { weekInfoOf } from './weekInfo';
 
-const DEFAULT: PreferredLocale[] = [{ languageTag: 'en-US', languageCode: 'en', countryCode: 'US' }];
+const DEFAULT: PreferredLocale[] = [
+  { languageTag: 'en-US', languageCode: 'en', countryCode: 'US' },
+];
 
 let preferred: PreferredLocale[] = DEFAULT;
 let weekOverrides = new Map<string, WeekInfo | undefined>();

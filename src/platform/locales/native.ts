@@ -4,6 +4,10 @@ import { weekInfoOf } from './weekInfo';
 
 export const locales: Locales = {
   preferredLocales: () =>
-    getLocales().map(l => ({ languageTag: l.languageTag, languageCode: l.languageCode, countryCode: l.countryCode })),
+    getLocales().map(l => ({
+      languageTag: l.languageTag,
+      languageCode: l.languageCode,
+      countryCode: l.countryCode,
+    })),
   weekInfo: weekInfoOf,
 };

@@ -31,8 +31,8 @@ export const reachabilityControls = {
       next === 'online'
         ? ONLINE
         : next === 'offline'
-          ? { isConnected: false, isInternetReachable: false }
-          : { ...state, ...next };
+        ? { isConnected: false, isInternetReachable: false }
+        : { ...state, ...next };
     for (const listener of [...listeners]) listener(state);
   },
   fetchCount: () => fetchCount,

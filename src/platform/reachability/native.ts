@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Reachability, ReachabilityState } from './types';
 
-const toState = (s: { isConnected: boolean | null; isInternetReachable: boolean | null }): ReachabilityState => ({
+const toState = (s: {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}): ReachabilityState => ({
   isConnected: s.isConnected,
   isInternetReachable: s.isInternetReachable,
 });

@@ -26,7 +26,8 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 /** Stored form: nulls and empty maps vanish, as in the realtime database. */
 function prune(value: unknown, where: string): unknown {
-  if (value === undefined) throw new Error(`set failed: value argument contains undefined in property '${where}'`);
+  if (value === undefined)
+    throw new Error(`set failed: value argument contains undefined in property '${where}'`);
   if (Array.isArray(value)) {
     const out: Record<string, unknown> = {};
     value.forEach((v, i) => {
@@ -81,7 +82,17 @@ function write(path: string, value: unknown): void {
 }
 
 const rank = (v: unknown): number =>
-  v === null || v === undefined ? 0 : v === false ? 1 : v === true ? 2 : typeof v === 'number' ? 3 : typeof v === 'string' ? 4 : 5;
+  v === null || v === undefined
+    ? 0
+    : v === false
+    ? 1
+    : v === true
+    ? 2
+    : typeof v === 'number'
+    ? 3
+    : typeof v === 'string'
+    ? 4
+    : 5;
 
 function compareKeys(a: string, b: string): number {
   const ia = /^-?\d{1,10}$/.test(a) ? Number(a) : NaN;
@@ -125,7 +136,13 @@ function snapshot(path: string, query: RealtimeQuery | undefined): DataSnapshot 
         .sort(compareKeys)
         .map(k => ({ key: k, value: value[k] }))
     : [];
-  if (!query) return { key, exists: value !== null, value: structuredClone(value), children: structuredClone(children) };
+  if (!query)
+    return {
+      key,
+      exists: value !== null,
+      value: structuredClone(value),
+      children: structuredClone(children),
+    };
   const cmp = (a: unknown, b: unknown) =>
     query.orderBy.by === 'key' ? compareKeys(String(a), String(b)) : compareOrderedValues(a, b);
   children = children
@@ -136,11 +153,18 @@ function snapshot(path: string, query: RealtimeQuery | undefined): DataSnapshot 
       if (query.endAt !== undefined && cmp(v, query.endAt) > 0) return false;
       return true;
     })
-    .sort((a, b) => cmp(orderedValue(a, query), orderedValue(b, query)) || compareKeys(a.key, b.key));
+    .sort(
+      (a, b) => cmp(orderedValue(a, query), orderedValue(b, query)) || compareKeys(a.key, b.key),
+    );
   if (query.limitToFirst !== undefined) children = children.slice(0, query.limitToFirst);
   if (query.limitToLast !== undefined) children = children.slice(-query.limitToLast);
   const record = children.length ? Object.fromEntries(children.map(c => [c.key, c.value])) : null;
-  return { key, exists: record !== null, value: structuredClone(record), children: structuredClone(children) };
+  return {
+    key,
+    exists: record !== null,
+    value: structuredClone(record),
+    children: structuredClone(children),
+  };
 }
 
 function related(a: string, b: string): boolean {
@@ -162,7 +186,8 @@ function notify(writtenPath: string): void {
 }
 
 function failureFor(path: string): Error | undefined {
-  for (const [prefix, error] of failures) if (related(prefix, path) && path.startsWith(prefix)) return error;
+  for (const [prefix, error] of failures)
+    if (related(prefix, path) && path.startsWith(prefix)) return error;
   return undefined;
 }
 
@@ -205,7 +230,9 @@ export const realtimeDb: RealtimeDatabase = {
   },
   async update(path, values) {
     const p = norm(path);
-    const entries = Object.entries(values).map(([k, v]) => [norm(`${p}/${k}`), prune(v, k)] as const);
+    const entries = Object.entries(values).map(
+      ([k, v]) => [norm(`${p}/${k}`), prune(v, k)] as const,
+    );
     for (const [target] of entries) {
       const failure = failureFor(target);
       if (failure) throw failure;

@@ -32,7 +32,11 @@ function target(path: string, q: RealtimeQuery | undefined) {
   const node = ref(getDatabase(), path);
   if (!q) return node;
   const constraints = [
-    q.orderBy.by === 'child' ? orderByChild(q.orderBy.path) : q.orderBy.by === 'key' ? orderByKey() : orderByValue(),
+    q.orderBy.by === 'child'
+      ? orderByChild(q.orderBy.path)
+      : q.orderBy.by === 'key'
+      ? orderByKey()
+      : orderByValue(),
     ...(q.startAt !== undefined ? [startAt(q.startAt)] : []),
     ...(q.endAt !== undefined ? [endAt(q.endAt)] : []),
     ...(q.equalTo !== undefined ? [equalTo(q.equalTo)] : []),

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { getBaseUrlChallenge } from '#/app/environment';
+import { getBaseUrlChallenge } from '#/config/environment';
 import type { ApiResponse } from '#/domain/shared/gateway/ApiResponse';
 import {
   listData,

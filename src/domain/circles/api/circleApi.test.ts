@@ -1,6 +1,6 @@
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
 
-import { setEnvironment } from '#/app/environment';
+import { setEnvironment } from '#/config/environment';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 

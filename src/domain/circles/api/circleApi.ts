@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { getBaseUrlCircle } from '#/app/environment';
+import { getBaseUrlCircle } from '#/config/environment';
 import type { ApiResponse } from '#/domain/shared/gateway/ApiResponse';
 import { listData, objectData, recordData } from '#/domain/shared/gateway/decoders';
 import {

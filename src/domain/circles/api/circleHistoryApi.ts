@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { getBaseUrlCircle } from '#/app/environment';
+import { getBaseUrlCircle } from '#/config/environment';
 import { listData, nestedListData } from '#/domain/shared/gateway/decoders';
 import { cachedRead, command, freshRead, sameAsUrl } from '#/domain/shared/gateway/gatewayRequest';
 import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
-import { getBaseUrlChallenge, getBaseUrlCircle } from '#/app/environment';
+import { getBaseUrlChallenge, getBaseUrlCircle } from '#/config/environment';
 import type { Challenge } from '#/domain/challenges/records';
 import { listData } from '#/domain/shared/gateway/decoders';
 import { cachedRead, freshRead, perUser } from '#/domain/shared/gateway/gatewayRequest';

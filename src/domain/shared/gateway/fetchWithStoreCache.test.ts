@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { getBaseUrlCircle } from '#/app/environment';
+import { getBaseUrlCircle } from '#/config/environment';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 

@@ -1,4 +1,4 @@
-import { setEnvironment } from '#/app/environment';
+import { setEnvironment } from '#/config/environment';
 import { UPLOAD_URL } from '../../../../dev/backend/handlers';
 import { setupTestGateway } from '../../../../test-utils/gateway';
 

@@ -1,4 +1,4 @@
-import { getBaseUrlCircle } from '#/app/environment';
+import { getBaseUrlCircle } from '#/config/environment';
 
 import { appendFilePart } from './filePart';
 import { deliveryUrl } from './imageDelivery';

@@ -1,4 +1,4 @@
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 
 /** Hash of the image service account whose pictures the app delivers. */
 export const IMAGE_DELIVERY_ACCOUNT_HASH = settings.imageDeliveryAccountHash;

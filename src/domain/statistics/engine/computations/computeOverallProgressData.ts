@@ -1,0 +1,342 @@
+import type { HabitProgressRow, OffModeEntity } from '#/domain/statistics/engine/types';
+
+import { toEpochDay, weekdayOfEpochDay } from './calendarDays';
+import { enumeratePeriodKeysByPeriodicity, toCompletionPeriodKey } from './completionPeriods';
+import { computeHabitRows } from './computeHabitRows';
+import { goalRatio, rowScore } from './goalProgress';
+import { groupTrendData } from './groupTrendData';
+import { isGoodRowSuccess, isHabitCheckInFailed, isHabitCheckInSkipped } from './habitOutcome';
+import { toAreaIds, toTimeOfDayIds } from './habitMembership';
+import { type DateBounds, calendarDayOf, formatLocalDateIso } from './localDates';
+import { type OffModeLookup, buildOffModeLookup } from './offMode';
+import { truncateToFragmentDigits, truncatedPercent } from './truncateToFragmentDigits';
+import type {
+  AreaBucket,
+  AreaRow,
+  AverageDailyScoreSummary,
+  DayAggregate,
+  HeatmapEntries,
+  MissedHabitsData,
+  OverallProgressData,
+  OverallProgressRowAggregates,
+  PeakFocusZoneStat,
+  WeeklyRhythmData,
+} from './types';
+
+/** Weekday numbers in the order the rhythm lists them: Monday first, Sunday last. */
+export const WEEKLY_RHYTHM_ORDER = [1, 2, 3, 4, 5, 6, 0] as const;
+
+function weekdayOfDate(date: string): number | null {
+  const day = calendarDayOf(date);
+  return day ? weekdayOfEpochDay(toEpochDay(day)) : null;
+}
+
+/** One pass over the daily rows of good habits, in date order. */
+export function buildOverallProgressRowAggregates(
+  rows: readonly HabitProgressRow[],
+  firstWeekday: number,
+  today: string,
+  offModeLookup: OffModeLookup,
+): OverallProgressRowAggregates {
+  const byDate = new Map<string, DayAggregate>();
+  const dateIndex = new Map<string, number>();
+  const dateWeekday = new Map<string, number | null>();
+  const aggregates: OverallProgressRowAggregates = {
+    rowCount: 0,
+    byDate,
+    chronologicalDates: [],
+    weekdayTotal: [0, 0, 0, 0, 0, 0, 0],
+    weekdayDone: [0, 0, 0, 0, 0, 0, 0],
+    missedSkipped: 0,
+    missedFailed: 0,
+    missedByHabit: new Map(),
+    areaBuckets: new Map(),
+    peakFocusZoneBuckets: new Map(),
+    peakFocusAllZoneRows: { rowCount: 0, completedCount: 0, habitIds: new Set() },
+    rangeDayCount: 0,
+  };
+  const missedOf = (row: HabitProgressRow) => {
+    const habitId = row.habitId ?? '';
+    let missed = aggregates.missedByHabit.get(habitId);
+    if (!missed) {
+      missed = { name: row.habitName ?? '', skipped: 0, failed: 0 };
+      aggregates.missedByHabit.set(habitId, missed);
+    }
+    return missed;
+  };
+
+  for (const row of rows) {
+    const date = row.progressDate;
+    const offMode = offModeLookup(date);
+    if (offMode) {
+      if (!byDate.has(date)) {
+        dateIndex.set(date, dateIndex.size);
+        byDate.set(date, { total: 0, completed: 0, progress: 0, offModeEntity: offMode });
+      }
+      continue;
+    }
+    const habitId = row.habitId ?? '';
+    const success = isGoodRowSuccess(row, today);
+    aggregates.rowCount += 1;
+    let day = byDate.get(date);
+    if (!day) {
+      dateIndex.set(date, dateIndex.size);
+      dateWeekday.set(date, weekdayOfDate(date));
+      day = { total: 0, completed: 0, progress: 0, offModeEntity: null };
+      byDate.set(date, day);
+    }
+    const ratio = goalRatio(row.totalLogValue, row.goalValue);
+    day.total += 1;
+    if (success) {
+      day.completed += 1;
+      day.progress += 1;
+    } else {
+      day.progress += Math.min(ratio, 1);
+    }
+    const weekday = dateWeekday.get(date);
+    if (weekday !== null && weekday !== undefined) {
+      aggregates.weekdayTotal[weekday]! += 1;
+      if (success) {
+        aggregates.weekdayDone[weekday]! += 1;
+      }
+    }
+    if (isHabitCheckInSkipped(row)) {
+      aggregates.missedSkipped += 1;
+      missedOf(row).skipped += 1;
+    } else if (
+      isHabitCheckInFailed({
+        checkInStatus: row.checkInStatus,
+        habitType: 'good',
+        goalValue: row.goalValue,
+        totalLogValueByGoal: row.totalLogValue,
+      })
+    ) {
+      aggregates.missedFailed += 1;
+      missedOf(row).failed += 1;
+    }
+    const score = rowScore(success, ratio);
+    const index = dateIndex.get(date)!;
+
+    const areaIds = toAreaIds(row);
+    if (areaIds.length > 0) {
+      const periodicity = row.goalPeriodicity;
+      const periodKey = `${habitId}:${periodicity}:${toCompletionPeriodKey(
+        date,
+        periodicity,
+        firstWeekday,
+      )}`;
+      for (const areaId of areaIds) {
+        let bucket = aggregates.areaBuckets.get(areaId);
+        if (!bucket) {
+          bucket = {
+            daySumScores: [],
+            dayCounts: [],
+            completionPeriods: new Map(),
+            completePeriods: 0,
+          };
+          aggregates.areaBuckets.set(areaId, bucket);
+        }
+        bucket.daySumScores[index] = (bucket.daySumScores[index] ?? 0) + score;
+        bucket.dayCounts[index] = (bucket.dayCounts[index] ?? 0) + 1;
+        const completed = bucket.completionPeriods.get(periodKey);
+        if (completed === undefined) {
+          bucket.completionPeriods.set(periodKey, false);
+        }
+        if (success && !completed) {
+          bucket.completionPeriods.set(periodKey, true);
+          bucket.completePeriods += 1;
+        }
+      }
+    }
+
+    const zoneIds = toTimeOfDayIds(row);
+    if (zoneIds.length === 0) {
+      const allZones = aggregates.peakFocusAllZoneRows;
+      allZones.rowCount += 1;
+      allZones.habitIds.add(habitId);
+      if (success) {
+        allZones.completedCount += 1;
+      }
+    } else {
+      for (const zoneId of zoneIds) {
+        let bucket = aggregates.peakFocusZoneBuckets.get(zoneId);
+        if (!bucket) {
+          bucket = { total: 0, completed: 0, habits: new Set() };
+          aggregates.peakFocusZoneBuckets.set(zoneId, bucket);
+        }
+        bucket.total += 1;
+        bucket.habits.add(habitId);
+        if (success) {
+          bucket.completed += 1;
+        }
+      }
+    }
+  }
+
+  aggregates.rangeDayCount = byDate.size;
+  for (const bucket of aggregates.areaBuckets.values()) {
+    fillArray(bucket, aggregates.rangeDayCount);
+  }
+  aggregates.chronologicalDates = [...byDate.keys()].sort();
+  return aggregates;
+}
+
+function fillArray(bucket: AreaBucket, length: number): void {
+  for (let i = 0; i < length; i++) {
+    bucket.daySumScores[i] ??= 0;
+    bucket.dayCounts[i] ??= 0;
+  }
+  bucket.daySumScores.length = length;
+  bucket.dayCounts.length = length;
+}
+
+export function computeHeatmapEntries(byDate: Map<string, DayAggregate>): HeatmapEntries {
+  const entries: HeatmapEntries = new Map();
+  for (const [date, day] of byDate) {
+    entries.set(date, day.offModeEntity ?? (day.total > 0 ? (day.completed / day.total) * 100 : 0));
+  }
+  return entries;
+}
+
+export function computeAverageDailyScore(
+  aggregates: Pick<OverallProgressRowAggregates, 'byDate' | 'chronologicalDates'>,
+): AverageDailyScoreSummary {
+  const performance = { nothing: 0, partial: 0, perfect: 0 };
+  const scores: number[] = [];
+  for (const date of aggregates.chronologicalDates) {
+    const day = aggregates.byDate.get(date);
+    if (!day || day.offModeEntity) {
+      continue;
+    }
+    if (day.completed <= 0) {
+      performance.nothing += 1;
+    } else if (day.completed >= day.total && day.total > 0) {
+      performance.perfect += 1;
+    } else {
+      performance.partial += 1;
+    }
+    scores.push(day.total > 0 ? (day.progress / day.total) * 100 : 0);
+  }
+  const sum = scores.reduce((total, score) => total + score, 0);
+  return {
+    percentage: scores.length === 0 ? 0 : truncateToFragmentDigits(sum / scores.length, 1),
+    performance,
+    trend: groupTrendData(scores.map(value => ({ value }))),
+  };
+}
+
+export function computeAreaRows(
+  aggregates: Pick<OverallProgressRowAggregates, 'areaBuckets' | 'rangeDayCount'>,
+): Record<string, AreaRow> {
+  const rows: Record<string, AreaRow> = {};
+  for (const [areaId, bucket] of aggregates.areaBuckets) {
+    const miniTrend: number[] = [];
+    for (let i = 0; i < aggregates.rangeDayCount; i++) {
+      const count = bucket.dayCounts[i] ?? 0;
+      miniTrend.push(
+        count > 0 ? truncateToFragmentDigits((bucket.daySumScores[i] ?? 0) / count, 1) : 0,
+      );
+    }
+    rows[areaId] = {
+      dailyScore: {
+        percentage: truncatedPercent(bucket.completePeriods, bucket.completionPeriods.size),
+        trend: groupTrendData(miniTrend.map(value => ({ value }))),
+      },
+      miniTrend,
+    };
+  }
+  return rows;
+}
+
+export function computeMissedHabits(
+  aggregates: Pick<
+    OverallProgressRowAggregates,
+    'missedSkipped' | 'missedFailed' | 'missedByHabit'
+  >,
+): MissedHabitsData {
+  const mostSkipped = { name: '', count: 0 };
+  const mostFailed = { name: '', count: 0 };
+  for (const { name, skipped, failed } of aggregates.missedByHabit.values()) {
+    if (skipped > mostSkipped.count) {
+      mostSkipped.name = name;
+      mostSkipped.count = skipped;
+    }
+    if (failed > mostFailed.count) {
+      mostFailed.name = name;
+      mostFailed.count = failed;
+    }
+  }
+  return {
+    skipped: aggregates.missedSkipped,
+    failed: aggregates.missedFailed,
+    mostSkipped,
+    mostFailed,
+  };
+}
+
+/** Rows of habits without a time of day count in every zone that some row names. */
+export function computePeakFocusZones(
+  aggregates: Pick<OverallProgressRowAggregates, 'peakFocusZoneBuckets' | 'peakFocusAllZoneRows'>,
+): Record<string, PeakFocusZoneStat> {
+  const allZones = aggregates.peakFocusAllZoneRows;
+  const zones: Record<string, PeakFocusZoneStat> = {};
+  for (const [zoneId, bucket] of aggregates.peakFocusZoneBuckets) {
+    let habitCount = bucket.habits.size;
+    for (const habitId of allZones.habitIds) {
+      if (!bucket.habits.has(habitId)) {
+        habitCount += 1;
+      }
+    }
+    zones[zoneId] = {
+      percentage: truncatedPercent(
+        bucket.completed + allZones.completedCount,
+        bucket.total + allZones.rowCount,
+      ),
+      habitCount,
+    };
+  }
+  return zones;
+}
+
+export function computeWeeklyRhythm({
+  weekdayTotal,
+  weekdayDone,
+}: Pick<OverallProgressRowAggregates, 'weekdayTotal' | 'weekdayDone'>): WeeklyRhythmData {
+  return {
+    days: WEEKLY_RHYTHM_ORDER.map(weekday => ({
+      name: weekday,
+      value: truncatedPercent(weekdayDone[weekday] ?? 0, weekdayTotal[weekday] ?? 0),
+    })),
+  };
+}
+
+/** Everything the Build tab shows for the filtered rows of good habits over a range. */
+export function computeOverallProgressData(
+  dailyRows: readonly HabitProgressRow[],
+  nonDailyRows: readonly HabitProgressRow[],
+  firstWeekday: number,
+  offModeEntities: readonly OffModeEntity[],
+  range: DateBounds,
+): OverallProgressData {
+  const today = formatLocalDateIso(new Date());
+  const lookup = buildOffModeLookup(offModeEntities);
+  const periodKeys = enumeratePeriodKeysByPeriodicity(range, firstWeekday);
+  const aggregates = buildOverallProgressRowAggregates(dailyRows, firstWeekday, today, lookup);
+  return {
+    heatmapEntries: computeHeatmapEntries(aggregates.byDate),
+    averageDailyScore: computeAverageDailyScore(aggregates),
+    dailyHabitRows: computeHabitRows(dailyRows, firstWeekday, today, lookup, range, periodKeys),
+    nonDailyHabitRows: computeHabitRows(
+      nonDailyRows,
+      firstWeekday,
+      today,
+      lookup,
+      range,
+      periodKeys,
+    ),
+    areaRows: computeAreaRows(aggregates),
+    missedHabits: computeMissedHabits(aggregates),
+    peakFocusZones: computePeakFocusZones(aggregates),
+    weeklyRhythm: computeWeeklyRhythm(aggregates),
+  };
+}

@@ -1,0 +1,67 @@
+import type { OffModeEntity } from '#/domain/statistics/engine/types';
+
+import { enumerateInclusiveDays } from './localDates';
+import { buildOffModeLookup, getOffMode, isInOffMode } from './offMode';
+
+function offMode(
+  id: string,
+  startDate: string,
+  endDate: string,
+  stopDate: string | null = null,
+): OffModeEntity {
+  return { id, iconNamed: null, reason: null, startDate, endDate, stopDate };
+}
+
+const A = offMode('A', '2024-03-05', '2024-03-10');
+const B = offMode('B', '2024-03-08', '2024-03-20', '2024-03-15');
+
+describe('off mode', () => {
+  const lookup = buildOffModeLookup([A, B]);
+
+  it.each([
+    ['2024-03-04', null],
+    ['2024-03-05', 'A'],
+    ['2024-03-09', 'A'],
+    ['2024-03-10', 'A'],
+    ['2024-03-11', 'B'],
+    ['2024-03-12', 'B'],
+    ['2024-03-14', 'B'],
+    ['2024-03-15', null],
+    ['2024-03-20', null],
+  ])('%s → %s', (date, expected) => {
+    expect(getOffMode([A, B], date)?.id ?? null).toBe(expected);
+    expect(lookup(date)?.id ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['stopped on its first day', [offMode('S', '2024-03-05', '2024-03-09', '2024-03-05')]],
+    ['ending before it starts', [offMode('R', '2024-03-09', '2024-03-05')]],
+    ['empty', []],
+  ])('covers no day when %s', (_name, entities) => {
+    const covers = buildOffModeLookup(entities);
+    expect(['2024-03-04', '2024-03-05', '2024-03-07', '2024-03-09'].map(covers)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(entities.some(entity => isInOffMode(entity, '2024-03-07'))).toBe(false);
+  });
+
+  it('agrees with the scan on every day when windows nest, overlap and touch', () => {
+    const entities = [
+      offMode('wide-late', '2024-03-10', '2024-03-25'),
+      offMode('inside', '2024-03-12', '2024-03-14'),
+      offMode('early', '2024-03-01', '2024-03-31', '2024-03-11'),
+      offMode('around', '2024-02-27', '2024-04-02'),
+      offMode('stopped-late', '2024-04-01', '2024-04-03', '2024-04-10'),
+      offMode('month-end', '2024-02-28', '2024-03-01', '2024-02-29'),
+    ];
+    const covers = buildOffModeLookup(entities);
+    const days = enumerateInclusiveDays({ startDate: '2024-02-20', endDate: '2024-04-15' });
+    const disagreements = days
+      .map(day => day.formatted)
+      .filter(date => (covers(date)?.id ?? null) !== (getOffMode(entities, date)?.id ?? null));
+    expect(disagreements).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
+import { closeDatabase, getDatabase, openDatabase, resolveDatabaseConfig } from './database';
+import { namedStatement } from './namedParameters';
+
+const NOT_OPENED = '[Database] Database not opened. Call openDatabase(dbName, location) first.';
+
+describe('database slot', () => {
+  let db: TestHabitsDb | null = null;
+  afterEach(() => {
+    db?.remove();
+    db = null;
+    closeDatabase();
+  });
+
+  it('fails before anything is opened and after closing', async () => {
+    expect(() => getDatabase()).toThrow(NOT_OPENED);
+    db = openTestHabitsDb({ habits: [{ id: 'h1' }] });
+    await expect(getDatabase().executeAsync('SELECT id FROM HabitEntity')).resolves.toEqual({
+      rows: [{ id: 'h1' }],
+      length: 1,
+    });
+    closeDatabase();
+    expect(() => getDatabase()).toThrow(NOT_OPENED);
+    expect(() => closeDatabase()).not.toThrow();
+  });
+
+  it('keeps the first handle until it is closed', async () => {
+    db = openTestHabitsDb({ habits: [{ id: 'first' }] }, 'user-a');
+    const first = getDatabase();
+    expect(openDatabase('habit_database_nobody.db', '../databases')).toBe(first);
+    await expect(first.executeAsync("DELETE FROM HabitEntity WHERE id = 'first'")).rejects.toThrow(
+      /readonly/,
+    );
+  });
+
+  it('opens a file missing on disk as a failure', () => {
+    expect(() => openDatabase('habit_database_nobody.db', '../databases')).toThrow(Error);
+    expect(() => getDatabase()).toThrow(NOT_OPENED);
+  });
+});
+
+describe('resolveDatabaseConfig', () => {
+  it('names the file after the user id', () => {
+    expect(resolveDatabaseConfig('Ab3_x-9')).toEqual({
+      name: 'habit_database_Ab3_x-9.db',
+      location: '../databases',
+    });
+  });
+
+  it.each([[''], [null], [undefined], ['../other'], ['a/b'], ['a.db'], ['u 1'], ["x';--"]])(
+    'refuses %p',
+    uid => {
+      expect(() => resolveDatabaseConfig(uid)).toThrow(
+        '[OverallStatisticsVM] Cannot open database: missing user id',
+      );
+    },
+  );
+});
+
+describe('namedStatement', () => {
+  it('binds one value per distinct name, in order of first appearance', () => {
+    const s = namedStatement(
+      "SELECT :b AS b, ':skip' AS t, :a AS a, strftime('%H:%M', 'now') AS c, :b AS again -- :x\n",
+    );
+    expect(s.names).toEqual(['b', 'a']);
+    expect(s.positionalText).toContain("':skip'");
+    expect(s.bind([1, 2])).toEqual([1, 2, 1]);
+    expect(() => s.bind([1])).toThrow('Expected 2 parameters, got 1');
+  });
+});

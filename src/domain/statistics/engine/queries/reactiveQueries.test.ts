@@ -1,0 +1,61 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
+import { collect, flushMicrotasks } from '../../../../../test-utils/streams';
+import { closeDatabase } from '../database/database';
+import { HabitTypeValue } from '../types';
+import { localDayKey } from './queryHelpers';
+import type { TableChangeBatch } from './reactiveQuery';
+import { queryHabits$, queryHabitStreak$, queryOldestHabitStartDate$ } from './reactiveQueries';
+
+let db: TestHabitsDb | null = null;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  db?.remove();
+  db = null;
+  jest.restoreAllMocks();
+});
+
+const settle = () => flushMicrotasks(20);
+
+describe('named query streams over the host database', () => {
+  it('read the host writes announced by a change batch', async () => {
+    db = openTestHabitsDb({ habits: [{ id: 'a', name: 'Alpha', start: '2026-03-01' }] });
+    const changes$ = new Subject<TableChangeBatch>();
+    const focused$ = new BehaviorSubject(false);
+    const habits = collect(queryHabits$(changes$));
+    const oldest = collect(queryOldestHabitStartDate$(changes$, focused$, HabitTypeValue.GOOD));
+    await settle();
+    expect(habits.values.map(list => list.map(h => h.id))).toEqual([['a']]);
+    expect(oldest.values).toEqual([]);
+
+    db.hostWrite(
+      "INSERT INTO HabitEntity (id, name, startAt) VALUES ('b', 'beta', '2026-01-05T12:00:00.000Z')",
+    );
+    changes$.next(new Set(['HabitEntity']));
+    await settle();
+    expect(habits.values.map(list => list.map(h => h.id))).toEqual([['a'], ['a', 'b']]);
+    focused$.next(true);
+    await settle();
+    expect(oldest.values).toEqual([localDayKey(new Date('2026-01-05T12:00:00.000Z'))]);
+  });
+
+  it('ends with the database error when no database is open', async () => {
+    db = openTestHabitsDb({ habits: [{ id: 'a' }] });
+    closeDatabase();
+    const streak = collect(
+      queryHabitStreak$(
+        {
+          habitId: 'a',
+          firstDayOfWeek: 1,
+          nowDate: new Date().toISOString(),
+          filterDate: new Date().toISOString(),
+        },
+        new Subject<TableChangeBatch>(),
+      ),
+    );
+    await settle();
+    expect(streak.errors).toEqual([
+      new Error('[Database] Database not opened. Call openDatabase(dbName, location) first.'),
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import { storage } from '#/platform/key-value-store';
+import { formatLocalDateIso } from '#/domain/statistics/engine/computations';
+import type { DateRange } from '#/domain/statistics/engine/types';
+
+import { TEST_TIME_ZONES, inTimeZone } from '../../../../../test-utils/timers';
+
+import {
+  type RangeSelection,
+  getPreviousRange,
+  getStoredRangeSelection,
+  resolveRangeSelection,
+  setStoredRangeSelection,
+} from './RangeSelection';
+
+const KEY = 'overall_statistics.range_selection:u1';
+
+function days(range: DateRange | null) {
+  return (
+    range && [formatLocalDateIso(range.startDate), formatLocalDateIso(range.endDate), range.type]
+  );
+}
+
+function localRange(start: string, end: string, type: DateRange['type']): DateRange {
+  const read = (text: string) => {
+    const [year, month, day] = text.split('-').map(Number);
+    return new Date(year!, month! - 1, day!);
+  };
+  return { startDate: read(start), endDate: read(end), type };
+}
+
+describe.each(TEST_TIME_ZONES)('range selections in %s', zone => {
+  // Late in the evening of Sunday 31 March 2024, local time.
+  const now = () => new Date(2024, 2, 31, 23, 30);
+
+  it.each<[RangeSelection, string | null, [string, string, string]]>([
+    [{ kind: 'lastDays', days: 28 }, null, ['2024-03-04', '2024-03-31', 'day']],
+    [{ kind: 'lastDays', days: 1 }, null, ['2024-03-31', '2024-03-31', 'day']],
+    [{ kind: 'allTime' }, '2023-11-05', ['2023-11-05', '2024-03-31', 'day']],
+    [{ kind: 'allTime' }, null, ['2024-03-31', '2024-03-31', 'day']],
+    [
+      { kind: 'rangeAbsolute', startISO: '2024-02-27', endISO: '2024-03-02' },
+      null,
+      ['2024-02-27', '2024-03-02', 'day'],
+    ],
+    [{ kind: 'lastMonths', months: 3 }, null, ['2024-01-01', '2024-03-31', 'month']],
+    [{ kind: 'lastMonths', months: 4 }, null, ['2023-12-01', '2024-03-31', 'month']],
+    [
+      { kind: 'monthAbsolute', start: { year: 2023, month: 11 }, end: { year: 2024, month: 1 } },
+      null,
+      ['2023-12-01', '2024-02-29', 'month'],
+    ],
+    [{ kind: 'year', year: 2023 }, null, ['2023-01-01', '2023-12-31', 'year']],
+  ])('resolves %o', (selection, oldestStart, expected) =>
+    inTimeZone(zone, () => {
+      expect(days(resolveRangeSelection(selection, { now: now(), oldestStart }))).toEqual(expected);
+    }),
+  );
+
+  it('reads a start instant made from local midnight on its local day', () =>
+    inTimeZone(zone, () => {
+      const startISO = new Date(2024, 2, 5).toISOString();
+      const endISO = new Date(2024, 2, 9).toISOString();
+      const range = resolveRangeSelection(
+        { kind: 'rangeAbsolute', startISO, endISO },
+        { now: now(), oldestStart: null },
+      );
+      expect(days(range)).toEqual(['2024-03-05', '2024-03-09', 'day']);
+    }));
+
+  it.each<[DateRange, RangeSelection | null, [string, string, string] | null]>([
+    [localRange('2024-03-04', '2024-03-31', 'day'), null, ['2024-02-05', '2024-03-03', 'day']],
+    [localRange('2024-03-01', '2024-03-01', 'day'), null, ['2024-02-29', '2024-02-29', 'day']],
+    [localRange('2024-01-01', '2024-03-31', 'month'), null, ['2023-10-01', '2023-12-31', 'month']],
+    [localRange('2024-03-01', '2024-03-17', 'month'), null, ['2024-02-01', '2024-02-29', 'month']],
+    [localRange('2023-01-01', '2023-12-31', 'year'), null, ['2022-01-01', '2022-12-31', 'year']],
+    [localRange('2023-01-01', '2024-03-31', 'day'), { kind: 'allTime' }, null],
+  ])('compares %o with the period before', (range, selection, expected) =>
+    inTimeZone(zone, () => {
+      expect(days(getPreviousRange(range, selection))).toEqual(expected);
+    }),
+  );
+});
+
+describe('stored range selection', () => {
+  it('reads null when nothing is stored', () => {
+    expect(getStoredRangeSelection('u1')).toBeNull();
+  });
+
+  it.each<[RangeSelection]>([
+    [{ kind: 'lastDays', days: 7 }],
+    [{ kind: 'lastMonths', months: 6 }],
+    [{ kind: 'allTime' }],
+    [{ kind: 'rangeAbsolute', startISO: '2024-01-01', endISO: '2024-02-01' }],
+    [{ kind: 'monthAbsolute', start: { year: 2024, month: 0 }, end: { year: 2024, month: 11 } }],
+    [{ kind: 'year', year: 2022 }],
+  ])('round-trips %o', selection => {
+    setStoredRangeSelection('u1', selection);
+    expect(getStoredRangeSelection('u1')).toEqual(selection);
+    expect(getStoredRangeSelection(null)).toBeNull();
+  });
+
+  it.each([
+    ['{"kind":"lastDays","days":0}'],
+    ['{"kind":"lastDays","days":"7"}'],
+    ['{"kind":"lastMonths","months":1.5}'],
+    ['{"kind":"rangeAbsolute","startISO":"2023-02-29","endISO":"2023-03-01"}'],
+    ['{"kind":"monthAbsolute","start":{"year":2024,"month":12},"end":{"year":2024,"month":1}}'],
+    ['{"kind":"year"}'],
+    ['{"kind":"decade"}'],
+    ['[]'],
+  ])('reads %s as no selection', text => {
+    storage.set(KEY, text);
+    expect(getStoredRangeSelection('u1')).toBeNull();
+  });
+
+  it('logs text that is not JSON', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    storage.set('overall_statistics.range_selection:anonymous', '{');
+    expect(getStoredRangeSelection(null)).toBeNull();
+    expect(error).toHaveBeenCalledWith('[RangeSelection] Parse failed:', expect.any(SyntaxError));
+    error.mockRestore();
+  });
+});
