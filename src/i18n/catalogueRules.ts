@@ -11,6 +11,12 @@ export const WESTERN_DIGITS: ScriptRule = {
   forbid: /[\u0660-\u0669\u06F0-\u06F9]/,
 };
 
+/** The maker's and the product's names stand without a case ending, even after a preposition. */
+const UNDECLINED_NAMES: ScriptRule = {
+  rule: 'Kestrove and Quillost take no ending',
+  forbid: /(?:Kestrove|Quillost)[-\p{L}]/u,
+};
+
 const QA_ARABIC_QUESTIONS = [
   'Remove Member?',
   'Leave Challenge?',
@@ -29,6 +35,22 @@ const QA_FAMILIES = ['{{count}} day', '{{points}} point', '{{count}} Skip'].flat
  * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
  */
 export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
+  cs: {
+    sameAsEnglish: [
+      'dialogs.ok',
+      'ui.ok',
+      'ui.checkIn',
+      'OK',
+      'd',
+      'Hardcore',
+      'Health Connect',
+      'Fitbit',
+      'Strava',
+      'Unsplash',
+    ],
+    othersDifferFromEnglish: true,
+    script: [UNDECLINED_NAMES],
+  },
   en: {},
   qa: {
     sameAsEnglish: [

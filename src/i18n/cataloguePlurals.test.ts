@@ -1,0 +1,27 @@
+import i18n, { t2 } from '#/i18n';
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+/** What the screens show for a count, read through the app's own lookup. */
+async function shown(code: string, key: string, count: number): Promise<string> {
+  await i18n.changeLanguage(code);
+  return t2(key, { count });
+}
+
+describe('plural forms of the shipped catalogues', () => {
+  it.each<[string, string, number, string]>([
+    ['cs', '{{count}} day', 0, '0 dní'],
+    ['cs', '{{count}} day', 1, '1 den'],
+    ['cs', '{{count}} day', 2, '2 dny'],
+    ['cs', '{{count}} day', 5, '5 dní'],
+    ['cs', '{{count}} day', 12, '12 dní'],
+    ['cs', '{{count}} day', 21, '21 dní'],
+    ['cs', '{{count}} day', 22, '22 dní'],
+    ['cs', '{{count}} day', 1.5, '1.5 dne'],
+    ['cs', '{{count}} Habit', 3, '3 návyky'],
+  ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
+    expect(await shown(code, key, count)).toBe(expected);
+  });
+});
