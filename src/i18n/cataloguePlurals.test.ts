@@ -21,6 +21,18 @@ describe('plural forms of the shipped catalogues', () => {
     ['cs', '{{count}} day', 22, '22 dní'],
     ['cs', '{{count}} day', 1.5, '1.5 dne'],
     ['cs', '{{count}} Habit', 3, '3 návyky'],
+    ['hr', '{{count}} day', 0, '0 dana'],
+    ['hr', '{{count}} day', 1, '1 dan'],
+    ['hr', '{{count}} day', 2, '2 dana'],
+    ['hr', '{{count}} day', 12, '12 dana'],
+    ['hr', '{{count}} day', 21, '21 dan'],
+    ['hr', '{{count}} day', 1.5, '1.5 dana'],
+    ['hr', '{{count}} Skip', 0, '0 preskakanje'],
+    ['hr', '{{count}} Skip', 21, '21 preskakanje'],
+    ['hr', '{{count}} Skip', 22, '22 preskakanja'],
+    ['hr', '{{count}} Skip', 5, '5 preskakanja'],
+    ['hr', '{{count}} Habit', 22, '22 navike'],
+    ['hr', '{{count}} Habit', 12, '12 navika'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

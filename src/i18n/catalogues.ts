@@ -1,5 +1,6 @@
 import cs from './catalogues/cs.json';
 import en from './catalogues/en.json';
+import hr from './catalogues/hr.json';
 import qa from './catalogues/qa.json';
 import type { LanguageCode } from './languages';
 
@@ -7,7 +8,7 @@ import type { LanguageCode } from './languages';
 export type Catalogue = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 
 /** The catalogues that ship; a language without one reads English. */
-export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = { cs, en, qa };
+export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = { cs, en, hr, qa };
 
 /**
  * Turns groups into flat "group.entry" keys, so that lookups never have to split a key: flat
