@@ -12,6 +12,15 @@ async function shown(code: string, key: string, count: number): Promise<string> 
 
 describe('plural forms of the shipped catalogues', () => {
   it.each<[string, string, number, string]>([
+    ['ar', '{{count}} day', 0, 'لا توجد أيام'],
+    ['ar', '{{count}} day', 1, 'يوم واحد'],
+    ['ar', '{{count}} day', 2, 'يومان'],
+    ['ar', '{{count}} day', 3, '3 أيام'],
+    ['ar', '{{count}} day', 11, '11 يومًا'],
+    ['ar', '{{count}} day', 100, '100 يوم'],
+    ['ar', '{{count}} day', 103, '103 أيام'],
+    ['ar', '{{count}} day', 111, '111 يومًا'],
+    ['ar', '{{count}} Habit', 2, 'عادتان'],
     ['cs', '{{count}} day', 0, '0 dní'],
     ['cs', '{{count}} day', 1, '1 den'],
     ['cs', '{{count}} day', 2, '2 dny'],

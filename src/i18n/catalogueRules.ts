@@ -20,6 +20,28 @@ const UNDECLINED_NAMES: ScriptRule = {
 /** Straight and curly quotation marks and apostrophes, and the guillemets. */
 const QUOTES_AND_APOSTROPHES = /["'\u2018\u2019\u201A\u201C\u201D\u201E\u00AB\u00BB]/;
 
+/** Plural forms that name their count in words, so they hold no placeholder. */
+const inWords = (keys: readonly string[]): Record<string, readonly string[]> =>
+  Object.fromEntries(keys.map(key => [key, []]));
+
+/** The preset challenge lengths. */
+const DURATION_CHOICES = ['7 days', '14 days', '21 days', '30 days'];
+
+/** Latin letters stand only in the names and terms that a catalogue keeps in English. */
+const latinOnlyIn = (words: readonly string[]): ScriptRule => ({
+  rule: `Latin letters only in ${words.join(', ')}`,
+  forbid: new RegExp(`(?<![A-Za-z-])(?!(?:${words.join('|')})(?![A-Za-z]))[A-Za-z]`),
+});
+
+const ARABIC_AS_ENGLISH = [
+  'ui.checkIn',
+  'Apple Health',
+  'Fitbit',
+  'Health Connect',
+  'Strava',
+  'Unsplash',
+];
+
 const QA_ARABIC_QUESTIONS = [
   'Remove Member?',
   'Leave Challenge?',
@@ -38,6 +60,60 @@ const QA_FAMILIES = ['{{count}} day', '{{points}} point', '{{count}} Skip'].flat
  * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
  */
 export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
+  ar: {
+    sameAsEnglish: ARABIC_AS_ENGLISH,
+    othersDifferFromEnglish: true,
+    quoted: { 'Quillost Team': 'فريق Quillost' },
+    placeholders: inWords([
+      ...['_zero', '_one', '_two'].map(suffix => `{{count}} day${suffix}`),
+      ...['_zero', '_one', '_two'].map(suffix => `{{count}} habit${suffix}`),
+      ...['{{count}} Habit', '{{count}} Area', '{{count}} Time of Day'].flatMap(base => [
+        `${base}_one`,
+        `${base}_two`,
+      ]),
+      'Last {{days}} days_one',
+      'Last {{days}} days_two',
+      'Last {{months}} months_zero',
+      'Last {{months}} months_one',
+      'Last {{months}} months_two',
+    ]),
+    repeats: {
+      '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?':
+        { name: 2 },
+    },
+    script: [
+      {
+        rule: 'written in Arabic script',
+        require: /\p{Script=Arabic}/u,
+        except: ARABIC_AS_ENGLISH,
+      },
+      {
+        ...latinOnlyIn([
+          'Check-in',
+          'Google',
+          'API',
+          'MCP',
+          'ChatGPT',
+          'Claude',
+          'Kestrove',
+          'Quillost',
+          'DELETE',
+        ]),
+        except: ARABIC_AS_ENGLISH,
+      },
+      { rule: 'the nudge keeps its English term', require: /Check-in/, keys: ['ui.sendCheckIn'] },
+      { rule: 'Google in Latin letters', require: /Google/, keys: ['auth.googleSignIn'] },
+      UNDECLINED_NAMES,
+      { rule: 'no prefix joins the names', forbid: /[\p{L}\u0640](?:Kestrove|Quillost)/u },
+      { ...WESTERN_DIGITS, except: DURATION_CHOICES },
+      {
+        rule: 'challenge lengths are written in Arabic-Indic digits',
+        require: /^[\u0660-\u0669]+ /,
+        forbid: /[0-9]/,
+        keys: DURATION_CHOICES,
+      },
+    ],
+  },
   cs: {
     sameAsEnglish: [
       'dialogs.ok',

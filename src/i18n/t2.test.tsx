@@ -22,14 +22,23 @@ async function inLanguage(code: string, run: () => void | Promise<void>): Promis
   }
 }
 
+// The stand-in bundles have gaps on purpose: a shipped catalogue of the same code steps aside.
+const shipped: Record<string, Record<string, string> | undefined> = {};
+
 beforeAll(() => {
   for (const [code, bundle] of Object.entries(BUNDLES)) {
+    shipped[code] = i18n.getResourceBundle(code, 'translation');
+    i18n.removeResourceBundle(code, 'translation');
     i18n.addResourceBundle(code, 'translation', bundle);
   }
 });
 
 afterAll(() => {
-  for (const code of Object.keys(BUNDLES)) i18n.removeResourceBundle(code, 'translation');
+  for (const code of Object.keys(BUNDLES)) {
+    i18n.removeResourceBundle(code, 'translation');
+    const bundle = shipped[code];
+    if (bundle) i18n.addResourceBundle(code, 'translation', bundle);
+  }
 });
 
 describe('t2 lookup', () => {
