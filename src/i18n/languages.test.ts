@@ -16,6 +16,7 @@ describe('chooseLanguage', () => {
     // Old or alternative codes of supported languages are not mapped.
     [['iw-IL'], 'en'],
     [['nb-NO'], 'en'],
+    [['nn-NO'], 'en'],
     [['he-IL'], 'he'],
     [['no-NO'], 'no'],
     [['ar-EG'], 'ar'],
