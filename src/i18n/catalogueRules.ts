@@ -168,6 +168,42 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
       },
     ],
   },
+  de: {
+    sameAsEnglish: [
+      'dialogs.ok',
+      'ui.cancel',
+      'ui.ok',
+      'ui.checkIn',
+      'about.information',
+      'Health Connect',
+      'Fitbit',
+      'Strava',
+      'Unsplash',
+      'Challenge',
+      'Quillost Team',
+      'Hardcore',
+      'OK',
+      'Apple Health',
+      'Filter',
+    ],
+    othersDifferFromEnglish: true,
+    quoted: { Circle: 'Freundeskreis' },
+    repeats: {
+      '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?':
+        { name: 2 },
+      "It looks like {{memberName}} hasn't set up the habit for this challenge. A quick nudge from you might be the perfect spark to get them moving!":
+        { memberName: 2 },
+    },
+    script: [
+      {
+        rule: 'the key warning speaks of Kestrove-Daten',
+        require: /Kestrove-Daten/,
+        keys: [
+          'Treat this key like a password. Do not share it or commit it to public code repositories. Anyone with this key has full control over your Kestrove data.',
+        ],
+      },
+    ],
+  },
   en: {},
   hr: {
     quoted: {
