@@ -42,6 +42,22 @@ describe('plural forms of the shipped catalogues', () => {
     ['hr', '{{count}} Skip', 5, '5 preskakanja'],
     ['hr', '{{count}} Habit', 22, '22 navike'],
     ['hr', '{{count}} Habit', 12, '12 navika'],
+    ['pl', '{{count}} day', 0, '0 dni'],
+    ['pl', '{{count}} day', 1, '1 dzień'],
+    ['pl', '{{count}} day', 2, '2 dni'],
+    ['pl', '{{count}} day', 5, '5 dni'],
+    ['pl', '{{count}} day', 12, '12 dni'],
+    ['pl', '{{count}} day', 22, '22 dni'],
+    ['pl', '{{count}} day', 1.5, '1.5 dnia'],
+    ['pl', '{{count}} Skip', 0, '0 pominięcie'],
+    ['pl', '{{count}} Skip', 1, '1 pominięcie'],
+    ['pl', '{{count}} Skip', 2, '2 pominięcia'],
+    ['pl', '{{count}} Skip', 5, '5 pominięć'],
+    ['pl', '{{count}} Skip', 12, '12 pominięć'],
+    ['pl', '{{count}} Skip', 22, '22 pominięcia'],
+    ['pl', '{{count}} Skip', 1.5, '1.5 pominięcia'],
+    ['pl', '{{count}} Habit', 22, '22 nawyki'],
+    ['pl', '{{count}} Habit', 12, '12 nawyków'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -4,6 +4,7 @@ import da from './catalogues/da.json';
 import de from './catalogues/de.json';
 import en from './catalogues/en.json';
 import hr from './catalogues/hr.json';
+import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
 import type { LanguageCode } from './languages';
 
@@ -11,7 +12,16 @@ import type { LanguageCode } from './languages';
 export type Catalogue = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 
 /** The catalogues that ship; a language without one reads English. */
-export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = { ar, cs, da, de, en, hr, qa };
+export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
+  ar,
+  cs,
+  da,
+  de,
+  en,
+  hr,
+  pl,
+  qa,
+};
 
 /**
  * Turns groups into flat "group.entry" keys, so that lookups never have to split a key: flat
