@@ -16,9 +16,10 @@ module.exports = {
     // The react-native export condition hides msw's Node interceptor; tests run in Node.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Every platform kind resolves to its in-memory stand-in in tests; a test of a real
-    // adapter imports `./native` directly.
-    '^#/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/memory',
+    // adapter imports `./native` directly. `shared` is the layer's own helpers, not a kind.
+    '^#/platform/(?!shared$)([a-z-]+)$': '<rootDir>/src/platform/$1/memory',
     '^#/(.*)$': '<rootDir>/src/$1',
+    '^#test-utils/(.*)$': '<rootDir>/test-utils/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules)/)',

@@ -113,7 +113,7 @@ const platformStandIns = [
     find: new RegExp(`^#/platform/${kind}$`),
     replacement: path.join(src, 'platform', kind, 'web.ts'),
   })),
-  { find: /^#\/platform\/([a-z-]+)$/, replacement: `${src}/platform/$1/memory.ts` },
+  { find: /^#\/platform\/(?!shared$)([a-z-]+)$/, replacement: `${src}/platform/$1/memory.ts` },
 ];
 
 export default defineConfig({

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type { otaUpdatesControls } from '#/platform/ota-updates/memory';
-import { authControls, hostControls, appStateControls } from '../../test-utils/platform';
-import { flushMicrotasks } from '../../test-utils/streams';
+import { authControls, hostControls, appStateControls } from '#test-utils/platform';
+import { flushMicrotasks } from '#test-utils/streams';
 import { App, ROOT_LOADED_EVENT } from './App';
 import { AppViewModel } from './AppViewModel';
 import { AppWithUpdates } from './AppWithUpdates';
-import { getBaseUrlCircle, setEnvironment } from '../config/environment';
-import { settings } from '../config/settings';
+import { getBaseUrlCircle, setEnvironment } from '#/config/environment';
+import { settings } from '#/config/settings';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

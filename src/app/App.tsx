@@ -8,7 +8,7 @@ import { ThemeProvider } from '#/theme';
 import { initializeAmplitude } from './analytics';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { AppViewModel } from './AppViewModel';
-import { setEnvironment } from '../config/environment';
+import { setEnvironment } from '#/config/environment';
 import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
 import { queryClient, setupQueryClient } from './queryClient';
 import { readRootProps, type RootProps } from './rootProps';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { hostControls } from '../../test-utils/platform';
-import { flushMicrotasks } from '../../test-utils/streams';
+import { hostControls } from '#test-utils/platform';
+import { flushMicrotasks } from '#test-utils/streams';
 import { App } from './App';
 
 // The whole root with its real stacks: what the host sees when it mounts the component.

@@ -1,11 +1,11 @@
 import { realtimeDb } from '#/platform/realtime-db';
-import { flushMicrotasks, collect } from '../../test-utils/streams';
+import { flushMicrotasks, collect } from '#test-utils/streams';
 import {
   authControls,
   hostControls,
   localesControls,
   realtimeDbControls,
-} from '../../test-utils/platform';
+} from '#test-utils/platform';
 import { AppViewModel } from './AppViewModel';
 
 const SUNDAY_LOCALE = 'en-US';

@@ -3,7 +3,7 @@ import { otaUpdates } from '#/platform/ota-updates';
 import { App } from './App';
 import { createReleaseHistoryFetcher } from './releaseHistory';
 import { readRootProps } from './rootProps';
-import { settings } from '../config/settings';
+import { settings } from '#/config/settings';
 
 type Root = React.ComponentType<Record<string, unknown>>;
 

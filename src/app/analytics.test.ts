@@ -1,5 +1,5 @@
-import { analyticsControls } from '../../test-utils/platform';
-import { useFakeClock } from '../../test-utils/timers';
+import { analyticsControls } from '#test-utils/platform';
+import { useFakeClock } from '#test-utils/timers';
 import {
   AMPLITUDE_EVENTS,
   initializeAmplitude,
@@ -7,7 +7,7 @@ import {
   trackInviteEvent,
   trackNotificationEvent,
 } from './analytics';
-import { settings } from '../config/settings';
+import { settings } from '#/config/settings';
 
 describe('product analytics', () => {
   const originalError = console.error;

@@ -1,5 +1,5 @@
 import { analyticsClient } from '#/platform/analytics';
-import { settings } from '../config/settings';
+import { settings } from '#/config/settings';
 
 export const AMPLITUDE_EVENTS = {
   INVITE_SHARE_BUTTON_PRESSED: 'invite_share_button_pressed',

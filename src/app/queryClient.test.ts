@@ -1,6 +1,6 @@
 import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
-import { appStateControls, reachabilityControls } from '../../test-utils/platform';
-import { flushMicrotasks } from '../../test-utils/streams';
+import { appStateControls, reachabilityControls } from '#test-utils/platform';
+import { flushMicrotasks } from '#test-utils/streams';
 import { queryClient, setupQueryClient } from './queryClient';
 
 describe('setupQueryClient', () => {

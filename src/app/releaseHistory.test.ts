@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { useFakeClock } from '../../test-utils/timers';
+import { useFakeClock } from '#test-utils/timers';
 import { createReleaseHistoryFetcher } from './releaseHistory';
-import { settings } from '../config/settings';
+import { settings } from '#/config/settings';
 
 const server = setupServer();
 const HISTORY_URL = `${settings.updateHostBaseUrl}/history/android/:environment/:file`;

@@ -1,5 +1,5 @@
 import type { ReleaseHistory, UpdateRequest } from '#/platform/ota-updates';
-import { settings } from '../config/settings';
+import { settings } from '#/config/settings';
 
 const isRecord = (value: unknown): value is ReleaseHistory =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -4,7 +4,7 @@ import {
   firstWeekdayToLastDayOfWeek,
   getLocalFirstWeekday,
 } from './firstWeekday';
-import { localesControls } from '../../test-utils/platform';
+import { localesControls } from '#test-utils/platform';
 
 describe('user records', () => {
   it.each([

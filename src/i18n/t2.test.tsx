@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import i18n, { keyRecorder, t2, useTranslation, type T2Options } from '#/i18n';
-import { useFakeClock } from '../../test-utils/timers';
+import { useFakeClock } from '#test-utils/timers';
 
 const BUNDLES: Record<string, Record<string, string>> = {
   pt: {

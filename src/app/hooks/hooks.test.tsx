@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AppViewModel } from '../AppViewModel';
+import { AppViewModel } from '#/app/AppViewModel';
 import { AppViewModelContext, useAppViewModel } from './useAppViewModel';
 import { useBehaviorSubject } from './useBehaviorSubject';
 import { useConnectable, type Connectable } from './useConnectable';

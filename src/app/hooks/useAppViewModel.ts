@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppViewModel } from '../AppViewModel';
+import type { AppViewModel } from '#/app/AppViewModel';
 
 /** Provided by the root around every stack; it has no default. */
 export const AppViewModelContext = createContext<AppViewModel | undefined>(undefined);

@@ -2,7 +2,7 @@
    when it is first required, so a require inside the loader defers the screen; the browser build
    uses import() instead (screenModules.web.ts). */
 import type React from 'react';
-import type { AuthScreen } from '../sign-in/AuthScreen';
+import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -13,4 +13,4 @@ export const loadPlaceholderScreen = async (): Promise<AnyScreen> =>
     .PlaceholderScreen;
 
 export const loadAuthScreen = async (): Promise<AnyScreen> =>
-  (require('../sign-in/AuthScreen') as { AuthScreen: typeof AuthScreen }).AuthScreen;
+  (require('#/app/sign-in/AuthScreen') as { AuthScreen: typeof AuthScreen }).AuthScreen;

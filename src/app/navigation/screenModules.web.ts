@@ -7,4 +7,4 @@ export const loadPlaceholderScreen = (): Promise<AnyScreen> =>
   import('./placeholders/PlaceholderScreen').then(m => m.PlaceholderScreen);
 
 export const loadAuthScreen = (): Promise<AnyScreen> =>
-  import('../sign-in/AuthScreen').then(m => m.AuthScreen);
+  import('#/app/sign-in/AuthScreen').then(m => m.AuthScreen);

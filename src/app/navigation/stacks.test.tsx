@@ -7,7 +7,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from '#/theme';
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { APIKeyStackNavigator } from './APIKeyStackNavigator';
 import { MainStackNavigator, type MainStackNavigatorProps } from './MainStackNavigator';
 import { OverallStatisticsStackNavigator } from './OverallStatisticsStackNavigator';

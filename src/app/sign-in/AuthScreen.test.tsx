@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { auth } from '#/platform/auth';
 import { DEMO_DEVICE_ACCOUNT, googleSignInControls } from '#/platform/google-sign-in/memory';
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { AuthScreen } from './AuthScreen';
 import { configureGoogleSignIn } from './configureGoogleSignIn';
 

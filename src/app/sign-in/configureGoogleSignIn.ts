@@ -1,5 +1,5 @@
 import { googleSignIn } from '#/platform/google-sign-in';
-import { settings } from '../../config/settings';
+import { settings } from '#/config/settings';
 
 /** Run once when the root module loads, before any sign-in flow. */
 export function configureGoogleSignIn(): void {

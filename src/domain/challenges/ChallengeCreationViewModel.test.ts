@@ -4,8 +4,8 @@ import {
   dominantToRecommendAccentColor,
 } from '#/domain/shared/colors/colors';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import {
   buildChallengeSaveBody,
   ChallengeCreationViewModel,

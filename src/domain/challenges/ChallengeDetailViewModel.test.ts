@@ -2,9 +2,9 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStore, documentStoreControls } from '#/platform/document-store/memory';
 import { realtimeDb } from '#/platform/realtime-db/memory';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect } from '../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailViewModel } from './ChallengeDetailViewModel';
 import { makeChallenge, makeJoinRequest, makeMember, owner, settle } from './fixtures';
 import type { Challenge } from './records';

@@ -4,9 +4,9 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStore, documentStoreControls } from '#/platform/document-store/memory';
 import { storage } from '#/platform/key-value-store';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect } from '../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeLobbyViewModel } from './ChallengeLobbyViewModel';
 import { COMMITTED, makeChallenge, makeJoinRequest, makeMember, owner, settle } from './fixtures';
 import { stateFromChallenge, type LobbyState } from './LobbyState';

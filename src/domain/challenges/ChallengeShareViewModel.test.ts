@@ -1,8 +1,8 @@
 import { authControls } from '#/platform/auth/memory';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect } from '../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeShareViewModel } from './ChallengeShareViewModel';
 import { makeChallenge, makeJoinRequest, settle } from './fixtures';
 

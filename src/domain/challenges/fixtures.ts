@@ -1,4 +1,4 @@
-import { factory } from '../../../test-utils/factories';
+import { factory } from '#test-utils/factories';
 
 import type { Challenge, ChallengeJoinRequest, ChallengeMember } from './records';
 

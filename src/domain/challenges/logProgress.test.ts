@@ -2,7 +2,7 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStore } from '#/platform/document-store/memory';
 import { realtimeDb, realtimeDbControls } from '#/platform/realtime-db/memory';
 
-import { useFakeClock } from '../../../test-utils/timers';
+import { useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailViewModel } from './ChallengeDetailViewModel';
 import { makeChallenge } from './fixtures';
 import { checkinDayKey, HabitCheckInStatus } from './logProgress';

@@ -1,7 +1,7 @@
 import { authControls } from '#/platform/auth/memory';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect } from '../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect } from '#test-utils/streams';
 import { CircleCreationViewModel } from './CircleCreationViewModel';
 import type { CircleRecord } from './records';
 

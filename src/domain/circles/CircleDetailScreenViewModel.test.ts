@@ -10,9 +10,9 @@ import {
   member,
   until,
 } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
-import { RECENT_REACTION_EMOJIS_KEY } from '../shared/helpers/recentEmojis';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { RECENT_REACTION_EMOJIS_KEY } from '#/domain/shared/helpers/recentEmojis';
 import { CircleDetailScreenViewModel } from './CircleDetailScreenViewModel';
 import { defaultCircleSettings, suggestCheckInMessages } from './circleDetailConstants';
 import { NudgeLimitService } from './NudgeLimitService';

@@ -2,9 +2,9 @@ import { documentStore } from '#/platform/document-store';
 import { authControls } from '#/platform/auth/memory';
 import { storage } from '#/platform/key-value-store';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
-import type { Challenge } from '../challenges/records';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import type { Challenge } from '#/domain/challenges/records';
 import { CircleScreenViewModel, type HomeListItem } from './CircleScreenViewModel';
 import type { CircleRecord } from './records';
 

@@ -6,8 +6,8 @@ import {
   heldRoute,
   until,
 } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import { CircleShareViewModel } from './CircleShareViewModel';
 import type { CircleJoinRequest } from './records';
 

@@ -1,6 +1,6 @@
 import { storage } from '#/platform/key-value-store';
 
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { NudgeLimitService as Nudges, PERIOD_IN_MS } from './NudgeLimitService';
 
 const START = new Date('2026-03-10T09:00:00.000Z').getTime();

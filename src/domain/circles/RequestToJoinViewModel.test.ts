@@ -3,8 +3,8 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 
 import { circleRecord, until } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import { RequestToJoinViewModel } from './RequestToJoinViewModel';
 
 const gateway = setupTestGateway();

@@ -3,8 +3,8 @@ import { realtimeDb } from '#/platform/realtime-db';
 import { realtimeDbControls } from '#/platform/realtime-db/memory';
 
 import { circleRecord } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import { filterHabits, SelectHabitToShareViewModel, Status } from './SelectHabitToShareViewModel';
 
 const gateway = setupTestGateway();

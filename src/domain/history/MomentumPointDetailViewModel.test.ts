@@ -1,9 +1,9 @@
 import { authControls } from '#/platform/auth/memory';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect } from '../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { MomentumPointDetailViewModel } from './MomentumPointDetailViewModel';
 
 const gateway = setupTestGateway();

@@ -1,8 +1,8 @@
 import { authControls } from '#/platform/auth/memory';
 
 import { rangedHistoryHandlers } from '../../../dev/backend/handlers/challengeViewModelsHistory';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { setupTestGateway } from '#test-utils/gateway';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { UnityStreakDetailViewModel } from './UnityStreakDetailViewModel';
 
 const gateway = setupTestGateway();

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { commentCount$ } from '../shared/cloud/activities';
-import type { FeedRoot } from '../shared/cloud/paths';
-import type { ActivityRecord } from '../shared/cloud/records';
+import { commentCount$ } from '#/domain/shared/cloud/activities';
+import type { FeedRoot } from '#/domain/shared/cloud/paths';
+import type { ActivityRecord } from '#/domain/shared/cloud/records';
 
 /** One feed card's comment count, counted live while connected. */
 export abstract class ActivityItemViewModelBase {

@@ -3,11 +3,11 @@ import { setEnvironment } from '#/config/environment';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { UPLOAD_URL } from '../../../dev/backend/handlers';
-import { setupTestGateway } from '../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
-import type { ChallengeMember } from '../challenges/records';
-import type { CircleMember } from '../circles/records';
-import { imageDeliveryBaseUrl } from '../shared/upload/imageDelivery';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import type { ChallengeMember } from '#/domain/challenges/records';
+import type { CircleMember } from '#/domain/circles/records';
+import { imageDeliveryBaseUrl } from '#/domain/shared/upload/imageDelivery';
 import { ChallengePostCreationViewModel } from './challenge/ChallengePostCreationViewModel';
 import { PostCreationViewModel } from './circle/PostCreationViewModel';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
-import { writePost } from '../shared/cloud/activities';
-import { uuidV4 } from '../shared/helpers/uuid';
+import { writePost } from '#/domain/shared/cloud/activities';
+import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { buildPostDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
 import type { ImageUpload } from './ImageUploadList';
 import { PostDraft, type FeedForm } from './PostDraft';

@@ -1,8 +1,8 @@
 import { catchError, of, type Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
-import { activity$, comments$, writeComment } from '../shared/cloud/activities';
-import type { ActivityRecord, CommentRecord } from '../shared/cloud/records';
-import { uuidV4 } from '../shared/helpers/uuid';
+import { activity$, comments$, writeComment } from '#/domain/shared/cloud/activities';
+import type { ActivityRecord, CommentRecord } from '#/domain/shared/cloud/records';
+import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { buildCommentDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
 import type { ImageUpload } from './ImageUploadList';
 import { PostDraft, type FeedForm } from './PostDraft';

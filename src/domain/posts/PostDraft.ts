@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
-import type { FeedRoot } from '../shared/cloud/paths';
+import type { FeedRoot } from '#/domain/shared/cloud/paths';
 import { ImageUploadList, type ImageUpload } from './ImageUploadList';
 import type { Written } from './feedDocuments';
 

@@ -1,15 +1,15 @@
 import type { AuthUser } from '#/platform/auth';
-import { CloudflareUploadService } from '../shared/upload/CloudflareUploadService';
+import { CloudflareUploadService } from '#/domain/shared/upload/CloudflareUploadService';
 import {
   AuthorType,
   type ActivityMedia,
   type CommentDocument,
   type PostDocument,
-} from '../shared/cloud/records';
+} from '#/domain/shared/cloud/records';
 import {
   convertLibraryFormatToStorageFormat,
   extractMentionUserIds,
-} from '../shared/helpers/mentions';
+} from '#/domain/shared/helpers/mentions';
 
 export const USER_NOT_FOUND = 'User not found';
 

@@ -18,8 +18,8 @@ import {
   type HabitsDatabaseDescription,
 } from '../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../dev/habits-db/days';
-import { collect, flushMicrotasks } from '../../../test-utils/streams';
-import { advance, inTimeZone } from '../../../test-utils/timers';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { advance, inTimeZone } from '#test-utils/timers';
 import { formatLocalDateIso } from './engine/computations/localDates';
 import { OverallStatisticsViewModel, type StatisticsUser } from './OverallStatisticsViewModel';
 

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { auth, authControls } from './memory';
 
 describe('authentication', () => {

@@ -1,4 +1,4 @@
-import { deliverLater } from '../shared';
+import { deliverLater } from '#/platform/shared';
 import type { AuthService, AuthUser } from './types';
 
 export interface MemoryUserInit {

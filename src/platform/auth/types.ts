@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../shared';
+import type { Unsubscribe } from '#/platform/shared';
 
 /** The signed-in user as the authentication service reports it. */
 export interface AuthUser {

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { documentStore as store, documentStoreControls } from './memory';
 import type { DocumentSnapshot, QuerySnapshot } from './types';
 

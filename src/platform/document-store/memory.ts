@@ -1,4 +1,4 @@
-import { deliverLater, type Unsubscribe } from '../shared';
+import { deliverLater, type Unsubscribe } from '#/platform/shared';
 import type {
   CollectionQuery,
   DocumentData,

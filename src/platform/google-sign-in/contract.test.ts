@@ -1,4 +1,4 @@
-import { auth } from '../auth/memory';
+import { auth } from '#/platform/auth/memory';
 import { googleSignIn, googleSignInControls, DEMO_DEVICE_ACCOUNT } from './memory';
 
 const WEB_CLIENT_ID = '0000000000-abc.apps.googleusercontent.com';

@@ -1,4 +1,4 @@
-import { authControls } from '../auth/memory';
+import { authControls } from '#/platform/auth/memory';
 import type {
   GoogleAccount,
   GoogleSignInConfiguration,

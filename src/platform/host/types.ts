@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../shared';
+import type { Unsubscribe } from '#/platform/shared';
 
 export type CircleScreenEvent = 'EnterCircleScreen' | 'LeaveCircleScreen';
 

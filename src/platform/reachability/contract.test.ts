@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { reachability, reachabilityControls } from './memory';
 import type { ReachabilityState } from './types';
 

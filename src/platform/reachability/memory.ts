@@ -1,4 +1,4 @@
-import { deliverLater } from '../shared';
+import { deliverLater } from '#/platform/shared';
 import type { Reachability, ReachabilityState } from './types';
 
 type Listener = (state: ReachabilityState) => void;

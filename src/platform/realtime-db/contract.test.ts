@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../../test-utils/streams';
+import { flushMicrotasks } from '#test-utils/streams';
 import { realtimeDb as db, realtimeDbControls } from './memory';
 import type { DataSnapshot } from './types';
 

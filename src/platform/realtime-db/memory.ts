@@ -1,4 +1,4 @@
-import { deliverLater } from '../shared';
+import { deliverLater } from '#/platform/shared';
 import type { DataSnapshot, RealtimeChild, RealtimeDatabase, RealtimeQuery } from './types';
 
 type Listener = {

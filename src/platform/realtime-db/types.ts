@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../shared';
+import type { Unsubscribe } from '#/platform/shared';
 
 export type RealtimeOrder = { by: 'child'; path: string } | { by: 'key' } | { by: 'value' };
 

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { clipboard } from '#/platform/clipboard';
-import { alertsControls, clipboardControls } from '../../../test-utils/platform';
-import { advance, useFakeClock } from '../../../test-utils/timers';
+import { alertsControls, clipboardControls } from '#test-utils/platform';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { useAppInsets, useAppInsets_Legacy } from './useAppInsets';
 import { useHandleCopyLink } from './useHandleCopyLink';
 

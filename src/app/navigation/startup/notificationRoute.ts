@@ -1,5 +1,5 @@
-import type { MainStackParamList, NotificationPayload } from '../types';
-import { isSafeIdentifier } from '../validation';
+import type { MainStackParamList, NotificationPayload } from '#/app/navigation/types';
+import { isSafeIdentifier } from '#/app/navigation/validation';
 
 export type NotificationRoute =
   | {

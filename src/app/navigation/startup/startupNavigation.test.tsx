@@ -8,17 +8,20 @@ import React from 'react';
 import { authControls } from '#/platform/auth/memory';
 import { analyticsControls } from '#/platform/analytics/memory';
 import { ThemeProvider } from '#/theme';
-import { advance } from '../../../../test-utils/timers';
-import { AppViewModel } from '../../AppViewModel';
-import { AppViewModelContext } from '../../hooks';
-import { MainStackNavigator, type MainStackNavigatorProps } from '../MainStackNavigator';
-import type { NotificationPayload } from '../types';
+import { advance } from '#test-utils/timers';
+import { AppViewModel } from '#/app/AppViewModel';
+import { AppViewModelContext } from '#/app/hooks';
+import {
+  MainStackNavigator,
+  type MainStackNavigatorProps,
+} from '#/app/navigation/MainStackNavigator';
+import type { NotificationPayload } from '#/app/navigation/types';
 
 type MockHomeRoute = { name: string; params?: Record<string, never> };
 
 // The circles home is not built yet: in its place a screen that runs start-up navigation as
 // the home does, with the params of its route.
-jest.mock('../placeholders/PlaceholderScreen', () => {
+jest.mock('#/app/navigation/placeholders/PlaceholderScreen', () => {
   const { useNotificationNavigation } = require('./useNotificationNavigation');
   const { useTargetScreenNavigation } = require('./useTargetScreenNavigation');
   const { useJoinNavigation } = require('./useJoinNavigation');

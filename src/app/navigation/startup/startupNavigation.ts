@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Observable } from 'rxjs';
-import type { MainStackParamList } from '../types';
+import type { MainStackParamList } from '#/app/navigation/types';
 
 /** What start-up navigation uses of the root view model. */
 export interface StartupRoot {

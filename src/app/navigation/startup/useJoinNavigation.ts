@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppViewModel, useObservable } from '../../hooks';
-import { isSafeIdentifier } from '../validation';
+import { useAppViewModel, useObservable } from '#/app/hooks';
+import { isSafeIdentifier } from '#/app/navigation/validation';
 import { followedOf } from './followedOnce';
 import {
   STARTUP_NAVIGATION_DELAY_MS,

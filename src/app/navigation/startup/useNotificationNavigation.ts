@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { trackNotificationEvent } from '../../analytics';
-import { useAppViewModel, useObservable } from '../../hooks';
-import type { NotificationPayload } from '../types';
+import { trackNotificationEvent } from '#/app/analytics';
+import { useAppViewModel, useObservable } from '#/app/hooks';
+import type { NotificationPayload } from '#/app/navigation/types';
 import { followedOf, payloadKey } from './followedOnce';
 import { notificationRoute } from './notificationRoute';
 import {

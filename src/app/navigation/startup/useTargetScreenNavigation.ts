@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { useAppViewModel } from '../../hooks';
-import { MainStackInitialParamsContext } from '../MainStackInitialParamsContext';
-import type { MainRouteName } from '../types';
+import { useAppViewModel } from '#/app/hooks';
+import { MainStackInitialParamsContext } from '#/app/navigation/MainStackInitialParamsContext';
+import type { MainRouteName } from '#/app/navigation/types';
 import type { MainStackNavigation, StartupRoot } from './startupNavigation';
 
 /** Main-stack routes that a screen can be opened on by name alone. */

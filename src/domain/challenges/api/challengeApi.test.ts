@@ -4,8 +4,8 @@ import { setEnvironment } from '#/config/environment';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
-import { setupTestGateway } from '../../../../test-utils/gateway';
-import type { Challenge, ChallengeInput } from '../records';
+import { setupTestGateway } from '#test-utils/gateway';
+import type { Challenge, ChallengeInput } from '#/domain/challenges/records';
 
 import * as api from './challengeApi';
 

@@ -31,7 +31,7 @@ import type {
   DailyCheckinDay,
   DailyCheckinToday,
   TeamLeaderboard,
-} from '../records';
+} from '#/domain/challenges/records';
 
 const challengeUrl = (...segments: string[]): string =>
   gatewayUrl(getBaseUrlChallenge(), ...segments);

@@ -1,4 +1,4 @@
-import { setupTestGateway } from '../../../../test-utils/gateway';
+import { setupTestGateway } from '#test-utils/gateway';
 
 import { getDailyCheckinHistoryDays } from './challengeHistoryApi';
 

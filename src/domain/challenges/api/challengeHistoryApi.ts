@@ -1,4 +1,4 @@
-import type { DailyCheckinDay } from '../records';
+import type { DailyCheckinDay } from '#/domain/challenges/records';
 
 import { getAndSaveDailyCheckinHistoryFromServerApi } from './challengeApi';
 

@@ -4,8 +4,8 @@ import { setEnvironment } from '#/config/environment';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
-import { setupTestGateway } from '../../../../test-utils/gateway';
-import type { CircleRecord } from '../records';
+import { setupTestGateway } from '#test-utils/gateway';
+import type { CircleRecord } from '#/domain/circles/records';
 
 import * as api from './circleApi';
 

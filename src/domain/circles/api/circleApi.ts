@@ -24,7 +24,7 @@ import type {
   MomentumPointsSummary,
   SharedHabitStatistic,
   UnityStreakSummary,
-} from '../records';
+} from '#/domain/circles/records';
 
 const circleUrl = (...segments: string[]): string => gatewayUrl(getBaseUrlCircle(), ...segments);
 

@@ -2,7 +2,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 
 import { storage } from '#/platform/key-value-store';
 
-import { setupTestGateway } from '../../../../test-utils/gateway';
+import { setupTestGateway } from '#test-utils/gateway';
 
 import {
   getMomentumPointLeaderboard,

@@ -6,7 +6,11 @@ import { cachedRead, command, freshRead, sameAsUrl } from '#/domain/shared/gatew
 import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
 import { isApiResponse } from '#/domain/shared/gateway/ApiResponse';
 
-import type { MomentumLeaderboardEntry, UnityStreakDay, UnityStreakDayMember } from '../records';
+import type {
+  MomentumLeaderboardEntry,
+  UnityStreakDay,
+  UnityStreakDayMember,
+} from '#/domain/circles/records';
 
 const circleUrl = (...segments: string[]): string => gatewayUrl(getBaseUrlCircle(), ...segments);
 

@@ -3,9 +3,9 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
-import { setupTestGateway } from '../../../../test-utils/gateway';
-import type { Challenge } from '../../challenges/records';
-import type { CircleRecord } from '../records';
+import { setupTestGateway } from '#test-utils/gateway';
+import type { Challenge } from '#/domain/challenges/records';
+import type { CircleRecord } from '#/domain/circles/records';
 
 import {
   getAndSaveChallengesFromServerApi,

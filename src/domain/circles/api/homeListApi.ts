@@ -6,7 +6,7 @@ import { listData } from '#/domain/shared/gateway/decoders';
 import { cachedRead, freshRead, perUser } from '#/domain/shared/gateway/gatewayRequest';
 import { storage } from '#/platform/key-value-store';
 
-import type { CircleRecord } from '../records';
+import type { CircleRecord } from '#/domain/circles/records';
 
 /** Item id to the ISO 8601 UTC time of its last opening on this device. */
 export type UsageData = Record<string, string>;

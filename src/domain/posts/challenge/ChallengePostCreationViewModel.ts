@@ -1,6 +1,6 @@
 import type { AuthUser } from '#/platform/auth';
-import type { ChallengeMember } from '../../challenges/records';
-import { PostCreationViewModelBase } from '../PostCreationViewModelBase';
+import type { ChallengeMember } from '#/domain/challenges/records';
+import { PostCreationViewModelBase } from '#/domain/posts/PostCreationViewModelBase';
 
 /** Writes a post into a challenge's feed; mentions carry membership ids. */
 export class ChallengePostCreationViewModel extends PostCreationViewModelBase<ChallengeMember> {

@@ -1,9 +1,9 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AuthUser } from '#/platform/auth';
-import type { Challenge, ChallengeMember } from '../../challenges/records';
-import type { ActivityMedia, ActivityRecord, ReactionMap } from '../../shared/cloud/records';
-import { formatTimeAgo } from '../../shared/helpers/dates';
-import { PostDetailViewModelBase } from '../PostDetailViewModelBase';
+import type { Challenge, ChallengeMember } from '#/domain/challenges/records';
+import type { ActivityMedia, ActivityRecord, ReactionMap } from '#/domain/shared/cloud/records';
+import { formatTimeAgo } from '#/domain/shared/helpers/dates';
+import { PostDetailViewModelBase } from '#/domain/posts/PostDetailViewModelBase';
 import { ActivityType } from './ActivityType';
 import { deactivatedUser } from './deactivatedUser';
 

@@ -1,5 +1,5 @@
 import { t2 } from '#/i18n';
-import type { ChallengeMember } from '../../challenges/records';
+import type { ChallengeMember } from '#/domain/challenges/records';
 
 /** Shown as the author of a post whose author is no longer a member. */
 export const deactivatedUser: ChallengeMember = {

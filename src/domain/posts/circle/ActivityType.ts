@@ -6,4 +6,4 @@ export enum ActivityType {
   INITIAL_CIRCLE_CREATED = 'initial-circle-created',
 }
 
-export { GoalPeriodicity } from '../../circles/records';
+export { GoalPeriodicity } from '#/domain/circles/records';

@@ -1,6 +1,6 @@
 import type { AuthUser } from '#/platform/auth';
-import type { CircleMember } from '../../circles/records';
-import { PostCreationViewModelBase } from '../PostCreationViewModelBase';
+import type { CircleMember } from '#/domain/circles/records';
+import { PostCreationViewModelBase } from '#/domain/posts/PostCreationViewModelBase';
 
 /** Writes a post into a circle's feed; mentions carry user ids. */
 export class PostCreationViewModel extends PostCreationViewModelBase<CircleMember> {

@@ -1,6 +1,6 @@
 import type { AuthUser } from '#/platform/auth';
-import type { CircleMember, CircleRecord } from '../../circles/records';
-import { PostDetailViewModelBase } from '../PostDetailViewModelBase';
+import type { CircleMember, CircleRecord } from '#/domain/circles/records';
+import { PostDetailViewModelBase } from '#/domain/posts/PostDetailViewModelBase';
 
 export class PostDetailViewModel extends PostDetailViewModelBase<CircleMember> {
   constructor(

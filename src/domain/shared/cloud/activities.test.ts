@@ -1,7 +1,7 @@
 import { documentStore } from '#/platform/document-store';
 import { documentStoreControls } from '#/platform/document-store/memory';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
-import { getRecentEmojis } from '../helpers/recentEmojis';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { getRecentEmojis } from '#/domain/shared/helpers/recentEmojis';
 import {
   activities$,
   activity$,

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { documentStore } from '#/platform/document-store';
-import { saveRecentEmoji } from '../helpers/recentEmojis';
-import { removeUndefinedFields } from '../helpers/text';
+import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
+import { removeUndefinedFields } from '#/domain/shared/helpers/text';
 import { cloudPaths, type FeedRoot } from './paths';
 import {
   toActivityRecord,

@@ -1,6 +1,6 @@
 import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import { challengeMemberHabitIds$, goodHabits$, habitLogInfo$ } from './habits';
 
 it('offers the good habits that are not archived', async () => {

@@ -1,7 +1,7 @@
 import { documentStore } from '#/platform/document-store';
 import { documentStoreControls } from '#/platform/document-store/memory';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
-import { useFakeClock } from '../../../../test-utils/timers';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { useFakeClock } from '#test-utils/timers';
 import { markFeedLeft, markFeedSeen, markFeedVisited, newActivityCount$ } from './readMarkers';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { removeUndefinedFields } from '../helpers/text';
+import { removeUndefinedFields } from '#/domain/shared/helpers/text';
 
 /** Records of the document database, read defensively: the server and other clients write them. */
 

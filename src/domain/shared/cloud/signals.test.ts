@@ -1,6 +1,6 @@
 import { documentStore } from '#/platform/document-store';
 import { documentStoreControls } from '#/platform/document-store/memory';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import {
   progressSignal$,
   waitForChallengeApproval,

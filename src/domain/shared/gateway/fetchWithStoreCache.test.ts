@@ -4,8 +4,8 @@ import { getBaseUrlCircle } from '#/config/environment';
 import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
-import { setupTestGateway } from '../../../../test-utils/gateway';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
+import { setupTestGateway } from '#test-utils/gateway';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 
 import { fetchWithStoreCache, NO_INTERNET_NO_CACHE } from './fetchWithStoreCache';
 

@@ -1,5 +1,5 @@
 import { i18n, LANGUAGE_CODES } from '#/i18n';
-import { TEST_TIME_ZONES, inTimeZone, useFakeClock } from '../../../../test-utils/timers';
+import { TEST_TIME_ZONES, inTimeZone, useFakeClock } from '#test-utils/timers';
 import {
   dateLocaleFor,
   formatLocaleShortDate,

@@ -1,6 +1,6 @@
 import { setEnvironment } from '#/config/environment';
 import { UPLOAD_URL } from '../../../../dev/backend/handlers';
-import { setupTestGateway } from '../../../../test-utils/gateway';
+import { setupTestGateway } from '#test-utils/gateway';
 
 import { CloudflareUploadService } from './CloudflareUploadService';
 import { imageDeliveryBaseUrl } from './imageDelivery';

@@ -1,4 +1,4 @@
-import { setupTestGateway } from '../../../../test-utils/gateway';
+import { setupTestGateway } from '#test-utils/gateway';
 
 import { getSvgFromImageUrl } from './getSvgFromImageUrl';
 import { imageDeliveryBaseUrl } from './imageDelivery';

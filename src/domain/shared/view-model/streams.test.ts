@@ -1,7 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { authControls } from '#/platform/auth/memory';
-import { collect, flushMicrotasks } from '../../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../../test-utils/timers';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { pollJoinRequests, withIdToken$ } from './streams';
 
 describe('withIdToken$', () => {

@@ -1,4 +1,4 @@
-import { advance, useFakeClock } from '../../../../test-utils/timers';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { throttleLeading } from './throttleLeading';
 
 describe('throttleLeading', () => {

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { collect } from '../../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../../test-utils/timers';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { batchTableChanges } from './batchTableChanges';
 
 afterEach(() => jest.useRealTimers());

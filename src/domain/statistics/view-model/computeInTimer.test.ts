@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { collect } from '../../../../test-utils/streams';
-import { advance, useFakeClock } from '../../../../test-utils/timers';
+import { collect } from '#test-utils/streams';
+import { advance, useFakeClock } from '#test-utils/timers';
 import { computeInTimer } from './computeInTimer';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { collect } from '../../../../test-utils/streams';
-import { advance, inTimeZone, TEST_TIME_ZONES } from '../../../../test-utils/timers';
+import { collect } from '#test-utils/streams';
+import { advance, inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import { buildDefaultRange, localToday$, rangeToQueryDates, sameRangeDays } from './dateRanges';
 
 afterEach(() => jest.useRealTimers());

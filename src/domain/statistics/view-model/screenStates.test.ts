@@ -1,7 +1,7 @@
 import type { FilterSelection } from '#/domain/statistics/engine/selections/FilterSelection';
 import type { SplitProgressRows } from '#/domain/statistics/engine/types';
 
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../test-utils/timers';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import {
   applyEmptyFilterOverlay,
   computeBreakScreenState,

@@ -1,4 +1,4 @@
-import { TEST_TIME_ZONES, inTimeZone } from '../../../../../test-utils/timers';
+import { TEST_TIME_ZONES, inTimeZone } from '#test-utils/timers';
 
 import { computeHabitRows } from './computeHabitRows';
 import { buildOffModeLookup } from './offMode';

@@ -1,4 +1,4 @@
-import { TEST_TIME_ZONES, inTimeZone, useFakeClock } from '../../../../../test-utils/timers';
+import { TEST_TIME_ZONES, inTimeZone, useFakeClock } from '#test-utils/timers';
 
 import {
   enumerateInclusiveDays,

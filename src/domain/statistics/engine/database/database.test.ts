@@ -1,4 +1,4 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
 import { closeDatabase, getDatabase, openDatabase, resolveDatabaseConfig } from './database';
 import { namedStatement } from './namedParameters';
 

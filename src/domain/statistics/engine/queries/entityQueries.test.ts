@@ -1,6 +1,6 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../../test-utils/timers';
-import { HabitTypeValue } from '../types';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
+import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import {
   habitAccentColorMapper,
   queryHabitFoldersAsync,

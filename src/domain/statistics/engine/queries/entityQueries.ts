@@ -1,4 +1,4 @@
-import { getDatabase } from '../database/database';
+import { getDatabase } from '#/domain/statistics/engine/database/database';
 import {
   HabitTypeValue,
   type AreaBrief,
@@ -6,7 +6,7 @@ import {
   type HabitBrief,
   type OffModeEntity,
   type TimeOfDayBrief,
-} from '../types';
+} from '#/domain/statistics/engine/types';
 import { timed } from './queryHelpers';
 
 const HEX_COLOR = /^#?[0-9A-Fa-f]{6}$/;

@@ -1,5 +1,5 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../../test-utils/timers';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type {
   HabitSpec,
   HabitsDatabaseDescription,

@@ -1,5 +1,5 @@
-import { getDatabase } from '../database/database';
-import { namedStatement } from '../database/namedParameters';
+import { getDatabase } from '#/domain/statistics/engine/database/database';
+import { namedStatement } from '#/domain/statistics/engine/database/namedParameters';
 
 export interface HabitStreakParams {
   habitId: string;

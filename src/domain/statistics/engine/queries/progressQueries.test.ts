@@ -1,8 +1,8 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../../test-utils/timers';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type { HabitsDatabaseDescription } from '../../../../../dev/habits-db/buildHabitsDatabase';
-import { closeDatabase } from '../database/database';
-import { HabitTypeValue } from '../types';
+import { closeDatabase } from '#/domain/statistics/engine/database/database';
+import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import {
   currentPeriodEnds,
   queryDailyHabitProgressAsync,

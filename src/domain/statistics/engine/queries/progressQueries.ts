@@ -1,6 +1,13 @@
-import { getDatabase } from '../database/database';
-import { namedStatement, type NamedStatement } from '../database/namedParameters';
-import { HabitTypeValue, type DayKey, type HabitProgressRow } from '../types';
+import { getDatabase } from '#/domain/statistics/engine/database/database';
+import {
+  namedStatement,
+  type NamedStatement,
+} from '#/domain/statistics/engine/database/namedParameters';
+import {
+  HabitTypeValue,
+  type DayKey,
+  type HabitProgressRow,
+} from '#/domain/statistics/engine/types';
 import { localDayKey, timed } from './queryHelpers';
 
 export const DEFAULT_FROM_DATE = '1970-01-01';

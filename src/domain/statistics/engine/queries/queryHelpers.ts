@@ -1,4 +1,4 @@
-import type { QueryResult, SqlRow } from '../database/database';
+import type { QueryResult, SqlRow } from '#/domain/statistics/engine/database/database';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { collect, flushMicrotasks } from '../../../../../test-utils/streams';
-import { closeDatabase } from '../database/database';
-import { HabitTypeValue } from '../types';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { closeDatabase } from '#/domain/statistics/engine/database/database';
+import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import { localDayKey } from './queryHelpers';
 import type { TableChangeBatch } from './reactiveQuery';
 import { queryHabits$, queryHabitStreak$, queryOldestHabitStartDate$ } from './reactiveQueries';

@@ -1,5 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { BadDaysSummary, CurrentBadDailyStreak, HabitTypeValue } from '../types';
+import type {
+  BadDaysSummary,
+  CurrentBadDailyStreak,
+  HabitTypeValue,
+} from '#/domain/statistics/engine/types';
 import {
   queryHabitFoldersAsync,
   queryHabitsAsync,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { collect, flushMicrotasks } from '../../../../../test-utils/streams';
+import { collect, flushMicrotasks } from '#test-utils/streams';
 import { reactiveQuery, type TableChangeBatch } from './reactiveQuery';
 import {
   AREAS_TABLES,

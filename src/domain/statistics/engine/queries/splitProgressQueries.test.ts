@@ -1,8 +1,8 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../../test-utils/timers';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type { HabitSpec, LogSpec } from '../../../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../../../dev/habits-db/days';
-import { HabitTypeValue } from '../types';
+import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import { queryDailyHabitProgressAsync } from './progressQueries';
 import {
   querySplitBadHabitProgressAsync,

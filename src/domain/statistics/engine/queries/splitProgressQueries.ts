@@ -4,7 +4,7 @@ import {
   type DayKey,
   type HabitProgressRow,
   type SplitProgressRows,
-} from '../types';
+} from '#/domain/statistics/engine/types';
 import { queryDailyHabitProgressAsync, queryNonDailyHabitProgressAsync } from './progressQueries';
 import { addDaysToKey } from './queryHelpers';
 import { reactiveQuery, type TableChangeBatch } from './reactiveQuery';

@@ -1,10 +1,10 @@
-import { openTestHabitsDb, type TestHabitsDb } from '../../../../../test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '../../../../../test-utils/timers';
+import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
+import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type {
   HabitsDatabaseDescription,
   HabitSpec,
 } from '../../../../../dev/habits-db/buildHabitsDatabase';
-import { HabitTypeValue } from '../types';
+import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import {
   queryAvgDailyScorePercentAsync,
   queryBadDaysSummaryAsync,

@@ -1,11 +1,14 @@
-import { getDatabase } from '../database/database';
-import { namedStatement, type NamedStatement } from '../database/namedParameters';
+import { getDatabase } from '#/domain/statistics/engine/database/database';
+import {
+  namedStatement,
+  type NamedStatement,
+} from '#/domain/statistics/engine/database/namedParameters';
 import {
   HabitTypeValue,
   type BadDaysSummary,
   type CurrentBadDailyStreak,
   type DayKey,
-} from '../types';
+} from '#/domain/statistics/engine/types';
 import {
   currentPeriodEnds,
   DAILY_BAD_HABIT_PROGRESS_QUERY,

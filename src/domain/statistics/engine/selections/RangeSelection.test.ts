@@ -2,7 +2,7 @@ import { storage } from '#/platform/key-value-store';
 import { formatLocalDateIso } from '#/domain/statistics/engine/computations';
 import type { DateRange } from '#/domain/statistics/engine/types';
 
-import { TEST_TIME_ZONES, inTimeZone } from '../../../../../test-utils/timers';
+import { TEST_TIME_ZONES, inTimeZone } from '#test-utils/timers';
 
 import {
   type RangeSelection,
