@@ -18,14 +18,79 @@ const PLATFORM_SDKS = [
   '@bravemobile/react-native-code-push',
 ];
 
-const restrictedSdkImports = {
-  patterns: [
-    {
-      group: PLATFORM_SDKS,
-      message: 'Native, host and cloud SDKs are imported only under src/platform/.',
-    },
-  ],
+const sdkImports = {
+  group: PLATFORM_SDKS,
+  message: 'Native, host and cloud SDKs are imported only under src/platform/.',
 };
+
+// Across folders an import names where its module lives (`#/domain/...`); `./` stays inside one
+// folder, so moving a folder never silently re-points the imports around it.
+const climbingImports = {
+  regex: '^\\.\\./',
+  message: 'Import from another folder through `#/` (or `#test-utils/`); `./` stays in its folder.',
+};
+// Test code may still reach the demo server and the habits-database builder, which have no alias.
+const climbingImportsInTests = {
+  ...climbingImports,
+  regex: '^(\\.\\./)+(?!\\.\\./|dev/)',
+};
+
+const FEATURE_FOLDERS = ['circles', 'challenges', 'feed', 'statistics', 'api-keys'];
+const TWINS_APART =
+  'Circles and challenges never import each other: a part both need moves to src/ui or src/feed.';
+
+/** Refuses `#/<folder>` and everything below it, for each folder named. */
+function refuseFolders(folders, message) {
+  return { regex: `^#/(${folders.join('|')})(/|$)`, message };
+}
+
+/**
+ * What the files under `folders` may not import, for their sources and their tests. A later
+ * entry replaces the rule's options for the files it names, so each repeats every limit that
+ * holds there.
+ */
+function boundary(folders, patterns, { sdks = true } = {}) {
+  const options = climbing => [
+    'error',
+    { patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
+  ];
+  return [
+    {
+      files: folders.map(folder => `${folder}/**`),
+      rules: { 'no-restricted-imports': options(climbingImports) },
+    },
+    {
+      files: folders.map(folder => `${folder}/**/*.test.{ts,tsx}`),
+      rules: { 'no-restricted-imports': options(climbingImportsInTests) },
+    },
+  ];
+}
+
+const boundaries = [
+  ...boundary(['src'], []),
+  ...boundary(
+    ['src/domain', 'src/config', 'src/i18n', 'src/theme'],
+    [
+      refuseFolders(
+        [...FEATURE_FOLDERS, 'app'],
+        'Domain, config, i18n and theme code import no screens and nothing of src/app.',
+      ),
+    ],
+  ),
+  ...boundary(['src/circles'], [refuseFolders(['challenges'], TWINS_APART)]),
+  ...boundary(['src/challenges'], [refuseFolders(['circles'], TWINS_APART)]),
+  // The one door to the SDKs.
+  ...boundary(
+    ['src/platform'],
+    [
+      refuseFolders(
+        [...FEATURE_FOLDERS, 'app', 'domain'],
+        'The platform layer imports no domain code, no screens and nothing of src/app.',
+      ),
+    ],
+    { sdks: false },
+  ),
+];
 
 module.exports = [
   {
@@ -54,14 +119,18 @@ module.exports = [
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-void': ['error', { allowAsStatement: true }],
-      'no-restricted-imports': ['error', restrictedSdkImports],
+      'no-restricted-imports': ['error', { patterns: [sdkImports] }],
     },
   },
+  ...boundaries,
   {
-    // The platform layer is the one door to the SDKs; the habits-database builder writes real
-    // SQLite files for tests and benchmarks.
-    files: ['src/platform/**', 'dev/habits-db/**', 'jest/**', 'test-utils/**', 'bench/**'],
+    // The habits-database builder writes real SQLite files for tests and benchmarks.
+    files: ['dev/habits-db/**', 'jest/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['test-utils/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingImportsInTests] }] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
@@ -87,5 +156,3 @@ module.exports = [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ];
-
-module.exports.restrictedSdkImports = restrictedSdkImports;
