@@ -3,6 +3,7 @@ import cs from './catalogues/cs.json';
 import da from './catalogues/da.json';
 import de from './catalogues/de.json';
 import en from './catalogues/en.json';
+import he from './catalogues/he.json';
 import hr from './catalogues/hr.json';
 import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
@@ -18,6 +19,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   da,
   de,
   en,
+  he,
   hr,
   pl,
   qa,
