@@ -169,3 +169,21 @@ steps.push({
     check(!shown.includes('QA_'), `the pseudo-locale stayed after going back: ${shown}`);
   },
 });
+
+steps.push({
+  name: 'the app speaks Arabic and Hebrew, dual forms included',
+  async run({ page, shot }) {
+    const shownIn = async (code, pattern) => {
+      await byTestId(page, `locale-${code}`).click();
+      await expectText(byTestId(page, 'current-language'), new RegExp(`App language: ${code}$`));
+      return expectText(byTestId(page, 'app-text'), pattern);
+    };
+    const arabic = await shownIn('ar', /تسجيل الدخول باستخدام Google/);
+    check(/يوم واحد · يومان · 3 أيام · 11 يومًا/.test(arabic), `Arabic day counts: ${arabic}`);
+    await shot('08-locale-ar');
+    const hebrew = await shownIn('he', /התחברות עם Google/);
+    check(/יום 1 · יומיים · 3 ימים · 11 ימים/.test(hebrew), `Hebrew day counts: ${hebrew}`);
+    await shot('09-locale-he');
+    await shownIn('en', /Google Sign-In/);
+  },
+});
