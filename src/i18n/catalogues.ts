@@ -5,6 +5,7 @@ import de from './catalogues/de.json';
 import en from './catalogues/en.json';
 import he from './catalogues/he.json';
 import hr from './catalogues/hr.json';
+import nl from './catalogues/nl.json';
 import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
 import type { LanguageCode } from './languages';
@@ -21,6 +22,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   en,
   he,
   hr,
+  nl,
   pl,
   qa,
 };
