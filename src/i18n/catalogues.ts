@@ -6,6 +6,7 @@ import en from './catalogues/en.json';
 import he from './catalogues/he.json';
 import hr from './catalogues/hr.json';
 import nl from './catalogues/nl.json';
+import no from './catalogues/no.json';
 import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
 import type { LanguageCode } from './languages';
@@ -23,6 +24,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   he,
   hr,
   nl,
+  no,
   pl,
   qa,
 };
