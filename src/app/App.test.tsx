@@ -228,13 +228,22 @@ describe('AppWithUpdates', () => {
     Wrapper({ context: { environment: 'production' } });
     Wrapper({ context: { environment: 'development' } });
     const wrapped = controls.wrapped();
-    expect(wrapped).toHaveLength(2);
+    expect(wrapped.map(({ options }) => options.environment)).toEqual([
+      'development',
+      'production',
+    ]);
     for (const { component, options } of wrapped) {
       expect(component).toBe(FreshApp);
       expect(options.checkFrequency).toBe('onAppResume');
       expect(options.bundlePublicKey).toBe(settings.updateBundlePublicKey);
+      expect(options.updateHostBaseUrl).toBe(settings.updateHostBaseUrl);
       expect(typeof options.releaseHistoryFetcher).toBe('function');
     }
+    // Each environment remembers its installed release apart.
+    const [development, production] = wrapped.map(({ options }) => options.installedRelease);
+    development!.write('a');
+    production!.write('b');
+    expect([development!.read(), production!.read()]).toEqual(['a', 'b']);
   });
 
   it('hands each environment its own release-history path', async () => {

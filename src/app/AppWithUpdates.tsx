@@ -1,4 +1,5 @@
 import React from 'react';
+import { storage } from '#/platform/key-value-store';
 import { otaUpdates } from '#/platform/ota-updates';
 import { App } from './App';
 import { createReleaseHistoryFetcher } from './releaseHistory';
@@ -11,6 +12,14 @@ type Root = React.ComponentType<Record<string, unknown>>;
 // tree below is replaced.
 const wrappedRoots = new Map<string, Root>();
 
+function installedReleaseMemory(environment: string) {
+  const key = JSON.stringify(['otaInstalledRelease', environment]);
+  return {
+    read: () => storage.getString(key),
+    write: (value: string) => storage.set(key, value),
+  };
+}
+
 function wrappedRootFor(environment: string): Root {
   let root = wrappedRoots.get(environment);
   if (!root) {
@@ -18,6 +27,9 @@ function wrappedRootFor(environment: string): Root {
       checkFrequency: 'onAppResume',
       releaseHistoryFetcher: createReleaseHistoryFetcher(environment),
       bundlePublicKey: settings.updateBundlePublicKey,
+      environment,
+      updateHostBaseUrl: settings.updateHostBaseUrl,
+      installedRelease: installedReleaseMemory(environment),
     });
     wrappedRoots.set(environment, root);
   }

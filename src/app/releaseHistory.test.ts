@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useFakeClock } from '#test-utils/timers';
-import { createReleaseHistoryFetcher } from './releaseHistory';
+import { createReleaseHistoryFetcher, MAX_HISTORY_CHARACTERS } from './releaseHistory';
 import { settings } from '#/config/settings';
 
 const server = setupServer();
@@ -62,6 +62,11 @@ describe('release-history fetcher', () => {
       expect.anything(),
     ],
     ['JSON that is not a record', () => HttpResponse.json([1, 2]), expect.anything()],
+    [
+      'a history too large to read',
+      () => HttpResponse.json({ padding: 'x'.repeat(MAX_HISTORY_CHARACTERS) }),
+      expect.anything(),
+    ],
     ['a network failure', () => HttpResponse.error(), expect.anything()],
   ])('answers %s with an empty history and logs it', async (_, reply, logged) => {
     server.use(http.get(HISTORY_URL, reply));

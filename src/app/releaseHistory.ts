@@ -1,6 +1,9 @@
 import type { ReleaseHistory, UpdateRequest } from '#/platform/ota-updates';
 import { settings } from '#/config/settings';
 
+// Far above any real history; a larger reply is refused before it is parsed.
+export const MAX_HISTORY_CHARACTERS = 1_000_000;
+
 const isRecord = (value: unknown): value is ReleaseHistory =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -30,7 +33,9 @@ export function createReleaseHistoryFetcher(
         console.error('❌ Error fetching release history:', response.status);
         return {};
       }
-      const parsedHistory: unknown = await response.json();
+      const body = await response.text();
+      if (body.length > MAX_HISTORY_CHARACTERS) throw new Error('Release history is too large');
+      const parsedHistory: unknown = JSON.parse(body);
       // The client reads the history as a record of releases; anything else would break it.
       if (!isRecord(parsedHistory)) throw new Error('Release history is not a record');
       console.log('🔍 Debug - parsedHistory:', parsedHistory);

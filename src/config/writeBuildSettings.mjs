@@ -1,5 +1,7 @@
 // Writes buildSettings.generated.ts from an env file: the one named by KESTROVE_SETTINGS_FILE,
 // else `.env.settings` at the project root, else the committed example (fake values).
+// With --release (the Android bundle) the fake examples are refused, unless KESTROVE_BUILD_MARK
+// says the bundle is a preview or test build.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,15 +15,36 @@ const candidates = [
 ].filter(Boolean);
 const source = candidates.find(file => existsSync(file));
 
-const KEYS = readFileSync(path.join(here, 'settings.example.env'), 'utf8')
-  .split('\n')
-  .map(line => /^([A-Z0-9_]+)=/.exec(line)?.[1])
-  .filter(Boolean);
+const examplePath = path.join(here, 'settings.example.env');
 
-const values = {};
-for (const line of readFileSync(source, 'utf8').split('\n')) {
-  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match) values[match[1]] = match[2].replace(/\\n/g, '\n');
+function readEnvFile(file) {
+  const read = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) read[match[1]] = match[2].replace(/\\n/g, '\n');
+  }
+  return read;
+}
+
+const examples = readEnvFile(examplePath);
+const KEYS = Object.keys(examples);
+const values = readEnvFile(source);
+
+const mark = process.env.KESTROVE_BUILD_MARK;
+if (process.argv.includes('--release') && mark !== 'preview' && mark !== 'test') {
+  const fake =
+    path.resolve(source) === examplePath
+      ? 'the committed example settings'
+      : values.UPDATE_BUNDLE_PUBLIC_KEY === examples.UPDATE_BUNDLE_PUBLIC_KEY
+      ? 'the example update bundle key'
+      : undefined;
+  if (fake) {
+    console.error(
+      `A release bundle cannot be built with ${fake}: put the real values in .env.settings ` +
+        '(or KESTROVE_SETTINGS_FILE), or set KESTROVE_BUILD_MARK=preview or test.',
+    );
+    process.exit(1);
+  }
 }
 const missing = KEYS.filter(key => !values[key]);
 if (missing.length > 0) {

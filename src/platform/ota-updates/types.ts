@@ -12,13 +12,24 @@ export interface UpdateRequest {
 /** Releases by version, in the update client's own form; an empty record means "no releases". */
 export type ReleaseHistory = Record<string, unknown>;
 
+/** Where the client's view of the installed release is kept between checks (a small text). */
+export interface InstalledReleaseMemory {
+  read(): string | undefined;
+  write(value: string): void;
+}
+
 export interface OtaUpdateOptions {
   /** When the client checks for a new bundle. */
   readonly checkFrequency: 'onAppResume';
   /** Answers the client's update request with the release history; never rejects. */
   readonly releaseHistoryFetcher: (request: UpdateRequest) => Promise<ReleaseHistory>;
-  /** Public key (PEM) that a downloaded bundle's signature must verify against before it is applied. */
+  /** Public key (PEM) that every release record's signature must verify against. */
   readonly bundlePublicKey: string;
+  /** The environment whose history is fetched; a record signed for another one is refused. */
+  readonly environment: string;
+  /** Scheme and host of the update host; downloads elsewhere are refused. */
+  readonly updateHostBaseUrl: string;
+  readonly installedRelease: InstalledReleaseMemory;
 }
 
 /** The over-the-air bundle update client. */
