@@ -62,6 +62,19 @@ describe('plural forms of the shipped catalogues', () => {
     ['pl', '{{count}} Skip', 1.5, '1.5 pominięcia'],
     ['pl', '{{count}} Habit', 22, '22 nawyki'],
     ['pl', '{{count}} Habit', 12, '12 nawyków'],
+    ['ro', '{{count}} day', 0, '0 zile'],
+    ['ro', '{{count}} day', 1, '1 zi'],
+    ['ro', '{{count}} day', 2, '2 zile'],
+    ['ro', '{{count}} day', 19, '19 zile'],
+    ['ro', '{{count}} day', 20, '20 de zile'],
+    ['ro', '{{count}} day', 21, '21 de zile'],
+    ['ro', '{{count}} day', 101, '101 zile'],
+    ['ro', '{{count}} Skip', 0, '0 omitere'],
+    ['ro', '{{count}} Skip', 1, '1 omitere'],
+    ['ro', '{{count}} Skip', 2, '2 omis'],
+    ['ro', '{{count}} Skip', 21, '21 omis'],
+    ['ro', '{{count}} Habit', 21, '21 de obiceiuri'],
+    ['ro', '{{count}} Habit', 101, '101 obiceiuri'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

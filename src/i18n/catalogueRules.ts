@@ -86,6 +86,137 @@ const HEBREW_AS_ENGLISH = [
   'Unsplash',
 ];
 
+/** The keys whose texts carry the vocabulary that all catalogues can be compared by. */
+type ReferenceRowKey =
+  | 'circle.newCircle'
+  | 'circle.invite'
+  | 'circle.dangerousArea'
+  | 'dialogs.archive'
+  | 'dialogs.delete'
+  | 'dialogs.leave'
+  | 'tabs.active'
+  | 'tabs.archived'
+  | 'members.membersCount'
+  | 'members.approve'
+  | 'members.decline'
+  | 'ui.statistics'
+  | 'ui.activities'
+  | 'ui.about'
+  | 'ui.pendingRequests'
+  | 'ui.momentumPoints'
+  | 'ui.unityStreak'
+  | 'ui.inviteWithPublicLink'
+  | 'ui.autoApprove'
+  | 'ui.checkIn'
+  | 'requestToJoin.requestToJoin'
+  | 'unityStreak.inOffMode'
+  | 'about.adminArea'
+  | 'about.createdAtContent'
+  | 'Challenge'
+  | 'The Champion'
+  | 'Gold Tier'
+  | 'Silver Tier'
+  | 'Bronze Tier'
+  | 'All Rankings'
+  | 'Team Streak'
+  | 'Team Daily Progress'
+  | 'Commit and Join'
+  | 'Minimum goal'
+  | 'Unlimited Skips'
+  | 'On Break'
+  | 'Total Points'
+  | 'Challenge Certificate'
+  | '{{duration}}-DAY challenge'
+  | 'Day {{currentDay}} of {{totalDays}}'
+  | 'Quillost Team';
+
+/** A catalogue's texts of the reference rows: every one of them, by key. */
+const referenceRows = (texts: Readonly<Record<ReferenceRowKey, string>>): Record<string, string> =>
+  texts;
+
+const RO_FORMAL = [
+  'auth.signInError',
+  ...inGroup('circle', [
+    'selectHabitsToShareDescription',
+    'emptyHabitToSelectTitle',
+    'emptyHabitToSelectDescription',
+    'emptyHabitToSelectButton',
+  ]),
+  ...inGroup('errors', [
+    'failedToLeave',
+    'imageStillLoading',
+    'messagingAppError',
+    'shareLinkError',
+    'alreadyRequestedToJoin',
+  ]),
+  ...inGroup('dialogs', [
+    'deleteDescriptionIOS',
+    'deleteDescriptionAndroid',
+    'leaveCircleTitle',
+    'leaveCircleDescription',
+    'removeMemberTitle',
+  ]),
+  ...inGroup('requestToJoin', ['notificationMessage', 'enterNamePlaceholder']),
+  "We couldn't load the progress data right now. Please try again in later.",
+];
+
+const RO_TITLE_CASE = [
+  ...inGroup('circle', [
+    'newCircle',
+    'editCircle',
+    'circleName',
+    'shortDescription',
+    'changeBackground',
+    'emptyHabitToSelectTitle',
+    'emptyHabitToSelectButton',
+    'betterWithFriends',
+    'dangerousArea',
+  ]),
+  'errors.permissionDenied',
+  'members.deactivatedUser',
+  'ui.sendCheckIn',
+  'ui.copyLink',
+  'requestToJoin.requestToJoin',
+  ...inGroup('about', ['editCircle', 'archiveCircle', 'deleteCircle']),
+  'statistics.dailyHabits',
+  'statistics.viewOnlyHabits',
+  'Gold Tier',
+  'Silver Tier',
+  'Bronze Tier',
+  'Recognition for the Champion',
+  'Recognition for the Silver Achiever',
+  'Recognition for the Bronze Finisher',
+  'The Path to a Medal',
+  'You Did It!',
+  'View Your Certificate',
+  'Slide To Commit',
+  'Skip Allowed',
+  '{{duration}}-DAY challenge',
+];
+
+/** Words that keep their capital inside a Romanian sentence. */
+const RO_CAPITALISED = [
+  'Cerc\\p{L}*',
+  'Check-in',
+  'Kestrove',
+  'Quillost',
+  'Google',
+  'Health',
+  'Connect',
+  'Fitbit',
+  'Strava',
+  'Unsplash',
+  'Apple',
+  'Sănătate',
+  'API',
+  'MCP',
+  'AI',
+  'ChatGPT',
+  'Claude',
+  'DELETE',
+  'Prieteni',
+];
+
 const QA_ARABIC_QUESTIONS = [
   'Remove Member?',
   'Leave Challenge?',
@@ -1075,6 +1206,270 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         except: [
           'You and your team have completed this challenge together. It’s been a wonderful journey — filled with effort, moments, and growth.',
         ],
+      },
+    ],
+  },
+  ro: {
+    quoted: {
+      ...referenceRows({
+        'circle.newCircle': 'Cerc Nou',
+        'circle.invite': 'Invită',
+        'circle.dangerousArea': 'Zonă Periculoasă',
+        'dialogs.archive': 'Arhivează',
+        'dialogs.delete': 'Șterge',
+        'dialogs.leave': 'Părăsește',
+        'tabs.active': 'Activ',
+        'tabs.archived': 'Arhivat',
+        'members.membersCount': '{{count}} membri',
+        'members.approve': 'Aprobă',
+        'members.decline': 'Refuză',
+        'ui.statistics': 'Statistici',
+        'ui.activities': 'Activități',
+        'ui.about': 'Despre',
+        'ui.pendingRequests': 'Cereri în așteptare',
+        'ui.momentumPoints': 'Puncte de impuls',
+        'ui.unityStreak': 'Seria unității',
+        'ui.inviteWithPublicLink': 'Invită cu link public',
+        'ui.autoApprove': 'Aprobă automat',
+        'ui.checkIn': 'Check-in',
+        'requestToJoin.requestToJoin': 'Cere să te Alături',
+        'unityStreak.inOffMode': 'În modul de odihnă',
+        'about.adminArea': 'Zona administratorului',
+        'about.createdAtContent': '{{date}} ({{days}} zile)',
+        Challenge: 'Provocare',
+        'The Champion': 'Campionul',
+        'Gold Tier': 'Nivelul Auriu',
+        'Silver Tier': 'Nivelul Argintiu',
+        'Bronze Tier': 'Nivelul Bronz',
+        'All Rankings': 'Toate clasamentele',
+        'Team Streak': 'Serie echipă',
+        'Team Daily Progress': 'Progresul zilnic al echipei',
+        'Commit and Join': 'Confirmă și alătură-te',
+        'Minimum goal': 'Obiectiv minim',
+        'Unlimited Skips': 'Omisiuni nelimitate',
+        'On Break': 'În pauză',
+        'Total Points': 'Punctaj total',
+        'Challenge Certificate': 'Certificat de provocare',
+        '{{duration}}-DAY challenge': 'Provocare de {{duration}} ZILE',
+        'Day {{currentDay}} of {{totalDays}}': 'Ziua {{currentDay}} din {{totalDays}}',
+        'Quillost Team': 'Echipa Quillost',
+      }),
+      'auth.signInError': 'Conectarea a eșuat. Încercați din nou.',
+      'circle.editCircle': 'Editează Cercul',
+      'circle.circleName': 'Nume Cerc',
+      'circle.shortDescription': 'Descriere Scurtă',
+      'circle.changeBackground': 'Schimbă Fundalul',
+      'circle.emptyHabitToSelectTitle': 'Să Creăm Primul Obicei al Dvs.!',
+      'circle.emptyHabitToSelectButton': 'Creați un Obicei Nou',
+      'circle.betterWithFriends': 'Mai Bine cu Prietenii',
+      'circle.leaveCircle': 'Părăsește acest cerc',
+      'errors.failedToLeave': 'Eșec la părăsirea cercului. Încercați din nou.',
+      'errors.permissionDenied': 'Permisiune Refuzată',
+      'errors.shareLinkError': 'Eșec la distribuirea linkului. Încercați din nou.',
+      'errors.failedToDeleteCircle': 'Eșec la ștergerea cercului',
+      'dialogs.archiveCircle': 'Arhivezi acest cerc?',
+      'dialogs.deleteCircle': 'Șterge permanent acest Cerc?',
+      'dialogs.removeMemberTitle': 'Eliminați {{name}} din {{circleName}}?',
+      'dialogs.removeMemberDescription': '{{name}} nu va mai putea accesa acest cerc.',
+      'dialogs.leaveCircleTitle': 'Părăsiți {{circleName}}?',
+      'dialogs.ok': 'OK',
+      'posts.enterPost': 'Introdu postarea ta',
+      'posts.loading': 'Se încarcă...',
+      'notifications.circleAchievementsUpdates': 'Realizări și actualizări ale Cercului',
+      'common.retry': 'Încearcă din nou',
+      'members.deactivatedUser': 'Utilizator Dezactivat',
+      'banners.archiveMessage':
+        'Acest Cerc a fost arhivat la {{date}} și este acum doar pentru citire. Istoria sa este păstrată pentru vizualizare.',
+      'ui.shareAnActivity': 'Distribuie o activitate',
+      'ui.manageSharedHabits': 'Gestionează obiceiurile împărtășite',
+      'ui.shareWithThisCircle': 'Distribuie cu acest Cerc',
+      'ui.ok': 'OK',
+      'ui.sendCheckIn': 'Trimite Check-in',
+      'ui.suggestCheckInMessage1': 'Doar mă verific!',
+      'ui.suggestCheckInMessage2': 'Poți face asta!',
+      'ui.suggestCheckInMessage3': 'Trimite un mic impuls!',
+      'ui.sending': 'Trimitere...',
+      'ui.copyLink': 'Copiază Link-ul',
+      'ui.failedToCopyLink': 'Nu s-a putut copia linkul. Încearcă din nou.',
+      'requestToJoin.notificationMessage': 'Veți fi notificat când proprietarul acceptă cererea',
+      'requestToJoin.enterNamePlaceholder': 'Introduceți numele pentru a continua',
+      'requestToJoin.membersCount': '{{count}} membri',
+      'momentumPoints.emptyDescription':
+        'Zile consecutive în care fiecare membru completează cel puțin un obicei.',
+      'momentumPoints.points': 'puncte',
+      'unityStreak.emptyDescription':
+        'Zile consecutive în care fiecare membru completează cel puțin un obicei.',
+      'activities.comments': 'comentarii',
+      'activities.approving': 'Se aprobă...',
+      'activities.declining': 'Se respinge...',
+      'about.editCircle': 'Editează Cercul',
+      'about.archiveCircle': 'Arhivează Cercul',
+      'about.deleteCircle': 'Șterge Cercul',
+      'about.deleting': 'Se șterge...',
+      'about.owner': 'Proprietar',
+      'circleSelectCover.suggested': 'Sugerat',
+      'circleSelectCover.selectBackground': 'Alege fundal',
+      'statistics.dailyHabits': 'Obiceiuri Zilnice',
+      'statistics.viewOnlyHabits': 'Obiceiuri Doar pentru Vizualizare',
+      'circle.newActivities': 'activități noi',
+      'Deactivated User': 'Utilizator dezactivat',
+      'Dangerous Area': 'Zonă periculoasă',
+      'Danger Area': 'Zonă periculoasă',
+      'Select Background': 'Selectează fundal',
+      Suggested: 'Sugerate',
+      'Enter your name to continue': 'Introdu numele tău pentru a continua',
+      'Recognition for the Champion': 'Recunoaștere pentru Campion',
+      'Recognition for the Silver Achiever': 'Recunoaștere pentru Câștigătorul de Argint',
+      'Recognition for the Bronze Finisher': 'Recunoaștere pentru Finalistul de Bronz',
+      'The Path to a Medal': 'Drumul către o Medalie',
+      'You Did It!': 'Ai Reușit!',
+      'View Your Certificate': 'Vezi Certificatul',
+      'Slide To Commit': 'Glisează Pentru a Te Angaja',
+      'Skip Allowed': 'Zile Permise pentru Sărit',
+      'Create New Challenge': 'Creează o provocare nouă',
+      'Start Date': 'Data de început',
+      'Setup Minimum Goal': 'Setează obiectivul minim',
+      'Edit Challenge': 'Editează provocarea',
+      'Start Challenge': 'Începe provocarea',
+      'View All Rankings': 'Vezi toate clasamentele',
+      'Archive This Challenge?': 'Arhivezi această provocare?',
+      'Leave Challenge?': 'Părăsești provocarea?',
+      'Remove Member?': 'Elimini acest membru?',
+      'Failed to delete challenge': 'Ștergerea provocării a eșuat',
+      'Failed to archive challenge': 'Nu s-a putut arhiva provocarea',
+      'Failed to commit goal': 'Angajamentul nu a putut fi salvat',
+      'Start Something Together': 'Începeți ceva împreună',
+      Skipped: 'Omis',
+      'Not Completed': 'Nefinalizat',
+      Completed: 'Îndeplinit',
+      "We couldn't load the progress data right now. Please try again in later.":
+        'Momentan nu am putut încărca datele de progres. Încercați din nou mai târziu.',
+      "{{memberName}}'s Progress": 'Progresul lui {{memberName}}',
+      'You and your team have completed this challenge together. It’s been a wonderful journey — filled with effort, moments, and growth.':
+        'Tu și echipa ta ați finalizat această provocare împreună. A fost o călătorie minunată — plină de efort, momente și creștere.',
+      'Tell your team members about this challenge':
+        'Spune-le membrilor echipei tale despre această provocare',
+      'If you start today, the challenge will end on {{date}}':
+        'Dacă începi azi, provocarea se încheie pe {{date}}.',
+      'High risk. One miss wipes out 1.5 days of progress.':
+        'Risc ridicat. O ratare îți șterge 1,5 zile de progres.',
+      'For the top 40% of members who did great this round.':
+        'Pentru primii 40% dintre membrii care s-au descurcat excelent în această rundă.',
+      'Step 1 of 2': 'Pasul 1 din 2',
+      'You are about to archive the {{challengeName}} Challenge. This Challenge will be moved to Archived section and set in Read-Only Mode. Are you sure to continue this action?':
+        'Urmează să arhivezi provocarea {{challengeName}}. Va fi mutată în secțiunea Arhivate și va deveni doar pentru citire. Sigur vrei să continui?',
+      '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?':
+        '{{name}} va fi eliminat din această provocare. Punctajul rămâne. Vrei să continui?',
+      'Your goal has been Committed and send to the challenge owner. You’ll be notified when the owner accepts your request':
+        'Obiectivul tău a fost înregistrat și trimis organizatorului provocării. Te anunțăm când îți acceptă cererea',
+      'Create a circle to share your habit journey with friends, or start a challenge to push each other beyond your limits.':
+        'Creează un grup Prieteni ca să-ți împărtășești progresul la obiceiuri sau pornește o provocare ca să vă depășiți limitele împreună.',
+      'None (Hardcore)': 'Niciuna (Hardcore)',
+      Hardcore: 'Extrem',
+      'Top 5 of the Last Day': 'Top 5 al ultimei zile',
+      'Top 5 of the Day': 'Top 5 al zilei',
+      'Top 5 Overall': 'Top 5 general',
+      'For the top performer with the highest score.':
+        'Pentru cel mai bun performer cu cel mai mare scor.',
+      Participant: 'Participant',
+      Scalar: 'Scalar',
+      'Members who': 'Membri care',
+      Skip: 'Sari peste',
+      'or are on': 'sau sunt pe',
+      'Off Mode': 'Mod inactiv',
+      'are safe and will still help the streak grow.':
+        'sunt în siguranță și vor contribui în continuare la creșterea seriei.',
+      'You are on': 'Ești la',
+      'Ends on': 'Se termină pe',
+      'I commit to completing at least': 'Mă angajez să finalizez cel puțin',
+      'per day': 'pe zi',
+      'The minimum commitment value required is': 'Valoarea minimă a angajamentului este',
+      day: 'zi',
+      'I commit to taking on this challenge every day with a goal of at least':
+        'Mă angajez să accept această provocare zilnic, cu un obiectiv de cel puțin',
+      'Daily Goal:': 'Obiectiv zilnic:',
+      'Approved by': 'Aprobat de',
+      Owner: 'Organizator',
+      'With appreciation from': 'Cu apreciere din partea',
+      Inactive: 'Inactiv',
+      'Commit Your Goal': 'Angajează-te la obiectiv',
+      Committed: 'Înscris',
+      'Not Committed': 'Neînscris',
+      'Sign below to commit': 'Semnează mai jos pentru confirmare',
+      Share: 'Distribuie',
+      'Share New Activity': 'Partajează activitate nouă',
+      'No Habit Yet': 'Nicio obișnuință încă',
+      'How Team Streak Works': 'Cum funcționează seria echipei',
+      'If all members complete their daily goals, the Team Streak increases by 1 day.':
+        'Dacă toți membrii își îndeplinesc obiectivele zilnice, seria de echipă crește cu 1 zi.',
+      'Allowed Skips': 'Omisii permise',
+      skips: 'omiteri',
+      '1 Skip': '1 săritură',
+      '3 Skips': '3 sărituri',
+      '5 Skips': '5 sărituri',
+      '7 days': '7 zile',
+      '14 days': '14 zile',
+      '21 days': '21 zile',
+      '30 days': '30 de zile',
+      'Your Friends': 'Prietenii tăi',
+      ...family('{{count}} day', [
+        '{{count}} zi',
+        '{{count}} zile',
+        '{{count}} zi',
+        '{{count}} zile',
+        '{{count}} zile',
+        '{{count}} de zile',
+        '{{count}} de zile',
+      ]),
+      ...family('{{points}} point', [
+        '{{points}} puncte',
+        '{{points}} puncte',
+        '{{points}} punct',
+        '{{points}} puncte',
+        '{{points}} puncte',
+        '{{points}} de puncte',
+        '{{points}} de puncte',
+      ]),
+      ...family('{{count}} Skip', [
+        '{{count}} omitere',
+        '{{count}} omitere',
+        '{{count}} omitere',
+        '{{count}} omis',
+        '{{count}} omis',
+        '{{count}} omis',
+        '{{count}} omis',
+      ]),
+    },
+    script: [
+      { rule: 'ș and ț with the comma below, never the cedilla', forbid: /[şţŞŢ]/ },
+      {
+        rule: 'Latin letters with ă â î ș ț only',
+        forbid: /[^\P{L}A-Za-zăâîșțĂÂÎȘȚ]/u,
+      },
+      { rule: 'an ellipsis is three full stops', forbid: /\u2026/ },
+      {
+        rule: 'the formal register only in the listed texts',
+        forbid: /(?<!\p{L})(?:dvs\.|Dvs\.|vă rugăm|Vă rugăm|Încercați)/u,
+        except: RO_FORMAL,
+      },
+      {
+        rule: 'the listed texts speak formally',
+        require: /(?:ți|dvs\.|Dvs\.|vă|Vă)(?!\p{L})/u,
+        keys: RO_FORMAL,
+      },
+      {
+        rule: 'sentence case outside the listed titles',
+        forbid: new RegExp(`(?<=[\\p{L}\\d,;)] )(?!${RO_CAPITALISED.join('|')})\\p{Lu}`, 'u'),
+        except: [
+          ...RO_TITLE_CASE,
+          'statistics.viewOnlyHabitsDescription',
+          'You are about to archive the {{challengeName}} Challenge. This Challenge will be moved to Archived section and set in Read-Only Mode. Are you sure to continue this action?',
+        ],
+      },
+      {
+        rule: 'the unity streak in running text',
+        require: /Seria Unității/,
+        keys: ['statistics.viewOnlyHabitsDescription'],
       },
     ],
   },

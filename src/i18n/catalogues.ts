@@ -9,6 +9,7 @@ import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
 import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
+import ro from './catalogues/ro.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -27,6 +28,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   no,
   pl,
   qa,
+  ro,
 };
 
 /**
