@@ -50,6 +50,11 @@ export class AppViewModel {
   private readonly _tableChange$ = new Subject<Set<string>>();
   private _isNavigatedToTargetScreen = false;
 
+  readonly user$: Observable<AuthUser | null>;
+  readonly rtdbUser$: Observable<UserRecord | null> = this._rtdbUser$.asObservable();
+  readonly firstWeekday$: Observable<FirstWeekday>;
+  readonly tableChange$: Observable<Set<string>> = this._tableChange$.asObservable();
+
   private _authListener: Detach | undefined;
   private _userRecordListener: Detach | undefined;
   private _firstWeekdayListener: Detach | undefined;
@@ -73,10 +78,8 @@ export class AppViewModel {
   constructor() {
     this._user$ = new BehaviorSubject<AuthUser | null>(auth.currentUser());
     this._firstWeekday$ = new BehaviorSubject<FirstWeekday>(getLocalFirstWeekday());
-  }
-
-  get user$(): Observable<AuthUser | null> {
-    return this._user$.asObservable();
+    this.user$ = this._user$.asObservable();
+    this.firstWeekday$ = this._firstWeekday$.asObservable();
   }
 
   /** The user at this moment; factories hand it to the view models they make. */
@@ -86,18 +89,6 @@ export class AppViewModel {
 
   get currentUserId(): string | undefined {
     return this._user$.getValue()?.uid;
-  }
-
-  get rtdbUser$(): Observable<UserRecord | null> {
-    return this._rtdbUser$.asObservable();
-  }
-
-  get firstWeekday$(): Observable<FirstWeekday> {
-    return this._firstWeekday$.asObservable();
-  }
-
-  get tableChange$(): Observable<Set<string>> {
-    return this._tableChange$.asObservable();
   }
 
   get isNavigatedToTargetScreen(): boolean {

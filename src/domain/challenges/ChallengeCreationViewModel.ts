@@ -51,24 +51,24 @@ function sourcesOrNone(sources: TrackerSource[] | null | undefined): TrackerSour
 /** The challenge editor's values, for a new challenge or for one its owner edits. */
 export class ChallengeCreationViewModel {
   private readonly _challengeId: string | undefined;
-  private readonly _challengeName: BehaviorSubject<string>;
-  private readonly _challengeDescription: BehaviorSubject<string>;
+  private readonly _challengeName$: BehaviorSubject<string>;
+  private readonly _challengeDescription$: BehaviorSubject<string>;
   /** An edited challenge without a duration keeps none; the setup block then shows the default. */
-  private readonly _challengeDurationValue: BehaviorSubject<number | undefined>;
-  private readonly _minGoal: BehaviorSubject<MinGoal>;
-  private readonly _skipRule: BehaviorSubject<SkipRule>;
-  private readonly _difficultyLevel: BehaviorSubject<ChallengeDifficultyLevel>;
-  private readonly _trackerType: BehaviorSubject<TrackerType>;
-  private readonly _trackerSources: BehaviorSubject<TrackerSource[] | null>;
-  private readonly _challengeBackgroundUrl: BehaviorSubject<string>;
-  private readonly _challengeMainColor: BehaviorSubject<string>;
-  private readonly _dominantColor: BehaviorSubject<string>;
-  private readonly _darkGradientColor = new BehaviorSubject<string>(BLACK);
-  private readonly _lightGradientColor = new BehaviorSubject<string>(BLACK);
-  private readonly _recommendAccentColor = new BehaviorSubject<string>(BLACK);
-  private readonly _isEditMode: BehaviorSubject<boolean>;
-  private readonly _isChallengeStarted: BehaviorSubject<boolean>;
-  private readonly _isHaveMemberCommitted: BehaviorSubject<boolean>;
+  private readonly _challengeDurationValue$: BehaviorSubject<number | undefined>;
+  private readonly _minGoal$: BehaviorSubject<MinGoal>;
+  private readonly _skipRule$: BehaviorSubject<SkipRule>;
+  private readonly _difficultyLevel$: BehaviorSubject<ChallengeDifficultyLevel>;
+  private readonly _trackerType$: BehaviorSubject<TrackerType>;
+  private readonly _trackerSources$: BehaviorSubject<TrackerSource[] | null>;
+  private readonly _challengeBackgroundUrl$: BehaviorSubject<string>;
+  private readonly _challengeMainColor$: BehaviorSubject<string>;
+  private readonly _dominantColor$: BehaviorSubject<string>;
+  private readonly _darkGradientColor$ = new BehaviorSubject<string>(BLACK);
+  private readonly _lightGradientColor$ = new BehaviorSubject<string>(BLACK);
+  private readonly _recommendAccentColor$ = new BehaviorSubject<string>(BLACK);
+  private readonly _isEditMode$: BehaviorSubject<boolean>;
+  private readonly _isChallengeStarted$: BehaviorSubject<boolean>;
+  private readonly _isHaveMemberCommitted$: BehaviorSubject<boolean>;
   private _subscription = new Subscription();
 
   readonly challengeName$: Observable<string>;
@@ -81,12 +81,13 @@ export class ChallengeCreationViewModel {
   readonly trackerSources$: Observable<TrackerSource[] | null>;
   readonly challengeBackgroundUrl$: Observable<string>;
   readonly challengeMainColor$: Observable<string>;
-  readonly darkGradientColor$ = this._darkGradientColor.asObservable();
-  readonly lightGradientColor$ = this._lightGradientColor.asObservable();
-  readonly recommendAccentColor$ = this._recommendAccentColor.asObservable();
+  readonly darkGradientColor$ = this._darkGradientColor$.asObservable();
+  readonly lightGradientColor$ = this._lightGradientColor$.asObservable();
+  readonly recommendAccentColor$ = this._recommendAccentColor$.asObservable();
   readonly isEditMode$: Observable<boolean>;
   readonly isChallengeStarted$: Observable<boolean>;
   readonly isHaveMemberCommitted$: Observable<boolean>;
+  readonly isDisabledButtonDone$: Observable<boolean>;
 
   constructor(
     readonly user: AuthUser | null,
@@ -94,144 +95,141 @@ export class ChallengeCreationViewModel {
     private readonly _extractCoverColor: CoverColorExtractor = noColorExtraction,
   ) {
     this._challengeId = challenge?.id;
-    this._challengeName = new BehaviorSubject(challenge?.name ?? '');
-    this._challengeDescription = new BehaviorSubject(challenge?.description ?? '');
-    this._challengeDurationValue = new BehaviorSubject<number | undefined>(
+    this._challengeName$ = new BehaviorSubject(challenge?.name ?? '');
+    this._challengeDescription$ = new BehaviorSubject(challenge?.description ?? '');
+    this._challengeDurationValue$ = new BehaviorSubject<number | undefined>(
       challenge ? challenge.durationValue : DEFAULT_DURATION_VALUE,
     );
-    this._minGoal = new BehaviorSubject(challenge?.minGoal ?? DEFAULT_MIN_GOAL);
-    this._skipRule = new BehaviorSubject(challenge?.skipRule ?? DEFAULT_SKIP_RULE);
-    this._difficultyLevel = new BehaviorSubject<ChallengeDifficultyLevel>(
+    this._minGoal$ = new BehaviorSubject(challenge?.minGoal ?? DEFAULT_MIN_GOAL);
+    this._skipRule$ = new BehaviorSubject(challenge?.skipRule ?? DEFAULT_SKIP_RULE);
+    this._difficultyLevel$ = new BehaviorSubject<ChallengeDifficultyLevel>(
       challenge?.difficultyLevel ?? 'competitive',
     );
-    this._trackerType = new BehaviorSubject<TrackerType>(challenge?.trackerType ?? 'manual');
-    this._trackerSources = new BehaviorSubject(sourcesOrNone(challenge?.trackerSources));
-    this._challengeBackgroundUrl = new BehaviorSubject(challenge?.backgroundUrl ?? '');
-    this._challengeMainColor = new BehaviorSubject(challenge ? challenge.mainColor ?? '' : BLACK);
-    this._dominantColor = new BehaviorSubject(challenge?.backgroundColor ?? BLACK);
-    this._isEditMode = new BehaviorSubject(challenge != null);
-    this._isChallengeStarted = new BehaviorSubject(Boolean(challenge?.startedAt));
-    this._isHaveMemberCommitted = new BehaviorSubject(
+    this._trackerType$ = new BehaviorSubject<TrackerType>(challenge?.trackerType ?? 'manual');
+    this._trackerSources$ = new BehaviorSubject(sourcesOrNone(challenge?.trackerSources));
+    this._challengeBackgroundUrl$ = new BehaviorSubject(challenge?.backgroundUrl ?? '');
+    this._challengeMainColor$ = new BehaviorSubject(challenge ? challenge.mainColor ?? '' : BLACK);
+    this._dominantColor$ = new BehaviorSubject(challenge?.backgroundColor ?? BLACK);
+    this._isEditMode$ = new BehaviorSubject(challenge != null);
+    this._isChallengeStarted$ = new BehaviorSubject(Boolean(challenge?.startedAt));
+    this._isHaveMemberCommitted$ = new BehaviorSubject(
       (challenge?.members ?? []).some(member => member.committedGoal != null),
     );
 
-    this.challengeName$ = this._challengeName.asObservable();
-    this.challengeDescription$ = this._challengeDescription.asObservable();
-    this.challengeDurationValue$ = this._challengeDurationValue.asObservable();
-    this.minGoal$ = this._minGoal.asObservable();
-    this.skipRule$ = this._skipRule.asObservable();
-    this.difficultyLevel$ = this._difficultyLevel.asObservable();
-    this.trackerType$ = this._trackerType.asObservable();
-    this.trackerSources$ = this._trackerSources.asObservable();
-    this.challengeBackgroundUrl$ = this._challengeBackgroundUrl.asObservable();
-    this.challengeMainColor$ = this._challengeMainColor.asObservable();
-    this.isEditMode$ = this._isEditMode.asObservable();
-    this.isChallengeStarted$ = this._isChallengeStarted.asObservable();
-    this.isHaveMemberCommitted$ = this._isHaveMemberCommitted.asObservable();
-  }
-
-  get isDisabledButtonDone$(): Observable<boolean> {
-    return this._challengeName.pipe(
+    this.challengeName$ = this._challengeName$.asObservable();
+    this.challengeDescription$ = this._challengeDescription$.asObservable();
+    this.challengeDurationValue$ = this._challengeDurationValue$.asObservable();
+    this.minGoal$ = this._minGoal$.asObservable();
+    this.skipRule$ = this._skipRule$.asObservable();
+    this.difficultyLevel$ = this._difficultyLevel$.asObservable();
+    this.trackerType$ = this._trackerType$.asObservable();
+    this.trackerSources$ = this._trackerSources$.asObservable();
+    this.challengeBackgroundUrl$ = this._challengeBackgroundUrl$.asObservable();
+    this.challengeMainColor$ = this._challengeMainColor$.asObservable();
+    this.isEditMode$ = this._isEditMode$.asObservable();
+    this.isChallengeStarted$ = this._isChallengeStarted$.asObservable();
+    this.isHaveMemberCommitted$ = this._isHaveMemberCommitted$.asObservable();
+    this.isDisabledButtonDone$ = this._challengeName$.pipe(
       map(name => name.trim() === ''),
       distinctUntilChanged(),
     );
   }
 
   get challengeName(): string {
-    return this._challengeName.value;
+    return this._challengeName$.value;
   }
   get challengeDescription(): string {
-    return this._challengeDescription.value;
+    return this._challengeDescription$.value;
   }
   get challengeDurationValue(): number | undefined {
-    return this._challengeDurationValue.value;
+    return this._challengeDurationValue$.value;
   }
   get minGoal(): MinGoal {
-    return this._minGoal.value;
+    return this._minGoal$.value;
   }
   get skipRule(): SkipRule {
-    return this._skipRule.value;
+    return this._skipRule$.value;
   }
   get difficultyLevel(): ChallengeDifficultyLevel {
-    return this._difficultyLevel.value;
+    return this._difficultyLevel$.value;
   }
   get trackerType(): TrackerType {
-    return this._trackerType.value;
+    return this._trackerType$.value;
   }
   get trackerSources(): TrackerSource[] | null {
-    return this._trackerSources.value;
+    return this._trackerSources$.value;
   }
   get challengeBackgroundUrl(): string {
-    return this._challengeBackgroundUrl.value;
+    return this._challengeBackgroundUrl$.value;
   }
   get challengeMainColor(): string {
-    return this._challengeMainColor.value;
+    return this._challengeMainColor$.value;
   }
   get dominantColor(): string {
-    return this._dominantColor.value;
+    return this._dominantColor$.value;
   }
   get isEditMode(): boolean {
-    return this._isEditMode.value;
+    return this._isEditMode$.value;
   }
   get isChallengeStarted(): boolean {
-    return this._isChallengeStarted.value;
+    return this._isChallengeStarted$.value;
   }
   get isHaveMemberCommitted(): boolean {
-    return this._isHaveMemberCommitted.value;
+    return this._isHaveMemberCommitted$.value;
   }
 
   updateChallengeName(name: string): void {
-    this._challengeName.next(name);
+    this._challengeName$.next(name);
   }
   updateChallengeDescription(description: string): void {
-    this._challengeDescription.next(description);
+    this._challengeDescription$.next(description);
   }
   updateChallengeDurationValue(days: number): void {
-    this._challengeDurationValue.next(days);
+    this._challengeDurationValue$.next(days);
   }
   updateMinGoal(minGoal: MinGoal): void {
-    this._minGoal.next(minGoal);
+    this._minGoal$.next(minGoal);
   }
   updateSkipRule(skipRule: SkipRule): void {
-    this._skipRule.next(skipRule);
+    this._skipRule$.next(skipRule);
   }
   updateDifficultyLevel(level: ChallengeDifficultyLevel): void {
-    this._difficultyLevel.next(level);
+    this._difficultyLevel$.next(level);
   }
   updateTracker(
     trackerType: TrackerType,
     trackerSources: TrackerSource[] | null | undefined,
   ): void {
-    this._trackerType.next(trackerType);
-    this._trackerSources.next(sourcesOrNone(trackerSources));
+    this._trackerType$.next(trackerType);
+    this._trackerSources$.next(sourcesOrNone(trackerSources));
   }
   updateChallengeBackgroundUrl(url: string): void {
-    this._challengeBackgroundUrl.next(url);
+    this._challengeBackgroundUrl$.next(url);
   }
   updateChallengeMainColor(color: string): void {
-    this._challengeMainColor.next(color);
+    this._challengeMainColor$.next(color);
   }
   updateDominantColor(color: string): void {
-    this._dominantColor.next(color);
+    this._dominantColor$.next(color);
   }
 
   connect(): void {
     this._subscription.add(
-      this._dominantColor.pipe(distinctUntilChanged()).subscribe(color => {
-        this._darkGradientColor.next(dominantToDarkGradientColor(color));
-        this._lightGradientColor.next(dominantToLightGradient(color));
-        this._recommendAccentColor.next(dominantToRecommendAccentColor(color));
+      this._dominantColor$.pipe(distinctUntilChanged()).subscribe(color => {
+        this._darkGradientColor$.next(dominantToDarkGradientColor(color));
+        this._lightGradientColor$.next(dominantToLightGradient(color));
+        this._recommendAccentColor$.next(dominantToRecommendAccentColor(color));
       }),
     );
     // The accent derived at connect is skipped, so that a stored or chosen main colour survives.
     this._subscription.add(
-      this._recommendAccentColor
+      this._recommendAccentColor$
         .pipe(skip(1))
-        .subscribe(color => this._challengeMainColor.next(color)),
+        .subscribe(color => this._challengeMainColor$.next(color)),
     );
     // A newer cover replaces an extraction still under way, so a slow one never wins.
     this._subscription.add(
-      this._challengeBackgroundUrl
+      this._challengeBackgroundUrl$
         .pipe(
           distinctUntilChanged(),
           switchMap(url =>

@@ -15,22 +15,19 @@ import {
 } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
-import { activities$ as feedActivities$, react } from '#/domain/shared/cloud/activities';
+import { react } from '#/domain/shared/cloud/activities';
 import {
   challengeMemberHabitIds$,
   habitLogInfo$,
   type HabitLogInfo,
 } from '#/domain/shared/cloud/habits';
-import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { progressSignal$ } from '#/domain/shared/cloud/signals';
 import { mainToUiLighterColor } from '#/domain/shared/colors/colors';
-import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
-import {
-  logAndComplete,
-  pollJoinRequests$,
-  withIdToken$,
-} from '#/domain/shared/view-model/streams';
+import { FeedReadMarkers } from '#/domain/shared/view-model/FeedReadMarkers';
+import { followCached } from '#/domain/shared/view-model/followCached';
+import { logAndComplete } from '#/domain/shared/view-model/streams';
+import { throttledRefresh, type ReadTarget } from '#/domain/shared/view-model/throttledRefresh';
 
 import {
   archiveChallenge,
@@ -58,9 +55,9 @@ import {
   writeHabitValue,
 } from './logProgress';
 import {
-  cachedJoinRequests$,
   ChallengeCoverFields,
   currentMemberOf,
+  followJoinRequests,
   membersOf,
   readJoinRequestsInto,
   withRequestStatus,
@@ -100,30 +97,30 @@ const NOT_AUTHENTICATED = 'User not authenticated';
 /** The page of a running or ended challenge. */
 export class ChallengeDetailViewModel {
   private readonly _challenge$: BehaviorSubject<Challenge>;
-  private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
-  private readonly _isAdmin: BehaviorSubject<boolean>;
+  private readonly _currentMember$: BehaviorSubject<ChallengeMember | undefined>;
+  private readonly _isAdmin$: BehaviorSubject<boolean>;
   private readonly _fields: ChallengeCoverFields;
-  private readonly _uiLighterColor = new BehaviorSubject<string>('#FFFFFF');
-  private readonly _dailyCheckinToday = new BehaviorSubject<DailyCheckinToday | undefined>(
+  private readonly _uiLighterColor$ = new BehaviorSubject<string>('#FFFFFF');
+  private readonly _dailyCheckinToday$ = new BehaviorSubject<DailyCheckinToday | undefined>(
     undefined,
   );
-  private readonly _teamLeaderboard = new BehaviorSubject<TeamLeaderboard | undefined>(undefined);
-  private readonly _leaderboard = new BehaviorSubject<ChallengeLeaderboard | undefined>(undefined);
-  private readonly _challengeSettings = new BehaviorSubject<ChallengeMemberSettings | undefined>(
+  private readonly _teamLeaderboard$ = new BehaviorSubject<TeamLeaderboard | undefined>(undefined);
+  private readonly _leaderboard$ = new BehaviorSubject<ChallengeLeaderboard | undefined>(undefined);
+  private readonly _challengeSettings$ = new BehaviorSubject<ChallengeMemberSettings | undefined>(
     undefined,
   );
-  private readonly _hasHabits = new BehaviorSubject<boolean | null>(null);
-  private readonly _challengeFirstHabitLogInfo = new BehaviorSubject<HabitLogInfo | null>(null);
+  private readonly _hasHabits$ = new BehaviorSubject<boolean | null>(null);
+  private readonly _challengeFirstHabitLogInfo$ = new BehaviorSubject<HabitLogInfo | null>(null);
   private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
-  private readonly _index = new BehaviorSubject<number>(0);
-  private readonly _logProgressSelectedOption = new BehaviorSubject<LogProgressOption>('input');
+  private readonly _index$ = new BehaviorSubject<number>(0);
+  private readonly _logProgressSelectedOption$ = new BehaviorSubject<LogProgressOption>('input');
+  private readonly _feedMarkers: FeedReadMarkers;
   private _subscription = new Subscription();
 
-  private readonly _throttledGetAndSaveChallengeDataFromServer: () => Promise<void>;
-  private readonly _throttledGetAndSaveDailyCheckinTodayFromServer: () => Promise<void>;
-  private readonly _throttledGetAndSaveTeamLeaderboardFromServer: () => Promise<void>;
-  private readonly _throttledGetAndSaveLeaderboardFromServer: () => Promise<void>;
-  private readonly _throttledGetAndSaveChallengeSettingsFromServer: () => Promise<void>;
+  /** The challenge read fresh, throttled; an approval reads it again for the new member. */
+  private readonly _freshChallengeRead: () => Promise<void>;
+  /** What the refresh reads, one after the other, each throttled on its own. */
+  private readonly _freshReads: readonly (() => Promise<void>)[];
 
   readonly challengeId: string;
   readonly challenge$: Observable<Challenge>;
@@ -136,30 +133,58 @@ export class ChallengeDetailViewModel {
   readonly challengeDetailMainColor$: Observable<string>;
   readonly darkGradientColor$: Observable<string>;
   readonly lightGradientColor$: Observable<string>;
-  readonly uiLighterColor$ = this._uiLighterColor.asObservable();
-  readonly dailyCheckinToday$ = this._dailyCheckinToday.asObservable();
-  readonly teamLeaderboard$ = this._teamLeaderboard.asObservable();
-  readonly leaderboard$ = this._leaderboard.asObservable();
-  readonly challengeSettings$ = this._challengeSettings.asObservable();
-  readonly hasHabits$ = this._hasHabits.asObservable();
-  readonly challengeFirstHabitLogInfo$ = this._challengeFirstHabitLogInfo.asObservable();
+  readonly uiLighterColor$ = this._uiLighterColor$.asObservable();
+  readonly dailyCheckinToday$ = this._dailyCheckinToday$.asObservable();
+  readonly teamLeaderboard$ = this._teamLeaderboard$.asObservable();
+  readonly leaderboard$ = this._leaderboard$.asObservable();
+  readonly challengeSettings$ = this._challengeSettings$.asObservable();
+  readonly hasHabits$ = this._hasHabits$.asObservable();
+  readonly challengeFirstHabitLogInfo$ = this._challengeFirstHabitLogInfo$.asObservable();
   readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
-  readonly index$ = this._index.asObservable();
-  readonly logProgressSelectedOption$ = this._logProgressSelectedOption.asObservable();
+  readonly index$ = this._index$.asObservable();
+  readonly logProgressSelectedOption$ = this._logProgressSelectedOption$.asObservable();
+  readonly challengeMembers$: Observable<ChallengeMember[]>;
+  readonly minGoal$: Observable<MinGoal | undefined>;
+  readonly skipRule$: Observable<SkipRule | undefined>;
+  readonly difficulty$: Observable<ChallengeDifficultyLevel>;
+  readonly unit$: Observable<string>;
+  /** Evaluated for every challenge value and again at each local midnight while observed. */
+  readonly isChallengeEnded$: Observable<boolean>;
+  readonly isCurrentMemberCompleted$: Observable<boolean>;
+  readonly currentMemberLeaderboard$: Observable<LeaderboardEntry | undefined>;
   /** The live feed, newest first; each subscriber opens its own listener. */
   readonly activities$: Observable<ActivityRecord[]>;
 
   constructor(readonly user: AuthUser | null, challenge: Challenge) {
-    this.challengeId = challenge.id;
+    const id = challenge.id;
+    this.challengeId = id;
     const { currentMember, isAdmin } = currentMemberOf(challenge, user);
     this._challenge$ = new BehaviorSubject(challenge);
-    this._currentMember = new BehaviorSubject(currentMember);
-    this._isAdmin = new BehaviorSubject(isAdmin);
+    this._currentMember$ = new BehaviorSubject(currentMember);
+    this._isAdmin$ = new BehaviorSubject(isAdmin);
     this._fields = new ChallengeCoverFields(challenge);
+    this._feedMarkers = new FeedReadMarkers('challenges', user, id, ACTIVITIES_TAB);
+
+    const refresh = <T>(
+      read: (token: string, challengeId: string) => Promise<T>,
+      into$: ReadTarget<T>,
+    ) => throttledRefresh(user, token => read(token, id), into$);
+    this._freshChallengeRead = refresh(getAndSaveChallengeByIdFromServerApi, this._challenge$);
+    this._freshReads = [
+      this._freshChallengeRead,
+      refresh(getAndSaveDailyCheckinTodayFromServerApi, this._dailyCheckinToday$),
+      refresh(getAndSaveTeamLeaderboardFromServerApi, this._teamLeaderboard$),
+      refresh(getAndSaveLeaderboardFromServerApi, this._leaderboard$),
+      throttledRefresh(
+        user,
+        (token, signedIn) => getAndSaveChallengeSettingsFromServerApi(id, token, signedIn.uid),
+        this._challengeSettings$,
+      ),
+    ];
 
     this.challenge$ = this._challenge$.asObservable();
-    this.currentMember$ = this._currentMember.asObservable();
-    this.isAdmin$ = this._isAdmin.asObservable();
+    this.currentMember$ = this._currentMember$.asObservable();
+    this.isAdmin$ = this._isAdmin$.asObservable();
     this.challengeDetailName$ = this._fields.name.asObservable();
     this.challengeDetailDescription$ = this._fields.description.asObservable();
     this.challengeDurationValue$ = this._fields.durationValue.asObservable();
@@ -167,87 +192,22 @@ export class ChallengeDetailViewModel {
     this.challengeDetailMainColor$ = this._fields.mainColor.asObservable();
     this.darkGradientColor$ = this._fields.darkGradientColor.asObservable();
     this.lightGradientColor$ = this._fields.lightGradientColor.asObservable();
-
-    const freshRead = <T>(
-      read: (token: string, user: AuthUser) => Promise<T>,
-      into: BehaviorSubject<T | undefined> | BehaviorSubject<T>,
-    ) =>
-      throttleLeading(async () => {
-        if (!this.user) return;
-        const token = await this.user.getIdToken();
-        (into as BehaviorSubject<T>).next(await read(token, this.user));
-      });
-    this._throttledGetAndSaveChallengeDataFromServer = freshRead(
-      token => getAndSaveChallengeByIdFromServerApi(token, this.challengeId),
-      this._challenge$,
-    );
-    this._throttledGetAndSaveDailyCheckinTodayFromServer = freshRead(
-      token => getAndSaveDailyCheckinTodayFromServerApi(token, this.challengeId),
-      this._dailyCheckinToday,
-    );
-    this._throttledGetAndSaveTeamLeaderboardFromServer = freshRead(
-      token => getAndSaveTeamLeaderboardFromServerApi(token, this.challengeId),
-      this._teamLeaderboard,
-    );
-    this._throttledGetAndSaveLeaderboardFromServer = freshRead(
-      token => getAndSaveLeaderboardFromServerApi(token, this.challengeId),
-      this._leaderboard,
-    );
-    this._throttledGetAndSaveChallengeSettingsFromServer = freshRead(
-      (token, signedIn) =>
-        getAndSaveChallengeSettingsFromServerApi(this.challengeId, token, signedIn.uid),
-      this._challengeSettings,
-    );
-
-    this.activities$ = this._listenToActivities();
-  }
-
-  get challenge(): Challenge {
-    return this._challenge$.value;
-  }
-  get isAdmin(): boolean {
-    return this._isAdmin.value;
-  }
-  get currentMember(): ChallengeMember | undefined {
-    return this._currentMember.value;
-  }
-  get index(): number {
-    return this._index.value;
-  }
-  get logProgressSelectedOption(): LogProgressOption {
-    return this._logProgressSelectedOption.value;
-  }
-
-  get challengeMembers$(): Observable<ChallengeMember[]> {
-    return this._challenge$.pipe(map(membersOf));
-  }
-  get minGoal$(): Observable<MinGoal | undefined> {
-    return this._challenge$.pipe(map(challenge => challenge.minGoal));
-  }
-  get skipRule$(): Observable<SkipRule | undefined> {
-    return this._challenge$.pipe(map(challenge => challenge.skipRule));
-  }
-  get difficulty$(): Observable<ChallengeDifficultyLevel> {
-    return this._challenge$.pipe(
-      map(challenge => challenge.difficultyLevel ?? 'competitive'),
+    this.challengeMembers$ = this._challenge$.pipe(map(membersOf));
+    this.minGoal$ = this._challenge$.pipe(map(fresh => fresh.minGoal));
+    this.skipRule$ = this._challenge$.pipe(map(fresh => fresh.skipRule));
+    this.difficulty$ = this._challenge$.pipe(
+      map(fresh => fresh.difficultyLevel ?? 'competitive'),
       distinctUntilChanged(),
     );
-  }
-  get unit$(): Observable<string> {
-    return this._challenge$.pipe(
-      map(challenge => challenge.minGoal?.unit?.symbol ?? 'rep'),
+    this.unit$ = this._challenge$.pipe(
+      map(fresh => fresh.minGoal?.unit?.symbol ?? 'rep'),
       distinctUntilChanged(),
     );
-  }
-  /** Evaluated for every challenge value and again at each local midnight while observed. */
-  get isChallengeEnded$(): Observable<boolean> {
-    return combineLatest([this._challenge$, localDayChanges$()]).pipe(
-      map(([challenge]) => isChallengeEndedAt(challenge.endedAt)),
+    this.isChallengeEnded$ = combineLatest([this._challenge$, localDayChanges$()]).pipe(
+      map(([fresh]) => isChallengeEndedAt(fresh.endedAt)),
       distinctUntilChanged(),
     );
-  }
-  get isCurrentMemberCompleted$(): Observable<boolean> {
-    return this._dailyCheckinToday.pipe(
+    this.isCurrentMemberCompleted$ = this._dailyCheckinToday$.pipe(
       map(today => {
         const members = Array.isArray(today?.members) ? today.members : [];
         const mine = members.find(member => member?.userId === this.user?.uid);
@@ -255,15 +215,34 @@ export class ChallengeDetailViewModel {
       }),
       distinctUntilChanged(),
     );
-  }
-  get currentMemberLeaderboard$(): Observable<LeaderboardEntry | undefined> {
-    return combineLatest([this._leaderboard, this._currentMember]).pipe(
+    this.currentMemberLeaderboard$ = combineLatest([this._leaderboard$, this._currentMember$]).pipe(
       map(([leaderboard, member]) => {
         if (!leaderboard || !member) return undefined;
         const entries = Array.isArray(leaderboard.leaderboard) ? leaderboard.leaderboard : [];
         return entries.find(entry => entry?.userId === member.userId);
       }),
     );
+    this.activities$ = this._feedMarkers.feed$(
+      OWNER,
+      'Failed to listen to activities',
+      () => this.index === ACTIVITIES_TAB,
+    );
+  }
+
+  get challenge(): Challenge {
+    return this._challenge$.value;
+  }
+  get isAdmin(): boolean {
+    return this._isAdmin$.value;
+  }
+  get currentMember(): ChallengeMember | undefined {
+    return this._currentMember$.value;
+  }
+  get index(): number {
+    return this._index$.value;
+  }
+  get logProgressSelectedOption(): LogProgressOption {
+    return this._logProgressSelectedOption$.value;
   }
 
   connect(): void {
@@ -272,7 +251,7 @@ export class ChallengeDetailViewModel {
     add(this._fields.deriveGradients());
     add(
       this._fields.mainColor.subscribe(color =>
-        this._uiLighterColor.next(mainToUiLighterColor(color)),
+        this._uiLighterColor$.next(mainToUiLighterColor(color)),
       ),
     );
 
@@ -282,23 +261,21 @@ export class ChallengeDetailViewModel {
       const cached = <T>(
         what: string,
         read: (token: string) => Observable<T>,
-        into: BehaviorSubject<T> | BehaviorSubject<T | undefined>,
+        into$: ReadTarget<T>,
       ) =>
         add(
-          withIdToken$(user, read)
-            .pipe(logAndComplete(OWNER, `Failed to read ${what}`))
-            .subscribe(value => {
-              if (value != null) (into as BehaviorSubject<T>).next(value);
-            }),
+          followCached(OWNER, `Failed to read ${what}`, user, read).subscribe(value => {
+            if (value != null) into$.next(value);
+          }),
         );
       cached('challenge', token => getChallengeById(token, id), this._challenge$);
-      cached('daily check-in', token => getDailyCheckinToday(token, id), this._dailyCheckinToday);
-      cached('team leaderboard', token => getTeamLeaderboard(token, id), this._teamLeaderboard);
-      cached('leaderboard', token => getLeaderboard(token, id), this._leaderboard);
+      cached('daily check-in', token => getDailyCheckinToday(token, id), this._dailyCheckinToday$);
+      cached('team leaderboard', token => getTeamLeaderboard(token, id), this._teamLeaderboard$);
+      cached('leaderboard', token => getLeaderboard(token, id), this._leaderboard$);
       cached(
         'settings',
         token => getChallengeSettings(id, token, user.uid),
-        this._challengeSettings,
+        this._challengeSettings$,
       );
     }
 
@@ -329,31 +306,27 @@ export class ChallengeDetailViewModel {
   disconnect(): void {
     this._subscription.unsubscribe();
     this._subscription = new Subscription();
-    if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+    this._feedMarkers.pageClosed(this.index);
   }
 
+  /** The fresh reads in order; the first failure stops the refresh. */
   async refreshChallengeDetailScreen(): Promise<void> {
-    await this._throttledGetAndSaveChallengeDataFromServer();
-    await this._throttledGetAndSaveDailyCheckinTodayFromServer();
-    await this._throttledGetAndSaveTeamLeaderboardFromServer();
-    await this._throttledGetAndSaveLeaderboardFromServer();
-    await this._throttledGetAndSaveChallengeSettingsFromServer();
+    for (const read of this._freshReads) await read();
   }
 
   setLogProgressSelectedOption(option: LogProgressOption): void {
-    this._logProgressSelectedOption.next(option);
+    this._logProgressSelectedOption$.next(option);
   }
 
   setIndex(index: number): void {
-    if (index === ACTIVITIES_TAB) this._trackActivitiesTabFocus();
-    else if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
-    this._index.next(index);
+    this._feedMarkers.tabChanged(this.index, index);
+    this._index$.next(index);
   }
 
   async updateChallengeSettings(changes: Partial<ChallengeMemberSettings>): Promise<void> {
     const token = await this._token();
     await updateChallengeSettings(this.challengeId, changes, token);
-    this._challengeSettings.next({ ...(this._challengeSettings.value ?? {}), ...changes });
+    this._challengeSettings$.next({ ...(this._challengeSettings$.value ?? {}), ...changes });
   }
 
   async deleteChallenge(): Promise<void> {
@@ -394,7 +367,7 @@ export class ChallengeDetailViewModel {
   async approveRequest(requestId: string): Promise<void> {
     await this._setRequestStatus(requestId, 'approved');
     try {
-      await this._throttledGetAndSaveChallengeDataFromServer();
+      await this._freshChallengeRead();
     } catch (error) {
       console.error(`[${OWNER}] Failed to read the challenge after an approval:`, error);
     }
@@ -457,39 +430,24 @@ export class ChallengeDetailViewModel {
   }
 
   private _connectJoinRequestRules(): void {
-    const add = (subscription: Subscription) => this._subscription.add(subscription);
-    // The admin flag is published with every challenge value, so each one reads the requests.
-    add(
-      combineLatest([this._isAdmin, this.isChallengeEnded$])
-        .pipe(
-          tap(([isAdmin, ended]) => {
-            if (isAdmin && this.challenge && !ended) void this.getAndSaveJoinRequestsFromServer();
-            else this._challengeJoinRequests$.next([]);
-            if (isAdmin && ended) void this.getAndSaveJoinRequestsFromServer();
-          }),
-          switchMap(([isAdmin, ended]) =>
-            isAdmin && !ended
-              ? pollJoinRequests$(OWNER, () =>
-                  this.isAdmin ? this.getAndSaveJoinRequestsFromServer() : Promise.resolve(),
-                )
-              : EMPTY,
-          ),
-        )
-        .subscribe(),
+    const pollsRequests$ = combineLatest([this._isAdmin$, this.isChallengeEnded$]).pipe(
+      // The admin flag is published with every challenge value, so each one reads the requests.
+      tap(([isAdmin, ended]) => {
+        if (!isAdmin || ended) this._challengeJoinRequests$.next([]);
+        if (isAdmin) void this.getAndSaveJoinRequestsFromServer();
+      }),
+      map(([isAdmin, ended]) => isAdmin && !ended),
     );
-    add(
-      this._isAdmin
-        .pipe(
-          distinctUntilChanged(),
-          switchMap(isAdmin => {
-            if (!isAdmin) {
-              this._challengeJoinRequests$.next([]);
-              return EMPTY;
-            }
-            return cachedJoinRequests$(OWNER, this.user, this.challengeId);
-          }),
-        )
-        .subscribe(requests => this._challengeJoinRequests$.next(requests)),
+    this._subscription.add(
+      followJoinRequests(
+        OWNER,
+        this.user,
+        this.challengeId,
+        this._isAdmin$,
+        this._challengeJoinRequests$,
+        () => this.getAndSaveJoinRequestsFromServer(),
+        pollsRequests$,
+      ),
     );
   }
 
@@ -503,8 +461,8 @@ export class ChallengeDetailViewModel {
           switchMap(id => {
             const user = this.user;
             if (!user) {
-              this._hasHabits.next(null);
-              this._challengeFirstHabitLogInfo.next(null);
+              this._hasHabits$.next(null);
+              this._challengeFirstHabitLogInfo$.next(null);
               return EMPTY;
             }
             let heard = false;
@@ -515,7 +473,7 @@ export class ChallengeDetailViewModel {
                 // A listener that never came up counts as no habit; a later failure keeps values.
                 return heard ? EMPTY : of<string[]>([]);
               }),
-              tap(ids => this._hasHabits.next(ids.length > 0)),
+              tap(ids => this._hasHabits$.next(ids.length > 0)),
               map(ids => ids[0]),
               distinctUntilChanged(),
               switchMap(firstHabitId =>
@@ -528,29 +486,8 @@ export class ChallengeDetailViewModel {
             );
           }),
         )
-        .subscribe(info => this._challengeFirstHabitLogInfo.next(info)),
+        .subscribe(info => this._challengeFirstHabitLogInfo$.next(info)),
     );
-  }
-
-  private _listenToActivities(): Observable<ActivityRecord[]> {
-    return defer(() => feedActivities$('challenges', this.challengeId)).pipe(
-      tap(() => {
-        if (this.index === ACTIVITIES_TAB) this._trackActivitiesTabActive();
-      }),
-      logAndComplete(OWNER, 'Failed to listen to activities'),
-    );
-  }
-
-  private _trackActivitiesTabFocus(): void {
-    if (this.user) void markFeedVisited('challenges', this.user.uid, this.challengeId);
-  }
-
-  private _trackActivitiesTabBlur(): void {
-    if (this.user) void markFeedLeft('challenges', this.user.uid, this.challengeId);
-  }
-
-  private _trackActivitiesTabActive(): void {
-    if (this.user) void markFeedSeen('challenges', this.user.uid, this.challengeId);
   }
 
   private _updateFieldsWithChallenge(challenge: Challenge): void {
@@ -559,7 +496,7 @@ export class ChallengeDetailViewModel {
 
   private _computeStateRelatedFields(challenge: Challenge): void {
     const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
-    this._currentMember.next(currentMember);
-    this._isAdmin.next(isAdmin);
+    this._currentMember$.next(currentMember);
+    this._isAdmin$.next(isAdmin);
   }
 }

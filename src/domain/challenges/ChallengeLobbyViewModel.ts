@@ -3,6 +3,7 @@ import {
   combineLatest,
   distinctUntilChanged,
   map,
+  of,
   Subscription,
   type Observable,
 } from 'rxjs';
@@ -10,8 +11,8 @@ import {
 import type { AuthUser } from '#/platform/auth';
 import type { Unsubscribe } from '#/platform/shared';
 import { waitForChallengeApproval, waitForChallengeStart } from '#/domain/shared/cloud/signals';
-import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
+import { followCached } from '#/domain/shared/view-model/followCached';
+import { throttledRefresh } from '#/domain/shared/view-model/throttledRefresh';
 
 import {
   getAndSaveChallengeByIdFromServerApi,
@@ -34,10 +35,10 @@ const OWNER = 'ChallengeLobbyViewModel';
 
 /** The lobby of a challenge that has not started: owner, members and visitors by invitation. */
 export class ChallengeLobbyViewModel {
-  private readonly _challenge: BehaviorSubject<Challenge>;
-  private readonly _currentMember: BehaviorSubject<ChallengeMember | undefined>;
-  private readonly _isAdmin: BehaviorSubject<boolean>;
-  private readonly _state: BehaviorSubject<LobbyState>;
+  private readonly _challenge$: BehaviorSubject<Challenge>;
+  private readonly _currentMember$: BehaviorSubject<ChallengeMember | undefined>;
+  private readonly _isAdmin$: BehaviorSubject<boolean>;
+  private readonly _state$: BehaviorSubject<LobbyState>;
   private readonly _fields: ChallengeCoverFields;
   private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
   private readonly _throttledGetAndSaveChallengeDataFromServer: (
@@ -59,6 +60,12 @@ export class ChallengeLobbyViewModel {
   readonly darkGradientColor$: Observable<string>;
   readonly lightGradientColor$: Observable<string>;
   readonly challengeJoinRequests$ = this._challengeJoinRequests$.asObservable();
+  readonly challengeMembers$: Observable<ChallengeMember[]>;
+  readonly minGoal$: Observable<MinGoal | undefined>;
+  readonly skipRule$: Observable<SkipRule | undefined>;
+  readonly difficultyLevel$: Observable<ChallengeDifficultyLevel | undefined>;
+  /** The owner can start once committed and once someone else has joined. */
+  readonly isDisabledStartButton$: Observable<boolean>;
 
   constructor(
     readonly user: AuthUser | null,
@@ -67,15 +74,15 @@ export class ChallengeLobbyViewModel {
   ) {
     this.challengeId = challenge.id;
     const { currentMember, isAdmin } = currentMemberOf(challenge, user);
-    this._challenge = new BehaviorSubject(challenge);
-    this._currentMember = new BehaviorSubject(currentMember);
-    this._isAdmin = new BehaviorSubject(isAdmin);
-    this._state = new BehaviorSubject(stateFromChallenge(challenge, isAdmin, currentMember));
+    this._challenge$ = new BehaviorSubject(challenge);
+    this._currentMember$ = new BehaviorSubject(currentMember);
+    this._isAdmin$ = new BehaviorSubject(isAdmin);
+    this._state$ = new BehaviorSubject(stateFromChallenge(challenge, isAdmin, currentMember));
     this._fields = new ChallengeCoverFields(challenge);
 
-    this.currentMember$ = this._currentMember.asObservable();
-    this.isAdmin$ = this._isAdmin.asObservable();
-    this.state$ = this._state.asObservable();
+    this.currentMember$ = this._currentMember$.asObservable();
+    this.isAdmin$ = this._isAdmin$.asObservable();
+    this.state$ = this._state$.asObservable();
     this.challengeLobbyName$ = this._fields.name.asObservable();
     this.challengeLobbyDescription$ = this._fields.description.asObservable();
     this.challengeDurationValue$ = this._fields.durationValue.asObservable();
@@ -84,52 +91,36 @@ export class ChallengeLobbyViewModel {
     this.darkGradientColor$ = this._fields.darkGradientColor.asObservable();
     this.lightGradientColor$ = this._fields.lightGradientColor.asObservable();
 
-    this._throttledGetAndSaveChallengeDataFromServer = throttleLeading(
-      async (state: LobbyState) => {
-        if (!this.user) return;
-        const token = await this.user.getIdToken();
-        const fresh =
-          this.shareCode && state === 'not-requested'
-            ? await getChallengeByShareCode(token, this.shareCode)
-            : await getAndSaveChallengeByIdFromServerApi(token, this.challengeId);
-        this._challenge.next(fresh);
-      },
+    this.challengeMembers$ = this._challenge$.pipe(map(membersOf));
+    this.minGoal$ = this._challenge$.pipe(map(fresh => fresh.minGoal));
+    this.skipRule$ = this._challenge$.pipe(map(fresh => fresh.skipRule));
+    this.difficultyLevel$ = this._challenge$.pipe(map(fresh => fresh.difficultyLevel));
+    this.isDisabledStartButton$ = combineLatest([this._challenge$, this._currentMember$]).pipe(
+      map(([fresh, member]) => membersOf(fresh).length <= 1 || member?.committedGoal == null),
+      distinctUntilChanged(),
+    );
+
+    this._throttledGetAndSaveChallengeDataFromServer = throttledRefresh(
+      user,
+      (token, _signedIn, state: LobbyState) =>
+        this.shareCode && state === 'not-requested'
+          ? getChallengeByShareCode(token, this.shareCode)
+          : getAndSaveChallengeByIdFromServerApi(token, this.challengeId),
+      this._challenge$,
     );
   }
 
   get challenge(): Challenge {
-    return this._challenge.value;
+    return this._challenge$.value;
   }
   get currentMember(): ChallengeMember | undefined {
-    return this._currentMember.value;
+    return this._currentMember$.value;
   }
   get isAdmin(): boolean {
-    return this._isAdmin.value;
+    return this._isAdmin$.value;
   }
   get state(): LobbyState {
-    return this._state.value;
-  }
-
-  get challengeMembers$(): Observable<ChallengeMember[]> {
-    return this._challenge.pipe(map(membersOf));
-  }
-  get minGoal$(): Observable<MinGoal | undefined> {
-    return this._challenge.pipe(map(challenge => challenge.minGoal));
-  }
-  get skipRule$(): Observable<SkipRule | undefined> {
-    return this._challenge.pipe(map(challenge => challenge.skipRule));
-  }
-  get difficultyLevel$(): Observable<ChallengeDifficultyLevel | undefined> {
-    return this._challenge.pipe(map(challenge => challenge.difficultyLevel));
-  }
-  /** The owner can start once committed and once someone else has joined. */
-  get isDisabledStartButton$(): Observable<boolean> {
-    return combineLatest([this._challenge, this._currentMember]).pipe(
-      map(
-        ([challenge, member]) => membersOf(challenge).length <= 1 || member?.committedGoal == null,
-      ),
-      distinctUntilChanged(),
-    );
+    return this._state$.value;
   }
 
   connect(): void {
@@ -138,7 +129,7 @@ export class ChallengeLobbyViewModel {
         OWNER,
         this.user,
         this.challengeId,
-        this.isAdmin,
+        of(this.isAdmin),
         this._challengeJoinRequests$,
         () => this.getAndSaveJoinRequestsFromServer(),
       ),
@@ -148,16 +139,16 @@ export class ChallengeLobbyViewModel {
 
     if (!this.shareCode && this.user && this.challengeId) {
       this._subscription.add(
-        withIdToken$(this.user, token => getChallengeById(token, this.challengeId))
-          .pipe(logAndComplete(OWNER, 'Failed to read challenge'))
-          .subscribe(challenge => {
-            if (challenge) this._challenge.next(challenge);
-          }),
+        followCached(OWNER, 'Failed to read challenge', this.user, token =>
+          getChallengeById(token, this.challengeId),
+        ).subscribe(challenge => {
+          if (challenge) this._challenge$.next(challenge);
+        }),
       );
     }
 
     this._subscription.add(
-      this._challenge.subscribe(challenge => {
+      this._challenge$.subscribe(challenge => {
         if (!challenge) return;
         this._updateFieldsWithChallenge(challenge);
         this._computeStateRelatedFields(challenge);
@@ -165,7 +156,7 @@ export class ChallengeLobbyViewModel {
     );
 
     this._subscription.add(
-      this._state.subscribe(state => {
+      this._state$.subscribe(state => {
         if (state !== 'waiting-to-start') this.stopListeningToChallengeStart();
       }),
     );
@@ -187,7 +178,7 @@ export class ChallengeLobbyViewModel {
   }
 
   updateState(state: LobbyState): void {
-    this._state.next(state);
+    this._state$.next(state);
   }
 
   startListeningToSignals(onApproved: () => void): void {
@@ -240,8 +231,8 @@ export class ChallengeLobbyViewModel {
 
   private _computeStateRelatedFields(challenge: Challenge): void {
     const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
-    this._currentMember.next(currentMember);
-    this._isAdmin.next(isAdmin);
-    this._state.next(stateFromChallenge(challenge, isAdmin, currentMember));
+    this._currentMember$.next(currentMember);
+    this._isAdmin$.next(isAdmin);
+    this._state$.next(stateFromChallenge(challenge, isAdmin, currentMember));
   }
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, of, Subscription } from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
 import { challengeApproveDeclineJoinRequest, updateChallenge } from './api/challengeApi';
@@ -30,7 +30,7 @@ export class ChallengeShareViewModel {
         OWNER,
         this.user,
         this.challengeId,
-        this.isAdmin,
+        of(this.isAdmin),
         this._challengeJoinRequests$,
         () => this.getAndSaveJoinRequestsFromServer(),
       ),

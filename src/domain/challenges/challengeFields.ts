@@ -1,11 +1,20 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import {
+  distinctUntilChanged,
+  EMPTY,
+  of,
+  switchMap,
+  BehaviorSubject,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 
 import type { AuthUser } from '#/platform/auth';
 import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
 } from '#/domain/shared/colors/colors';
-import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/view-model/streams';
+import { followCached } from '#/domain/shared/view-model/followCached';
+import { pollJoinRequests$ } from '#/domain/shared/view-model/streams';
 
 import {
   challengeGetAndSaveJoinRequestsFromServerApi,
@@ -118,29 +127,41 @@ export function cachedJoinRequests$(
   user: AuthUser | null,
   challengeId: string,
 ): Observable<ChallengeJoinRequest[]> {
-  return withIdToken$(user, token => challengeGetJoinRequests(token, challengeId)).pipe(
-    logAndComplete(owner, 'Failed to read join requests'),
+  return followCached(owner, 'Failed to read join requests', user, token =>
+    challengeGetJoinRequests(token, challengeId),
   );
 }
 
 /**
- * The join requests of a page: polled with `poll` and followed from the stored then the fresh
- * list into `into$` while the user administers the challenge; an empty list otherwise.
+ * The join requests of a page into `into$`: while `isAdmin$` says the user administers the
+ * challenge, the stored then the fresh list (followed anew each time it turns true), and an empty
+ * list otherwise. `poll` runs every `JOIN_REQUEST_POLL_MS` while `polling$` holds (always when it
+ * is not given), the period starting again with each of its values.
  */
 export function followJoinRequests(
   owner: string,
   user: AuthUser | null,
   challengeId: string,
-  isAdmin: boolean,
+  isAdmin$: Observable<boolean>,
   into$: BehaviorSubject<ChallengeJoinRequest[]>,
   poll: () => Promise<unknown>,
+  polling$: Observable<boolean> = of(true),
 ): Subscription {
-  const subscription = pollJoinRequests(owner, poll);
-  if (user && isAdmin) {
-    subscription.add(cachedJoinRequests$(owner, user, challengeId).subscribe(r => into$.next(r)));
-  } else {
-    into$.next([]);
-  }
+  const subscription = polling$
+    .pipe(switchMap(polling => (polling ? pollJoinRequests$(owner, poll) : EMPTY)))
+    .subscribe();
+  subscription.add(
+    isAdmin$
+      .pipe(
+        distinctUntilChanged(),
+        switchMap(isAdmin => {
+          if (user && isAdmin) return cachedJoinRequests$(owner, user, challengeId);
+          into$.next([]);
+          return EMPTY;
+        }),
+      )
+      .subscribe(requests => into$.next(requests)),
+  );
   return subscription;
 }
 

@@ -7,41 +7,38 @@ import type { CircleInput, CircleRecord } from './records';
 
 /** The form of the circle editor, for a new circle or for one being edited. */
 export class CircleCreationViewModel {
-  private readonly _circleName = new BehaviorSubject<string>('');
-  private readonly _circleDescription = new BehaviorSubject<string>('');
-  private readonly _circleBackgroundUrl = new BehaviorSubject<string | undefined>('');
-  private readonly _isEditMode = new BehaviorSubject<boolean>(false);
+  private readonly _circleName$ = new BehaviorSubject<string>('');
+  private readonly _circleDescription$ = new BehaviorSubject<string>('');
+  private readonly _circleBackgroundUrl$ = new BehaviorSubject<string | undefined>('');
+  private readonly _isEditMode$ = new BehaviorSubject<boolean>(false);
   private _circleId: string | undefined;
 
-  readonly circleName$: Observable<string> = this._circleName.asObservable();
-  readonly circleDescription$: Observable<string> = this._circleDescription.asObservable();
+  readonly circleName$: Observable<string> = this._circleName$.asObservable();
+  readonly circleDescription$: Observable<string> = this._circleDescription$.asObservable();
   readonly circleBackgroundUrl$: Observable<string | undefined> =
-    this._circleBackgroundUrl.asObservable();
-  readonly isEditMode$: Observable<boolean> = this._isEditMode.asObservable();
+    this._circleBackgroundUrl$.asObservable();
+  readonly isEditMode$: Observable<boolean> = this._isEditMode$.asObservable();
+  readonly isDisabledButtonDone$: Observable<boolean> = this._circleName$.pipe(
+    map(name => name.trim() === ''),
+    distinctUntilChanged(),
+  );
 
   constructor(readonly user: AuthUser | null) {}
 
-  get isDisabledButtonDone$(): Observable<boolean> {
-    return this._circleName.pipe(
-      map(name => name.trim() === ''),
-      distinctUntilChanged(),
-    );
-  }
-
   get circleName(): string {
-    return this._circleName.value;
+    return this._circleName$.value;
   }
 
   get circleDescription(): string {
-    return this._circleDescription.value;
+    return this._circleDescription$.value;
   }
 
   get circleBackgroundUrl(): string | undefined {
-    return this._circleBackgroundUrl.value;
+    return this._circleBackgroundUrl$.value;
   }
 
   get isEditMode(): boolean {
-    return this._isEditMode.value;
+    return this._isEditMode$.value;
   }
 
   connect(): void {}
@@ -49,24 +46,24 @@ export class CircleCreationViewModel {
   disconnect(): void {}
 
   updateCircleName(text: string): void {
-    this._circleName.next(text);
+    this._circleName$.next(text);
   }
 
   updateCircleDescription(text: string): void {
-    this._circleDescription.next(text);
+    this._circleDescription$.next(text);
   }
 
   updateCircleBackgroundUrl(url: string): void {
     console.log('updateCircleBackgroundUrl', url);
-    this._circleBackgroundUrl.next(url);
+    this._circleBackgroundUrl$.next(url);
   }
 
   initializeWithCircle(circle: CircleRecord): void {
     this._circleId = circle.id;
-    this._isEditMode.next(true);
-    this._circleName.next(circle.name ?? '');
-    this._circleDescription.next(circle.description ?? '');
-    this._circleBackgroundUrl.next(circle.backgroundUrl);
+    this._isEditMode$.next(true);
+    this._circleName$.next(circle.name ?? '');
+    this._circleDescription$.next(circle.description ?? '');
+    this._circleBackgroundUrl$.next(circle.backgroundUrl);
   }
 
   async createCircle(body: CircleInput): Promise<CircleRecord> {

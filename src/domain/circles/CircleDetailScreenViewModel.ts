@@ -1,23 +1,23 @@
 import {
   BehaviorSubject,
-  catchError,
   combineLatest,
   distinctUntilChanged,
-  EMPTY,
   filter,
   map,
   of,
   Subscription,
   switchMap,
-  tap,
   type Observable,
 } from 'rxjs';
 
-import { activities$, react } from '#/domain/shared/cloud/activities';
-import { markFeedLeft, markFeedSeen, markFeedVisited } from '#/domain/shared/cloud/readMarkers';
+import { react } from '#/domain/shared/cloud/activities';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
+import { FeedReadMarkers } from '#/domain/shared/view-model/FeedReadMarkers';
+import { followCached } from '#/domain/shared/view-model/followCached';
+import { SerialUpdateQueue } from '#/domain/shared/view-model/SerialUpdateQueue';
+import { logAndComplete, pollJoinRequests } from '#/domain/shared/view-model/streams';
 import { throttleLeading } from '#/domain/shared/view-model/throttleLeading';
+import { freshRead, throttledRefresh } from '#/domain/shared/view-model/throttledRefresh';
 import type { AuthUser } from '#/platform/auth';
 
 import {
@@ -42,7 +42,6 @@ import {
 } from './api/circleApi';
 import { defaultCircleSettings } from './circleDetailConstants';
 import { NudgeLimitService } from './NudgeLimitService';
-import { pollJoinRequests } from '#/domain/shared/view-model/streams';
 import type {
   CircleJoinRequest,
   CircleMember,
@@ -85,11 +84,6 @@ function adminOf(circle: CircleRecord): CircleMember | undefined {
   );
 }
 
-interface SettingsTask {
-  changes: Partial<CircleSettings>;
-  run: () => Promise<void>;
-}
-
 /** The circle page: the circle, members' shared-habit statistics, summaries, settings, requests and feed. */
 export class CircleDetailScreenViewModel {
   private readonly _circle$: BehaviorSubject<CircleRecord | undefined>;
@@ -107,8 +101,12 @@ export class CircleDetailScreenViewModel {
 
   /** The settings as the server last gave or accepted them. */
   private _confirmedSettings: CircleSettings = defaultCircleSettings;
-  private readonly _settingsUpdateQueue: SettingsTask[] = [];
-  private _isUpdatingSettings = false;
+  /** Each waiting update carries its changes, so that a refusal can show the ones still due. */
+  private readonly _settingsUpdates = new SerialUpdateQueue<Partial<CircleSettings>>(
+    LOG,
+    'Settings update failed',
+  );
+  private readonly _feedMarkers: FeedReadMarkers;
   private _subscription = new Subscription();
 
   private readonly _throttledGetAndSaveCircleDataFromServer: () => Promise<void>;
@@ -117,9 +115,27 @@ export class CircleDetailScreenViewModel {
   private readonly _throttledGetAndSaveUnityStreakFromServer: () => Promise<void>;
   private readonly _throttledGetAndSaveMomentumPointFromServer: () => Promise<void>;
 
+  readonly circle$: Observable<CircleRecord | undefined>;
+  readonly isArchived$: Observable<boolean>;
+  /** Nothing until a circle is known. */
+  readonly isAdmin$: Observable<boolean>;
+  readonly selectedMember$: Observable<CircleMember | undefined>;
+  readonly selectedUserId$: Observable<string | undefined>;
+  readonly statisticInfo$: Observable<SharedHabitStatistic[]>;
+  readonly currentUserStatisticInfo$: Observable<SharedHabitStatistic[]>;
+  /** The habits the user shares, while the user is the selected member; nothing otherwise. */
+  readonly selectedHabitIdsSet$: Observable<Set<string>>;
+  readonly isShowManageSharedHabits$: Observable<boolean>;
   readonly isShowEmptyHabits$: Observable<boolean>;
   readonly isShowEmptyHabitsOtherUser$: Observable<boolean>;
   readonly isShowCurrentUserEmptyHabit$: Observable<boolean>;
+  readonly unityStreak$: Observable<UnityStreakSummary | undefined>;
+  readonly momentumPoint$: Observable<MomentumPointsSummary | undefined>;
+  readonly joinRequests$: Observable<CircleJoinRequest[]>;
+  readonly pendingJoinRequestsNumber$: Observable<number>;
+  readonly index$: Observable<number>;
+  readonly circleSettings$: Observable<CircleSettings>;
+  readonly isSharedHabitLocal$: Observable<boolean>;
   /** The feed live, newest first; one listener per subscriber, each snapshot stamps the marker. */
   readonly activities$: Observable<ActivityRecord[]>;
 
@@ -129,46 +145,64 @@ export class CircleDetailScreenViewModel {
     private readonly _defaultCircle?: CircleRecord,
   ) {
     this._circle$ = new BehaviorSubject<CircleRecord | undefined>(_defaultCircle);
+    this._feedMarkers = new FeedReadMarkers('circles', _user, _circleId, ACTIVITIES_TAB);
 
-    const withUser =
-      (read: (user: AuthUser, token: string) => Promise<void>) => async (): Promise<void> => {
-        const user = this._user;
-        if (!user) return;
-        await read(user, await user.getIdToken());
-      };
-    this._throttledGetAndSaveCircleDataFromServer = throttleLeading(
-      withUser(async (_, token) => {
-        this._circle$.next(await getAndSaveCircleByIdFromServerApi(token, this._circleId));
-      }),
+    this._throttledGetAndSaveCircleDataFromServer = throttledRefresh(
+      _user,
+      token => getAndSaveCircleByIdFromServerApi(token, _circleId),
+      this._circle$,
+    );
+    const readMemberStatistics = freshRead(
+      _user,
+      (token, _signedIn, memberId: string) =>
+        getAndSaveStatisticInfoFromServerApi(token, _circleId, memberId),
+      this._statisticInfo$,
     );
     this._throttledGetAndSaveStatisticInfoFromServer = throttleLeading(async () => {
       // The member is the one selected when the run starts; the group reads nothing.
       const memberId = this._selectedMember$.value?.id;
-      if (!memberId) return;
-      await withUser(async (_, token) => {
-        this._statisticInfo$.next(
-          await getAndSaveStatisticInfoFromServerApi(token, this._circleId, memberId),
-        );
-      })();
+      if (memberId) await readMemberStatistics(memberId);
     });
-    this._throttledGetAndSaveCurrentUserStatisticInfoFromServer = throttleLeading(
-      withUser(async (user, token) => {
-        this._currentUserStatisticInfo$.next(
-          await getAndSaveStatisticInfoFromServerApi(token, this._circleId, user.uid),
-        );
-      }),
+    this._throttledGetAndSaveCurrentUserStatisticInfoFromServer = throttledRefresh(
+      _user,
+      (token, user) => getAndSaveStatisticInfoFromServerApi(token, _circleId, user.uid),
+      this._currentUserStatisticInfo$,
     );
-    this._throttledGetAndSaveUnityStreakFromServer = throttleLeading(
-      withUser(async (_, token) => {
-        this._unityStreak$.next(await getUnityStreakFromServerApi(token, this._circleId));
-      }),
+    this._throttledGetAndSaveUnityStreakFromServer = throttledRefresh(
+      _user,
+      token => getUnityStreakFromServerApi(token, _circleId),
+      this._unityStreak$,
     );
-    this._throttledGetAndSaveMomentumPointFromServer = throttleLeading(
-      withUser(async (_, token) => {
-        this._momentumPoint$.next(await getMomentumPointsFromServerApi(token, this._circleId));
-      }),
+    this._throttledGetAndSaveMomentumPointFromServer = throttledRefresh(
+      _user,
+      token => getMomentumPointsFromServerApi(token, _circleId),
+      this._momentumPoint$,
     );
 
+    this.circle$ = this._circle$.asObservable();
+    this.isArchived$ = this._circle$.pipe(
+      map(circle => circle?.isArchived === true),
+      distinctUntilChanged(),
+    );
+    this.isAdmin$ = this._circle$.pipe(
+      filter((circle): circle is CircleRecord => circle !== undefined),
+      map(circle => {
+        const uid = this._user?.uid;
+        return uid !== undefined && adminOf(circle)?.id === uid;
+      }),
+      distinctUntilChanged(),
+    );
+    this.selectedMember$ = this._selectedMember$.asObservable();
+    this.selectedUserId$ = this._selectedMember$.pipe(map(member => member?.id));
+    this.statisticInfo$ = this._statisticInfo$.asObservable();
+    this.currentUserStatisticInfo$ = this._currentUserStatisticInfo$.asObservable();
+    this.selectedHabitIdsSet$ = combineLatest([this._selectedMember$, this._statisticInfo$]).pipe(
+      filter(([member]) => this._isUser(member)),
+      map(([, list]) => new Set(list.map(habit => habit.id))),
+    );
+    this.isShowManageSharedHabits$ = this._selectedMember$.pipe(
+      map(member => this._isUser(member)),
+    );
     this.isShowEmptyHabits$ = combineLatest([this._selectedMember$, this._statisticInfo$]).pipe(
       map(([member, list]) => this._isUser(member) && list.length === 0),
     );
@@ -179,18 +213,16 @@ export class CircleDetailScreenViewModel {
     this.isShowCurrentUserEmptyHabit$ = this._currentUserStatisticInfo$.pipe(
       map(list => list.length === 0),
     );
-    this.activities$ = this._listenToActivities();
-  }
-
-  /** The feed live, newest first; every snapshot stamps the read marker. */
-  private _listenToActivities(): Observable<ActivityRecord[]> {
-    return activities$('circles', this._circleId).pipe(
-      tap(() => this._trackActivitiesTabActive()),
-      catchError((error: unknown) => {
-        console.error(`[${LOG}] Activities listener failed:`, error);
-        return EMPTY;
-      }),
+    this.unityStreak$ = this._unityStreak$.asObservable();
+    this.momentumPoint$ = this._momentumPoint$.asObservable();
+    this.joinRequests$ = this._joinRequests$.asObservable();
+    this.pendingJoinRequestsNumber$ = this._joinRequests$.pipe(
+      map(requests => requests.filter(request => request.status === 'pending').length),
     );
+    this.index$ = this._index$.asObservable();
+    this.circleSettings$ = this._circleSettings$.asObservable();
+    this.isSharedHabitLocal$ = this._isSharedHabitLocal$.asObservable();
+    this.activities$ = this._feedMarkers.feed$(LOG, 'Activities listener failed');
   }
 
   get user(): AuthUser | null {
@@ -205,101 +237,20 @@ export class CircleDetailScreenViewModel {
     return this._circle$.value;
   }
 
-  get circle$(): Observable<CircleRecord | undefined> {
-    return this._circle$.asObservable();
-  }
-
-  get isArchived$(): Observable<boolean> {
-    return this._circle$.pipe(
-      map(circle => circle?.isArchived === true),
-      distinctUntilChanged(),
-    );
-  }
-
-  /** Nothing until a circle is known. */
-  get isAdmin$(): Observable<boolean> {
-    return this._circle$.pipe(
-      filter((circle): circle is CircleRecord => circle !== undefined),
-      map(circle => {
-        const uid = this._user?.uid;
-        return uid !== undefined && adminOf(circle)?.id === uid;
-      }),
-      distinctUntilChanged(),
-    );
-  }
-
-  get selectedMember$(): Observable<CircleMember | undefined> {
-    return this._selectedMember$.asObservable();
-  }
-
   get selectedMember(): CircleMember | undefined {
     return this._selectedMember$.value;
-  }
-
-  get selectedUserId$(): Observable<string | undefined> {
-    return this._selectedMember$.pipe(map(member => member?.id));
   }
 
   get isCurrentUserSelected(): boolean {
     return this._isUser(this._selectedMember$.value);
   }
 
-  get statisticInfo$(): Observable<SharedHabitStatistic[]> {
-    return this._statisticInfo$.asObservable();
-  }
-
-  get currentUserStatisticInfo$(): Observable<SharedHabitStatistic[]> {
-    return this._currentUserStatisticInfo$.asObservable();
-  }
-
-  /** The habits the user shares, while the user is the selected member; nothing otherwise. */
-  get selectedHabitIdsSet$(): Observable<Set<string>> {
-    return combineLatest([this._selectedMember$, this._statisticInfo$]).pipe(
-      filter(([member]) => this._isUser(member)),
-      map(([, list]) => new Set(list.map(habit => habit.id))),
-    );
-  }
-
-  get isShowManageSharedHabits$(): Observable<boolean> {
-    return this._selectedMember$.pipe(map(member => this._isUser(member)));
-  }
-
-  get unityStreak$(): Observable<UnityStreakSummary | undefined> {
-    return this._unityStreak$.asObservable();
-  }
-
-  get momentumPoint$(): Observable<MomentumPointsSummary | undefined> {
-    return this._momentumPoint$.asObservable();
-  }
-
-  get joinRequests$(): Observable<CircleJoinRequest[]> {
-    return this._joinRequests$.asObservable();
-  }
-
-  get pendingJoinRequestsNumber$(): Observable<number> {
-    return this._joinRequests$.pipe(
-      map(requests => requests.filter(request => request.status === 'pending').length),
-    );
-  }
-
-  get index$(): Observable<number> {
-    return this._index$.asObservable();
-  }
-
   get index(): number {
     return this._index$.value;
   }
 
-  get circleSettings$(): Observable<CircleSettings> {
-    return this._circleSettings$.asObservable();
-  }
-
   get circleSettings(): CircleSettings {
     return this._circleSettings$.value;
-  }
-
-  get isSharedHabitLocal$(): Observable<boolean> {
-    return this._isSharedHabitLocal$.asObservable();
   }
 
   get isSharedHabitLocal(): boolean {
@@ -385,21 +336,18 @@ export class CircleDetailScreenViewModel {
   disconnect(): void {
     this._subscription.unsubscribe();
     this._subscription = new Subscription();
-    if (this._index$.value === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+    this._feedMarkers.pageClosed(this._index$.value);
   }
 
-  /** A cached stream started from the user's token; without a user, one neutral value. */
+  /** A cached read started from the user's token; without a user, one neutral value. */
   private _follow<T>(
     what: string,
     read: (token: string, user: AuthUser) => Observable<T>,
     neutral: T,
     into: (value: T) => void,
   ): void {
-    const user = this._user;
-    const source = user
-      ? withIdToken$(user, token => read(token, user)).pipe(
-          logAndComplete(LOG, `Failed to load ${what}`),
-        )
+    const source = this._user
+      ? followCached(LOG, `Failed to load ${what}`, this._user, read)
       : of(neutral);
     this._subscription.add(source.subscribe(into));
   }
@@ -409,25 +357,12 @@ export class CircleDetailScreenViewModel {
   }
 
   setIndex(index: number): void {
-    if (index === ACTIVITIES_TAB) this._trackActivitiesTabFocus();
-    else if (this._index$.value === ACTIVITIES_TAB) this._trackActivitiesTabBlur();
+    this._feedMarkers.tabChanged(this._index$.value, index);
     this._index$.next(index);
   }
 
   setIsSharedHabitLocal(flag: boolean): void {
     this._isSharedHabitLocal$.next(flag);
-  }
-
-  private _trackActivitiesTabFocus(): void {
-    if (this._user) void markFeedVisited('circles', this._user.uid, this._circleId);
-  }
-
-  private _trackActivitiesTabBlur(): void {
-    if (this._user) void markFeedLeft('circles', this._user.uid, this._circleId);
-  }
-
-  private _trackActivitiesTabActive(): void {
-    if (this._user) void markFeedSeen('circles', this._user.uid, this._circleId);
   }
 
   /** Every read behind the page's refresh, one after the other; the first failure stops it. */
@@ -474,48 +409,27 @@ export class CircleDetailScreenViewModel {
    */
   updateCircleSettings(partialSettings: Partial<CircleSettings>): Promise<CircleSettings> {
     this._circleSettings$.next({ ...this._circleSettings$.value, ...partialSettings });
-    return new Promise<CircleSettings>((resolve, reject) => {
-      const task: SettingsTask = {
-        changes: partialSettings,
-        run: async () => {
-          try {
-            const user = this._user;
-            if (!user) throw new Error(USER_NOT_FOUND);
-            const token = await user.getIdToken();
-            const stored = await updateCircleSettingsApi(token, this._circleId, partialSettings);
-            this._confirmedSettings = settingsFrom(stored, {
-              ...this._confirmedSettings,
-              ...partialSettings,
-            });
-            resolve(stored);
-          } catch (error) {
-            this._circleSettings$.next(
-              this._settingsUpdateQueue.reduce<CircleSettings>(
-                (settings, waiting) => ({ ...settings, ...waiting.changes }),
-                this._confirmedSettings,
-              ),
-            );
-            reject(error);
-            throw error;
-          }
-        },
-      };
-      this._settingsUpdateQueue.push(task);
-      void this._processSettingsQueue();
+    return this._settingsUpdates.push(partialSettings, async () => {
+      try {
+        const user = this._user;
+        if (!user) throw new Error(USER_NOT_FOUND);
+        const token = await user.getIdToken();
+        const stored = await updateCircleSettingsApi(token, this._circleId, partialSettings);
+        this._confirmedSettings = settingsFrom(stored, {
+          ...this._confirmedSettings,
+          ...partialSettings,
+        });
+        return stored;
+      } catch (error) {
+        this._circleSettings$.next(
+          this._settingsUpdates.waiting.reduce<CircleSettings>(
+            (settings, changes) => ({ ...settings, ...changes }),
+            this._confirmedSettings,
+          ),
+        );
+        throw error;
+      }
     });
-  }
-
-  private async _processSettingsQueue(): Promise<void> {
-    if (this._isUpdatingSettings || this._settingsUpdateQueue.length === 0) return;
-    this._isUpdatingSettings = true;
-    const task = this._settingsUpdateQueue.shift()!;
-    try {
-      await task.run();
-    } catch (error) {
-      console.error(`[${LOG}] Settings update failed:`, error);
-    }
-    this._isUpdatingSettings = false;
-    if (this._settingsUpdateQueue.length > 0) void this._processSettingsQueue();
   }
 
   /** Sets the user's one reaction on an activity that still exists. */

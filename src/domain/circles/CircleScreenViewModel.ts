@@ -37,22 +37,16 @@ export class CircleScreenViewModel {
   private readonly _challengeItemViewModelCache = new Map<string, ChallengeItemViewModelImpl>();
 
   readonly isLoading$: Observable<boolean> = this._isLoading$.pipe(distinctUntilChanged());
+  readonly activeCirclesAndChallenges$: Observable<HomeListItem[]> = this._list(
+    circle => circle.isArchived !== true,
+    challenge => !challenge.archivedAt,
+  );
+  readonly archivedCirclesAndChallenges$: Observable<HomeListItem[]> = this._list(
+    circle => circle.isArchived === true,
+    challenge => Boolean(challenge.archivedAt),
+  );
 
   constructor(readonly user: AuthUser | null) {}
-
-  get activeCirclesAndChallenges$(): Observable<HomeListItem[]> {
-    return this._list(
-      circle => circle.isArchived !== true,
-      challenge => !challenge.archivedAt,
-    );
-  }
-
-  get archivedCirclesAndChallenges$(): Observable<HomeListItem[]> {
-    return this._list(
-      circle => circle.isArchived === true,
-      challenge => Boolean(challenge.archivedAt),
-    );
-  }
 
   get isLoading(): boolean {
     return this._isLoading$.value;

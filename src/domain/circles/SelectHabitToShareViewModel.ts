@@ -40,19 +40,19 @@ export function filterHabits(habits: readonly ShareableHabit[], query: string): 
 
 /** Chooses which of the user's good habits a circle may see, and sends the choice. */
 export class SelectHabitToShareViewModel {
-  private readonly _status = new BehaviorSubject<Status>(Status.Selecting);
-  private readonly _allHabits = new BehaviorSubject<ShareableHabit[]>([]);
-  private readonly _habits = new BehaviorSubject<ShareableHabit[]>([]);
-  private readonly _searchQuery = new BehaviorSubject<string>('');
-  private readonly _selectedHabitIdsSet: BehaviorSubject<Set<string>>;
+  private readonly _status$ = new BehaviorSubject<Status>(Status.Selecting);
+  private readonly _allHabits$ = new BehaviorSubject<ShareableHabit[]>([]);
+  private readonly _habits$ = new BehaviorSubject<ShareableHabit[]>([]);
+  private readonly _searchQuery$ = new BehaviorSubject<string>('');
+  private readonly _selectedHabitIdsSet$: BehaviorSubject<Set<string>>;
   private _subscription = new Subscription();
   /** Stops the listener on the user's habits; none while disconnected. */
   private _dbUnsubscribe: (() => void) | undefined;
 
-  readonly status$: Observable<Status> = this._status.asObservable();
-  readonly habits$: Observable<ShareableHabit[]> = this._habits.asObservable();
-  readonly allHabits$: Observable<ShareableHabit[]> = this._allHabits.asObservable();
-  readonly searchQuery$: Observable<string> = this._searchQuery.asObservable();
+  readonly status$: Observable<Status> = this._status$.asObservable();
+  readonly habits$: Observable<ShareableHabit[]> = this._habits$.asObservable();
+  readonly allHabits$: Observable<ShareableHabit[]> = this._allHabits$.asObservable();
+  readonly searchQuery$: Observable<string> = this._searchQuery$.asObservable();
   readonly selectedHabitIdsSet$: Observable<Set<string>>;
 
   constructor(
@@ -61,8 +61,8 @@ export class SelectHabitToShareViewModel {
     private readonly _circle: CircleRecord,
     selectedHabitIdsSet: ReadonlySet<string> = new Set(),
   ) {
-    this._selectedHabitIdsSet = new BehaviorSubject(new Set(selectedHabitIdsSet));
-    this.selectedHabitIdsSet$ = this._selectedHabitIdsSet.asObservable();
+    this._selectedHabitIdsSet$ = new BehaviorSubject(new Set(selectedHabitIdsSet));
+    this.selectedHabitIdsSet$ = this._selectedHabitIdsSet$.asObservable();
   }
 
   get circle(): CircleRecord {
@@ -70,23 +70,23 @@ export class SelectHabitToShareViewModel {
   }
 
   get status(): Status {
-    return this._status.value;
+    return this._status$.value;
   }
 
   get selectedHabitIdsSet(): Set<string> {
-    return this._selectedHabitIdsSet.value;
+    return this._selectedHabitIdsSet$.value;
   }
 
   connect(): void {
     const listener = goodHabits$(this._selectedUserId).subscribe({
-      next: list => this._allHabits.next(list),
+      next: list => this._allHabits$.next(list),
       error: (error: unknown) =>
         console.error('[SelectHabitToShareViewModel] Habits listener failed:', error),
     });
     this._dbUnsubscribe = () => listener.unsubscribe();
     this._subscription.add(
-      combineLatest([this._allHabits, this._searchQuery]).subscribe(([habits, query]) =>
-        this._habits.next(filterHabits(habits, query)),
+      combineLatest([this._allHabits$, this._searchQuery$]).subscribe(([habits, query]) =>
+        this._habits$.next(filterHabits(habits, query)),
       ),
     );
   }
@@ -99,24 +99,24 @@ export class SelectHabitToShareViewModel {
   }
 
   setSearchQuery(text: string): void {
-    this._searchQuery.next(text);
+    this._searchQuery$.next(text);
   }
 
   setStatus(status: Status): void {
-    this._status.next(status);
+    this._status$.next(status);
   }
 
   updateSelectedHabitIdsSet(habitId: string): void {
-    const next = new Set(this._selectedHabitIdsSet.value);
+    const next = new Set(this._selectedHabitIdsSet$.value);
     if (next.has(habitId)) next.delete(habitId);
     else next.add(habitId);
-    this._selectedHabitIdsSet.next(next);
+    this._selectedHabitIdsSet$.next(next);
   }
 
   /** Sends the whole chosen set, habits shared before and still ticked included. */
   async updateHabitsShared(): Promise<void> {
     if (!this.user) throw new Error('User not found');
     const token = await this.user.getIdToken();
-    await updateHabitsSharedApi(this._circle.id, [...this._selectedHabitIdsSet.value], token);
+    await updateHabitsSharedApi(this._circle.id, [...this._selectedHabitIdsSet$.value], token);
   }
 }

@@ -15,18 +15,18 @@ export interface DailyCheckinDetailState {
 
 /** The team check-in history of a challenge, from its start to its end or today. */
 export class ChallengeDailyCheckinDetailViewModel {
-  private readonly _state = new BehaviorSubject<DailyCheckinDetailState>({
+  private readonly _state$ = new BehaviorSubject<DailyCheckinDetailState>({
     daysData: [],
     loading: false,
     error: undefined,
   });
-  private readonly _selectedDay = new BehaviorSubject<string | undefined>(undefined);
+  private readonly _selectedDay$ = new BehaviorSubject<string | undefined>(undefined);
 
-  readonly state$: Observable<DailyCheckinDetailState> = this._state.asObservable();
-  readonly selectedDay$: Observable<string | undefined> = this._selectedDay.asObservable();
+  readonly state$: Observable<DailyCheckinDetailState> = this._state$.asObservable();
+  readonly selectedDay$: Observable<string | undefined> = this._selectedDay$.asObservable();
   readonly selectedDayData$: Observable<DailyCheckinDay | undefined> = combineLatest([
-    this._state,
-    this._selectedDay,
+    this._state$,
+    this._selectedDay$,
   ]).pipe(
     map(([state, date]) =>
       date === undefined ? undefined : state.daysData.find(day => day?.date === date),
@@ -41,7 +41,7 @@ export class ChallengeDailyCheckinDetailViewModel {
   ) {}
 
   get state(): DailyCheckinDetailState {
-    return this._state.value;
+    return this._state$.value;
   }
 
   connect(): void {
@@ -76,11 +76,11 @@ export class ChallengeDailyCheckinDetailViewModel {
   }
 
   selectDay(day: DailyCheckinDay): void {
-    this._selectedDay.next(day.date);
+    this._selectedDay$.next(day.date);
   }
 
   closeMemberModal(): void {
-    this._selectedDay.next(undefined);
+    this._selectedDay$.next(undefined);
   }
 
   retry(): Promise<void> {
@@ -89,6 +89,6 @@ export class ChallengeDailyCheckinDetailViewModel {
   }
 
   private _patch(changes: Partial<DailyCheckinDetailState>): void {
-    this._state.next({ ...this._state.value, ...changes });
+    this._state$.next({ ...this._state$.value, ...changes });
   }
 }

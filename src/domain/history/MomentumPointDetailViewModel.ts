@@ -20,7 +20,7 @@ const THROTTLE_MS = 1000;
 
 /** The momentum-point leaderboard of a circle. */
 export class MomentumPointDetailViewModel {
-  private readonly _state = new BehaviorSubject<MomentumPointDetailState>({
+  private readonly _state$ = new BehaviorSubject<MomentumPointDetailState>({
     leaderboardData: [],
     loading: false,
     error: undefined,
@@ -29,12 +29,12 @@ export class MomentumPointDetailViewModel {
   private _closed = false;
   private _lastRetryAt: number | undefined;
 
-  readonly state$: Observable<MomentumPointDetailState> = this._state.asObservable();
+  readonly state$: Observable<MomentumPointDetailState> = this._state$.asObservable();
 
   constructor(readonly circleId: string, readonly user: AuthUser | null) {}
 
   get state(): MomentumPointDetailState {
-    return this._state.value;
+    return this._state$.value;
   }
 
   connect(): void {
@@ -63,7 +63,7 @@ export class MomentumPointDetailViewModel {
   disconnect(): void {
     this._subscription.unsubscribe();
     this._closed = true;
-    this._state.complete();
+    this._state$.complete();
   }
 
   /** A fresh read, at most one per second; calls inside the window do nothing. */
@@ -83,6 +83,6 @@ export class MomentumPointDetailViewModel {
   }
 
   private _set(state: MomentumPointDetailState): void {
-    if (!this._closed) this._state.next(state);
+    if (!this._closed) this._state$.next(state);
   }
 }

@@ -21,7 +21,7 @@ export const UNITY_STREAK_PAGE_DAYS = 20;
 
 /** The day-by-day unity streak of a circle, in pages of 20 days back to its creation day. */
 export class UnityStreakDetailViewModel {
-  private readonly _state = new BehaviorSubject<UnityStreakDetailState>({
+  private readonly _state$ = new BehaviorSubject<UnityStreakDetailState>({
     daysData: [],
     loading: false,
     error: undefined,
@@ -29,15 +29,15 @@ export class UnityStreakDetailViewModel {
     memberListLoading: false,
     memberListError: undefined,
   });
-  private readonly _selectedDay = new BehaviorSubject<string | undefined>(undefined);
+  private readonly _selectedDay$ = new BehaviorSubject<string | undefined>(undefined);
   private readonly _creationDay: string | undefined;
   private _page = 1;
   private _reachedCreationDay = false;
   private _loadingMore = false;
   private _memberListSubscription: Subscription | undefined;
 
-  readonly state$: Observable<UnityStreakDetailState> = this._state.asObservable();
-  readonly selectedDay$: Observable<string | undefined> = this._selectedDay.asObservable();
+  readonly state$: Observable<UnityStreakDetailState> = this._state$.asObservable();
+  readonly selectedDay$: Observable<string | undefined> = this._selectedDay$.asObservable();
 
   constructor(
     readonly circleId: string,
@@ -48,7 +48,7 @@ export class UnityStreakDetailViewModel {
   }
 
   get state(): UnityStreakDetailState {
-    return this._state.value;
+    return this._state$.value;
   }
 
   connect(): void {
@@ -105,7 +105,7 @@ export class UnityStreakDetailViewModel {
   }
 
   selectDay(day: UnityStreakDay): void {
-    this._selectedDay.next(day.day);
+    this._selectedDay$.next(day.day);
     this.loadMemberList(day.day);
   }
 
@@ -130,7 +130,7 @@ export class UnityStreakDetailViewModel {
   }
 
   closeMemberModal(): void {
-    this._selectedDay.next(undefined);
+    this._selectedDay$.next(undefined);
     this._patch({ memberList: [], memberListLoading: false, memberListError: undefined });
   }
 
@@ -157,6 +157,6 @@ export class UnityStreakDetailViewModel {
   }
 
   private _patch(changes: Partial<UnityStreakDetailState>): void {
-    this._state.next({ ...this._state.value, ...changes });
+    this._state$.next({ ...this._state$.value, ...changes });
   }
 }
