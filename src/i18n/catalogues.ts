@@ -3,6 +3,7 @@ import cs from './catalogues/cs.json';
 import da from './catalogues/da.json';
 import de from './catalogues/de.json';
 import en from './catalogues/en.json';
+import fa from './catalogues/fa.json';
 import he from './catalogues/he.json';
 import hr from './catalogues/hr.json';
 import nl from './catalogues/nl.json';
@@ -22,6 +23,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   da,
   de,
   en,
+  fa,
   he,
   hr,
   nl,
