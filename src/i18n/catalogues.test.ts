@@ -210,6 +210,12 @@ describe('checkCatalogue', () => {
       'ui.hello: holds {{name}} ×1, expected ×2',
     ],
     [
+      'texts that should read alike',
+      { ...good, '{{count}} day_two': '{{count}} journées' },
+      { sameText: [['{{count}} day_other', '{{count}} day_two']] },
+      '{{count}} day_two: should read as "{{count}} day_other" does, "{{count}} jours", has "{{count}} journées"',
+    ],
+    [
       'a rule naming no key',
       good,
       { sameAsEnglish: ['ui.nope'] },
@@ -228,5 +234,12 @@ describe('checkCatalogue', () => {
   it('accepts a placeholder that stands as often as the rules say', () => {
     const catalogue = { ...good, ui: { ok: 'D’accord', hello: 'Salut {{name}}, oui, {{name}}' } };
     expect(check(catalogue, { repeats: { 'ui.hello': { name: 2 } } })).toEqual([]);
+  });
+
+  it('lets a script rule see what stands next to a placeholder', () => {
+    const catalogue = { ...good, ui: { ok: 'D’accord', hello: 'Salut {{name}}!' } };
+    const rule = { rule: 'no space before "!"', forbid: /\s!/ };
+    expect(check(catalogue, { script: [rule] })).toHaveLength(1);
+    expect(check(catalogue, { script: [{ ...rule, withPlaceholders: true }] })).toEqual([]);
   });
 });

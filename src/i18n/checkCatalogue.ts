@@ -19,6 +19,8 @@ export interface ScriptRule {
   keys?: readonly string[];
   /** Keys it does not hold for. */
   except?: readonly string[];
+  /** Test the text as written, where it matters what stands next to a placeholder. */
+  withPlaceholders?: boolean;
 }
 
 /** What one catalogue must satisfy beyond the form that every catalogue shares. */
@@ -37,6 +39,8 @@ export interface CatalogueRules {
   repeats?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Rules of script, digits and punctuation. */
   script?: readonly ScriptRule[];
+  /** Sets of keys that hold one and the same text, e.g. plural forms that read alike. */
+  sameText?: readonly (readonly string[])[];
 }
 
 export interface Problem {
@@ -123,6 +127,7 @@ export function checkCatalogue(
     ...Object.keys(rules.placeholders ?? {}),
     ...Object.keys(rules.repeats ?? {}),
     ...(rules.script ?? []).flatMap(r => [...(r.keys ?? []), ...(r.except ?? [])]),
+    ...(rules.sameText ?? []).flat(),
   ];
   for (const key of new Set(named)) {
     if (!(key in english)) report(key, 'is named in the rules but is no English key');
@@ -196,7 +201,7 @@ export function checkCatalogue(
     for (const rule of rules.script ?? []) {
       if (rule.keys && !rule.keys.includes(key)) continue;
       if (rule.except?.includes(key)) continue;
-      const bare = stripPlaceholders(text);
+      const bare = rule.withPlaceholders ? text : stripPlaceholders(text);
       if ((rule.forbid && rule.forbid.test(bare)) || (rule.require && !rule.require.test(bare))) {
         report(key, `breaks the rule "${rule.rule}": ${JSON.stringify(text)}`);
       }
@@ -204,6 +209,20 @@ export function checkCatalogue(
   }
   for (const key of Object.keys(rules.quoted ?? {})) {
     if (!(key in texts) && key in english) report(key, 'is quoted in the rules but missing');
+  }
+  for (const [first, ...others] of rules.sameText ?? []) {
+    const text = first === undefined ? undefined : texts[first];
+    if (text === undefined) continue;
+    for (const key of others) {
+      if (texts[key] !== undefined && texts[key] !== text) {
+        report(
+          key,
+          `should read as "${first}" does, ${JSON.stringify(text)}, has ${JSON.stringify(
+            texts[key],
+          )}`,
+        );
+      }
+    }
   }
   return problems;
 }
