@@ -222,6 +222,91 @@ const RO_CAPITALISED = [
   'Prieteni',
 ];
 
+/** The plural families of the English catalogue. */
+const FAMILIES = [
+  '{{count}} day',
+  '{{points}} point',
+  '{{count}} Skip',
+  '{{count}} Habit',
+  '{{count}} Area',
+  '{{count}} Time of Day',
+  'Last {{days}} days',
+  'Last {{months}} months',
+  '{{count}} habit',
+] as const;
+
+/**
+ * Languages whose counts are one, many (exact millions) or other never reach `_two` and `_few`,
+ * and their millions read like any other count: these forms copy `_other`.
+ */
+const FORMS_LIKE_OTHER = FAMILIES.map(base =>
+  ['_other', '_two', '_few', '_many'].map(suffix => base + suffix),
+);
+
+const CA_ENGLISH_WORDS = [
+  ...inGroup('errors', ['generic']),
+  ...inGroup('ui', ['error', 'ok', 'checkIn']),
+  'Total',
+  'Participant',
+  'Grams',
+  'Micrograms',
+  'Joules',
+  'Calories',
+  'A-Z',
+  'Z-A',
+  'd',
+  '{{value}}d',
+  'Apple Health',
+  'Health Connect',
+  'Fitbit',
+  'Strava',
+  'Unsplash',
+];
+
+/** Texts that the Catalan catalogue shows in English. */
+const CA_ENGLISH_SENTENCES = [
+  'If their streaks are also equal, total value will be used as the next tiebreaker.',
+  'The Entry Gate',
+  'Recognition for the Silver Achiever',
+  'Setup Minimum Goal',
+  'Team Daily Progress',
+  'Commit and Join',
+  "We'll notify you about your challenge status and remind you when a new day begins.",
+  "We'll send a summary of today's progress for your team.",
+  'Start Date',
+  'Top 5 of the Last Day',
+  'Slide To Commit',
+  'Failed to delete challenge',
+  "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone. Type DELETE to continue",
+  "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone.",
+  'Activity Notifications',
+  'Team Streak',
+  'Your team is on fire! Keep the streak going strong!',
+  'Failed to commit goal',
+  'How Medals Are Awarded',
+  'How Team Streak Works',
+  'How to Earn Team Streak',
+  'Protect Your Team Streak',
+  'Team Streak is all about consistency and teamwork. To keep the Team Streak alive, everyone must finish their own committed goal for the day. Ensure all members check in daily to build the streak!',
+  'If all members complete their daily goals, the Team Streak increases by 1 day.',
+  'The streak keeps building as long as the whole team succeeds together each day.',
+  'If even one active member misses their goal, the team streak resets to zero.',
+  "Today's Summary",
+  'You and your team have completed this challenge together. It’s been a wonderful journey — filled with effort, moments, and growth.',
+  '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?',
+  'You are about to archive the {{challengeName}} Challenge. This Challenge will be moved to Archived section and set in Read-Only Mode. Are you sure to continue this action?',
+  'Failed to archive challenge',
+  "It looks like {{memberName}} hasn't set up the habit for this challenge. A quick nudge from you might be the perfect spark to get them moving!",
+  'Failed to copy API key',
+  'Create API Key Failed',
+  'Share API Key',
+  'Failed to share API key',
+  'Slip Rhythm',
+  "You're in Preview Mode, no habits match your current filters. Try adjusting or clearing them to see more results.",
+  'Limit Targets',
+  'Success Rate',
+];
+
 const QA_ARABIC_QUESTIONS = [
   'Remove Member?',
   'Leave Challenge?',
@@ -293,6 +378,16 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         keys: DURATION_CHOICES,
       },
     ],
+  },
+  ca: {
+    sameAsEnglish: [...CA_ENGLISH_WORDS, ...CA_ENGLISH_SENTENCES],
+    othersDifferFromEnglish: true,
+    placeholders: { 'Last {{months}} months_one': [] },
+    sameText: [
+      ['', ...PLURAL_SUFFIXES].map(suffix => `{{count}} Skip${suffix}`),
+      ...FORMS_LIKE_OTHER,
+    ],
+    script: [UNDECLINED_NAMES],
   },
   cs: {
     sameAsEnglish: [
