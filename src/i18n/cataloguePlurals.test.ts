@@ -75,6 +75,12 @@ describe('plural forms of the shipped catalogues', () => {
     ['ro', '{{count}} Skip', 21, '21 omis'],
     ['ro', '{{count}} Habit', 21, '21 de obiceiuri'],
     ['ro', '{{count}} Habit', 101, '101 obiceiuri'],
+    ['ca', '{{count}} day', 0, '0 dies'],
+    ['ca', '{{count}} Skip', 1, '1 salt'],
+    ['ca', '{{count}} Skip', 3, '3 salt'],
+    ['es', '{{count}} day', 1.5, '1.5 días'],
+    ['es', '{{count}} Skip', 0, '0 omisión'],
+    ['es', '{{count}} Skip', 3, '3 omisiones'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

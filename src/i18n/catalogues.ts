@@ -4,6 +4,7 @@ import cs from './catalogues/cs.json';
 import da from './catalogues/da.json';
 import de from './catalogues/de.json';
 import en from './catalogues/en.json';
+import es from './catalogues/es.json';
 import fa from './catalogues/fa.json';
 import he from './catalogues/he.json';
 import hr from './catalogues/hr.json';
@@ -25,6 +26,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   da,
   de,
   en,
+  es,
   fa,
   he,
   hr,
