@@ -6,7 +6,15 @@ import {
   localesControls,
   realtimeDbControls,
 } from '#test-utils/platform';
+import { firstValueFrom, toArray } from 'rxjs';
+import { getCircleById } from '#/domain/circles/api/circleApi';
+import type { CircleRecord } from '#/domain/circles/records';
+import type { ActivityRecord } from '#/domain/shared/cloud/records';
+import { storage } from '#/platform/key-value-store';
+import { setupTestGateway } from '#test-utils/gateway';
 import { AppViewModel } from './AppViewModel';
+
+const gateway = setupTestGateway();
 
 const SUNDAY_LOCALE = 'en-US';
 const MONDAY_LOCALE = 'de-DE';
@@ -101,6 +109,53 @@ describe('AppViewModel', () => {
       authControls.signIn({ uid: 'u1' });
       const appViewModel = await connected();
       expect(collect(appViewModel.rtdbUser$).last()).toBeNull();
+    });
+  });
+
+  describe('two users on one device', () => {
+    const CIRCLE = { id: 'c1', name: 'Runners', haveSharedHabit: true } as CircleRecord;
+    const readCircle = async (token: string) =>
+      firstValueFrom(getCircleById(token, 'c1').pipe(toArray()));
+
+    it('keeps no reply of one user for the next, and purges them at the switch', async () => {
+      const ana = authControls.signIn({ uid: 'ana' });
+      await connected();
+      gateway.state.circles.set('c1', CIRCLE);
+      await readCircle(await ana.getIdToken());
+      storage.set('recentEmojis', '["👍"]');
+      expect(storage.getAllKeys()).toHaveLength(2);
+
+      const ben = authControls.signIn({ uid: 'ben' });
+      await flushMicrotasks();
+      expect(storage.getAllKeys()).toEqual(['recentEmojis']);
+      gateway.state.circles.set('c1', { ...CIRCLE, haveSharedHabit: false });
+      const seen = await readCircle(await ben.getIdToken());
+      // Only the gateway's answer for Ben, no stored answer for Ana first.
+      expect(seen.map(c => c.haveSharedHabit)).toEqual([false]);
+
+      authControls.signOut();
+      await flushMicrotasks();
+      expect(storage.getAllKeys()).toEqual(['recentEmojis']);
+    });
+
+    it('refuses a token to a user object held across the switch', async () => {
+      const ana = authControls.signIn({ uid: 'ana' });
+      authControls.signIn({ uid: 'ben' });
+      await expect(ana.getIdToken()).rejects.toThrow('auth/user-changed');
+    });
+
+    it('drops the held view models and activity items made for the previous user', async () => {
+      authControls.signIn({ uid: 'ana' });
+      const appViewModel = await connected();
+      const circleScreen = appViewModel.createCircleScreenViewModel();
+      const activity = { id: 'a1' } as ActivityRecord;
+      const item = appViewModel.getActivityItemViewModel(activity, { id: 'c1' });
+      expect(appViewModel.circleScreenViewModel).toBe(circleScreen);
+
+      authControls.signIn({ uid: 'ben' });
+      await flushMicrotasks();
+      expect(appViewModel.circleScreenViewModel).toBeUndefined();
+      expect(appViewModel.getActivityItemViewModel(activity, { id: 'c1' })).not.toBe(item);
     });
   });
 

@@ -22,6 +22,7 @@ import { SelectHabitToShareViewModel } from '#/domain/circles/SelectHabitToShare
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
 import { MomentumPointDetailViewModel } from '#/domain/history/MomentumPointDetailViewModel';
 import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
+import { purgeRepliesOfOtherUsers, setReplyCacheUser } from '#/domain/shared/gateway/replyCache';
 import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
@@ -77,6 +78,7 @@ export class AppViewModel {
 
   constructor() {
     this._user$ = new BehaviorSubject<AuthUser | null>(auth.currentUser());
+    setReplyCacheUser(this.currentUserId ?? null);
     this._firstWeekday$ = new BehaviorSubject<FirstWeekday>(getLocalFirstWeekday());
     this.user$ = this._user$.asObservable();
     this.firstWeekday$ = this._firstWeekday$.asObservable();
@@ -315,7 +317,22 @@ export class AppViewModel {
     this._firstWeekdayListener = undefined;
   }
 
+  /** View models made for one user show and store that user's data: none outlives a change. */
+  private _dropUserViewModels(): void {
+    this._circleDetailScreenViewModel = undefined;
+    this._circleScreenViewModel = undefined;
+    this._circleCreationViewModel = undefined;
+    this._challengeCreationViewModel = undefined;
+    this._challengeLobbyViewModel = undefined;
+    this._challengeDetailViewModel = undefined;
+    this._activityItemViewModels.clear();
+  }
+
   private _onAuthStateChanged(user: AuthUser | null): void {
+    const uid = user?.uid ?? null;
+    if (uid !== (this.currentUserId ?? null)) this._dropUserViewModels();
+    setReplyCacheUser(uid);
+    purgeRepliesOfOtherUsers(uid);
     this._user$.next(user);
     this._detachUserListeners();
     this._rtdbUser$.next(null);

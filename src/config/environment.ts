@@ -7,8 +7,12 @@ export function setEnvironment(environment: string): void {
 }
 
 /** Only the exact text "production" selects production; anything else is development. */
+export function getEnvironment(): 'production' | 'development' {
+  return currentEnvironment === 'production' ? 'production' : 'development';
+}
+
 function current(): EnvironmentSettings {
-  return currentEnvironment === 'production' ? settings.production : settings.development;
+  return settings[getEnvironment()];
 }
 
 export const getBaseUrlCircle = (): string => `${current().gatewayBaseUrl}/circles`;

@@ -10,6 +10,7 @@ import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeLobbyViewModel } from './ChallengeLobbyViewModel';
 import { COMMITTED, makeChallenge, makeJoinRequest, makeMember, owner, settle } from './fixtures';
 import { stateFromChallenge, type LobbyState } from './LobbyState';
+import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const me = () => authControls.signIn({ uid: 'me' });
@@ -112,9 +113,9 @@ describe('ChallengeLobbyViewModel', () => {
       gateway.state.challenges.set('ch1', makeChallenge());
       gateway.state.reads.set('/challenges/ch1/joinRequests', fresh);
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge(), 'CODE');
-      // The stored reply of an earlier visit sits under the request URL.
+      // The stored reply of an earlier visit sits under the request URL and the user signed in.
       const requestsUrl = await joinRequestsUrl();
-      storage.set(requestsUrl, JSON.stringify({ data: stored }));
+      storage.set(replyKey(null, requestsUrl), JSON.stringify({ data: stored }));
       const lists = collect(vm.challengeJoinRequests$);
       connect(vm);
       await advance(0);

@@ -30,3 +30,28 @@ describe('authentication', () => {
     expect(auth.currentUser()?.uid).toBe('g1');
   });
 });
+
+describe('client adapter', () => {
+  type SdkUser = { uid: string; getIdToken: () => Promise<string> };
+  const sdk = { currentUser: null as SdkUser | null };
+  jest.mock('@react-native-firebase/auth', () => ({
+    getAuth: () => sdk,
+    onAuthStateChanged: () => () => {},
+  }));
+
+  it('refuses a token to a user who is no longer the one signed in', async () => {
+    const { auth: native } = require('./native');
+    // The SDK's token read answers for whoever is signed in now.
+    const sdkUser = (uid: string): SdkUser => ({
+      uid,
+      getIdToken: async () => `token of ${sdk.currentUser?.uid}`,
+    });
+    sdk.currentUser = sdkUser('ana');
+    const ana = native.currentUser();
+    await expect(ana.getIdToken()).resolves.toBe('token of ana');
+    sdk.currentUser = sdkUser('ben');
+    await expect(ana.getIdToken()).rejects.toThrow('auth/user-changed');
+    sdk.currentUser = null;
+    await expect(ana.getIdToken()).rejects.toThrow('auth/user-changed');
+  });
+});

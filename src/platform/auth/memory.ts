@@ -1,5 +1,5 @@
 import { deliverLater } from '#/platform/shared';
-import type { AuthService, AuthUser } from './types';
+import { USER_CHANGED, type AuthService, type AuthUser } from './types';
 
 export interface MemoryUserInit {
   uid: string;
@@ -23,7 +23,10 @@ function makeUser(init: MemoryUserInit): AuthUser {
     email: init.email ?? null,
     photoURL: init.photoURL ?? null,
     // Tokens name their user, so that the gateway stand-in can tell who is calling.
-    getIdToken: async () => `test-token:${init.uid}:${++tokenCounter}`,
+    getIdToken: async () => {
+      if (current?.uid !== init.uid) throw new Error(USER_CHANGED);
+      return `test-token:${init.uid}:${++tokenCounter}`;
+    },
   };
 }
 

@@ -6,7 +6,7 @@ import {
   signOut,
   type FirebaseAuthTypes,
 } from '@react-native-firebase/auth';
-import type { AuthService, AuthUser } from './types';
+import { USER_CHANGED, type AuthService, type AuthUser } from './types';
 
 function wrap(user: FirebaseAuthTypes.User | null): AuthUser | null {
   if (!user) return null;
@@ -15,7 +15,12 @@ function wrap(user: FirebaseAuthTypes.User | null): AuthUser | null {
     displayName: user.displayName,
     email: user.email,
     photoURL: user.photoURL,
-    getIdToken: forceRefresh => user.getIdToken(forceRefresh),
+    // The SDK answers for whoever is signed in now; a view model still holding an earlier user
+    // must not get the next user's token.
+    getIdToken: async forceRefresh => {
+      if (getAuth().currentUser?.uid !== user.uid) throw new Error(USER_CHANGED);
+      return user.getIdToken(forceRefresh);
+    },
   };
 }
 

@@ -6,7 +6,10 @@ export interface AuthUser {
   readonly displayName: string | null;
   readonly email: string | null;
   readonly photoURL: string | null;
-  /** A fresh ID token for bearer authentication; `forceRefresh` bypasses the token cache. */
+  /**
+   * A fresh ID token for bearer authentication; `forceRefresh` bypasses the token cache. Fails
+   * with `USER_CHANGED` once another user (or nobody) is signed in.
+   */
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
@@ -19,3 +22,5 @@ export interface AuthService {
   signInWithGoogleIdToken(idToken: string): Promise<AuthUser>;
   signOut(): Promise<void>;
 }
+
+export const USER_CHANGED = 'auth/user-changed';

@@ -8,6 +8,7 @@ import { setupTestGateway } from '#test-utils/gateway';
 import type { Challenge, ChallengeInput } from '#/domain/challenges/records';
 
 import * as api from './challengeApi';
+import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const T = 'token-9';
@@ -112,15 +113,15 @@ describe('results and cache', () => {
     expect(storage.getAllKeys()).toEqual([]);
   });
 
-  it('settings are cached per user; the leaderboard once for everybody', async () => {
+  it('settings are cached per user; the leaderboard per signed-in user', async () => {
     await api.getAndSaveChallengeSettingsFromServerApi('ch1', T, 'u1');
     await api.getAndSaveChallengeSettingsFromServerApi('ch1', T, 'u2');
     await all(api.getLeaderboard(T, 'ch1'));
     await all(api.getLeaderboard('other-token', 'ch1'));
     expect(storage.getAllKeys().sort()).toEqual([
-      `${BASE}/ch1/leaderboard`,
-      `${BASE}/ch1/settings-u1`,
-      `${BASE}/ch1/settings-u2`,
+      replyKey(null, `${BASE}/ch1/leaderboard`),
+      replyKey('u1', `${BASE}/ch1/settings`),
+      replyKey('u2', `${BASE}/ch1/settings`),
     ]);
   });
 

@@ -16,7 +16,7 @@ import {
   refusalAware,
   replyBody,
   replyData,
-  sameAsUrl,
+  forSignedInUser,
 } from '#/domain/shared/gateway/gatewayRequest';
 import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
 
@@ -66,14 +66,20 @@ export async function updateChallenge(
 }
 
 export function getChallengeById(token: string, id: string): Observable<Challenge> {
-  return cachedRead(sameAsUrl, () => challengeUrl(id), token, challenge);
+  return cachedRead(forSignedInUser, () => challengeUrl(id), token, challenge);
 }
 
 export async function getAndSaveChallengeByIdFromServerApi(
   token: string,
   id: string,
 ): Promise<Challenge> {
-  return freshRead(sameAsUrl, challengeUrl(id), token, challenge, 'Failed to fetch challenge');
+  return freshRead(
+    forSignedInUser,
+    challengeUrl(id),
+    token,
+    challenge,
+    'Failed to fetch challenge',
+  );
 }
 
 /** Not cached: an invitation is looked up afresh every time. */
@@ -108,7 +114,7 @@ export async function deleteChallengeApi(token: string, id: string): Promise<voi
 
 export function getDailyCheckinToday(token: string, id: string): Observable<DailyCheckinToday> {
   return cachedRead(
-    sameAsUrl,
+    forSignedInUser,
     () => challengeUrl(id, 'daily-checkin', 'today'),
     token,
     checkinToday,
@@ -120,7 +126,7 @@ export async function getAndSaveDailyCheckinTodayFromServerApi(
   id: string,
 ): Promise<DailyCheckinToday> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     challengeUrl(id, 'daily-checkin', 'today'),
     token,
     checkinToday,
@@ -136,7 +142,7 @@ export async function getAndSaveDailyCheckinHistoryFromServerApi(
   endDate: string,
 ): Promise<DailyCheckinDay[]> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     withQuery(challengeUrl(id, 'daily-checkin', 'history'), { startDate, endDate }),
     token,
     checkinHistory,
@@ -145,7 +151,7 @@ export async function getAndSaveDailyCheckinHistoryFromServerApi(
 }
 
 export function getLeaderboard(token: string, id: string): Observable<ChallengeLeaderboard> {
-  return cachedRead(sameAsUrl, () => challengeUrl(id, 'leaderboard'), token, leaderboard);
+  return cachedRead(forSignedInUser, () => challengeUrl(id, 'leaderboard'), token, leaderboard);
 }
 
 export async function getAndSaveLeaderboardFromServerApi(
@@ -153,7 +159,7 @@ export async function getAndSaveLeaderboardFromServerApi(
   id: string,
 ): Promise<ChallengeLeaderboard> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     challengeUrl(id, 'leaderboard'),
     token,
     leaderboard,
@@ -163,7 +169,7 @@ export async function getAndSaveLeaderboardFromServerApi(
 
 export function getTeamLeaderboard(token: string, id: string): Observable<TeamLeaderboard> {
   return cachedRead(
-    sameAsUrl,
+    forSignedInUser,
     () => challengeUrl(id, 'leaderboard', 'team'),
     token,
     teamLeaderboard,
@@ -175,7 +181,7 @@ export async function getAndSaveTeamLeaderboardFromServerApi(
   id: string,
 ): Promise<TeamLeaderboard> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     challengeUrl(id, 'leaderboard', 'team'),
     token,
     teamLeaderboard,
@@ -187,7 +193,7 @@ export function challengeGetJoinRequests(
   token: string,
   id: string,
 ): Observable<ChallengeJoinRequest[]> {
-  return cachedRead(sameAsUrl, () => challengeUrl(id, 'joinRequests'), token, joinRequests);
+  return cachedRead(forSignedInUser, () => challengeUrl(id, 'joinRequests'), token, joinRequests);
 }
 
 export async function challengeGetAndSaveJoinRequestsFromServerApi(
@@ -195,7 +201,7 @@ export async function challengeGetAndSaveJoinRequestsFromServerApi(
   id: string,
 ): Promise<ChallengeJoinRequest[]> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     challengeUrl(id, 'joinRequests'),
     token,
     joinRequests,

@@ -8,6 +8,7 @@ import { setupTestGateway } from '#test-utils/gateway';
 import type { CircleRecord } from '#/domain/circles/records';
 
 import * as api from './circleApi';
+import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const T = 'token-1';
@@ -235,7 +236,9 @@ describe('results', () => {
 describe('cached and fresh reads', () => {
   it('a fresh read stores the whole reply under the key of the cached read', async () => {
     await api.getAndSaveCircleByIdFromServerApi(T, 'c1');
-    expect(JSON.parse(storage.getString(`${BASE}/c1`)!)).toEqual({ data: circle() });
+    expect(JSON.parse(storage.getString(replyKey(null, `${BASE}/c1`))!)).toEqual({
+      data: circle(),
+    });
     gateway.state.circles.set('c1', circle({ name: 'Renamed' }));
     const values = await all(api.getCircleById(T, 'c1'));
     expect(values.map(c => c.name)).toEqual(['Runners', 'Renamed']);
@@ -249,7 +252,10 @@ describe('cached and fresh reads', () => {
     });
     await all(api.getCircleSettings(T, 'c1', 'u1'));
     await all(api.getCircleById(T, 'c1'));
-    expect(storage.getAllKeys().sort()).toEqual([`${BASE}/c1`, `${BASE}/c1/settings-u1`]);
+    expect(storage.getAllKeys().sort()).toEqual([
+      replyKey(null, `${BASE}/c1`),
+      replyKey('u1', `${BASE}/c1/settings`),
+    ]);
 
     reachabilityControls.set('offline');
     await expect(all(api.getCircleSettings(T, 'c1', 'u2'))).rejects.toThrow(

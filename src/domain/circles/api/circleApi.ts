@@ -11,7 +11,7 @@ import {
   refusalAware,
   replyBody,
   replyData,
-  sameAsUrl,
+  forSignedInUser,
 } from '#/domain/shared/gateway/gatewayRequest';
 import { gatewayUrl } from '#/domain/shared/gateway/gatewayUrl';
 
@@ -50,14 +50,14 @@ export async function updateCircle(
 }
 
 export function getCircleById(token: string, id: string): Observable<CircleRecord> {
-  return cachedRead(sameAsUrl, () => circleUrl(id), token, circle);
+  return cachedRead(forSignedInUser, () => circleUrl(id), token, circle);
 }
 
 export async function getAndSaveCircleByIdFromServerApi(
   token: string,
   id: string,
 ): Promise<CircleRecord> {
-  return freshRead(sameAsUrl, circleUrl(id), token, circle, 'Failed to fetch circle');
+  return freshRead(forSignedInUser, circleUrl(id), token, circle, 'Failed to fetch circle');
 }
 
 export function getStatisticInfo(
@@ -65,7 +65,7 @@ export function getStatisticInfo(
   id: string,
   memberId: string,
 ): Observable<SharedHabitStatistic[]> {
-  return cachedRead(sameAsUrl, () => circleUrl(id, 'members', memberId), token, statistics);
+  return cachedRead(forSignedInUser, () => circleUrl(id, 'members', memberId), token, statistics);
 }
 
 export async function getAndSaveStatisticInfoFromServerApi(
@@ -74,7 +74,7 @@ export async function getAndSaveStatisticInfoFromServerApi(
   memberId: string,
 ): Promise<SharedHabitStatistic[]> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     circleUrl(id, 'members', memberId),
     token,
     statistics,
@@ -83,7 +83,7 @@ export async function getAndSaveStatisticInfoFromServerApi(
 }
 
 export function getUnityStreak(token: string, id: string): Observable<UnityStreakSummary> {
-  return cachedRead(sameAsUrl, () => circleUrl(id, 'unityStreaks'), token, unityStreak);
+  return cachedRead(forSignedInUser, () => circleUrl(id, 'unityStreaks'), token, unityStreak);
 }
 
 export async function getUnityStreakFromServerApi(
@@ -91,7 +91,7 @@ export async function getUnityStreakFromServerApi(
   id: string,
 ): Promise<UnityStreakSummary> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     circleUrl(id, 'unityStreaks'),
     token,
     unityStreak,
@@ -100,7 +100,7 @@ export async function getUnityStreakFromServerApi(
 }
 
 export function getMomentumPoints(token: string, id: string): Observable<MomentumPointsSummary> {
-  return cachedRead(sameAsUrl, () => circleUrl(id, 'momentumPoints'), token, momentumPoints);
+  return cachedRead(forSignedInUser, () => circleUrl(id, 'momentumPoints'), token, momentumPoints);
 }
 
 export async function getMomentumPointsFromServerApi(
@@ -108,7 +108,7 @@ export async function getMomentumPointsFromServerApi(
   id: string,
 ): Promise<MomentumPointsSummary> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     circleUrl(id, 'momentumPoints'),
     token,
     momentumPoints,
@@ -136,7 +136,7 @@ export async function updateCircleSettingsApi(
 }
 
 export function getJoinRequests(token: string, id: string): Observable<CircleJoinRequest[]> {
-  return cachedRead(sameAsUrl, () => circleUrl(id, 'joinRequests'), token, joinRequests);
+  return cachedRead(forSignedInUser, () => circleUrl(id, 'joinRequests'), token, joinRequests);
 }
 
 export async function getAndSaveJoinRequestsFromServerApi(
@@ -144,7 +144,7 @@ export async function getAndSaveJoinRequestsFromServerApi(
   id: string,
 ): Promise<CircleJoinRequest[]> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     circleUrl(id, 'joinRequests'),
     token,
     joinRequests,

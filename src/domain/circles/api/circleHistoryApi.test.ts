@@ -11,6 +11,7 @@ import {
   getUnityStreakDays,
   UNITY_STREAK_DAYS_FAILURE,
 } from './circleHistoryApi';
+import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const T = 'token-7';
@@ -29,7 +30,7 @@ it('the momentum leaderboard is the reply’s data.data, cached under its URL', 
   await expect(getMomentumPointLeaderboardFromServerApi(T, 'c1')).resolves.toEqual([entry]);
   const values = await firstValueFrom(getMomentumPointLeaderboard(T, 'c1').pipe(toArray()));
   expect(values).toEqual([[entry], [entry]]);
-  expect(storage.getAllKeys()).toEqual([`${BASE}/c1/momentumPoints/leaderboard`]);
+  expect(storage.getAllKeys()).toEqual([replyKey(null, `${BASE}/c1/momentumPoints/leaderboard`)]);
   for (const request of gateway.requests()) {
     expect([request.method, request.url, request.headers.authorization]).toEqual([
       'GET',
@@ -72,5 +73,5 @@ it('the members of a day come from its own cached path', async () => {
   gateway.state.reads.set('/circles/c1/unityStreaks/2024-03-01', [member]);
   const values = await firstValueFrom(getUnityStreakDay(T, 'c1', '2024-03-01').pipe(toArray()));
   expect(values).toEqual([[member]]);
-  expect(storage.getAllKeys()).toEqual([`${BASE}/c1/unityStreaks/2024-03-01`]);
+  expect(storage.getAllKeys()).toEqual([replyKey(null, `${BASE}/c1/unityStreaks/2024-03-01`)]);
 });

@@ -2,7 +2,12 @@ import type { Observable } from 'rxjs';
 
 import { getBaseUrlCircle } from '#/config/environment';
 import { listData, nestedListData } from '#/domain/shared/gateway/decoders';
-import { cachedRead, command, freshRead, sameAsUrl } from '#/domain/shared/gateway/gatewayRequest';
+import {
+  cachedRead,
+  command,
+  freshRead,
+  forSignedInUser,
+} from '#/domain/shared/gateway/gatewayRequest';
 import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
 import { isApiResponse } from '#/domain/shared/gateway/ApiResponse';
 
@@ -26,7 +31,7 @@ export function getMomentumPointLeaderboard(
   circleId: string,
 ): Observable<MomentumLeaderboardEntry[]> {
   return cachedRead(
-    sameAsUrl,
+    forSignedInUser,
     () => circleUrl(circleId, 'momentumPoints', 'leaderboard'),
     token,
     leaderboard,
@@ -38,7 +43,7 @@ export async function getMomentumPointLeaderboardFromServerApi(
   circleId: string,
 ): Promise<MomentumLeaderboardEntry[]> {
   return freshRead(
-    sameAsUrl,
+    forSignedInUser,
     circleUrl(circleId, 'momentumPoints', 'leaderboard'),
     token,
     leaderboard,
@@ -67,5 +72,10 @@ export function getUnityStreakDay(
   circleId: string,
   day: string,
 ): Observable<UnityStreakDayMember[]> {
-  return cachedRead(sameAsUrl, () => circleUrl(circleId, 'unityStreaks', day), token, dayMembers);
+  return cachedRead(
+    forSignedInUser,
+    () => circleUrl(circleId, 'unityStreaks', day),
+    token,
+    dayMembers,
+  );
 }

@@ -18,6 +18,7 @@ import {
   sortCirclesByLastUsed,
   trackUsage,
 } from './homeListApi';
+import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const T = 'token-3';
@@ -48,7 +49,7 @@ describe('list endpoints', () => {
       `${GATEWAY}/circles`,
       `Bearer ${T}`,
     ]);
-    expect(storage.getAllKeys()).toEqual([`${GATEWAY}/circles-u1`]);
+    expect(storage.getAllKeys()).toEqual([replyKey('u1', `${GATEWAY}/circles`)]);
   });
 
   it('getChallenges marks every entry and keeps each user apart', async () => {
@@ -60,7 +61,7 @@ describe('list endpoints', () => {
     await expect(firstValueFrom(getChallenges(T, 'u2'))).rejects.toThrow(
       'No internet and no cached data available.',
     );
-    expect(storage.getAllKeys()).toEqual([`${GATEWAY}/challenges-u1`]);
+    expect(storage.getAllKeys()).toEqual([replyKey('u1', `${GATEWAY}/challenges`)]);
   });
 
   it.each([

@@ -49,12 +49,14 @@ export async function freshRead<T>(
   decode: ReplyDecoder<T>,
   failureText: string,
 ): Promise<T> {
+  // Keyed before the request: a reply that arrives after a user change stays with its user.
+  const key = cacheKey(url);
   const response = await fetch(url, requestInit('GET', token, undefined));
   if (!response.ok) throw new Error(failureText);
   const body: unknown = JSON.parse(await response.text());
   const data = isApiResponse(body) ? decode(body) : undefined;
   if (data === undefined) throw new Error(failureText);
-  storage.set(cacheKey(url), JSON.stringify(body));
+  storage.set(key, JSON.stringify(body));
   return data;
 }
 
@@ -111,8 +113,4 @@ export async function replyData<T>(
   return data;
 }
 
-export const sameAsUrl = (url: string): string => url;
-export const perUser =
-  (userId: string) =>
-  (url: string): string =>
-    `${url}-${userId}`;
+export { forSignedInUser, perUser } from './replyCache';
