@@ -18,6 +18,12 @@ const PLATFORM_SDKS = [
   '@bravemobile/react-native-code-push',
 ];
 
+// Metro does not tree-shake: the icon barrels would put every glyph into the bundle.
+const iconBarrels = ['lucide-react-native', 'lucide-react-native/icons'].map(name => ({
+  name,
+  message: "Import each icon by itself: 'lucide-react-native/icons/<icon-name>'.",
+}));
+
 const sdkImports = {
   group: PLATFORM_SDKS,
   message: 'Native, host and cloud SDKs are imported only under src/platform/.',
@@ -52,7 +58,7 @@ function refuseFolders(folders, message) {
 function boundary(folders, patterns, { sdks = true } = {}) {
   const options = climbing => [
     'error',
-    { patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
+    { paths: iconBarrels, patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
   ];
   return [
     {
@@ -119,7 +125,7 @@ module.exports = [
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-void': ['error', { allowAsStatement: true }],
-      'no-restricted-imports': ['error', { patterns: [sdkImports] }],
+      'no-restricted-imports': ['error', { paths: iconBarrels, patterns: [sdkImports] }],
     },
   },
   ...boundaries,
@@ -131,6 +137,17 @@ module.exports = [
   {
     files: ['test-utils/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [climbingImportsInTests] }] },
+  },
+  {
+    // Browser-only files use the DOM, so they are type-checked with the preview's tsconfig.
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/platform/*/web.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: ['./dev/preview/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

@@ -2,7 +2,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest/setup.js',
+    '<rootDir>/jest/uiLibraries.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   cacheDirectory: '<rootDir>/.jest-cache',
@@ -22,7 +26,7 @@ module.exports = {
     '^#test-utils/(.*)$': '<rootDir>/test-utils/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude|lucide-react-native|@react-native-masked-view|@react-native-menu|@quidone|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web-dist/', '/dist/', '/dev/preview/e2e/'],
 };

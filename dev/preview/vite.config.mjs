@@ -84,13 +84,22 @@ function previewFiles() {
   };
 }
 
-/** Runs only the worklets plugin over our sources; reanimated animations need it on the web too. */
+// Hook callbacks (useAnimatedStyle without dependencies, gesture callbacks) become worklets
+// without a 'worklet' directive, and only the plugin lists the shared values they read: without
+// it they never re-run in the browser (swipeable actions stay untappable, lists do not drag).
+const WORKLET_HINT =
+  /worklet|useAnimated|useDerivedValue|useFrameCallback|Gesture\.|use[A-Z][a-z]+Gesture/;
+const WORKLET_PACKAGES =
+  /node_modules\/(react-native-gesture-handler|react-native-reorderable-list|react-native-zoom-toolkit|react-native-keyboard-controller)\//;
+
+/** Runs only the worklets plugin over our sources and the libraries above, on the web too. */
 function worklets() {
   return {
     name: 'kestrove-worklets',
     enforce: 'pre',
     async transform(code, id) {
-      if (!id.startsWith(src) || !/\.[jt]sx?$/.test(id) || !code.includes('worklet')) return null;
+      if (!id.startsWith(src) && !WORKLET_PACKAGES.test(id)) return null;
+      if (!/\.[jt]sx?$/.test(id) || !WORKLET_HINT.test(code)) return null;
       const result = await transformAsync(code, {
         filename: id,
         babelrc: false,
@@ -134,7 +143,9 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The dev server pre-bundles node_modules without the plugins above, so the worklets pass
+    // runs here too (or `npm start` throws on useAnimatedStyle without dependencies).
+    rolldownOptions: { resolve: { extensions }, plugins: [worklets()] },
   },
   build: {
     outDir: path.join(repo, 'web-dist'),

@@ -89,6 +89,8 @@ const REFUSED: [string, string, string][] = [
   ['a source climbs out of its folder', 'src/app/App.tsx', '../config/settings'],
   ['a test climbs out of its folder', 'src/domain/circles/api/circleApi.test.ts', '../records'],
   ['test support climbs into src', 'test-utils/render.tsx', '../src/app/AppViewModel'],
+  ['the icon barrel would bundle every glyph', 'src/ui/Icon.tsx', 'lucide-react-native'],
+  ['the icons index is a barrel too', 'src/ui/Icon.tsx', 'lucide-react-native/icons'],
 ];
 
 const ALLOWED: [string, string, string][] = [
@@ -113,6 +115,7 @@ const ALLOWED: [string, string, string][] = [
     'src/domain/statistics/a.test.ts',
     '../../../dev/habits-db/days',
   ],
+  ['an icon imported by itself', 'src/ui/Icon.tsx', 'lucide-react-native/icons/camera'],
 ];
 
 const cases: LintCase[] = [

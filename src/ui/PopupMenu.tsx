@@ -1,0 +1,51 @@
+import { MenuView, type MenuAction } from '@react-native-menu/menu';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PopupMenuAction {
+  id: string;
+  title: string;
+  disabled?: boolean;
+  destructive?: boolean;
+  /** Drawn with the platform's check mark. */
+  selected?: boolean;
+}
+
+export interface PopupMenuProps {
+  actions: readonly PopupMenuAction[];
+  onAction(id: string): void;
+  /** What a tap opens the menu from. */
+  children: React.ReactNode;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const toMenuAction = (action: PopupMenuAction): MenuAction => ({
+  id: action.id,
+  title: action.title,
+  state: action.selected ? 'on' : 'off',
+  attributes: { disabled: action.disabled, destructive: action.destructive },
+});
+
+/** The platform's own pop-up menu, opened by a tap on its children. */
+export function PopupMenu({
+  actions,
+  onAction,
+  children,
+  title,
+  style,
+  testID,
+}: PopupMenuProps): React.JSX.Element {
+  return (
+    <MenuView
+      title={title}
+      actions={actions.map(toMenuAction)}
+      onPressAction={({ nativeEvent }) => onAction(nativeEvent.event)}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </MenuView>
+  );
+}

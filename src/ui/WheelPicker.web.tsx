@@ -1,0 +1,40 @@
+import BaseWheelPicker, {
+  type PickerItem,
+} from '@quidone/react-native-wheel-picker/dest/module/base';
+import React, { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WheelPickerProps } from './WheelPicker';
+
+// The library's own default.
+const ITEM_HEIGHT = 48;
+
+const isScroller = (element: HTMLElement) => {
+  const { overflowY } = getComputedStyle(element);
+  return overflowY === 'scroll' || overflowY === 'auto';
+};
+
+/**
+ * The wheel places its first value through ScrollView's `contentOffset`, which react-native-web
+ * ignores; here the wheel's scroll box is placed once after mounting.
+ */
+export function WheelPicker<T>(props: WheelPickerProps<T>): React.JSX.Element {
+  const box = useRef<View>(null);
+  const { data, value, itemHeight = ITEM_HEIGHT } = props;
+  const first = useRef({
+    index: Math.max(
+      0,
+      data.findIndex(item => item.value === value),
+    ),
+  });
+  useLayoutEffect(() => {
+    const root = box.current as unknown as HTMLElement | null;
+    const scroller = Array.from(root?.querySelectorAll<HTMLElement>('div') ?? []).find(isScroller);
+    if (scroller) scroller.scrollTop = first.current.index * itemHeight;
+  }, [itemHeight]);
+  return (
+    <View ref={box}>
+      <BaseWheelPicker<PickerItem<T>> {...props} />
+    </View>
+  );
+}

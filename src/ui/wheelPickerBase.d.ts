@@ -1,0 +1,7 @@
+// The picker's base entry, without the date picker that its main entry also pulls in: Metro
+// does not tree-shake, and the date picker brings date-fns along. The package ships the
+// entry's types in another folder.
+declare module '@quidone/react-native-wheel-picker/dest/module/base' {
+  export * from '@quidone/react-native-wheel-picker/dest/typescript/base';
+  export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base';
+}
