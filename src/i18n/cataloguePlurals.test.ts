@@ -81,6 +81,21 @@ describe('plural forms of the shipped catalogues', () => {
     ['es', '{{count}} day', 1.5, '1.5 días'],
     ['es', '{{count}} Skip', 0, '0 omisión'],
     ['es', '{{count}} Skip', 3, '3 omisiones'],
+    ['ru', '{{count}} day', 0, '0 дней'],
+    ['ru', '{{count}} day', 1, '1 день'],
+    ['ru', '{{count}} day', 2, '2 дня'],
+    ['ru', '{{count}} day', 5, '5 дней'],
+    ['ru', '{{count}} day', 11, '11 дней'],
+    ['ru', '{{count}} day', 21, '21 день'],
+    ['ru', '{{count}} day', 22, '22 дня'],
+    ['ru', '{{count}} Skip', 0, '0 пропусков'],
+    ['ru', '{{count}} Skip', 1, '1 пропуск'],
+    ['ru', '{{count}} Skip', 2, '2 пропуска'],
+    ['ru', '{{count}} Skip', 5, '5 пропусков'],
+    ['ru', '{{count}} Skip', 11, '11 пропусков'],
+    ['ru', '{{count}} Skip', 21, '21 пропуск'],
+    ['ru', '{{count}} Skip', 22, '22 пропуска'],
+    ['ru', '{{count}} Habit', 12, '12 привычек'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

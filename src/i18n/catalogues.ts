@@ -13,6 +13,7 @@ import no from './catalogues/no.json';
 import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
 import ro from './catalogues/ro.json';
+import ru from './catalogues/ru.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -35,6 +36,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   pl,
   qa,
   ro,
+  ru,
 };
 
 /**
