@@ -7,6 +7,7 @@ import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import fa from './catalogues/fa.json';
 import he from './catalogues/he.json';
+import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
@@ -30,6 +31,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   es,
   fa,
   he,
+  hi,
   hr,
   nl,
   no,
