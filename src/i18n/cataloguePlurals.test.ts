@@ -99,6 +99,18 @@ describe('plural forms of the shipped catalogues', () => {
     ['ru', '{{count}} Skip', 21, '21 пропуск'],
     ['ru', '{{count}} Skip', 22, '22 пропуска'],
     ['ru', '{{count}} Habit', 12, '12 привычек'],
+    ['sk', '{{count}} day', 0, '0 dní'],
+    ['sk', '{{count}} day', 1, '1 deň'],
+    ['sk', '{{count}} day', 2, '2 dni'],
+    ['sk', '{{count}} day', 5, '5 dní'],
+    ['sk', '{{count}} day', 12, '12 dní'],
+    ['sk', '{{count}} day', 21, '21 dní'],
+    ['sk', '{{count}} day', 22, '22 dní'],
+    ['sk', '{{count}} Skip', 0, '0 vynechaní'],
+    ['sk', '{{count}} Skip', 1, '1 vynechanie'],
+    ['sk', '{{count}} Skip', 2, '2 preskočenia'],
+    ['sk', '{{count}} Skip', 5, '5 preskočení'],
+    ['sk', '{{count}} Skip', 21, '21 preskočení'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -15,6 +15,7 @@ import pl from './catalogues/pl.json';
 import qa from './catalogues/qa.json';
 import ro from './catalogues/ro.json';
 import ru from './catalogues/ru.json';
+import sk from './catalogues/sk.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -39,6 +40,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   qa,
   ro,
   ru,
+  sk,
 };
 
 /**
