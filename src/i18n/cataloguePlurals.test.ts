@@ -111,6 +111,11 @@ describe('plural forms of the shipped catalogues', () => {
     ['sk', '{{count}} Skip', 2, '2 preskočenia'],
     ['sk', '{{count}} Skip', 5, '5 preskočení'],
     ['sk', '{{count}} Skip', 21, '21 preskočení'],
+    ['fr', '{{count}} day', 0, '0 jour'],
+    ['fr', '{{count}} day', 1.5, '1.5 jour'],
+    ['fr', '{{count}} day', 21, '21 jours'],
+    ['fr', '{{count}} day', 1000000, '1000000 jours'],
+    ['fr', '{{count}} Skip', 3, '3 sauts autorisés'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

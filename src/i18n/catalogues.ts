@@ -6,6 +6,7 @@ import de from './catalogues/de.json';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import fa from './catalogues/fa.json';
+import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
@@ -31,6 +32,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   en,
   es,
   fa,
+  fr,
   he,
   hi,
   hr,
