@@ -63,65 +63,49 @@ const sdkCode = `${SDK_IMPORTS.join(
   '\n',
 )}\nexport const all = [firestore, open, createMMKV, NetInfo, amplitude];\n`;
 
-// [what the case shows, importing file, imported path]
-const REFUSED: [string, string, string][] = [
+type Verdict = 'refused' | 'allowed';
+// [what the case shows, importing file, imported path, verdict]
+const BOUNDARIES: [string, string, string, Verdict][] = [
+  ['domain code and the app', 'src/domain/circles/Circle.ts', '#/app/AppViewModel', 'refused'],
+  ['domain code and screens', 'src/domain/posts/Post.ts', '#/feed/FeedScreen/Feed', 'refused'],
+  ['config and screens', 'src/config/settings.ts', '#/statistics/Overall/Chart', 'refused'],
+  ['i18n and the app', 'src/i18n/t2.ts', '#/app/hooks', 'refused'],
+  ['theme and screens', 'src/theme/colors.ts', '#/api-keys/ApiKeys/ApiKeys', 'refused'],
+  ['platform and domain code', 'src/platform/host/memory.ts', '#/domain/shared/ids', 'refused'],
+  ['platform and the app', 'src/platform/host/native.ts', '#/app', 'refused'],
+  ['circles and challenges', 'src/circles/Circle/Header.tsx', '#/challenges/Lobby/Row', 'refused'],
+  ['challenges and circles', 'src/challenges/Lobby/Lobby.tsx', '#/circles', 'refused'],
+  ['a source climbing out', 'src/app/App.tsx', '../config/settings', 'refused'],
+  ['a test climbing out', 'src/domain/circles/api/circleApi.test.ts', '../records', 'refused'],
+  ['test support climbing into src', 'test-utils/render.tsx', '../src/app/App', 'refused'],
+  ['the icon barrel, every glyph', 'src/ui/Icon.tsx', 'lucide-react-native', 'refused'],
+  ['the icons index, a barrel too', 'src/ui/Icon.tsx', 'lucide-react-native/icons', 'refused'],
+  ['circles on the feed', 'src/circles/Circle/Feed.tsx', '#/feed/FeedList/FeedList', 'allowed'],
+  ['challenges on shared parts', 'src/challenges/Lobby/Lobby.tsx', '#/ui/hooks', 'allowed'],
+  ['the app and screens', 'src/app/navigation/screenModules.ts', '#/circles/Circle', 'allowed'],
   [
-    'domain code imports nothing of the app',
-    'src/domain/circles/CircleRecord.ts',
-    '#/app/AppViewModel',
+    'screens and the domain',
+    'src/statistics/Overall/Overall.tsx',
+    '#/domain/statistics',
+    'allowed',
   ],
-  ['domain code imports no screen', 'src/domain/posts/Post.ts', '#/feed/FeedScreen/FeedScreen'],
-  ['config imports no screen', 'src/config/settings.ts', '#/statistics/StatisticsScreen/Chart'],
-  ['i18n imports nothing of the app', 'src/i18n/t2.ts', '#/app/hooks'],
-  ['theme imports no screen', 'src/theme/colors.ts', '#/api-keys/ApiKeysScreen/ApiKeysScreen'],
+  ['domain code and domain code', 'src/domain/posts/Post.ts', '#/domain/shared/cloud', 'allowed'],
+  ['a module and its folder', 'src/domain/circles/api/circleApi.ts', './homeListApi', 'allowed'],
   [
-    'platform code imports no domain code',
-    'src/platform/host/memory.ts',
-    '#/domain/shared/helpers/uuid',
-  ],
-  ['platform code imports nothing of the app', 'src/platform/host/native.ts', '#/app'],
-  [
-    'circles import no challenge screen',
-    'src/circles/CircleScreen/Header.tsx',
-    '#/challenges/Lobby/Row',
-  ],
-  ['challenges import no circle screen', 'src/challenges/Lobby/Lobby.tsx', '#/circles'],
-  ['a source climbs out of its folder', 'src/app/App.tsx', '../config/settings'],
-  ['a test climbs out of its folder', 'src/domain/circles/api/circleApi.test.ts', '../records'],
-  ['test support climbs into src', 'test-utils/render.tsx', '../src/app/AppViewModel'],
-  ['the icon barrel would bundle every glyph', 'src/ui/Icon.tsx', 'lucide-react-native'],
-  ['the icons index is a barrel too', 'src/ui/Icon.tsx', 'lucide-react-native/icons'],
-];
-
-const ALLOWED: [string, string, string][] = [
-  ['circles build on the feed', 'src/circles/CircleScreen/Feed.tsx', '#/feed/FeedList/FeedList'],
-  ['challenges build on shared parts', 'src/challenges/Lobby/Lobby.tsx', '#/ui/hooks'],
-  ['the app registers screens', 'src/app/navigation/screenModules.ts', '#/circles/CircleScreen'],
-  ['screens read the domain', 'src/statistics/Overall/Overall.tsx', '#/domain/statistics/engine'],
-  [
-    'domain code reads other domain code',
-    'src/domain/posts/Post.ts',
-    '#/domain/shared/cloud/paths',
-  ],
-  ['a module imports its own folder', 'src/domain/circles/api/circleApi.ts', './homeListApi'],
-  [
-    'a kind builds on another kind',
+    'a kind and another kind',
     'src/platform/google-sign-in/memory.ts',
-    '#/platform/auth/memory',
+    '#/platform/auth',
+    'allowed',
   ],
-  ['tests use test support', 'src/domain/circles/CircleApi.test.ts', '#test-utils/streams'],
-  [
-    'tests reach the habits-database builder',
-    'src/domain/statistics/a.test.ts',
-    '../../../dev/habits-db/days',
-  ],
-  ['an icon imported by itself', 'src/ui/Icon.tsx', 'lucide-react-native/icons/camera'],
+  ['tests and test support', 'src/domain/circles/Circle.test.ts', '#test-utils/streams', 'allowed'],
+  ['tests and the builder in dev', 'src/domain/statistics/a.test.ts', '../../../dev/db', 'allowed'],
+  ['an icon by itself', 'src/ui/Icon.tsx', 'lucide-react-native/icons/camera', 'allowed'],
 ];
 
 const cases: LintCase[] = [
   { code: sdkCode, filePath: 'src/app/appName.ts' },
   { code: sdkCode, filePath: 'src/platform/document-store/native.ts' },
-  ...[...REFUSED, ...ALLOWED].map(([, filePath, imported]) => ({
+  ...BOUNDARIES.map(([, filePath, imported]) => ({
     code: `import '${imported}';\n`,
     filePath,
   })),
@@ -145,17 +129,10 @@ describe('SDK imports', () => {
 });
 
 describe('Import boundaries', () => {
-  it.each(REFUSED.map((row, i) => [...row, i + 2] as const))(
-    'refuse where %s (%s imports %s)',
-    (_shows, _file, _imported, index) => {
-      expect(refusals(index)).toHaveLength(1);
-    },
-  );
-
-  it.each(ALLOWED.map((row, i) => [...row, i + 2 + REFUSED.length] as const))(
-    'allow where %s (%s imports %s)',
-    (_shows, _file, _imported, index) => {
-      expect(refusals(index)).toEqual([]);
+  it.each(BOUNDARIES.map((row, i) => [...row, i + 2] as const))(
+    '%s: %s importing %s is %s',
+    (_shows, _file, _imported, verdict, index) => {
+      expect(refusals(index)).toHaveLength(verdict === 'refused' ? 1 : 0);
     },
   );
 });
