@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -21,4 +22,13 @@ it('gives a part the theme, translation and the root view model', () => {
   const { appViewModel } = renderWithProviders(<Probe />);
   expect(screen.getByText('OK #FFFFFF undefined')).toBeTruthy();
   expect(appViewModel).toBeDefined();
+});
+
+it('colours navigation as the root does', () => {
+  function NavigationProbe(): React.JSX.Element {
+    const { colors } = useTheme();
+    return <Text>{colors.background}</Text>;
+  }
+  renderWithProviders(<NavigationProbe />);
+  expect(screen.getByText('#FFFFFF')).toBeTruthy();
 });

@@ -1,13 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { AppProviders } from '#/app/AppProviders';
 import { AppViewModel } from '#/app/AppViewModel';
-import { AppViewModelContext } from '#/app/hooks/useAppViewModel';
-import { i18n } from '#/i18n';
-import { ThemeProvider } from '#/theme';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The root view model handed to screens; a new one over the stand-ins when not given. */
@@ -31,8 +26,9 @@ export function createTestQueryClient(): QueryClient {
 }
 
 /**
- * Renders a screen or part as the root does: theme, translation, query cache, navigation
- * container, bottom-sheet host and `AppViewModelContext`, all over the platform stand-ins.
+ * Renders a screen or part in the root's own provider tree (`AppProviders`: gestures, query
+ * cache, theme, navigation container, bottom-sheet host, `AppViewModelContext`), all over the
+ * platform stand-ins.
  */
 export function renderWithProviders(
   ui: React.ReactElement,
@@ -44,19 +40,14 @@ export function renderWithProviders(
   }: ProvidersOptions = {},
 ): ProvidersResult {
   function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
-    const content = (
-      <BottomSheetModalProvider>
-        <AppViewModelContext.Provider value={appViewModel}>{children}</AppViewModelContext.Provider>
-      </BottomSheetModalProvider>
-    );
     return (
-      <I18nextProvider i18n={i18n}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider>
-            {withoutNavigation ? content : <NavigationContainer>{content}</NavigationContainer>}
-          </ThemeProvider>
-        </QueryClientProvider>
-      </I18nextProvider>
+      <AppProviders
+        appViewModel={appViewModel}
+        queryClient={queryClient}
+        withNavigation={!withoutNavigation}
+      >
+        {children}
+      </AppProviders>
     );
   }
   return { ...render(ui, { ...options, wrapper: Providers }), appViewModel, queryClient };

@@ -1,15 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { host } from '#/platform/host';
-import { ThemeProvider } from '#/theme';
 import { initializeAmplitude } from './analytics';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
+import { AppProviders } from './AppProviders';
 import { AppViewModel } from './AppViewModel';
 import { setEnvironment } from '#/config/environment';
-import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
 import { queryClient, setupQueryClient } from './queryClient';
 import { readRootProps, type RootProps } from './rootProps';
 import { configureGoogleSignIn } from './sign-in/configureGoogleSignIn';
@@ -47,24 +43,14 @@ export function App(rawProps: RootProps): React.JSX.Element {
 
   if (!appViewModel) return <View />;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider>
-          <NavigationContainerWithTheme>
-            <BottomSheetModalProvider>
-              <AppNavigatorContainer
-                appViewModel={appViewModel}
-                screenName={props.screenName}
-                shareCode={props.shareCode}
-                notificationPayload={notificationPayload}
-                join={props.join}
-              />
-            </BottomSheetModalProvider>
-          </NavigationContainerWithTheme>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>
+    <AppProviders appViewModel={appViewModel} queryClient={queryClient}>
+      <AppNavigatorContainer
+        appViewModel={appViewModel}
+        screenName={props.screenName}
+        shareCode={props.shareCode}
+        notificationPayload={notificationPayload}
+        join={props.join}
+      />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

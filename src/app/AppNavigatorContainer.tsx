@@ -1,6 +1,5 @@
 import React from 'react';
 import type { AppViewModel } from './AppViewModel';
-import { AppViewModelContext } from './hooks/useAppViewModel';
 import { useConnectable } from './hooks/useConnectable';
 import type { NotificationPayload } from './rootProps';
 import { rootStacks } from './stacks';
@@ -13,7 +12,7 @@ export interface AppNavigatorContainerProps {
   join?: string;
 }
 
-/** Connects the root view model while mounted, provides it, and shows the flow `screenName` names. */
+/** Connects the root view model while mounted and shows the flow `screenName` names. */
 export function AppNavigatorContainer({
   appViewModel,
   screenName,
@@ -37,5 +36,5 @@ export function AppNavigatorContainer({
       />
     );
   }
-  return <AppViewModelContext.Provider value={appViewModel}>{stack}</AppViewModelContext.Provider>;
+  return stack;
 }
