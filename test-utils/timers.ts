@@ -26,5 +26,25 @@ export async function inTimeZone<T>(zone: string, fn: () => T | Promise<T>): Pro
   }
 }
 
+/**
+ * Runs `fn` in `zone` with the fake clock at a wall time of that zone (local noon of 2026-03-11
+ * unless given), then restores real timers and the zone.
+ */
+export function inZone<T>(
+  zone: string,
+  fn: () => T | Promise<T>,
+  localNow = '2026-03-11T12:00:00',
+): Promise<T> {
+  return inTimeZone(zone, async () => {
+    // A date-time text without an offset is read in the zone just set.
+    jest.useFakeTimers({ now: new Date(localNow) });
+    try {
+      return await fn();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+}
+
 /** Zones that date-heavy suites run in: the default, one with daylight saving, one west of Greenwich. */
 export const TEST_TIME_ZONES = ['Europe/Berlin', 'America/Los_Angeles', 'Asia/Kolkata'] as const;

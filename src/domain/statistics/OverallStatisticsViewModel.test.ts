@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { habitsDatabaseControls } from '#/platform/habits-database/memory';
 import { storage } from '#/platform/key-value-store';
@@ -19,7 +19,7 @@ import {
 } from '../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../dev/habits-db/days';
 import { collect, flushMicrotasks } from '#test-utils/streams';
-import { advance, inTimeZone } from '#test-utils/timers';
+import { advance, inZone } from '#test-utils/timers';
 import { formatLocalDateIso } from './engine/computations/localDates';
 import { OverallStatisticsViewModel, type StatisticsUser } from './OverallStatisticsViewModel';
 
@@ -79,9 +79,8 @@ let vm: OverallStatisticsViewModel;
 let errors: unknown[][];
 
 /** Runs a case in a zone, at local noon of TODAY, with users A and B on disk. */
-function inZone(zone: string, body: () => Promise<void>) {
-  return inTimeZone(zone, async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
+function withUsers(zone: string, body: () => Promise<void>) {
+  return inZone(zone, async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'stats-vm-'));
     fs.mkdirSync(path.join(root, 'files'));
     habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
@@ -96,7 +95,6 @@ function inZone(zone: string, body: () => Promise<void>) {
     } finally {
       vm.disconnect();
       closeDatabase();
-      jest.useRealTimers();
       fs.rmSync(root, { recursive: true, force: true });
     }
   });
@@ -110,13 +108,7 @@ async function settle(): Promise<void> {
   }
 }
 
-/** The value a replaying stream holds now. */
-function current<T>(stream$: Observable<T>): T {
-  const seen = collect(stream$);
-  seen.unsubscribe();
-  return seen.last();
-}
-const currentRange = () => current(vm.dateRange$);
+const currentRange = () => collect(vm.dateRange$).current();
 
 const days = (range: { startDate: Date; endDate: Date }) => [
   formatLocalDateIso(range.startDate),
@@ -134,7 +126,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
   it('applies the stored selections of the user before the first fetch and follows a switch of user', () =>
-    inZone(zone, async () => {
+    withUsers(zone, async () => {
       storage.set('overall_statistics.range_selection:userA', '{"kind":"lastDays","days":7}');
       storage.set(
         'overall_statistics.filter_selection:userA',
@@ -176,7 +168,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
     }));
 
   it('counts the days remaining and moves the default range again after local midnight', () =>
-    inZone(zone, async () => {
+    withUsers(zone, async () => {
       user$.next({ uid: 'userB' });
       const fetches = jest.spyOn(splitQueries, 'querySplitHabitProgress$');
       const build = collect(vm.buildScreenState$);
@@ -188,7 +180,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
       await settle();
       expect(remaining.last()).toBe(4);
       expect(brk.last()).toEqual({ kind: 'empty-break', oldestStartDate: addDays(TODAY, -3) });
-      expect(current(vm.resolvedScreenState$).kind).toBe('empty-break');
+      expect(collect(vm.resolvedScreenState$).current().kind).toBe('empty-break');
       expect(days(range.last())).toEqual([addDays(TODAY, -27), TODAY]);
 
       await advance(12 * 3600 * 1000 + 1000);
@@ -210,7 +202,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
     }));
 
   it('moves the default range along when a day began while disconnected', () =>
-    inZone(zone, async () => {
+    withUsers(zone, async () => {
       const fetches = jest.spyOn(splitQueries, 'querySplitHabitProgress$');
       vm.connect();
       await settle();
@@ -227,7 +219,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
     }));
 
   it('resolves "all time" from the oldest start day once it is known, as a local day', () =>
-    inZone(zone, async () => {
+    withUsers(zone, async () => {
       vm.setRangeSelection({ kind: 'allTime' });
       expect(days(currentRange())).toEqual([TODAY, TODAY]);
       expect(storage.getString('overall_statistics.range_selection:anonymous')).toBe(
@@ -256,7 +248,7 @@ describe.each(ZONES)('OverallStatisticsViewModel in %s', zone => {
 
 describe('OverallStatisticsViewModel dashboards', () => {
   it('sorts without loading, overlays an empty filter and leaves the Break tab alone', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       const data = collect(vm.filteredData$);
       const badData = collect(vm.filteredBadData$);
       const build = collect(vm.buildScreenState$);
@@ -299,7 +291,7 @@ describe('OverallStatisticsViewModel dashboards', () => {
     }));
 
   it('shows empty states without a user', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       user$.next(null);
       const streams = {
         build: collect(vm.buildScreenState$),
@@ -326,7 +318,7 @@ describe('OverallStatisticsViewModel dashboards', () => {
     }));
 
   it('refetches progress on a table change only once focused, the habit list at once', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       const data = collect(vm.filteredData$);
       const habits = collect(vm.habits$);
       vm.connect();
@@ -351,7 +343,7 @@ describe('OverallStatisticsViewModel dashboards', () => {
     }));
 
   it('keeps the bad daily streak following the user after a failed query', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       user$.next({ uid: 'nobody' });
       const streak = collect(vm.currentBadDailyStreak$);
       const data = collect(vm.filteredData$);
@@ -376,7 +368,7 @@ describe('OverallStatisticsViewModel dashboards', () => {
     }));
 
   it('compares with the previous range and caches per-habit streams until disconnect', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       const previous = collect(vm.previousDateRange$);
       const score = collect(vm.prevRangeOverallAvgDailyScore$);
       const badDays = collect(vm.prevRangeBadDaysSummary$);

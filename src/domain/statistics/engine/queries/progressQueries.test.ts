@@ -1,5 +1,5 @@
 import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
+import { inZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type { HabitsDatabaseDescription } from '../../../../../dev/habits-db/buildHabitsDatabase';
 import { closeDatabase } from '#/domain/statistics/engine/database/database';
 import { HabitTypeValue } from '#/domain/statistics/engine/types';
@@ -23,20 +23,18 @@ afterEach(() => {
 });
 
 /** Runs the case in a zone, with a database built there and "now" at local noon of 2026-03-11. */
-function inZone(zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) {
-  return inTimeZone(zone, async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
+const withDb = (zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) =>
+  inZone(zone, () => {
     db = openTestHabitsDb({ calendar: CALENDAR, ...description });
-    await run();
+    return run();
   });
-}
 
 const pick = (rows: object[], ...keys: string[]) =>
   rows.map(r => Object.fromEntries(keys.map(k => [k, (r as Record<string, unknown>)[k]])));
 
 describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
   it('pairs scheduled days from the local first day with totals, check-ins and off modes', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -142,7 +140,7 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
     ['Saturdays and Sundays', { weekDays: [0, 6] }, ['2026-03-01', '2026-03-07', '2026-03-08']],
     ['the 1st of the month', { monthDays: [1] }, ['2026-03-01']],
   ])('schedules %s', (_name, schedule, days) =>
-    inZone(zone, { habits: [{ id: 'h', start: '2026-02-01', schedule }] }, async () => {
+    withDb(zone, { habits: [{ id: 'h', start: '2026-02-01', schedule }] }, async () => {
       const rows = await queryDailyHabitProgressAsync(
         HabitTypeValue.GOOD,
         '2026-03-01',
@@ -153,7 +151,7 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
   );
 
   it('expresses earlier daily goals in the current unit and drops days of an unknown unit', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -187,7 +185,7 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
     ));
 
   it('starts a habit on the local day of its start instant', () =>
-    inZone(zone, { habits: [{ id: 'h', start: '2026-03-02T23:30:00.000Z' }] }, async () => {
+    withDb(zone, { habits: [{ id: 'h', start: '2026-03-02T23:30:00.000Z' }] }, async () => {
       const rows = await queryDailyHabitProgressAsync(
         HabitTypeValue.GOOD,
         '2026-03-01',
@@ -199,7 +197,7 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
     }));
 
   it('gives a habit switched from a weekly to a daily goal only daily rows, within the calendar', () =>
-    inZone(
+    withDb(
       zone,
       {
         calendar: { from: '2026-02-01', to: '2026-03-03' },
@@ -240,7 +238,7 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
     ));
 
   it('fails for a habit type without a daily statement', () =>
-    inZone(zone, {}, async () => {
+    withDb(zone, {}, async () => {
       await expect(queryDailyHabitProgressAsync(3 as HabitTypeValue)).rejects.toThrow(
         'No daily progress statement',
       );
@@ -260,7 +258,7 @@ describe.each(TEST_TIME_ZONES)('non-daily progress rows in %s', zone => {
   };
 
   it('gives week ends and the range end, which carries the week holding today', () =>
-    inZone(zone, { habits: [weekly] }, async () => {
+    withDb(zone, { habits: [weekly] }, async () => {
       // 2026-02-25 is a Wednesday; today (2026-03-11) lies in the week ending 2026-03-15.
       const rows = await queryNonDailyHabitProgressAsync(
         HabitTypeValue.GOOD,
@@ -301,7 +299,7 @@ describe.each(TEST_TIME_ZONES)('non-daily progress rows in %s', zone => {
       ],
     ],
   ])('gives a range ending on %s', (_name, [from, end], expected) =>
-    inZone(zone, { habits: [weekly] }, async () => {
+    withDb(zone, { habits: [weekly] }, async () => {
       const rows = await queryNonDailyHabitProgressAsync(HabitTypeValue.GOOD, from, end, 0);
       const got = rows.map(r => [r.progressDate, r.totalLogValue]);
       expect(got.sort()).toEqual(expected);
@@ -309,7 +307,7 @@ describe.each(TEST_TIME_ZONES)('non-daily progress rows in %s', zone => {
   );
 
   it('gives a chunk end inside a longer range no end-of-range row', () =>
-    inZone(zone, { habits: [weekly] }, async () => {
+    withDb(zone, { habits: [weekly] }, async () => {
       const chunk = await queryNonDailyHabitProgressAsync(
         HabitTypeValue.GOOD,
         '2026-02-09',
@@ -321,7 +319,7 @@ describe.each(TEST_TIME_ZONES)('non-daily progress rows in %s', zone => {
     }));
 
   it('converts earlier goals only when they share the periodicity', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [

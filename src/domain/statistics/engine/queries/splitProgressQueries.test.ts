@@ -1,5 +1,5 @@
 import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
+import { inZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type { HabitSpec, LogSpec } from '../../../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../../../dev/habits-db/days';
 import { HabitTypeValue } from '#/domain/statistics/engine/types';
@@ -67,8 +67,7 @@ const periodic = (id: string, periodicity: 'weekly' | 'monthly' | 'yearly'): Hab
 
 describe.each(TEST_TIME_ZONES)('chunked progress over all time in %s', zone => {
   it('counts every period once and carries the current period only on the range end', () =>
-    inTimeZone(zone, async () => {
-      jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
+    inZone(zone, async () => {
       db = openTestHabitsDb({
         calendar: { from: '2022-12-01', to: '2026-12-31' },
         habits: [

@@ -1,5 +1,5 @@
 import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
-import { inTimeZone, TEST_TIME_ZONES } from '#test-utils/timers';
+import { inZone, TEST_TIME_ZONES } from '#test-utils/timers';
 import type {
   HabitsDatabaseDescription,
   HabitSpec,
@@ -19,13 +19,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function inZone(zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) {
-  return inTimeZone(zone, async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 12, 0) });
+const withDb = (zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) =>
+  inZone(zone, () => {
     db = openTestHabitsDb({ calendar: { from: '2026-02-01', to: '2026-04-30' }, ...description });
-    await run();
+    return run();
   });
-}
 
 const score = (fromDate: string, endDate: string, habitIds: string[] | null = null) =>
   queryAvgDailyScorePercentAsync({
@@ -44,7 +42,7 @@ const good = (id: string, extra: Partial<HabitSpec> = {}): HabitSpec => ({
 
 describe.each(TEST_TIME_ZONES)('average daily score in %s', zone => {
   it('averages the share of completed habits per day, skipping off-mode days', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -80,7 +78,7 @@ describe.each(TEST_TIME_ZONES)('average daily score in %s', zone => {
     ));
 
   it('lets non-daily rows count on off-mode days and reads only the asked habits', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -110,7 +108,7 @@ describe.each(TEST_TIME_ZONES)('average daily score in %s', zone => {
 
 describe.each(TEST_TIME_ZONES)('bad days summary in %s', zone => {
   it('counts a day with any slip once and leaves off-mode days out', () =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -184,7 +182,7 @@ describe.each(TEST_TIME_ZONES)('current bad daily streak in %s', zone => {
       1,
     ],
   ])('runs from the day after the last slip to yesterday with %s', (_name, offModes, length) =>
-    inZone(
+    withDb(
       zone,
       {
         habits: [
@@ -234,7 +232,7 @@ describe.each(TEST_TIME_ZONES)('current bad daily streak in %s', zone => {
       { currentStreak: 0, currentStreakRange: null },
     ],
   ])('with %s', (_name, habits, expected) =>
-    inZone(zone, { habits }, async () => {
+    withDb(zone, { habits }, async () => {
       await expect(streak()).resolves.toEqual(expected);
     }),
   );
