@@ -10,8 +10,12 @@ export interface Collected<T> {
   readonly values: T[];
   readonly errors: unknown[];
   readonly completed: boolean;
+  /** Settles when the stream completes or fails (never rejects: read `errors`). */
+  readonly done: Promise<void>;
   /** The newest value; fails when nothing was emitted. */
   last(): T;
+  /** The newest value, ending the subscription: what a replaying stream holds right now. */
+  current(): T;
   unsubscribe(): void;
 }
 
@@ -20,22 +24,34 @@ export function collect<T>(stream$: Observable<T>): Collected<T> {
   const values: T[] = [];
   const errors: unknown[] = [];
   let completed = false;
+  let ended: () => void = () => {};
+  const done = new Promise<void>(resolve => (ended = resolve));
   const subscription = stream$.subscribe({
     next: v => values.push(v),
-    error: e => errors.push(e),
+    error: e => {
+      errors.push(e);
+      ended();
+    },
     complete: () => {
       completed = true;
+      ended();
     },
   });
+  const last = () => {
+    if (values.length === 0) throw new Error('The stream emitted nothing');
+    return values[values.length - 1]!;
+  };
   return {
     values,
     errors,
     get completed() {
       return completed;
     },
-    last() {
-      if (values.length === 0) throw new Error('The stream emitted nothing');
-      return values[values.length - 1]!;
+    done,
+    last,
+    current() {
+      subscription.unsubscribe();
+      return last();
     },
     unsubscribe: () => subscription.unsubscribe(),
   };

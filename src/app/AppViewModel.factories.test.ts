@@ -1,10 +1,7 @@
 import { authControls } from '#/platform/auth/memory';
-import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
-import { makeChallenge } from '#/domain/challenges/fixtures';
+import { makeActivity, makeChallenge } from '#test-utils/records';
 import { AppViewModel } from './AppViewModel';
-
-const activity = (id: string): ActivityRecord => ({ id } as ActivityRecord);
 
 describe('AppViewModel factories', () => {
   it('hands each view model the user of the moment, or none when signed out', () => {
@@ -85,10 +82,12 @@ describe('AppViewModel factories', () => {
 
   it('caches activity item view models by activity id, whatever kind asks', () => {
     const app = new AppViewModel();
-    const first = app.getActivityItemViewModel(activity('a1'), { id: 'c1' });
-    expect(app.getChallengeActivityItemViewModel(activity('a1'), { id: 'ch9' })).toBe(first);
-    expect(app.getActivityItemViewModel(activity('a1'), { id: 'c2' })).toBe(first);
+    const first = app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c1' });
+    expect(app.getChallengeActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'ch9' })).toBe(
+      first,
+    );
+    expect(app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c2' })).toBe(first);
     expect(first).toBeInstanceOf(ActivityItemViewModel);
-    expect(app.getActivityItemViewModel(activity('a2'), { id: 'c1' })).not.toBe(first);
+    expect(app.getActivityItemViewModel(makeActivity({ id: 'a2' }), { id: 'c1' })).not.toBe(first);
   });
 });

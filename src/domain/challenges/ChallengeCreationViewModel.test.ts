@@ -5,6 +5,7 @@ import {
 } from '#/domain/shared/colors/colors';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import {
   buildChallengeSaveBody,
@@ -12,39 +13,19 @@ import {
   DEFAULT_MIN_GOAL,
   DEFAULT_SKIP_RULE,
 } from './ChallengeCreationViewModel';
-import type { Challenge, ChallengeMember } from './records';
+import type { Challenge } from './records';
 
 const gateway = setupTestGateway();
 
-const member = (extra: Partial<ChallengeMember> = {}): ChallengeMember => ({
-  id: 'm1',
-  userId: 'me',
-  name: 'Me',
-  profileImage: null,
-  role: 'challenge-admin',
-  joinedAt: '2026-03-01T00:00:00.000Z',
-  signatureUrl: null,
-  challengeId: 'ch1',
-  email: 'me@example.test',
-  ...extra,
-});
-
-const stored = (extra: Partial<Challenge> = {}): Challenge => ({
-  id: 'ch1',
-  name: 'Run',
-  description: 'Every day',
-  backgroundUrl: 'https://img.test/run',
-  backgroundColor: '#336699',
-  mainColor: '#ff0000',
-  durationValue: 14,
-  minGoal: { periodicity: 'daily', value: 5, unit: { symbol: 'kM', type: 'length' } },
-  skipRule: { type: 'limited', maxSkips: 2 },
-  difficultyLevel: 'hardcore',
-  trackerType: 'manual',
-  trackerSources: null,
-  members: [member()],
-  ...extra,
-});
+const stored = (extra: Partial<Challenge> = {}) =>
+  makeChallenge({
+    minGoal: { periodicity: 'daily', value: 5, unit: { symbol: 'kM', type: 'length' } },
+    skipRule: { type: 'limited', maxSkips: 2 },
+    difficultyLevel: 'hardcore',
+    trackerType: 'manual',
+    trackerSources: null,
+    ...extra,
+  });
 
 const me = () => authControls.signIn({ uid: 'me' });
 
@@ -119,15 +100,19 @@ describe('ChallengeCreationViewModel', () => {
   });
 
   describe('save body', () => {
-    const committed = member({
+    const committed = makeChallengeMember({
       userId: 'other',
-      role: 'challenge-member',
       committedGoal: { periodicity: 'daily', value: 6, unit: { symbol: 'kM' } },
     });
     it.each([
       ['a new challenge', undefined, true, true],
       ['an edit before the start', stored(), true, true],
-      ['an edit after a commitment', stored({ members: [member(), committed] }), true, false],
+      [
+        'an edit after a commitment',
+        stored({ members: [makeChallengeOwner(), committed] }),
+        true,
+        false,
+      ],
       [
         'an edit of a started challenge',
         stored({ startedAt: '2026-03-01T08:00:00.000Z' }),

@@ -3,10 +3,16 @@ import { documentStore, documentStoreControls } from '#/platform/document-store/
 import { realtimeDb } from '#/platform/realtime-db/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import {
+  makeChallenge,
+  makeChallengeMember,
+  makeChallengeOwner,
+  makeJoinRequest,
+} from '#test-utils/records';
 import { collect } from '#test-utils/streams';
 import { advance, useFakeClock } from '#test-utils/timers';
+import { settle } from '#test-utils/wait';
 import { ChallengeDetailViewModel } from './ChallengeDetailViewModel';
-import { makeChallenge, makeJoinRequest, makeMember, owner, settle } from './fixtures';
 import type { Challenge } from './records';
 
 const gateway = setupTestGateway();
@@ -25,7 +31,11 @@ const connect = (vm: ChallengeDetailViewModel) => {
 
 describe('ChallengeDetailViewModel', () => {
   it('gives a signed-in non-member nothing of a member’s, even from sparse replies', async () => {
-    const members = [null, owner(), makeMember({ name: undefined, profileImage: undefined })];
+    const members = [
+      null,
+      makeChallengeOwner(),
+      makeChallengeMember({ name: undefined, profileImage: undefined }),
+    ];
     gateway.state.challenges.set(
       'ch1',
       running({ difficultyLevel: undefined, members: members as never }),
@@ -293,11 +303,11 @@ describe('ChallengeDetailViewModel', () => {
     it('overlays new settings on none, and drops only the removed member', async () => {
       gateway.state.challenges.set(
         'ch1',
-        running({ members: [owner(), makeMember({ id: 'm9' })] }),
+        running({ members: [makeChallengeOwner(), makeChallengeMember({ id: 'm9' })] }),
       );
       const vm = new ChallengeDetailViewModel(
         me(),
-        running({ members: [owner(), makeMember({ id: 'm9' })] }),
+        running({ members: [makeChallengeOwner(), makeChallengeMember({ id: 'm9' })] }),
       );
       await vm.updateChallengeSettings({ socialActivityNotificationsEnabled: false });
       expect(collect(vm.challengeSettings$).last()).toEqual({

@@ -5,15 +5,24 @@ import { documentStore, documentStoreControls } from '#/platform/document-store/
 import { storage } from '#/platform/key-value-store';
 
 import { setupTestGateway } from '#test-utils/gateway';
-import { collect } from '#test-utils/streams';
+import {
+  makeChallenge,
+  makeChallengeMember,
+  makeChallengeOwner,
+  makeJoinRequest,
+} from '#test-utils/records';
+import { collect, flushMicrotasks } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeLobbyViewModel } from './ChallengeLobbyViewModel';
-import { COMMITTED, makeChallenge, makeJoinRequest, makeMember, owner, settle } from './fixtures';
 import { stateFromChallenge, type LobbyState } from './LobbyState';
 import { replyKey } from '#/domain/shared/gateway/replyCache';
 
 const gateway = setupTestGateway();
 const me = () => authControls.signIn({ uid: 'me' });
+const COMMITTED = {
+  committedGoal: { periodicity: 'daily' as const, value: 3, unit: { symbol: 'rep' } },
+};
 const connected: ChallengeLobbyViewModel[] = [];
 afterEach(() => connected.splice(0).forEach(vm => vm.disconnect()));
 /** Connects for the rest of the test; disconnected after it even when it fails. */
@@ -33,32 +42,36 @@ describe('stateFromChallenge', () => {
     ['member with a goal', false, false, true, 'waiting-to-start'],
     ['member without a goal', false, false, false, 'not-requested'],
   ])('%s', (_, isAdmin, waiting, committed, state) => {
-    const member = makeMember(committed ? COMMITTED : {});
+    const member = makeChallengeMember(committed ? COMMITTED : {});
     expect(stateFromChallenge({ isWaitingToBeApproved: waiting }, isAdmin, member)).toBe(state);
   });
 });
 
 describe('ChallengeLobbyViewModel', () => {
   it('lets the owner start only after committing and once someone else joined', () => {
-    const disabled = (members = [owner()]) =>
+    const disabled = (members = [makeChallengeOwner()]) =>
       collect(
         new ChallengeLobbyViewModel(me(), makeChallenge({ members })).isDisabledStartButton$,
       ).last();
     expect(disabled()).toBe(true);
-    expect(disabled([owner(COMMITTED)])).toBe(true);
-    expect(disabled([owner(COMMITTED), makeMember()])).toBe(false);
-    expect(disabled([owner(), makeMember()])).toBe(true);
+    expect(disabled([makeChallengeOwner(COMMITTED)])).toBe(true);
+    expect(disabled([makeChallengeOwner(COMMITTED), makeChallengeMember()])).toBe(false);
+    expect(disabled([makeChallengeOwner(), makeChallengeMember()])).toBe(true);
   });
 
   it('takes the fields and state of every challenge value after connect', async () => {
     gateway.state.challenges.set(
       'ch1',
-      makeChallenge({ name: 'Renamed', mainColor: undefined, members: [owner(COMMITTED)] }),
+      makeChallenge({
+        name: 'Renamed',
+        mainColor: undefined,
+        members: [makeChallengeOwner(COMMITTED)],
+      }),
     );
     const vm = new ChallengeLobbyViewModel(me(), makeChallenge());
     const states = collect(vm.state$);
     connect(vm);
-    await settle();
+    await waitUntil(() => states.values.length === 3);
     // Every challenge value publishes the state again, the current one at connect included.
     expect(states.values).toEqual(['not-committed', 'not-committed', 'committed']);
     expect(collect(vm.challengeLobbyName$).last()).toBe('Renamed');
@@ -74,7 +87,7 @@ describe('ChallengeLobbyViewModel', () => {
     it('reads by share code while not requested, by id after that, once per 1000 ms', async () => {
       gateway.state.challenges.set(
         'ch1',
-        makeChallenge({ members: [owner(), makeMember({ userId: 'me2' })] }),
+        makeChallenge({ members: [makeChallengeOwner(), makeChallengeMember({ userId: 'me2' })] }),
       );
       gateway.state.shareCodes.set('CODE', 'ch1');
       const visitor = authControls.signIn({ uid: 'visitor' });
@@ -177,24 +190,24 @@ describe('ChallengeLobbyViewModel', () => {
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge());
       const approved = jest.fn();
       vm.startListeningToSignals(approved);
-      await settle();
+      await flushMicrotasks();
       const later = new Date(Date.now() + 1000).toISOString();
       await documentStore.setDocument(`${signals}/other`, {
         challengeId: 'ch2',
         approvedAt: later,
       });
-      await settle();
+      await flushMicrotasks();
       expect(approved).not.toHaveBeenCalled();
       await documentStore.setDocument(`${signals}/match`, {
         challengeId: 'ch1',
         approvedAt: later,
       });
-      await settle();
+      await flushMicrotasks();
       await documentStore.setDocument(`${signals}/again`, {
         challengeId: 'ch1',
         approvedAt: later,
       });
-      await settle();
+      await flushMicrotasks();
       expect(approved).toHaveBeenCalledTimes(1);
       expect(Object.keys(documentStoreControls.dump()).sort()).toEqual(
         [`${signals}/again`, `${signals}/old`, `${signals}/other`].sort(),
@@ -206,7 +219,7 @@ describe('ChallengeLobbyViewModel', () => {
       new ChallengeLobbyViewModel(null, makeChallenge()).startListeningToSignals(approved);
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge());
       vm.startListeningToSignals(approved);
-      await settle();
+      await flushMicrotasks();
       vm.disconnect();
       expect(documentStoreControls.listenerCount()).toBe(0);
     });
@@ -217,12 +230,12 @@ describe('ChallengeLobbyViewModel', () => {
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge());
       const started = jest.fn();
       vm.startListeningToChallengeStart(started);
-      await settle();
+      await flushMicrotasks();
       await documentStore.setDocument('challenges/ch1', { status: 'pending' });
-      await settle();
+      await flushMicrotasks();
       expect(started).not.toHaveBeenCalled();
       await documentStore.setDocument('challenges/ch1', { status: 'active' });
-      await settle();
+      await flushMicrotasks();
       expect(started).toHaveBeenCalledTimes(1);
       expect(documentStoreControls.listenerCount()).toBe(0);
     });
@@ -230,13 +243,13 @@ describe('ChallengeLobbyViewModel', () => {
     it('is dropped when the state leaves waiting-to-start', async () => {
       const vm = new ChallengeLobbyViewModel(
         me(),
-        makeChallenge({ members: [makeMember({ userId: 'me', ...COMMITTED })] }),
+        makeChallenge({ members: [makeChallengeMember({ userId: 'me', ...COMMITTED })] }),
         'CODE',
       );
       connect(vm);
       expect(vm.state).toBe('waiting-to-start');
       vm.startListeningToChallengeStart(jest.fn());
-      await settle();
+      await flushMicrotasks();
       expect(documentStoreControls.listenerCount()).toBe(1);
       vm.updateState('not-requested');
       expect(documentStoreControls.listenerCount()).toBe(0);

@@ -1,10 +1,11 @@
 import { authControls } from '#/platform/auth/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallenge, makeJoinRequest } from '#test-utils/records';
 import { collect } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeShareViewModel } from './ChallengeShareViewModel';
-import { makeChallenge, makeJoinRequest, settle } from './fixtures';
 
 const gateway = setupTestGateway();
 const me = () => authControls.signIn({ uid: 'me' });
@@ -95,7 +96,7 @@ describe('ChallengeShareViewModel', () => {
     gateway.state.overrides.set('GET /challenges/:id/joinRequests', { status: 500, body: {} });
     const lists = collect(vm.challengeJoinRequests$);
     await vm.getAndSaveJoinRequestsFromServer();
-    await settle();
+    await waitUntil(() => error.mock.calls.length > 0);
     expect(lists.values).toHaveLength(1);
     expect(error).toHaveBeenCalledWith('Failed to fetch join requests:', expect.any(Error));
   });

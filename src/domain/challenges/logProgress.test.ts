@@ -4,7 +4,7 @@ import { realtimeDb, realtimeDbControls } from '#/platform/realtime-db/memory';
 
 import { useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailViewModel } from './ChallengeDetailViewModel';
-import { makeChallenge } from './fixtures';
+import { makeChallenge } from '#test-utils/records';
 import { checkinDayKey, HabitCheckInStatus } from './logProgress';
 
 const kmGoal = { periodicity: 'daily' as const, value: 5, unit: { symbol: 'kM', type: 'length' } };

@@ -1,6 +1,7 @@
 import { authControls } from '#/platform/auth/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle } from '#test-utils/records';
 import { collect } from '#test-utils/streams';
 import { CircleCreationViewModel } from './CircleCreationViewModel';
 import type { CircleRecord } from './records';
@@ -9,19 +10,8 @@ const gateway = setupTestGateway();
 
 const BODY = { name: 'Runners', description: 'Early', backgroundUrl: 'https://img.test/1' };
 
-const existing = (extra: Partial<CircleRecord> = {}): CircleRecord => ({
-  id: 'c1',
-  name: 'Old',
-  backgroundUrl: 'https://img.test/old',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  isArchived: false,
-  autoApprove: false,
-  shareLink: '',
-  haveSharedHabit: false,
-  isWaitingToBeApproved: false,
-  members: [],
-  ...extra,
-});
+const existing = (extra: Partial<CircleRecord> = {}) =>
+  makeCircle({ name: 'Old', backgroundUrl: 'https://img.test/old', ...extra });
 
 const signedIn = () => new CircleCreationViewModel(authControls.signIn({ uid: 'me' }));
 

@@ -3,15 +3,11 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { storage } from '#/platform/key-value-store';
 
-import {
-  circleRecord,
-  fakeIntervals,
-  heldRoute,
-  member,
-  until,
-} from '../../../dev/backend/handlers/circleViewModelsSupport';
+import { fakeIntervals, heldRoute } from '../../../dev/backend/handlers/circleViewModelsSupport';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
 import { RECENT_REACTION_EMOJIS_KEY } from '#/domain/shared/helpers/recentEmojis';
 import { CircleDetailScreenViewModel } from './CircleDetailScreenViewModel';
 import { defaultCircleSettings, suggestCheckInMessages } from './circleDetailConstants';
@@ -20,8 +16,8 @@ import type { CircleJoinRequest, SharedHabitStatistic } from './records';
 
 const gateway = setupTestGateway();
 
-const ME = member('me');
-const BO = member('bo');
+const ME = makeCircleMember({ id: 'me' });
+const BO = makeCircleMember({ id: 'bo' });
 const habit = (id: string) => ({ id, name: id, progress: [] } as unknown as SharedHabitStatistic);
 const request = (id: string, status: string) =>
   ({ id, status, user: { id: `u-${id}`, name: id }, createdAt: '' } as CircleJoinRequest);
@@ -43,7 +39,10 @@ afterEach(() => {
 
 describe('CircleDetailScreenViewModel streams', () => {
   it('loads the page and follows the selected member', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin'), BO]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' }), BO] }),
+    );
     gateway.state.reads.set('/circles/c1/members/me', [habit('h1'), habit('h2')]);
     gateway.state.reads.set('/circles/c1/members/bo', []);
     gateway.state.reads.set('/circles/c1/unityStreaks', {
@@ -57,21 +56,21 @@ describe('CircleDetailScreenViewModel streams', () => {
     const ids = collect(vm.selectedHabitIdsSet$);
     const emptyOther = collect(vm.isShowEmptyHabitsOtherUser$);
     vm.connect();
-    await until(() => vm.circle !== undefined);
-    await until(() => collect(vm.joinRequests$).last().length === 1);
-    await until(() => collect(vm.currentUserStatisticInfo$).last().length === 2);
+    await waitUntil(() => vm.circle !== undefined);
+    await waitUntil(() => collect(vm.joinRequests$).current().length === 1);
+    await waitUntil(() => collect(vm.currentUserStatisticInfo$).current().length === 2);
     expect(isAdmin.values).toEqual([true]);
     expect(collect(vm.unityStreak$).last()).toMatchObject({ streakCount: 4 });
     // The server's stored settings replace the neutral ones.
-    await until(() => vm.circleSettings.activitiesFromOtherMembers);
+    await waitUntil(() => vm.circleSettings.activitiesFromOtherMembers);
 
     vm.setSelectedUserInfo(ME);
-    await until(() => ids.values.length > 0 && ids.last().size === 2);
+    await waitUntil(() => ids.values.length > 0 && ids.last().size === 2);
     expect([...ids.last()]).toEqual(['h1', 'h2']);
     expect(vm.isCurrentUserSelected).toBe(true);
 
     vm.setSelectedUserInfo(BO);
-    await until(() => emptyOther.last());
+    await waitUntil(() => emptyOther.last());
     const emitted = ids.values.length;
     vm.setSelectedUserInfo(undefined);
     await flushMicrotasks();
@@ -84,14 +83,17 @@ describe('CircleDetailScreenViewModel streams', () => {
   it.each([
     [
       'another user is the first admin',
-      [member('bo', 'circle-admin'), member('me', 'circle-admin')],
+      [
+        makeCircleMember({ id: 'bo', role: 'circle-admin' }),
+        makeCircleMember({ id: 'me', role: 'circle-admin' }),
+      ],
       false,
     ],
-    ['the user is the admin', [BO, member('me', 'circle-admin')], true],
+    ['the user is the admin', [BO, makeCircleMember({ id: 'me', role: 'circle-admin' })], true],
     ['the reply lists no members', undefined, false],
-    ['roles are unknown', [member('me', 'owner')], false],
+    ['roles are unknown', [makeCircleMember({ id: 'me', role: 'owner' })], false],
   ])('isAdmin$ when %s', async (_, members, expected) => {
-    const circle = { ...circleRecord('c1'), members } as never;
+    const circle = { ...makeCircle({ id: 'c1' }), members } as never;
     const vm = new CircleDetailScreenViewModel(authControls.signIn({ uid: 'me' }), 'c1', circle);
     expect(collect(vm.isAdmin$).values).toEqual([expected]);
   });
@@ -100,7 +102,7 @@ describe('CircleDetailScreenViewModel streams', () => {
     const vm = new CircleDetailScreenViewModel(
       null,
       'c1',
-      circleRecord('c1', [member('me', 'circle-admin')]),
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
     );
     vm.connect();
     await flushMicrotasks();
@@ -118,7 +120,7 @@ describe('CircleDetailScreenViewModel streams', () => {
     const vm = make();
     const isAdmin = collect(vm.isAdmin$);
     vm.connect();
-    await until(() => requestsTo('/circles/c1').length === 1);
+    await waitUntil(() => requestsTo('/circles/c1').length === 1);
     jest.advanceTimersByTime(9000);
     await flushMicrotasks();
     expect(isAdmin.values).toEqual([]);
@@ -132,7 +134,7 @@ describe('CircleDetailScreenViewModel streams', () => {
     gateway.state.reads.set('/circles/c1/settings', { circleAchievementsAndUpdates: true, x: 1 });
     const vm = make();
     vm.connect();
-    await until(() => vm.circleSettings.circleAchievementsAndUpdates);
+    await waitUntil(() => vm.circleSettings.circleAchievementsAndUpdates);
     expect(vm.circleSettings).toEqual({
       ...defaultCircleSettings,
       circleAchievementsAndUpdates: true,
@@ -144,24 +146,27 @@ describe('CircleDetailScreenViewModel streams', () => {
 describe('join requests', () => {
   it('polls every 3000 ms while admin, never starting a tick while a read is in flight', async () => {
     fakeIntervals();
-    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin')]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
+    );
     const vm = make();
     vm.connect();
-    await until(
+    await waitUntil(
       () => vm.circle !== undefined && requestsTo('/circles/c1/joinRequests').length === 1,
     );
     const slow = heldRoute('get', '/circles/c1/joinRequests', () => [request('r9', 'pending')]);
     gateway.use(slow.handler);
     slow.hold();
     jest.advanceTimersByTime(3000);
-    await until(() => slow.state.started === 1);
+    await waitUntil(() => slow.state.started === 1);
     jest.advanceTimersByTime(9000);
     await flushMicrotasks(20);
     expect(slow.state.started).toBe(1);
     slow.open();
-    await until(() => collect(vm.joinRequests$).last().length === 1);
+    await waitUntil(() => collect(vm.joinRequests$).current().length === 1);
     jest.advanceTimersByTime(3000);
-    await until(() => slow.state.started === 2);
+    await waitUntil(() => slow.state.started === 2);
     vm.disconnect();
     jest.advanceTimersByTime(9000);
     await flushMicrotasks(20);
@@ -171,27 +176,36 @@ describe('join requests', () => {
 
   it('reads requests only while the user is admin, switching when the flag changes', async () => {
     fakeIntervals();
-    gateway.state.circles.set('c1', circleRecord('c1', [member('bo', 'circle-admin'), ME]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'bo', role: 'circle-admin' }), ME] }),
+    );
     gateway.state.reads.set('/circles/c1/joinRequests', [request('r1', 'pending')]);
     const vm = make();
     vm.connect();
-    await until(() => vm.circle !== undefined);
+    await waitUntil(() => vm.circle !== undefined);
     jest.advanceTimersByTime(6000);
     await flushMicrotasks(20);
     expect(requestsTo('/circles/c1/joinRequests')).toEqual([]);
     expect(collect(vm.joinRequests$).last()).toEqual([]);
 
     // The admin hands the circle over to the user.
-    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin'), BO]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' }), BO] }),
+    );
     await vm.getAndSaveCircleDataFromServer();
-    await until(() => collect(vm.joinRequests$).last().length === 1);
+    await waitUntil(() => collect(vm.joinRequests$).current().length === 1);
     jest.advanceTimersByTime(3000);
-    await until(() => requestsTo('/circles/c1/joinRequests').length === 2);
+    await waitUntil(() => requestsTo('/circles/c1/joinRequests').length === 2);
     vm.disconnect();
   });
 
   it('answers requests and counts the pending ones; a refusal leaves the list', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin')]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
+    );
     gateway.state.reads.set('/circles/c1/joinRequests', [
       request('r1', 'pending'),
       request('r2', 'approved'),
@@ -218,7 +232,10 @@ describe('join requests', () => {
 
 describe('fresh reads', () => {
   it('throttles each item, and the refresh reads join requests every time', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1', [member('me', 'circle-admin')]));
+    gateway.state.circles.set(
+      'c1',
+      makeCircle({ id: 'c1', members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
+    );
     const vm = make();
     vm.setSelectedUserInfo(BO);
     const first = vm.getAndSaveCircleDataFromServer();
@@ -253,7 +270,7 @@ describe('settings', () => {
       activitiesFromOtherMembers: true,
       circleAchievementsAndUpdates: true,
     });
-    await until(() => put.state.started === 1);
+    await waitUntil(() => put.state.started === 1);
     await flushMicrotasks(20);
     expect(put.state.started).toBe(1);
     put.open();
@@ -272,7 +289,7 @@ describe('settings', () => {
     });
     const vm = make();
     vm.connect();
-    await until(() => vm.circleSettings.interactionsRelatedToYourHabits);
+    await waitUntil(() => vm.circleSettings.interactionsRelatedToYourHabits);
     gateway.state.overrides.set('PUT /circles/:id/settings', { status: 500, body: {} });
     const refused = vm.updateCircleSettings({ interactionsRelatedToYourHabits: false });
     const waiting = vm.updateCircleSettings({ activitiesFromOtherMembers: true });
@@ -342,7 +359,7 @@ describe('actions', () => {
       'Failed to remove member',
     ],
   ])('%s sends its request and passes on a refusal', async (_, run, method, path, failure) => {
-    gateway.state.circles.set('c1', circleRecord('c1', [ME, BO]));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1', members: [ME, BO] }));
     await run(make());
     expect(requestsTo(path, method)).toHaveLength(1);
     gateway.state.circles.clear();
@@ -350,11 +367,11 @@ describe('actions', () => {
   });
 
   it('checks in on the selected member and counts the nudge only when accepted', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1', [ME, BO]));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1', members: [ME, BO] }));
     const vm = new CircleDetailScreenViewModel(
       authControls.signIn({ uid: 'me' }),
       'c1',
-      circleRecord('c1', [ME, BO]),
+      makeCircle({ id: 'c1', members: [ME, BO] }),
     );
     await expect(vm.checkIn('h1', 'hi')).rejects.toThrow('Missing circle or selected member data');
     vm.setSelectedUserInfo(BO);

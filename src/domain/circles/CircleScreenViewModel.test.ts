@@ -3,30 +3,14 @@ import { authControls } from '#/platform/auth/memory';
 import { storage } from '#/platform/key-value-store';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallenge, makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
-import type { Challenge } from '#/domain/challenges/records';
+import { waitUntil } from '#test-utils/wait';
 import { CircleScreenViewModel, type HomeListItem } from './CircleScreenViewModel';
-import type { CircleRecord } from './records';
 
 const gateway = setupTestGateway();
 
-const circle = (id: string, extra: Partial<CircleRecord> = {}): CircleRecord =>
-  ({
-    id,
-    name: id,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    isArchived: false,
-    ...extra,
-  } as CircleRecord);
-const challenge = (id: string, extra: Partial<Challenge> = {}): Challenge =>
-  ({ id, name: id, createdAt: '2026-01-01T00:00:00.000Z', ...extra } as Challenge);
 const ids = (items: HomeListItem[]) => items.map(item => item.id);
-
-/** Gateway replies arrive on later macrotasks. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise(r => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-}
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -39,21 +23,25 @@ describe('CircleScreenViewModel', () => {
     const user = authControls.signIn({ uid: 'me' });
     gateway.state.circles.set(
       'served',
-      circle('served', {
+      makeCircle({
+        id: 'served',
         lastUsed: '2026-01-15T00:00:00.000Z',
         createdAt: '2025-01-01T00:00:00.000Z',
       }),
     );
-    gateway.state.circles.set('tie', circle('tie', { createdAt: '2026-02-01T00:00:00.000Z' }));
-    gateway.state.circles.set('gone', circle('gone', { isArchived: true }));
+    gateway.state.circles.set(
+      'tie',
+      makeCircle({ id: 'tie', createdAt: '2026-02-01T00:00:00.000Z' }),
+    );
+    gateway.state.circles.set('gone', makeCircle({ id: 'gone', isArchived: true }));
     gateway.state.challenges.set(
       'tie-ch',
-      challenge('tie-ch', { createdAt: '2026-02-01T00:00:00.000Z' }),
+      makeChallenge({ id: 'tie-ch', createdAt: '2026-02-01T00:00:00.000Z' }),
     );
-    gateway.state.challenges.set('opened', challenge('opened'));
+    gateway.state.challenges.set('opened', makeChallenge({ id: 'opened' }));
     gateway.state.challenges.set(
       'ended',
-      challenge('ended', { archivedAt: '2026-02-02T00:00:00.000Z' }),
+      makeChallenge({ id: 'ended', archivedAt: '2026-02-02T00:00:00.000Z' }),
     );
     // A later local stamp does not beat the server's `lastUsed` of a circle.
     storage.set(
@@ -66,7 +54,7 @@ describe('CircleScreenViewModel', () => {
     const archived = collect(vm.archivedCirclesAndChallenges$);
     const loading = collect(vm.isLoading$);
     vm.connect();
-    await until(() => !vm.isLoading);
+    await waitUntil(() => !vm.isLoading);
     expect(ids(active.last())).toEqual(['opened', 'tie', 'tie-ch', 'served']);
     expect(ids(archived.last())).toEqual(['gone', 'ended']);
     expect(archived.last().find(item => item.id === 'ended')).toMatchObject({ isChallenge: true });
@@ -84,19 +72,19 @@ describe('CircleScreenViewModel', () => {
 
   it('stops loading when the first read fails with nothing stored', async () => {
     gateway.state.overrides.set('GET /circles', { status: 500, body: {} });
-    gateway.state.challenges.set('ch', challenge('ch'));
+    gateway.state.challenges.set('ch', makeChallenge({ id: 'ch' }));
     const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
     vm.connect();
-    await until(() => !vm.isLoading);
+    await waitUntil(() => !vm.isLoading);
     expect(ids(collect(vm.activeCirclesAndChallenges$).last())).toEqual(['ch']);
   });
 
   it('a fresh read changes neither list unless both reads succeed', async () => {
     const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
-    gateway.state.circles.set('c1', circle('c1'));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
     vm.connect();
-    await until(() => !vm.isLoading);
-    gateway.state.circles.set('c2', circle('c2'));
+    await waitUntil(() => !vm.isLoading);
+    gateway.state.circles.set('c2', makeCircle({ id: 'c2' }));
     gateway.state.overrides.set('GET /challenges', { status: 500, body: {} });
     await expect(vm.getAndSaveCirclesChallengesFromServer()).rejects.toThrow(
       'Failed to fetch challenges',
@@ -110,17 +98,17 @@ describe('CircleScreenViewModel', () => {
 
   it('keeps one item view model per id, whatever record is passed later', () => {
     const vm = new CircleScreenViewModel(null);
-    const first = vm.createCircleItemViewModel(circle('c1'));
-    expect(vm.createCircleItemViewModel(circle('c1', { name: 'renamed' }))).toBe(first);
-    expect(vm.createCircleItemViewModel(circle('c2'))).not.toBe(first);
+    const first = vm.createCircleItemViewModel(makeCircle({ id: 'c1' }));
+    expect(vm.createCircleItemViewModel(makeCircle({ id: 'c1', name: 'renamed' }))).toBe(first);
+    expect(vm.createCircleItemViewModel(makeCircle({ id: 'c2' }))).not.toBe(first);
     const challengeItem = vm.createChallengeItemViewModel({
-      ...challenge('c1'),
+      ...makeChallenge({ id: 'c1' }),
       isChallenge: true,
     });
     expect(challengeItem).not.toBe(first);
-    expect(vm.createChallengeItemViewModel({ ...challenge('c1'), isChallenge: true })).toBe(
-      challengeItem,
-    );
+    expect(
+      vm.createChallengeItemViewModel({ ...makeChallenge({ id: 'c1' }), isChallenge: true }),
+    ).toBe(challengeItem);
   });
 });
 
@@ -131,8 +119,8 @@ describe.each([
   const make = (signedIn = true) => {
     const home = new CircleScreenViewModel(signedIn ? authControls.signIn({ uid: 'me' }) : null);
     return kind === 'circle'
-      ? home.createCircleItemViewModel(circle('f1'))
-      : home.createChallengeItemViewModel({ ...challenge('f1'), isChallenge: true });
+      ? home.createCircleItemViewModel(makeCircle({ id: 'f1' }))
+      : home.createChallengeItemViewModel({ ...makeChallenge({ id: 'f1' }), isChallenge: true });
   };
   const addActivity = (id: string, createdAt: string) =>
     documentStore.setDocument(`${root}/f1/activities/${id}`, { type: 'user-post', createdAt });

@@ -1,13 +1,10 @@
 import { authControls } from '#/platform/auth/memory';
 
-import {
-  circleRecord,
-  fakeIntervals,
-  heldRoute,
-  until,
-} from '../../../dev/backend/handlers/circleViewModelsSupport';
+import { fakeIntervals, heldRoute } from '../../../dev/backend/handlers/circleViewModelsSupport';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
 import { CircleShareViewModel } from './CircleShareViewModel';
 import type { CircleJoinRequest } from './records';
 
@@ -30,17 +27,17 @@ describe('CircleShareViewModel', () => {
     const vm = make(true);
     const list = collect(vm.joinRequests$);
     vm.connect();
-    await until(() => list.last().length === 1);
+    await waitUntil(() => list.last().length === 1);
     const slow = heldRoute('get', '/circles/c1/joinRequests', () => [request('r1'), request('r2')]);
     gateway.use(slow.handler);
     slow.hold();
     jest.advanceTimersByTime(3000);
-    await until(() => slow.state.started === 1);
+    await waitUntil(() => slow.state.started === 1);
     jest.advanceTimersByTime(6000);
     await flushMicrotasks(20);
     expect(slow.state.started).toBe(1);
     slow.open();
-    await until(() => list.last().length === 2);
+    await waitUntil(() => list.last().length === 2);
     vm.disconnect();
     expect(list.last()).toEqual([]);
     jest.advanceTimersByTime(6000);
@@ -94,7 +91,7 @@ describe('CircleShareViewModel', () => {
   });
 
   it('switches automatic approval with a body of the flag alone', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1'));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
     await make(true).updateAutoApprove(true);
     expect(gateway.onlyRequest()).toMatchObject({ method: 'PUT', body: { autoApprove: true } });
     await expect(make(true, false).updateAutoApprove(true)).rejects.toThrow('User not found');

@@ -2,15 +2,17 @@ import { documentStore } from '#/platform/document-store';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 
-import { circleRecord, until } from '../../../dev/backend/handlers/circleViewModelsSupport';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
+import type { CircleRecord } from './records';
 import { RequestToJoinViewModel } from './RequestToJoinViewModel';
 
 const gateway = setupTestGateway();
 
 const SIGNALS = 'signals/memberApprovedToJoinCircle/me';
-const make = (signedIn = true, code = 'code1', known?: ReturnType<typeof circleRecord>) =>
+const make = (signedIn = true, code = 'code1', known?: CircleRecord) =>
   new RequestToJoinViewModel(signedIn ? authControls.signIn({ uid: 'me' }) : null, code, known);
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,7 +22,7 @@ describe('RequestToJoinViewModel look-up', () => {
     ['an unknown code', () => {}, 'CIRCLE_NOT_FOUND'],
     [
       'an archived circle',
-      () => gateway.state.circles.set('c1', circleRecord('c1', [], { isArchived: true })),
+      () => gateway.state.circles.set('c1', makeCircle({ id: 'c1', isArchived: true })),
       'CIRCLE_ALREADY_ARCHIVED',
     ],
     [
@@ -35,10 +37,10 @@ describe('RequestToJoinViewModel look-up', () => {
   ])('with %s gives no circle and the reason', async (_, arrange, reason) => {
     gateway.state.shareCodes.set('code1', 'c1');
     arrange();
-    const vm = make(true, 'code1', circleRecord('known'));
+    const vm = make(true, 'code1', makeCircle({ id: 'known' }));
     const circle = collect(vm.circle$);
     vm.connect();
-    await until(() => collect(vm.error$).last() !== null);
+    await waitUntil(() => collect(vm.error$).current() !== null);
     expect(collect(vm.error$).last()).toEqual(reason);
     expect(circle.values.map(c => c?.id ?? null)).toEqual(['known', null]);
   });
@@ -48,7 +50,7 @@ describe('RequestToJoinViewModel look-up', () => {
     jest.spyOn(user, 'getIdToken').mockRejectedValue(new Error(''));
     const vm = new RequestToJoinViewModel(user, 'code1');
     vm.connect();
-    await until(() => collect(vm.error$).last() !== null);
+    await waitUntil(() => collect(vm.error$).current() !== null);
     expect(collect(vm.error$).last()).toBe('GENERIC_ERROR');
   });
 
@@ -56,16 +58,16 @@ describe('RequestToJoinViewModel look-up', () => {
     gateway.state.shareCodes.set('code1', 'c1');
     const vm = make();
     vm.connect();
-    await until(() => collect(vm.error$).last() === 'CIRCLE_NOT_FOUND');
+    await waitUntil(() => collect(vm.error$).current() === 'CIRCLE_NOT_FOUND');
     vm.disconnect();
-    gateway.state.circles.set('c1', circleRecord('c1'));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
     vm.connect();
-    await until(() => vm.circle?.id === 'c1');
+    await waitUntil(() => vm.circle?.id === 'c1');
     expect(collect(vm.error$).last()).toBeNull();
   });
 
   it('has no circle and reads nothing without a user', () => {
-    const vm = make(false, 'code1', circleRecord('known'));
+    const vm = make(false, 'code1', makeCircle({ id: 'known' }));
     vm.connect();
     expect(vm.circle).toBeNull();
     expect(gateway.requests()).toEqual([]);
@@ -74,8 +76,8 @@ describe('RequestToJoinViewModel look-up', () => {
 
 describe('RequestToJoinViewModel joining', () => {
   it('sends the name only when one is given, and passes on the server’s code', async () => {
-    gateway.state.circles.set('c1', circleRecord('c1'));
-    const vm = make(true, 'code1', circleRecord('c1'));
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
+    const vm = make(true, 'code1', makeCircle({ id: 'c1' }));
     await vm.requestToJoin('');
     await vm.requestToJoin('Ana');
     expect(gateway.requests().map(r => r.body)).toEqual([{}, { name: 'Ana' }]);
@@ -85,7 +87,7 @@ describe('RequestToJoinViewModel joining', () => {
     });
     await expect(vm.requestToJoin()).rejects.toThrow('USER_ALREADY_REQUESTED_TO_JOIN');
     await expect(make(true).requestToJoin()).rejects.toThrow('Circle not found');
-    await expect(make(false, 'x', circleRecord('c1')).requestToJoin()).rejects.toThrow(
+    await expect(make(false, 'x', makeCircle({ id: 'c1' })).requestToJoin()).rejects.toThrow(
       'User not found',
     );
   });
@@ -95,7 +97,7 @@ describe('RequestToJoinViewModel joining', () => {
       circleId: 'c1',
       approvedAt: '2000-01-01T00:00:00.000Z',
     });
-    const vm = make(true, 'code1', circleRecord('c1'));
+    const vm = make(true, 'code1', makeCircle({ id: 'c1' }));
     const approved = jest.fn();
     vm.startListeningToSignals(approved);
     await flushMicrotasks(10);
@@ -115,7 +117,7 @@ describe('RequestToJoinViewModel joining', () => {
   });
 
   it('stops waiting on disconnect', async () => {
-    const vm = make(true, 'code1', circleRecord('c1'));
+    const vm = make(true, 'code1', makeCircle({ id: 'c1' }));
     const approved = jest.fn();
     vm.startListeningToSignals(approved);
     await flushMicrotasks(10);

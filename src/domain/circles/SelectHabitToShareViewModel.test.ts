@@ -2,8 +2,8 @@ import { authControls } from '#/platform/auth/memory';
 import { realtimeDb } from '#/platform/realtime-db';
 import { realtimeDbControls } from '#/platform/realtime-db/memory';
 
-import { circleRecord } from '../../../dev/backend/handlers/circleViewModelsSupport';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import { filterHabits, SelectHabitToShareViewModel, Status } from './SelectHabitToShareViewModel';
 
@@ -13,7 +13,7 @@ const make = (signedIn = true, shared: string[] = []) =>
   new SelectHabitToShareViewModel(
     signedIn ? authControls.signIn({ uid: 'me' }) : null,
     'me',
-    circleRecord('c1'),
+    makeCircle({ id: 'c1' }),
     new Set(shared),
   );
 

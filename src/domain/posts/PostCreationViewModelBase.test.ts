@@ -4,8 +4,9 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { UPLOAD_URL } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallengeMember } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
-import type { ChallengeMember } from '#/domain/challenges/records';
+import { waitUntil } from '#test-utils/wait';
 import type { CircleMember } from '#/domain/circles/records';
 import { imageDeliveryBaseUrl } from '#/domain/shared/upload/imageDelivery';
 import { ChallengePostCreationViewModel } from './challenge/ChallengePostCreationViewModel';
@@ -17,11 +18,6 @@ const picture = (name: string) => `data:image/jpeg;base64,${btoa(name)}`;
 const delivered = (n: number) => `${imageDeliveryBaseUrl()}/image-${n}/public`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise(r => setTimeout(r, 1));
-  if (!condition()) throw new Error('Timed out');
-}
-
 /** Holds uploads until released, in arrival order; released ones reach the image service. */
 function holdUploads() {
   const waiting: ((fail: boolean) => void)[] = [];
@@ -32,7 +28,7 @@ function holdUploads() {
     }),
   );
   return {
-    arrived: (count: number) => until(() => waiting.length >= count),
+    arrived: (count: number) => waitUntil(() => waiting.length >= count),
     release: (index: number, fail = false) => waiting[index]!(fail),
   };
 }
@@ -41,18 +37,10 @@ const circleMembers: CircleMember[] = [
   { id: 'me', name: 'Me', role: 'circle-member' },
   { id: 'u2', name: 'Ann]', role: 'circle-member' },
 ];
-const challengeMember = (id: string, userId: string, name: string): ChallengeMember => ({
-  id,
-  userId,
-  name,
-  profileImage: null,
-  role: 'challenge-member',
-  joinedAt: '',
-  signatureUrl: null,
-  challengeId: 'ch1',
-  email: '',
-});
-const challengeMembers = [challengeMember('m1', 'me', 'Me'), challengeMember('m2', 'u2', 'Ann]')];
+const challengeMembers = [
+  makeChallengeMember({ id: 'm1', userId: 'me', name: 'Me' }),
+  makeChallengeMember({ id: 'm2', userId: 'u2', name: 'Ann]' }),
+];
 
 const TWINS = [
   {

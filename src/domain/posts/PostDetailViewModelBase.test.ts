@@ -3,8 +3,8 @@ import { documentStore } from '#/platform/document-store';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallengeMember } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
-import type { ChallengeMember } from '#/domain/challenges/records';
 import { imageDeliveryBaseUrl } from '#/domain/shared/upload/imageDelivery';
 import { ChallengePostDetailViewModel } from './challenge/ChallengePostDetailViewModel';
 import { deactivatedUser } from './challenge/deactivatedUser';
@@ -14,17 +14,14 @@ setupTestGateway();
 
 const picture = (name: string) => `data:image/jpeg;base64,${btoa(name)}`;
 
-const member = (id: string, userId: string, name: string): ChallengeMember => ({
-  id,
-  userId,
-  name,
-  profileImage: `https://img.test/${userId}`,
-  role: 'challenge-member',
-  joinedAt: '',
-  signatureUrl: null,
-  challengeId: 'f1',
-  email: '',
-});
+const member = (id: string, userId: string, name: string) =>
+  makeChallengeMember({
+    id,
+    userId,
+    name,
+    profileImage: `https://img.test/${userId}`,
+    challengeId: 'f1',
+  });
 
 const TWINS = [
   {

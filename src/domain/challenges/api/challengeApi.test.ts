@@ -5,7 +5,8 @@ import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
-import type { Challenge, ChallengeInput } from '#/domain/challenges/records';
+import { makeChallenge } from '#test-utils/records';
+import type { ChallengeInput } from '#/domain/challenges/records';
 
 import * as api from './challengeApi';
 import { replyKey } from '#/domain/shared/gateway/replyCache';
@@ -13,13 +14,6 @@ import { replyKey } from '#/domain/shared/gateway/replyCache';
 const gateway = setupTestGateway();
 const T = 'token-9';
 const BASE = 'https://gateway.dev.kestrove.example/challenges';
-const challenge = (overrides: Partial<Challenge> = {}): Challenge => ({
-  id: 'ch1',
-  name: 'Walk',
-  status: 'not_started',
-  members: [],
-  ...overrides,
-});
 const input: ChallengeInput = {
   name: 'Walk',
   description: '',
@@ -39,7 +33,7 @@ const goal = { periodicity: 'daily' as const, value: 5, unit: { symbol: 'km', ty
 let logged: jest.SpyInstance;
 beforeEach(() => {
   setEnvironment('development');
-  gateway.state.challenges.set('ch1', challenge());
+  gateway.state.challenges.set('ch1', makeChallenge());
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
@@ -97,7 +91,7 @@ describe('requests', () => {
 
   it('getChallengeByShareCode encodes the code and stores nothing', async () => {
     gateway.state.shareCodes.set('A#1', 'ch1');
-    await expect(api.getChallengeByShareCode(T, 'A#1')).resolves.toEqual(challenge());
+    await expect(api.getChallengeByShareCode(T, 'A#1')).resolves.toEqual(makeChallenge());
     expect(gateway.onlyRequest().url).toBe(`${BASE}/byShareCode/A%231`);
     expect(storage.getAllKeys()).toEqual([]);
   });
@@ -138,12 +132,12 @@ describe('results and cache', () => {
   it('a fresh read prepares the next cached start', async () => {
     await api.getAndSaveChallengeByIdFromServerApi(T, 'ch1');
     reachabilityControls.set('offline');
-    await expect(all(api.getChallengeById(T, 'ch1'))).resolves.toEqual([challenge()]);
+    await expect(all(api.getChallengeById(T, 'ch1'))).resolves.toEqual([makeChallenge()]);
   });
 
   it.each([
     ['a record without an id', { data: { name: 'x' } }],
-    ['a list', { data: [challenge()] }],
+    ['a list', { data: [makeChallenge()] }],
   ])('a cached read of %s emits nothing and stores nothing', async (_, body) => {
     gateway.state.overrides.set('GET /challenges/:id', { status: 200, body });
     await expect(all(api.getChallengeById(T, 'ch1'))).resolves.toEqual([]);

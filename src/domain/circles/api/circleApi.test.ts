@@ -5,6 +5,7 @@ import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeCircle } from '#test-utils/records';
 import type { CircleRecord } from '#/domain/circles/records';
 
 import * as api from './circleApi';
@@ -13,19 +14,8 @@ import { replyKey } from '#/domain/shared/gateway/replyCache';
 const gateway = setupTestGateway();
 const T = 'token-1';
 const BASE = 'https://gateway.dev.kestrove.example/circles';
-const circle = (overrides: Partial<CircleRecord> = {}): CircleRecord => ({
-  id: 'c1',
-  name: 'Runners',
-  backgroundUrl: '',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  isArchived: false,
-  autoApprove: false,
-  shareLink: 'https://kestrove.example/join/circles/c1',
-  haveSharedHabit: false,
-  isWaitingToBeApproved: false,
-  members: [],
-  ...overrides,
-});
+const circle = (overrides: Partial<CircleRecord> = {}) =>
+  makeCircle({ name: 'Runners', ...overrides });
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

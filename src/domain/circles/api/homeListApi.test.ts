@@ -4,6 +4,7 @@ import { storage } from '#/platform/key-value-store';
 import { reachabilityControls } from '#/platform/reachability/memory';
 
 import { setupTestGateway } from '#test-utils/gateway';
+import { makeChallenge, makeCircle } from '#test-utils/records';
 import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 
@@ -25,10 +26,11 @@ const T = 'token-3';
 const GATEWAY = 'https://gateway.dev.kestrove.example';
 const USAGE = 'circle_challenge_usage_data_u1';
 
+const CREATED = '2024-01-01T00:00:00.000Z';
 const circle = (id: string, extra: Partial<CircleRecord> = {}) =>
-  ({ id, createdAt: '2024-01-01T00:00:00.000Z', ...extra } as CircleRecord);
+  makeCircle({ id, createdAt: CREATED, ...extra });
 const challenge = (id: string, extra: Partial<Challenge> = {}) =>
-  ({ id, name: id, createdAt: '2024-01-01T00:00:00.000Z', ...extra } as Challenge);
+  makeChallenge({ id, name: id, createdAt: CREATED, ...extra });
 const ids = (items: { id: string }[]) => items.map(item => item.id);
 
 let logged: jest.SpyInstance;

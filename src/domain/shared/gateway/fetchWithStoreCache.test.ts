@@ -23,12 +23,10 @@ beforeEach(() => {
 });
 afterEach(() => logged.mockRestore());
 
-/** Subscribes and lets the reachability answer and the request run to their end. */
+/** Subscribes and waits for the stream's end, after the reachability answer and the request. */
 async function settle(stream = fetchWithStoreCache(KEY, url(), options())) {
   const collected = collect(stream);
-  for (let i = 0; i < 200 && !collected.completed && collected.errors.length === 0; i++) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+  await collected.done;
   return collected;
 }
 
@@ -168,19 +166,23 @@ describe('unsubscribing', () => {
   it('while the request is under way: it is aborted and stores nothing', async () => {
     let arrived!: () => void;
     const arrival = new Promise<void>(resolve => (arrived = resolve));
+    let replied!: () => void;
+    const reply = new Promise<void>(resolve => (replied = resolve));
     let aborted = false;
     gateway.use(
       http.get('*/circles/c1', async ({ request }) => {
         request.signal.addEventListener('abort', () => (aborted = true));
         arrived();
         await new Promise(resolve => setTimeout(resolve, 50));
+        replied();
         return HttpResponse.json({ data: FRESH });
       }),
     );
     const result = collect(fetchWithStoreCache(KEY, url(), options()));
     await arrival;
     result.unsubscribe();
-    await new Promise(resolve => setTimeout(resolve, 80));
+    await reply;
+    await flushMicrotasks(20);
     expect(aborted).toBe(true);
     expect(result.values).toEqual([]);
     expect(storage.contains(KEY)).toBe(false);
