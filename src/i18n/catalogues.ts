@@ -17,6 +17,7 @@ import qa from './catalogues/qa.json';
 import ro from './catalogues/ro.json';
 import ru from './catalogues/ru.json';
 import sk from './catalogues/sk.json';
+import sv from './catalogues/sv.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -43,6 +44,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   ro,
   ru,
   sk,
+  sv,
 };
 
 /**
