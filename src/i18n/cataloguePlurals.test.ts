@@ -1,4 +1,5 @@
 import i18n, { t2 } from '#/i18n';
+import { weekdayLabel } from '#/domain/shared/helpers/dates';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -148,5 +149,13 @@ describe('plural forms of the shipped catalogues', () => {
     ['sv', '{{count}} Skip', 7, '7 hoppad över'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
+  });
+});
+
+describe('dates in a catalogue language', () => {
+  it('writes Marathi dates with the Bengali calendar locale, the nearest one date-fns has', async () => {
+    await i18n.changeLanguage('mr');
+    // Tuesday, abbreviated as the Bengali calendar writes it.
+    expect(weekdayLabel(2)).toBe('মঙ্গল');
   });
 });

@@ -10,6 +10,7 @@ import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
+import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
 import pl from './catalogues/pl.json';
@@ -37,6 +38,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   he,
   hi,
   hr,
+  mr,
   nl,
   no,
   pl,
