@@ -125,6 +125,8 @@ module.exports = [
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-void': ['error', { allowAsStatement: true }],
+      // ESLint's own rule: the React Native config brings no import plugin (see the commit).
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
       'no-restricted-imports': ['error', { paths: iconBarrels, patterns: [sdkImports] }],
     },
   },

@@ -17,17 +17,18 @@ interface LintCase {
   filePath: string;
 }
 
-// Runs the import rule of the project's real config over source texts, each as if it stood at
+// Runs the import rules of the project's real config over source texts, each as if it stood at
 // its path. The type-aware parser is left out (the rule needs no types), so a path need not
 // exist yet and one process serves every case.
 const LINT_SCRIPT = `
+const IMPORT_RULES = ['no-restricted-imports', 'no-duplicate-imports'];
 const { ESLint } = require('eslint');
 let input = '';
 process.stdin.on('data', chunk => (input += chunk));
 process.stdin.on('end', async () => {
   const eslint = new ESLint({
     cwd: process.cwd(),
-    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+    ruleFilter: ({ ruleId }) => IMPORT_RULES.includes(ruleId),
     overrideConfig: {
       files: ['**/*.ts', '**/*.tsx'],
       languageOptions: { parserOptions: { projectService: false } },
@@ -102,6 +103,11 @@ const BOUNDARIES: [string, string, string, Verdict][] = [
   ['an icon by itself', 'src/ui/Icon.tsx', 'lucide-react-native/icons/camera', 'allowed'],
 ];
 
+const DUPLICATES: [string, string, Verdict][] = [
+  ['a module imported twice', "import { a } from './a';\nimport { b } from './a';\n", 'refused'],
+  ['its types apart', "import type { A } from './a';\nimport { b } from './a';\n", 'allowed'],
+];
+
 const cases: LintCase[] = [
   { code: sdkCode, filePath: 'src/app/appName.ts' },
   { code: sdkCode, filePath: 'src/platform/document-store/native.ts' },
@@ -109,10 +115,11 @@ const cases: LintCase[] = [
     code: `import '${imported}';\n`,
     filePath,
   })),
+  ...DUPLICATES.map(([, code]) => ({ code, filePath: 'src/domain/posts/Post.ts' })),
 ];
 let results: LintMessage[][] = [];
-const refusals = (index: number) =>
-  results[index]!.filter(m => m.ruleId === 'no-restricted-imports');
+const refusals = (index: number, rule = 'no-restricted-imports') =>
+  results[index]!.filter(m => m.ruleId === rule);
 
 beforeAll(() => {
   results = lintAll(cases);
@@ -133,6 +140,15 @@ describe('Import boundaries', () => {
     '%s: %s importing %s is %s',
     (_shows, _file, _imported, verdict, index) => {
       expect(refusals(index)).toHaveLength(verdict === 'refused' ? 1 : 0);
+    },
+  );
+});
+
+describe('Duplicate imports', () => {
+  it.each(DUPLICATES.map((row, i) => [...row, i + 2 + BOUNDARIES.length] as const))(
+    '%s is %s',
+    (_shows, _code, verdict, index) => {
+      expect(refusals(index, 'no-duplicate-imports')).toHaveLength(verdict === 'refused' ? 1 : 0);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { BehaviorSubject, of, Subscription, type Observable } from 'rxjs';
 
-import { logAndComplete, withIdToken$ } from '#/domain/shared/view-model/streams';
+import { logAndComplete, pollJoinRequests, withIdToken$ } from '#/domain/shared/view-model/streams';
 import type { AuthUser } from '#/platform/auth';
 
 import {
@@ -9,7 +9,6 @@ import {
   getJoinRequests,
   updateCircle,
 } from './api/circleApi';
-import { pollJoinRequests } from '#/domain/shared/view-model/streams';
 import type { CircleJoinRequest } from './records';
 
 const LOG = 'CircleShareViewModel';
