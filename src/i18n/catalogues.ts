@@ -19,6 +19,7 @@ import ro from './catalogues/ro.json';
 import ru from './catalogues/ru.json';
 import sk from './catalogues/sk.json';
 import sv from './catalogues/sv.json';
+import uk from './catalogues/uk.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -47,6 +48,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   ru,
   sk,
   sv,
+  uk,
 };
 
 /**
