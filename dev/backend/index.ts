@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 
-import { callerRoutes } from './callerRoutes';
+import { callerRoutes } from './caller/callerRoutes';
 import { createGatewayState, gatewayHandlers, type GatewayState } from './handlers';
 import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
@@ -8,7 +8,7 @@ import { seedGatewayState, type PictureUrl } from './seed/gateway';
 import type { HostHabitsByUser } from './seed/hostHabits';
 import { seedGatewayReads } from './seed/reads';
 import { historyRoutes } from './historyRoutes';
-import { serverEffects, watchHostProgress } from './serverEffects';
+import { watchHostProgress } from './hostProgress';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
 export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES } from './seed/gateway';
@@ -41,12 +41,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   seedGatewayReads(state, clock, picture);
   return {
     state,
-    handlers: [
-      ...serverEffects(state),
-      ...callerRoutes(state, picture),
-      ...historyRoutes(state),
-      ...gatewayHandlers(state),
-    ],
+    handlers: [...callerRoutes(state, picture), ...historyRoutes(state), ...gatewayHandlers(state)],
     seedCloud: () => seedCloudDatabases(clock, picture, options.hostHabits),
     watchHostData: () => watchHostProgress(state),
   };

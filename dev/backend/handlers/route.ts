@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { GatewayReply, GatewayState, RecordedRequest } from './state';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface RouteRequest {
   params: Record<string, string>;
@@ -12,7 +12,13 @@ export interface RouteRequest {
   request: Request;
 }
 
-export type RouteAnswer = (request: RouteRequest) => GatewayReply | Promise<GatewayReply>;
+/**
+ * A route's answer to one call. No reply leaves the call to the routes registered after this one
+ * (the caller-aware layer leaves the calls it has nothing to add to for the neutral routes).
+ */
+export type RouteAnswer = (
+  request: RouteRequest,
+) => GatewayReply | undefined | Promise<GatewayReply | undefined>;
 
 export const ok = (data: unknown): GatewayReply => ({ status: 200, body: { data } });
 export const refused = (status: number, message?: string): GatewayReply => ({
@@ -44,8 +50,8 @@ async function readBody(request: Request): Promise<unknown> {
 }
 
 /**
- * One gateway route on any origin: records the request, then answers with the route's override
- * when one is set, else with `answer`.
+ * One gateway route on any origin: answers with the route's override when one is set, else with
+ * `answer`, and records the request it answers.
  */
 export function route(
   state: GatewayState,
@@ -58,6 +64,15 @@ export function route(
   const handler = http[method.toLowerCase() as Lowercase<Method>];
   return handler(matcher, async ({ request, params }) => {
     const body = await readBody(request.clone());
+    const reply =
+      state.overrides.get(key) ??
+      (await answer({
+        params: params as Record<string, string>,
+        path: new URL(request.url).pathname,
+        body,
+        request,
+      }));
+    if (!reply) return undefined;
     const recorded: RecordedRequest = {
       method: request.method,
       url: request.url,
@@ -65,15 +80,6 @@ export function route(
       body,
     };
     state.requests.push(recorded);
-    const url = new URL(request.url);
-    const reply =
-      state.overrides.get(key) ??
-      (await answer({
-        params: params as Record<string, string>,
-        path: url.pathname,
-        body,
-        request,
-      }));
     if (reply.networkError) return HttpResponse.error();
     if (reply.body !== undefined)
       return HttpResponse.json(reply.body as never, { status: reply.status });

@@ -1,13 +1,67 @@
 import type { HttpHandler } from 'msw';
 
-import { ok, route, type RouteRequest } from './route';
-import type { GatewayState } from './state';
+import { ok, refused, route, type Method, type RouteRequest } from './route';
+import type { GatewayReply, GatewayState } from './state';
 
 /** Answers a read from `state.reads` at the request's path, else with `fallback()`. */
 export const readOr =
   (state: GatewayState, fallback: () => unknown) =>
   ({ path }: RouteRequest) =>
     ok(state.reads.has(path) ? state.reads.get(path) : fallback());
+
+/** Route builders over the records of one kind that `records` keeps by id. */
+export function recordRoutes<R extends { id: string }>(
+  state: GatewayState,
+  records: Map<string, R>,
+  notFound: string,
+) {
+  /** A route on the record that `:id` names; refused with `notFound` when there is none. */
+  const on = (
+    method: Method,
+    pattern: string,
+    answer: (record: R, request: RouteRequest) => GatewayReply,
+  ) =>
+    route(state, method, pattern, request => {
+      const record = records.get(request.params.id ?? '');
+      return record ? answer(record, request) : refused(404, notFound);
+    });
+  /** Keeps `record` under its id and gives it back. */
+  const save = (record: R): R => {
+    records.set(record.id, record);
+    return record;
+  };
+  return {
+    on,
+    save,
+    /** A read from `state.reads`, else `fallback()`. */
+    read: (pattern: string, fallback: () => unknown) =>
+      route(state, 'GET', pattern, readOr(state, fallback)),
+    /**
+     * The list under `base`, a creation, the look-up by share code (refused with `archivedCode`
+     * for an archived record), and the read, change and removal of one record.
+     */
+    basics: (
+      base: string,
+      create: (body: unknown) => R,
+      isArchived: (record: R) => boolean,
+      archivedCode: string,
+    ): HttpHandler[] => [
+      route(state, 'GET', base, () => ok([...records.values()])),
+      route(state, 'POST', base, ({ body }) => ok(save(create(body)))),
+      route(state, 'GET', `${base}/byShareCode/:shareCode`, ({ params }) => {
+        const record = records.get(state.shareCodes.get(params.shareCode ?? '') ?? '');
+        if (!record) return refused(404, notFound);
+        return isArchived(record) ? refused(400, archivedCode) : ok(record);
+      }),
+      on('GET', `${base}/:id`, ok),
+      on('PUT', `${base}/:id`, (record, { body }) => ok(save({ ...record, ...(body as object) }))),
+      on('DELETE', `${base}/:id`, record => {
+        records.delete(record.id);
+        return ok(null);
+      }),
+    ],
+  };
+}
 
 /** Settings read and merged per circle or challenge, under `/{base}/:id/settings`. */
 export function settingsRoutes(

@@ -8,6 +8,15 @@ import { DEMO_USERS } from './users';
 
 const dayOf = (instant: string) => instant.slice(0, 10);
 
+const sharedHabit = (
+  id: string,
+  name: string,
+  goalValue: number,
+  symbol: string,
+  accentColor: string,
+  currentStreak: number,
+) => ({ id, name, goalValue, unit: { symbol }, accentColor, currentStreak });
+
 /** The numbers the server computes for the demo circles and challenges, keyed by read path. */
 export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture: PictureUrl): void {
   const lastDays = (n: number) =>
@@ -35,13 +44,8 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   for (const u of DEMO_USERS) {
     const habits: SharedHabitStatistic[] = [
       {
-        id: `${u.uid}-water`,
-        name: 'Drink water',
+        ...sharedHabit(`${u.uid}-water`, 'Drink water', 2000, 'ml', '#2E86AB', 4),
         goalPeriodicity: 'daily',
-        goalValue: 2000,
-        unit: { symbol: 'ml' },
-        accentColor: '#2E86AB',
-        currentStreak: 4,
         progress: lastDays(14).map((date, i) => ({
           date,
           goalPeriodicity: 'daily',
@@ -50,13 +54,8 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
         })),
       },
       {
-        id: `${u.uid}-run`,
-        name: 'Run',
+        ...sharedHabit(`${u.uid}-run`, 'Run', 12, 'km', '#F26419', 2),
         goalPeriodicity: 'weekly',
-        goalValue: 12,
-        unit: { symbol: 'km' },
-        accentColor: '#F26419',
-        currentStreak: 2,
         progress: lastDays(14).map((date, i) => ({
           date,
           goalPeriodicity: 'weekly',

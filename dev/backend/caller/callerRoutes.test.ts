@@ -3,9 +3,11 @@ import { lastValueFrom } from 'rxjs';
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
 import { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
 import {
+  challengeApproveDeclineJoinRequest,
   getAndSaveChallengeByIdFromServerApi,
   getChallengeByShareCode,
   requestToJoinChallenge,
+  startChallenge,
   updateChallengeSettings,
 } from '#/domain/challenges/api/challengeApi';
 import { CircleShareViewModel } from '#/domain/circles/CircleShareViewModel';
@@ -27,9 +29,9 @@ import {
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 
-import { until } from './handlers/circleViewModelsSupport';
-import { DEMO_CHALLENGES, DEMO_CIRCLES } from './index';
-import { setupDemoServer } from './node';
+import { until } from '../handlers/circleViewModelsSupport';
+import { DEMO_CHALLENGES, DEMO_CIRCLES } from '../index';
+import { setupDemoServer } from '../node';
 
 let demo = setupDemoServer();
 
@@ -174,6 +176,43 @@ describe('challenges as each caller sees them', () => {
       expect.objectContaining({ type: 'challenge-started', authorType: 'system' }),
     );
     owner.stopListeningToChallengeStart();
+  });
+});
+
+describe('what the server writes after a refusal', () => {
+  /** Every document the server wrote about `id` or its requester, after its writes landed. */
+  const writtenAbout = async (id: string) => {
+    await new Promise(resolve => setTimeout(resolve, 20));
+    return Object.keys(documentStoreControls.dump()).filter(
+      path => path.startsWith(`challenges/${id}`) || path.startsWith('signals/'),
+    );
+  };
+
+  it('signals no approval and adds no member when the approval is refused', async () => {
+    const id = DEMO_CHALLENGES.notRequested;
+    await requestToJoinChallenge(id, await tokenOf('demo-dev'), {
+      goalValue: 25,
+      signatureUrl: '',
+    });
+    const [request] = demo.state.reads.get(`/challenges/${id}/joinRequests`) as { id: string }[];
+    demo.state.overrides.set('PATCH /challenges/:id/joinRequests/:requestId', {
+      status: 500,
+      body: {},
+    });
+    await expect(
+      challengeApproveDeclineJoinRequest(await tokenOf('demo-chloe'), id, request!.id, 'approved'),
+    ).rejects.toThrow();
+    expect(await writtenAbout(id)).toEqual([]);
+    expect(demo.state.challenges.get(id)!.members).not.toContainEqual(
+      expect.objectContaining({ userId: 'demo-dev' }),
+    );
+  });
+
+  it('tells nobody that a challenge started when the start is refused', async () => {
+    const id = DEMO_CHALLENGES.ownerCommitted;
+    demo.state.overrides.set('POST /challenges/:id/start', { status: 500, body: {} });
+    await expect(startChallenge(id, await tokenOf('demo-ana'))).rejects.toThrow();
+    expect(await writtenAbout(id)).toEqual([]);
   });
 });
 

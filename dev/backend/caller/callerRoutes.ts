@@ -1,0 +1,25 @@
+import type { HttpHandler } from 'msw';
+
+import type { GatewayState } from '../handlers';
+import type { PictureUrl } from '../seed/gateway';
+import { createCallers } from './callers';
+import { challengeRoutes } from './challenges';
+import { circleRoutes } from './circles';
+import { joinRequestRoutes } from './joinRequests';
+import { nudgeRoutes } from './nudges';
+
+export { callerOf } from './callers';
+
+/**
+ * The routes whose answer depends on who calls, in front of the neutral gateway routes; a call
+ * without a demo token, or one they have nothing to add to, goes on to those.
+ */
+export function callerRoutes(state: GatewayState, picture: PictureUrl): HttpHandler[] {
+  const shared = createCallers(state, picture);
+  return [
+    ...circleRoutes(shared),
+    ...challengeRoutes(shared),
+    ...joinRequestRoutes(shared),
+    ...nudgeRoutes(shared),
+  ];
+}
