@@ -262,6 +262,10 @@ const FORMS_LIKE_OTHER = FAMILIES.map(base =>
   ['_other', '_two', '_few', '_many'].map(suffix => base + suffix),
 );
 
+/** Forms that a language never reaches copy one it reaches: in every family, each set reads alike. */
+const formsAlike = (...sets: readonly (readonly string[])[]): string[][] =>
+  FAMILIES.flatMap(base => sets.map(set => set.map(suffix => base + suffix)));
+
 const CA_ENGLISH_WORDS = [
   ...inGroup('errors', ['generic']),
   ...inGroup('ui', ['error', 'ok', 'checkIn']),
@@ -811,6 +815,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
     ],
     othersDifferFromEnglish: true,
     script: [UNDECLINED_NAMES],
+    sameText: formsAlike(['_few', '_two']),
   },
   da: {
     sameAsEnglish: [
@@ -1687,6 +1692,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         ],
       },
     ],
+    sameText: formsAlike(['_few', '_two'], ['_other', '_many']),
   },
   mr: {
     sameAsEnglish: ['ui.checkIn', 'Unsplash'],
@@ -2094,6 +2100,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         ],
       },
     ],
+    sameText: formsAlike(['_few', '_two']),
   },
   no: {
     sameAsEnglish: [
@@ -2536,6 +2543,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         keys: ['statistics.viewOnlyHabitsDescription'],
       },
     ],
+    sameText: formsAlike(['_few', '_two'], ['_other', '_many']),
   },
   ru: {
     sameAsEnglish: ['ui.checkIn', 'Health Connect', 'Fitbit', 'Strava', 'Unsplash'],
@@ -2795,6 +2803,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         except: ['circle.emptyHabitToSelectTitle'],
       },
     ],
+    sameText: formsAlike(['_few', '_two'], ['_many', '_other']),
   },
   sk: {
     quoted: {
@@ -3070,6 +3079,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         keys: ['statistics.viewOnlyHabitsDescription'],
       },
     ],
+    sameText: formsAlike(['_few', '_two']),
   },
   uk: {
     sameAsEnglish: [
@@ -3351,6 +3361,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         except: ['circle.emptyHabitToSelectTitle'],
       },
     ],
+    sameText: formsAlike(['_few', '_two'], ['_many', '_other']),
   },
   qa: {
     sameAsEnglish: [
