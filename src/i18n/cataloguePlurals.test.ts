@@ -162,6 +162,9 @@ describe('plural forms of the shipped catalogues', () => {
     ['sv', '{{count}} day', 21, '21 dagar'],
     ['sv', '{{count}} Skip', 1, '1 hoppad över'],
     ['sv', '{{count}} Skip', 7, '7 hoppad över'],
+    ['it', '{{count}} day', 0, '0 giorni'],
+    ['it', '{{count}} day', 1.5, '1.5 giorni'],
+    ['it', '{{count}} Skip', 1, '1 salto'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -10,6 +10,7 @@ import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
+import it from './catalogues/it.json';
 import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
@@ -39,6 +40,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   he,
   hi,
   hr,
+  it,
   mr,
   nl,
   no,
