@@ -1,36 +1,49 @@
-import Database from 'better-sqlite3';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { habitsDatabase, habitsDatabaseControls } from './memory';
+import { buildHabitsDatabase } from '../../../dev/habits-db/buildHabitsDatabase';
+import * as memory from './memory';
+import type { HabitsDatabaseOpener } from './types';
+import * as web from './web';
 
-describe('habits database', () => {
-  let root: string;
-  const previousFolder = habitsDatabaseControls.defaultFolder();
+const NAME = 'habit_database_u1.db';
 
-  beforeAll(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'habits-db-'));
-    fs.mkdirSync(path.join(root, 'databases'));
-    fs.mkdirSync(path.join(root, 'files'));
-    const db = new Database(path.join(root, 'databases', 'habit_database_u1.db'));
-    db.exec(`CREATE TABLE HabitEntity (id TEXT PRIMARY KEY, name TEXT, priority INTEGER);
-      INSERT INTO HabitEntity VALUES ('h1', 'Run', 2), ('h2', 'Read', NULL);`);
-    db.close();
-    habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
+let root: string;
+let file: string;
+const previousFolder = memory.habitsDatabaseControls.defaultFolder();
+
+// One host file, offered to each stand-in the way it finds files: the Node one from the
+// default folder's sibling "databases", the browser one from the bytes the page loaded.
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'habits-db-'));
+  fs.mkdirSync(path.join(root, 'files'));
+  file = buildHabitsDatabase(path.join(root, 'databases', NAME), {
+    habits: [
+      { id: 'h1', name: 'Run', priority: 2, logs: [{ day: '2024-05-01', value: 3, unit: 'km' }] },
+      { id: 'h2', name: 'Read' },
+    ],
   });
+  memory.habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
+  await web.habitsDatabaseControls.start(require.resolve('sql.js/dist/sql-wasm.wasm'));
+  web.habitsDatabaseControls.addFile(NAME, new Uint8Array(fs.readFileSync(file)));
+});
 
-  afterAll(() => {
-    habitsDatabaseControls.setDefaultFolder(previousFolder);
-    fs.rmSync(root, { recursive: true, force: true });
-  });
+afterAll(() => {
+  memory.habitsDatabaseControls.setDefaultFolder(previousFolder);
+  web.habitsDatabaseControls.removeFile(NAME);
+  fs.rmSync(root, { recursive: true, force: true });
+});
 
-  const open = () =>
-    habitsDatabase.open({ name: 'habit_database_u1.db', location: '../databases' });
+describe.each<[string, HabitsDatabaseOpener]>([
+  ['Node', memory.habitsDatabase],
+  ['browser', web.habitsDatabase],
+])('%s habits database', (_standIn, habitsDatabase) => {
+  const open = () => habitsDatabase.open({ name: NAME, location: '../databases' });
 
   it('opens a file by name and folder and yields rows keyed by column', async () => {
     const db = open();
     const rows = await db.execute(
-      'SELECT id, name, priority FROM HabitEntity WHERE id = ? OR priority IS ?',
+      'SELECT id, name, priority FROM HabitEntity WHERE id = ? OR priority IS ? ORDER BY id',
       ['h1', null],
     );
     expect(rows).toEqual([
@@ -41,29 +54,40 @@ describe('habits database', () => {
       'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3) SELECT i FROM n',
     );
     expect(recursive.map(r => r.i)).toEqual([1, 2, 3]);
+    await expect(
+      db.execute("SELECT totalValue FROM TotalLogGroupDateTable WHERE goalPeriodicity = 'daily'"),
+    ).resolves.toEqual([{ totalValue: 3000 }]);
     db.close();
   });
 
   it.each([
-    [
-      'a write',
-      (db: ReturnType<typeof open>) => db.execute("INSERT INTO HabitEntity VALUES ('h3', 'x', 1)"),
-      /readonly/,
-    ],
-    ['a bad statement', (db: ReturnType<typeof open>) => db.execute('SELEC 1'), /syntax error/],
-  ])('fails %s with an Error of this realm', async (_name, run, message) => {
+    ['a write', "INSERT INTO HabitEntity (id, name) VALUES ('h3', 'x')", /readonly/],
+    ['a bad statement', 'SELEC 1', /syntax error/],
+  ])('fails %s with an Error of this realm', async (_name, sql, message) => {
     const db = open();
-    const failure = await run(db).catch((e: unknown) => e);
+    const failure = await db.execute(sql).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(message);
     db.close();
   });
 
+  it('is read-only, and every open starts from the file as it stands', async () => {
+    const db = open();
+    await expect(db.execute('DELETE FROM HabitEntity')).rejects.toThrow();
+    db.close();
+    const again = open();
+    await expect(again.execute('SELECT COUNT(*) AS n FROM HabitEntity')).resolves.toEqual([
+      { n: 2 },
+    ]);
+    again.close();
+    await expect(again.execute('SELECT 1')).rejects.toThrow('not open');
+  });
+
   it.each([
-    ['a missing file', 'habit_database_nobody.db'],
-    ['a name that leaves its folder', '../databases/habit_database_u1.db'],
-    ['a name with a separator', 'x/habit_database_u1.db'],
-  ])('refuses %s', (_name, name) => {
-    expect(() => habitsDatabase.open({ name, location: '../databases' })).toThrow(Error);
+    ['a missing file', 'habit_database_nobody.db', 'unable to open database file'],
+    ['a name that leaves its folder', '../databases/habit_database_u1.db', 'Refused'],
+    ['a name with a separator', 'x/habit_database_u1.db', 'Refused'],
+  ])('refuses %s', (_name, name, message) => {
+    expect(() => habitsDatabase.open({ name, location: '../databases' })).toThrow(message);
   });
 });
