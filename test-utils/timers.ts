@@ -48,3 +48,23 @@ export function inZone<T>(
 
 /** Zones that date-heavy suites run in: the default, one with daylight saving, one west of Greenwich. */
 export const TEST_TIME_ZONES = ['Europe/Berlin', 'America/Los_Angeles', 'Asia/Kolkata'] as const;
+
+/** Only intervals are fake, so the gateway's replies still arrive on real time. */
+export const fakeIntervals = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });

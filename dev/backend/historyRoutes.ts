@@ -1,10 +1,19 @@
 import type { HttpHandler } from 'msw';
 
 import { ok, type GatewayState } from './handlers';
-import { daysBetween } from './handlers/challengeViewModelsHistory';
 import { route } from './handlers/route';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The calendar days from `start` to `end` ("yyyy-MM-dd"), ascending; none when inverted. */
+export function daysBetween(start: string, end: string): string[] {
+  const days: string[] = [];
+  const last = Date.parse(`${end}T00:00:00Z`);
+  for (let t = Date.parse(`${start}T00:00:00Z`); t <= last; t += 86_400_000) {
+    days.push(new Date(t).toISOString().slice(0, 10));
+  }
+  return days;
+}
 
 /** A stable small number for a day and a person, so every reload shows the same history. */
 function dice(day: string, who: string, sides: number): number {

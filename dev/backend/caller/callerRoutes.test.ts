@@ -29,7 +29,7 @@ import {
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 
-import { until } from '../handlers/circleViewModelsSupport';
+import { waitUntil } from '#test-utils/wait';
 import { DEMO_CHALLENGES, DEMO_CIRCLES } from '../index';
 import { setupDemoServer } from '../node';
 
@@ -80,7 +80,7 @@ describe('circles as each caller sees them', () => {
     const ben = signIn('demo-ben');
     const joining = new RequestToJoinViewModel(ben, 'READERS1');
     joining.connect();
-    await until(() => joining.circle !== null);
+    await waitUntil(() => joining.circle !== null);
     await joining.requestToJoin('Benny');
     await expect(joining.requestToJoin('Benny')).rejects.toThrow('USER_ALREADY_REQUESTED_TO_JOIN');
     expect(await circleIdsOf('demo-ben')).toContain(DEMO_CIRCLES.readers);
@@ -95,7 +95,7 @@ describe('circles as each caller sees them', () => {
     expect(request?.user.name).toBe('Benny');
 
     await admin.approveRequest(request!.id);
-    await until(() => approved.mock.calls.length === 1);
+    await waitUntil(() => approved.mock.calls.length === 1);
     expect(demo.state.circles.get(DEMO_CIRCLES.readers)!.members).toContainEqual(
       expect.objectContaining({ id: 'demo-ben', name: 'Benny', role: 'circle-member' }),
     );
@@ -146,7 +146,7 @@ describe('challenges as each caller sees them', () => {
     await admin.getAndSaveJoinRequestsFromServer();
     const pending = demo.state.reads.get(`/challenges/${id}/joinRequests`) as { id: string }[];
     await admin.approveRequest(pending[0]!.id);
-    await until(() =>
+    await waitUntil(() =>
       Object.keys(documentStoreControls.dump()).some(p =>
         p.startsWith('signals/memberApprovedToJoinChallenge/demo-dev/'),
       ),
@@ -167,7 +167,7 @@ describe('challenges as each caller sees them', () => {
     const started = jest.fn();
     owner.startListeningToChallengeStart(started);
     await owner.startChallenge();
-    await until(() => started.mock.calls.length === 1);
+    await waitUntil(() => started.mock.calls.length === 1);
     expect(demo.state.challenges.get(challenge.id)!.status).toBe('active');
     const feed = Object.entries(documentStoreControls.dump()).filter(([path]) =>
       path.startsWith(`challenges/${challenge.id}/activities/`),
@@ -250,7 +250,7 @@ describe('histories', () => {
     const circle = demo.state.circles.get(DEMO_CIRCLES.morning)!;
     const vm = new UnityStreakDetailViewModel(circle.id, signIn('demo-ana'), circle.createdAt);
     vm.connect();
-    await until(() => vm.state.daysData.length > 0 && vm.state.memberList.length > 0);
+    await waitUntil(() => vm.state.daysData.length > 0 && vm.state.memberList.length > 0);
     for (let page = 0; page < 10; page++) await vm.loadMoreDays();
     const days = vm.state.daysData.map(d => d.day);
     expect(days).toEqual([...days].sort().reverse());
@@ -270,7 +270,7 @@ describe('histories', () => {
       '2999-12-31',
     );
     vm.connect();
-    await until(() => vm.state.daysData.length > 0);
+    await waitUntil(() => vm.state.daysData.length > 0);
     const dates = vm.state.daysData.map(d => d.date);
     expect(dates).toContain(start);
     expect(vm.state.daysData[0]!.members).toHaveLength(challenge.members!.length);

@@ -3,10 +3,10 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { storage } from '#/platform/key-value-store';
 
-import { fakeIntervals, heldRoute } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '#test-utils/gateway';
+import { heldRoute, setupTestGateway } from '#test-utils/gateway';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
+import { fakeIntervals } from '#test-utils/timers';
 import { waitUntil } from '#test-utils/wait';
 import { RECENT_REACTION_EMOJIS_KEY } from '#/domain/shared/helpers/recentEmojis';
 import { CircleDetailScreenViewModel } from './CircleDetailScreenViewModel';

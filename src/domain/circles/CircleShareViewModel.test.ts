@@ -1,9 +1,9 @@
 import { authControls } from '#/platform/auth/memory';
 
-import { fakeIntervals, heldRoute } from '../../../dev/backend/handlers/circleViewModelsSupport';
-import { setupTestGateway } from '#test-utils/gateway';
+import { heldRoute, setupTestGateway } from '#test-utils/gateway';
 import { makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
+import { fakeIntervals } from '#test-utils/timers';
 import { waitUntil } from '#test-utils/wait';
 import { CircleShareViewModel } from './CircleShareViewModel';
 import type { CircleJoinRequest } from './records';

@@ -1,7 +1,6 @@
 import { authControls } from '#/platform/auth/memory';
 
-import { rangedHistoryHandlers } from '../../../dev/backend/handlers/challengeViewModelsHistory';
-import { setupTestGateway } from '#test-utils/gateway';
+import { rangedHistoryHandlers, setupTestGateway } from '#test-utils/gateway';
 import { collect } from '#test-utils/streams';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeDailyCheckinDetailViewModel } from './ChallengeDailyCheckinDetailViewModel';

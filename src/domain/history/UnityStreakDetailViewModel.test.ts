@@ -1,7 +1,6 @@
 import { authControls } from '#/platform/auth/memory';
 
-import { rangedHistoryHandlers } from '../../../dev/backend/handlers/challengeViewModelsHistory';
-import { setupTestGateway } from '#test-utils/gateway';
+import { rangedHistoryHandlers, setupTestGateway } from '#test-utils/gateway';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { UnityStreakDetailViewModel } from './UnityStreakDetailViewModel';
 
