@@ -187,3 +187,17 @@ steps.push({
     await shownIn('en', /Google Sign-In/);
   },
 });
+
+steps.push({
+  name: 'the app speaks Russian, its day counts in three forms',
+  async run({ page, shot }) {
+    await byTestId(page, 'locale-ru').click();
+    await expectText(byTestId(page, 'current-language'), /App language: ru$/);
+    const russian = await expectText(byTestId(page, 'app-text'), /Вход через Google/);
+    check(/Очки импульса/.test(russian), `Russian momentum points: ${russian}`);
+    check(/1 день · 2 дня · 3 дня · 11 дней/.test(russian), `Russian day counts: ${russian}`);
+    await shot('10-locale-ru');
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+  },
+});
