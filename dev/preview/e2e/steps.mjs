@@ -201,3 +201,17 @@ steps.push({
     await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
   },
 });
+
+steps.push({
+  name: 'the app speaks German, with its plural forms',
+  async run({ page, shot }) {
+    await byTestId(page, 'locale-de').click();
+    await expectText(byTestId(page, 'current-language'), /App language: de$/);
+    const german = await expectText(byTestId(page, 'app-text'), /Mit Google anmelden/);
+    check(/Momentum-Punkte/.test(german), `German grouped text: ${german}`);
+    check(/1 Tag · 2 Tage · 3 Tage · 11 Tage/.test(german), `German day counts: ${german}`);
+    await shot('11-locale-de');
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+  },
+});
