@@ -80,6 +80,22 @@ describe('ChallengeLobbyViewModel', () => {
     expect(vm.state).toBe('not-committed');
   });
 
+  it('reads colours that are no colour texts from the gateway as absent, without failing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    gateway.state.challenges.set(
+      'ch1',
+      makeChallenge({ mainColor: 7, backgroundColor: { hex: '#FF0000' } } as never),
+    );
+    const vm = new ChallengeLobbyViewModel(me(), makeChallenge({ mainColor: '#3A7BD5' }));
+    const gradients = collect(vm.darkGradientColor$);
+    connect(vm);
+    await settle();
+    expect(collect(vm.challengeLobbyMainColor$).last()).toBe('');
+    expect(gradients.errors).toEqual([]);
+    expect(gradients.last()).toMatch(/^#[0-9A-F]{6}$/);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   describe('refresh', () => {
     beforeEach(() => useFakeClock());
     afterEach(() => jest.useRealTimers());

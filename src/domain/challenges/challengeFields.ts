@@ -12,6 +12,7 @@ import type { AuthUser } from '#/platform/auth';
 import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
+  isHexColor,
 } from '#/domain/shared/colors/colors';
 import { followCached } from '#/domain/shared/view-model/followCached';
 import { pollJoinRequests$ } from '#/domain/shared/view-model/streams';
@@ -40,8 +41,8 @@ export function displayFieldsOf(challenge: Challenge): ChallengeDisplayFields {
     description: challenge.description ?? '',
     durationValue: challenge.durationValue ?? 0,
     backgroundUrl: challenge.backgroundUrl ?? '',
-    mainColor: challenge.mainColor ?? '',
-    dominantColor: challenge.backgroundColor ?? BLACK,
+    mainColor: isHexColor(challenge.mainColor) ? challenge.mainColor : '',
+    dominantColor: isHexColor(challenge.backgroundColor) ? challenge.backgroundColor : BLACK,
   };
 }
 

@@ -1,3 +1,4 @@
+import { withCheckedColors } from '#/domain/shared/colors/colors';
 import type {
   ChallengeConfig,
   ChallengeDifficultyLevel,
@@ -142,3 +143,7 @@ export interface ChallengeMemberSettings {
   committedGoal?: CommittedGoal;
   signatureUrl?: string;
 }
+
+/** The challenge without a `mainColor` or `backgroundColor` that is no hex colour text. */
+export const checkedChallengeColors = (challenge: Challenge): Challenge =>
+  withCheckedColors(challenge, ['mainColor', 'backgroundColor']);

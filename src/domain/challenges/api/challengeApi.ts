@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { getBaseUrlChallenge } from '#/config/environment';
-import type { ApiResponse } from '#/domain/shared/gateway/ApiResponse';
+import type { ApiResponse, ReplyDecoder } from '#/domain/shared/gateway/ApiResponse';
 import {
   listData,
   listOrSingleData,
@@ -20,23 +20,28 @@ import {
 } from '#/domain/shared/gateway/gatewayRequest';
 import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
 
-import type {
-  Challenge,
-  ChallengeChanges,
-  ChallengeInput,
-  ChallengeJoinRequest,
-  ChallengeJoinRequestInput,
-  ChallengeLeaderboard,
-  ChallengeMemberSettings,
-  DailyCheckinDay,
-  DailyCheckinToday,
-  TeamLeaderboard,
+import {
+  checkedChallengeColors,
+  type Challenge,
+  type ChallengeChanges,
+  type ChallengeInput,
+  type ChallengeJoinRequest,
+  type ChallengeJoinRequestInput,
+  type ChallengeLeaderboard,
+  type ChallengeMemberSettings,
+  type DailyCheckinDay,
+  type DailyCheckinToday,
+  type TeamLeaderboard,
 } from '#/domain/challenges/records';
 
 const challengeUrl = (...segments: string[]): string =>
   gatewayUrl(getBaseUrlChallenge(), ...segments);
 
-const challenge = recordData<Challenge>();
+const challengeRecord = recordData<Challenge>();
+const challenge: ReplyDecoder<Challenge> = body => {
+  const record = challengeRecord(body);
+  return record && checkedChallengeColors(record);
+};
 const checkinToday = objectData<DailyCheckinToday>();
 const checkinHistory = listOrSingleData<DailyCheckinDay>();
 const leaderboard = objectData<ChallengeLeaderboard>();

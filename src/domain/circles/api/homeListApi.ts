@@ -1,7 +1,8 @@
 import { map, type Observable } from 'rxjs';
 
 import { getBaseUrlChallenge, getBaseUrlCircle } from '#/config/environment';
-import type { Challenge } from '#/domain/challenges/records';
+import { checkedChallengeColors, type Challenge } from '#/domain/challenges/records';
+import type { ReplyDecoder } from '#/domain/shared/gateway/ApiResponse';
 import { listData } from '#/domain/shared/gateway/decoders';
 import { cachedRead, freshRead, perUser } from '#/domain/shared/gateway/gatewayRequest';
 import { storage } from '#/platform/key-value-store';
@@ -16,7 +17,9 @@ export type HomeListChallenge = Challenge & { isChallenge: true };
 const USAGE_KEY_PREFIX = 'circle_challenge_usage_data_';
 
 const circles = listData<CircleRecord>();
-const challenges = listData<Challenge>();
+const challengeList = listData<Challenge>();
+const challenges: ReplyDecoder<Challenge[]> = body =>
+  challengeList(body)?.map(checkedChallengeColors);
 
 const tagged = (list: Challenge[]): HomeListChallenge[] =>
   list.map(challenge => ({ ...challenge, isChallenge: true as const }));

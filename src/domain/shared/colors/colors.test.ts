@@ -3,11 +3,13 @@ import {
   dominantToDarkGradientColor,
   dominantToLightGradient,
   dominantToRecommendAccentColor,
+  FALLBACK_COLOR,
   getContrastTextColor,
   getRelativeLuminance,
   hexToRgba,
   mainToUiLighterColor,
   toOpacityData,
+  withCheckedColors,
 } from './colors';
 
 describe('derived colours', () => {
@@ -79,4 +81,34 @@ it('toOpacityData spreads percentages from the minimum to 1', () => {
   expect(low).toBe(0.2);
   expect(mid).toBeCloseTo(0.6, 15);
   expect(high).toBe(1);
+});
+
+describe('malformed colours', () => {
+  const derived = [
+    dominantToDarkGradientColor,
+    dominantToLightGradient,
+    dominantToRecommendAccentColor,
+    mainToUiLighterColor,
+    getContrastTextColor,
+    getRelativeLuminance,
+    (color: string) => hexToRgba(color, 0.5),
+    (color: string) => blendHexOverBackground(color, color, 0.5),
+  ];
+
+  it.each([7, { r: 1 }, null, undefined, 'red', '', '#12345', ['#FF0000']])(
+    'reads %p as the fallback colour in every colour function',
+    input => {
+      for (const colorFunction of derived) {
+        expect(colorFunction(input as string)).toEqual(colorFunction(FALLBACK_COLOR));
+      }
+    },
+  );
+
+  it('drops colour fields that hold no hex colour text, and keeps the rest', () => {
+    const record = { mainColor: 7, backgroundColor: '#3A7BD5', name: 'Run' };
+    expect(withCheckedColors(record, ['mainColor', 'backgroundColor'])).toEqual({
+      backgroundColor: '#3A7BD5',
+      name: 'Run',
+    });
+  });
 });

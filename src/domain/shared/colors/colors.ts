@@ -1,7 +1,28 @@
 /**
- * Colour functions on six-digit hex colours ("#3A7BD5" or "3a7bd5"). Inputs are not checked: an
- * eight-digit colour counts by its first six digits, anything else gives a meaningless result.
+ * Colour functions on six-digit hex colours ("#3A7BD5" or "3a7bd5"); an eight-digit colour counts
+ * by its first six digits. They are total: anything else (another text, a number, an object
+ * from a malformed record) is read as the fallback colour.
  */
+
+export const FALLBACK_COLOR = '#000000';
+
+const HEX_COLOR = /^#?[0-9a-fA-F]{6}(?:[0-9a-fA-F]{2})?$/;
+
+export function isHexColor(value: unknown): value is string {
+  return typeof value === 'string' && HEX_COLOR.test(value);
+}
+
+/**
+ * The record without those of the named colour fields that hold no hex colour text, so that a
+ * record from outside never carries a number or an object where a colour belongs.
+ */
+export function withCheckedColors<T extends object>(record: T, fields: readonly (keyof T)[]): T {
+  const bad = fields.filter(field => field in record && !isHexColor(record[field]));
+  if (bad.length === 0) return record;
+  const checked = { ...record };
+  for (const field of bad) delete checked[field];
+  return checked;
+}
 
 interface Rgb {
   r: number;
@@ -16,8 +37,8 @@ interface Hsb {
   v: number;
 }
 
-function parseHex(color: string): Rgb {
-  const hex = color.replace('#', '');
+function parseHex(color: unknown): Rgb {
+  const hex = (isHexColor(color) ? color : FALLBACK_COLOR).replace('#', '');
   return {
     r: parseInt(hex.slice(0, 2), 16),
     g: parseInt(hex.slice(2, 4), 16),
