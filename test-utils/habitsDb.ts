@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { habitsDatabaseControls } from '#/platform/habits-database/memory';
+import { BUSY_TIMEOUT_MS } from '#/platform/habits-database/types';
 import {
   buildHabitsDatabase,
   type HabitsDatabaseDescription,
@@ -51,5 +52,22 @@ export function openTestHabitsDb(
       closeDatabase();
       fs.rmSync(root, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * Holds the file's exclusive lock as the host does while it writes, until the returned release
+ * is called; reads meanwhile fail as busy once their (shortened) wait is over.
+ */
+export function holdHostWriteLock(file: string, busyTimeoutMs = 5): () => void {
+  habitsDatabaseControls.setBusyTimeout(busyTimeoutMs);
+  const host = new Database(file);
+  host.exec('BEGIN EXCLUSIVE');
+  return () => {
+    if (host.open) {
+      host.exec('COMMIT');
+      host.close();
+    }
+    habitsDatabaseControls.setBusyTimeout(BUSY_TIMEOUT_MS);
   };
 }

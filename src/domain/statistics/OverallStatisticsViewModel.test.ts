@@ -18,6 +18,7 @@ import {
   type HabitsDatabaseDescription,
 } from '../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../dev/habits-db/days';
+import { holdHostWriteLock } from '#test-utils/habitsDb';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import { advance, inZone } from '#test-utils/timers';
 import { formatLocalDateIso } from './engine/computations/localDates';
@@ -340,6 +341,33 @@ describe('OverallStatisticsViewModel dashboards', () => {
       expect(data.last()!.dailyHabitRows).toHaveLength(3);
       data.unsubscribe();
       habits.unsubscribe();
+    }));
+
+  it('shows the error state while the host holds the file locked, and heals after it', () =>
+    inZone('Europe/Berlin', async () => {
+      const release = holdHostWriteLock(
+        path.join(root, 'databases', resolveDatabaseConfig('userA').name),
+      );
+      try {
+        const states = collect(vm.resolvedScreenState$);
+        const habits = collect(vm.habits$);
+        vm.connect();
+        await advance(1100);
+        await settle();
+        expect(states.last()).toEqual({ kind: 'error' });
+        expect(states.values).not.toContainEqual({ kind: 'empty-all' });
+
+        release();
+        tableChange$.next(new Set(['HabitEntity']));
+        await advance(300);
+        await settle();
+        expect(states.last().kind).toBe('ready');
+        expect(habits.last().map(h => h.id)).toEqual(['read', 'run']);
+        states.unsubscribe();
+        habits.unsubscribe();
+      } finally {
+        release();
+      }
     }));
 
   it('keeps the bad daily streak following the user after a failed query', () =>

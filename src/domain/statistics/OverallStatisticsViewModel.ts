@@ -5,9 +5,13 @@ import {
   catchError,
   combineLatest,
   distinctUntilChanged,
+  EMPTY,
   map,
+  merge,
   of,
+  scan,
   shareReplay,
+  Subject,
   switchMap,
   tap,
 } from 'rxjs';
@@ -27,7 +31,10 @@ import {
   openDatabase,
   resolveDatabaseConfig,
 } from '#/domain/statistics/engine/database/database';
-import type { TableChangeBatch } from '#/domain/statistics/engine/queries/reactiveQuery';
+import type {
+  QueryRecovery,
+  TableChangeBatch,
+} from '#/domain/statistics/engine/queries/reactiveQuery';
 import {
   queryAvgDailyScorePercent$,
   queryBadDaysSummary$,
@@ -88,6 +95,7 @@ import {
   sameRangeDays,
 } from './view-model/dateRanges';
 import {
+  ERROR_STATE,
   LOADING_STATE,
   type StatisticsScreenState,
   applyEmptyFilterOverlay,
@@ -124,6 +132,20 @@ function emptyFetched(dateRange: DateRange, firstWeekday: number): FetchedProgre
 /** The weekday that ends a week: (first weekday + 6) mod 7. */
 function lastDayOfWeekOf(firstWeekday: number): number {
   return (((firstWeekday + 6) % 7) + 7) % 7;
+}
+
+type OldestPair = [DayKey | null, DayKey | null];
+const READ_FAILED = 'read-failed';
+
+/**
+ * Logs a failed fetch of a live query; a stream that has shown a value keeps it (the next change
+ * or focus fetches again), one that has not shows the neutral value.
+ */
+function recovered<T>(text: string, neutral: T): QueryRecovery<T> {
+  return (error, hasEmitted) => {
+    console.error(text, error);
+    return hasEmitted ? EMPTY : of(neutral);
+  };
 }
 
 function logged<T>(text: string, neutral: T) {
@@ -232,30 +254,38 @@ export class OverallStatisticsViewModel {
     this.rangeSelection$ = this._rangeSelection$.asObservable();
 
     const identity$ = this.getUserId$();
-    const perUser = <T>(query: () => Observable<T>, neutral: T, logText: string) =>
+    const perUser = <T>(
+      query: (onError: QueryRecovery<T>) => Observable<T>,
+      neutral: T,
+      logText: string,
+    ) =>
       identity$.pipe(
-        switchMap(uid => (uid === null ? of(neutral) : query().pipe(logged(logText, neutral)))),
+        switchMap(uid =>
+          uid === null
+            ? of(neutral)
+            : query(recovered(logText, neutral)).pipe(logged(logText, neutral)),
+        ),
         shared<T>(),
       );
 
     // The entity lists follow the host's changes even while another screen covers this one.
-    this.habits$ = perUser(
-      () => queryHabits$(this._tableChanges$),
+    this.habits$ = perUser<HabitBrief[]>(
+      onError => queryHabits$(this._tableChanges$, undefined, onError),
       [],
       `${LOG} Habits query failed:`,
     );
-    this.folders$ = perUser(
-      () => queryHabitFolders$(this._tableChanges$),
+    this.folders$ = perUser<AreaBrief[]>(
+      onError => queryHabitFolders$(this._tableChanges$, undefined, onError),
       [],
       `${LOG} Folders query failed:`,
     );
-    this.timeOfDays$ = perUser(
-      () => queryTimeOfDays$(this._tableChanges$),
+    this.timeOfDays$ = perUser<TimeOfDayBrief[]>(
+      onError => queryTimeOfDays$(this._tableChanges$, undefined, onError),
       [],
       `${LOG} TimeOfDays query failed:`,
     );
-    this._offModeEntities$ = perUser(
-      () => queryOffModeEntities$(this._tableChanges$, this._focused$),
+    this._offModeEntities$ = perUser<OffModeEntity[]>(
+      onError => queryOffModeEntities$(this._tableChanges$, this._focused$, onError),
       [],
       `${LOG} OffMode query failed:`,
     );
@@ -265,9 +295,12 @@ export class OverallStatisticsViewModel {
       switchMap(([uid, today]) =>
         uid === null
           ? of(NO_STREAK)
-          : queryCurrentBadDailyStreak$({ today }, this._tableChanges$, this._focused$).pipe(
-              logged(`${LOG} Current bad daily streak query failed:`, NO_STREAK),
-            ),
+          : queryCurrentBadDailyStreak$(
+              { today },
+              this._tableChanges$,
+              this._focused$,
+              recovered(`${LOG} Current bad daily streak query failed:`, NO_STREAK),
+            ).pipe(logged(`${LOG} Current bad daily streak query failed:`, NO_STREAK)),
       ),
       shared<CurrentBadDailyStreak>(),
     );
@@ -376,6 +409,7 @@ export class OverallStatisticsViewModel {
           },
           this._tableChanges$,
           this._focused$,
+          recovered<number | null>(`${LOG} Prev-range overall avg daily score query failed:`, null),
         ).pipe(
           logged<number | null>(`${LOG} Prev-range overall avg daily score query failed:`, null),
         );
@@ -565,6 +599,7 @@ export class OverallStatisticsViewModel {
             },
             this._tableChanges$,
             this._focused$,
+            recovered(`${LOG} Streak query failed for ${habitId}:`, 0),
           ).pipe(logged(`${LOG} Streak query failed for ${habitId}:`, 0));
         }),
         shared<number>(),
@@ -597,6 +632,10 @@ export class OverallStatisticsViewModel {
             },
             this._tableChanges$,
             this._focused$,
+            recovered<number | null>(
+              `${LOG} Prev-range habit ${habitId} avg daily score query failed:`,
+              null,
+            ),
           ).pipe(
             logged<number | null>(
               `${LOG} Prev-range habit ${habitId} avg daily score query failed:`,
@@ -682,6 +721,7 @@ export class OverallStatisticsViewModel {
       { fromDate: from, endDate: end, habitIds },
       this._tableChanges$,
       this._focused$,
+      recovered<BadDaysSummary | null>(logText, null),
     ).pipe(logged<BadDaysSummary | null>(logText, null));
   }
 
@@ -711,6 +751,7 @@ export class OverallStatisticsViewModel {
             lastDayOfWeekOf(firstWeekday),
             this._tableChanges$,
             this._focused$,
+            recovered(logText, empty.rows),
           ).pipe(
             map((rows): FetchedProgressRows => ({ rows, dateRange, firstWeekday })),
             logged(logText, empty),
@@ -724,23 +765,44 @@ export class OverallStatisticsViewModel {
   }
 
   private _oldestStartPipeline(identity$: Observable<string | null>): Subscription {
-    const oldest$ = (habitType: HabitTypeValue, logText: string) =>
-      queryOldestHabitStartDate$(this._tableChanges$, this._focused$, habitType).pipe(
-        logged<DayKey | null>(logText, null),
-      );
     const pair$ = identity$.pipe(
       tap(() => this._isFetchingOldest$.next(true)),
-      switchMap(uid =>
-        uid === null
-          ? of<[DayKey | null, DayKey | null]>([null, null])
-          : combineLatest([
-              oldest$(HabitTypeValue.GOOD, `${LOG} Oldest good date query failed:`),
-              oldest$(HabitTypeValue.BAD, `${LOG} Oldest bad date query failed:`),
-            ]),
-      ),
+      switchMap(uid => {
+        if (uid === null) return of<OldestPair>([null, null]);
+        // A failed read says nothing about the habits: until one succeeds (the next change or
+        // focus fetches again), the screen shows the error state, never "no habits".
+        const failed$ = new Subject<typeof READ_FAILED>();
+        const oldest$ = (habitType: HabitTypeValue, logText: string) =>
+          queryOldestHabitStartDate$(this._tableChanges$, this._focused$, habitType, error => {
+            console.error(logText, error);
+            failed$.next(READ_FAILED);
+            return EMPTY;
+          }).pipe(logged<DayKey | null>(logText, null));
+        return merge(
+          combineLatest([
+            oldest$(HabitTypeValue.GOOD, `${LOG} Oldest good date query failed:`),
+            oldest$(HabitTypeValue.BAD, `${LOG} Oldest bad date query failed:`),
+          ]),
+          failed$,
+        ).pipe(
+          scan<OldestPair | typeof READ_FAILED, OldestPair | typeof READ_FAILED>(
+            (last, next) => (next === READ_FAILED && last !== READ_FAILED ? last : next),
+            READ_FAILED,
+          ),
+          distinctUntilChanged(),
+        );
+      }),
     );
     // Whole days since the oldest start are counted again on each new local day.
-    return combineLatest([pair$, this._today$]).subscribe(([[good, bad]]) => {
+    return combineLatest([pair$, this._today$]).subscribe(([pair]) => {
+      if (pair === READ_FAILED) {
+        this._resolvedState$.next(ERROR_STATE);
+        this._resolvedBuildState$.next(ERROR_STATE);
+        this._resolvedBreakState$.next(ERROR_STATE);
+        this._isFetchingOldest$.next(false);
+        return;
+      }
+      const [good, bad] = pair;
       this._resolvedState$.next(computeScreenState(good, bad));
       this._resolvedBuildState$.next(computeBuildScreenState(good, bad));
       this._resolvedBreakState$.next(computeBreakScreenState(good, bad));

@@ -2,10 +2,11 @@ import Database from 'better-sqlite3';
 import * as os from 'os';
 import * as path from 'path';
 import { assertPlainFileName } from './fileName';
-import type { HabitsDatabaseOpener, SqlRow, SqlValue } from './types';
+import { BUSY_TIMEOUT_MS, type HabitsDatabaseOpener, type SqlRow, type SqlValue } from './types';
 
 /** Stands in for the device's default database folder; a test points it at a temporary folder. */
 let defaultFolder = path.join(os.tmpdir(), 'kestrove-habits', 'files');
+let busyTimeout = BUSY_TIMEOUT_MS;
 
 /**
  * better-sqlite3 registers its error class once per process, so errors thrown in a later test
@@ -24,7 +25,7 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     const file = path.resolve(defaultFolder, location ?? '.', name);
     let db: Database.Database;
     try {
-      db = new Database(file, { readonly: true, fileMustExist: true });
+      db = new Database(file, { readonly: true, fileMustExist: true, timeout: busyTimeout });
     } catch (error) {
       throw rewrap(error);
     }
@@ -50,4 +51,8 @@ export const habitsDatabaseControls = {
     defaultFolder = folder;
   },
   defaultFolder: () => defaultFolder,
+  /** How long a read waits for a lock held by another connection; tests shorten it. */
+  setBusyTimeout(ms: number): void {
+    busyTimeout = ms;
+  },
 };

@@ -1,13 +1,16 @@
 import { open } from '@op-engineering/op-sqlite';
 import { assertPlainFileName } from './fileName';
-import type { HabitsDatabaseOpener, SqlRow, SqlValue } from './types';
+import { BUSY_TIMEOUT_MS, type HabitsDatabaseOpener, type SqlRow, type SqlValue } from './types';
 
 export const habitsDatabase: HabitsDatabaseOpener = {
   open({ name, location }) {
     assertPlainFileName(name);
     const db = open({ name, location, readOnly: true });
+    // While the host writes, a read waits for the lock a while before it fails as busy.
+    const ready = db.execute(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`).catch(() => undefined);
     return {
       async execute(sql, params = []) {
+        await ready;
         const result = await db.execute(sql, params as SqlValue[]);
         return result.rows as SqlRow[];
       },

@@ -19,3 +19,6 @@ export interface HabitsDatabaseOpener {
   /** Opens an existing file read-only; fails when the file does not exist. */
   open(options: OpenDatabaseOptions): HabitsDatabase;
 }
+
+/** How long a read waits for the host's write lock before it fails as busy. */
+export const BUSY_TIMEOUT_MS = 1000;

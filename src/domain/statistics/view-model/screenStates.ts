@@ -14,9 +14,12 @@ export type StatisticsScreenState =
   | { kind: 'empty-break'; oldestStartDate: DayKey }
   | { kind: 'not-enough-data'; daysRemaining: number; oldestStartDate: DayKey }
   | { kind: 'ready'; oldestStartDate: DayKey }
-  | { kind: 'empty-filter' };
+  | { kind: 'empty-filter' }
+  /** The habits database could not be read, so whether there are habits is not known. */
+  | { kind: 'error' };
 
 export const LOADING_STATE: StatisticsScreenState = { kind: 'loading' };
+export const ERROR_STATE: StatisticsScreenState = { kind: 'error' };
 
 /** Good habits need this many whole days before the Build tab shows data. */
 export const MIN_BUILD_DAYS = 7;

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { openTestHabitsDb, type TestHabitsDb } from '#test-utils/habitsDb';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import { closeDatabase } from '#/domain/statistics/engine/database/database';
@@ -39,9 +39,10 @@ describe('named query streams over the host database', () => {
     expect(oldest.values).toEqual([localDayKey(new Date('2026-01-05T12:00:00.000Z'))]);
   });
 
-  it('ends with the database error when no database is open', async () => {
+  it('hands the database error to its recovery and lives on when no database is open', async () => {
     db = openTestHabitsDb({ habits: [{ id: 'a' }] });
     closeDatabase();
+    const failures: unknown[] = [];
     const streak = collect(
       queryHabitStreak$(
         {
@@ -51,11 +52,18 @@ describe('named query streams over the host database', () => {
           filterDate: new Date().toISOString(),
         },
         new Subject<TableChangeBatch>(),
+        undefined,
+        error => {
+          failures.push(error);
+          return of(0);
+        },
       ),
     );
     await settle();
-    expect(streak.errors).toEqual([
+    expect(failures).toEqual([
       new Error('[Database] Database not opened. Call openDatabase(dbName, location) first.'),
     ]);
+    expect(streak.errors).toEqual([]);
+    expect(streak.values).toEqual([0]);
   });
 });

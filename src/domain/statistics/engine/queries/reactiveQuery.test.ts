@@ -1,6 +1,6 @@
-import { BehaviorSubject, Subject } from 'rxjs';
 import { collect, flushMicrotasks } from '#test-utils/streams';
-import { reactiveQuery, type TableChangeBatch } from './reactiveQuery';
+import { BehaviorSubject, EMPTY, of, Subject } from 'rxjs';
+import { reactiveQuery, type QueryRecovery, type TableChangeBatch } from './reactiveQuery';
 import {
   AREAS_TABLES,
   HABIT_PROGRESS_TABLES,
@@ -10,14 +10,20 @@ import {
   TIME_OF_DAYS_TABLES,
 } from './reactiveQueries';
 
-function setup(focus?: boolean, tables: readonly string[] = HABIT_PROGRESS_TABLES) {
+function setup(
+  focus?: boolean,
+  tables: readonly string[] = HABIT_PROGRESS_TABLES,
+  onError?: QueryRecovery<number>,
+) {
   const changes$ = new Subject<TableChangeBatch>();
   const focused$ = focus === undefined ? undefined : new BehaviorSubject(focus);
   const pending: { resolve: (v: number) => void; reject: (e: unknown) => void }[] = [];
   const fetch = jest.fn(
     () => new Promise<number>((resolve, reject) => pending.push({ resolve, reject })),
   );
-  const results = collect(reactiveQuery({ tables, fetch, tableChange$: changes$, focused$ }));
+  const results = collect(
+    reactiveQuery({ tables, fetch, tableChange$: changes$, focused$, onError }),
+  );
   const change = (...names: string[]) => changes$.next(new Set(names));
   return { changes$, focused$, fetch, pending, results, change };
 }
@@ -67,13 +73,58 @@ describe('reactiveQuery', () => {
     expect(q.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('ends with the failure of a fetch and fetches no more', async () => {
-    const q = setup(true);
-    q.pending[0]!.reject(new Error('no such table'));
-    await flushMicrotasks();
-    expect(q.results.errors).toEqual([new Error('no such table')]);
-    q.change('HabitEntity');
-    expect(q.fetch).toHaveBeenCalledTimes(1);
+  describe('a failed fetch', () => {
+    const locked = () => Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' });
+
+    it('leaves the query alive: the next change or focus fetches again', async () => {
+      const recovery = jest.fn(() => EMPTY);
+      const q = setup(true, HABIT_PROGRESS_TABLES, recovery);
+      q.pending[0]!.reject(new Error('no such table'));
+      await flushMicrotasks();
+      expect(q.results.errors).toEqual([]);
+      expect(recovery).toHaveBeenCalledWith(new Error('no such table'), false);
+
+      q.change('HabitEntity');
+      q.pending[1]!.resolve(4);
+      await flushMicrotasks();
+      q.pending.length = 0;
+      q.change('HabitEntity');
+      q.pending[0]!.reject(new Error('disk I/O error'));
+      await flushMicrotasks();
+      // A list that was shown stays: the failure replaces nothing.
+      expect(q.results.values).toEqual([4]);
+      expect(recovery).toHaveBeenLastCalledWith(new Error('disk I/O error'), true);
+
+      q.focused$!.next(false);
+      q.focused$!.next(true);
+      expect(q.fetch).toHaveBeenCalledTimes(4);
+    });
+
+    it('emits what the recovery gives in its place', async () => {
+      const q = setup(true, HABIT_PROGRESS_TABLES, () => of(0));
+      q.pending[0]!.reject(new Error('no such table'));
+      await flushMicrotasks();
+      expect(q.results.values).toEqual([0]);
+    });
+
+    it('is tried again after a short wait while the host holds the database locked', async () => {
+      jest.useFakeTimers();
+      try {
+        const q = setup(true);
+        q.pending[0]!.reject(locked());
+        q.pending[0]!.reject(locked());
+        await jest.advanceTimersByTimeAsync(50);
+        q.pending[1]!.reject(locked());
+        await jest.advanceTimersByTimeAsync(200);
+        expect(q.fetch).toHaveBeenCalledTimes(3);
+        q.pending[2]!.resolve(4);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(q.results.values).toEqual([4]);
+        expect(q.results.errors).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it.each([

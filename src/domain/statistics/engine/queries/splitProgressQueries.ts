@@ -7,7 +7,7 @@ import {
 } from '#/domain/statistics/engine/types';
 import { queryDailyHabitProgressAsync, queryNonDailyHabitProgressAsync } from './progressQueries';
 import { addDaysToKey } from './queryHelpers';
-import { reactiveQuery, type TableChangeBatch } from './reactiveQuery';
+import { reactiveQuery, type QueryRecovery, type TableChangeBatch } from './reactiveQuery';
 import { HABIT_PROGRESS_TABLES } from './reactiveQueries';
 
 export const PROGRESS_CHUNK_DAYS = 100;
@@ -68,12 +68,14 @@ const splitProgressQuery$ =
     lastDayOfWeek: number,
     tableChange$: Observable<TableChangeBatch>,
     focused$?: Observable<boolean>,
+    onError?: QueryRecovery<SplitProgressRows>,
   ): Observable<SplitProgressRows> =>
     reactiveQuery({
       tables: HABIT_PROGRESS_TABLES,
       fetch: () => querySplit(habitType, from, end, lastDayOfWeek),
       tableChange$,
       focused$,
+      onError,
     });
 
 export const querySplitHabitProgress$ = splitProgressQuery$(HabitTypeValue.GOOD);
