@@ -111,13 +111,28 @@ describe('outcomes', () => {
 });
 
 describe('bad input', () => {
-  it('fails at subscription on a stored text that is not JSON, sending nothing', async () => {
-    storage.set(KEY, '{not json');
+  it.each([
+    ['a text that is not JSON', '{not json'],
+    ['a reply of another shape', JSON.stringify({ message: 'ok' })],
+    ['JSON that is no reply', '[1, 2]'],
+  ])('drops a stored entry holding %s and reads from the network', async (_, text) => {
+    storage.set(KEY, text);
+    gateway.state.circles.set('c1', FRESH as never);
     const result = await settle();
-    expect(result.errors).toEqual([expect.any(SyntaxError)]);
-    expect(result.values).toEqual([]);
-    expect(gateway.requests()).toHaveLength(0);
-    expect(storage.getString(KEY)).toBe('{not json');
+    expect(result.errors).toEqual([]);
+    expect(result.values).toEqual([{ data: FRESH }]);
+    expect(JSON.parse(storage.getString(KEY)!)).toEqual({ data: FRESH });
+    expect(logged).toHaveBeenCalledWith(
+      '❌ Stored reply of /circles/c1 was unreadable and is dropped',
+    );
+  });
+
+  it('offline, a broken stored entry counts as none', async () => {
+    storage.set(KEY, '{not json');
+    reachabilityControls.set('offline');
+    const result = await settle();
+    expect(result.errors).toEqual([new Error(NO_INTERNET_NO_CACHE)]);
+    expect(storage.contains(KEY)).toBe(false);
   });
 
   it.each([

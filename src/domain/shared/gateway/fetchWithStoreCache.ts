@@ -4,6 +4,7 @@ import { reachability } from '#/platform/reachability';
 import { storage } from '#/platform/key-value-store';
 
 import { isApiResponse, type ApiResponse } from './ApiResponse';
+import { withGatewayTimeout } from './gatewayTimeout';
 import { endpointPath } from './gatewayUrl';
 
 export const NO_INTERNET_NO_CACHE = 'No internet and no cached data available.';
@@ -12,7 +13,9 @@ export const NO_INTERNET_NO_CACHE = 'No internet and no cached data available.';
  * Cache-then-network read: emits the reply stored under `cacheKey` during the subscription, then,
  * when the device is connected, the fresh reply (which replaces the stored one), and completes.
  * A failed request is logged and completes the stream without a value. Unsubscribing cancels the
- * request. `accepts` rejects replies of the wrong shape, which are then neither stored nor emitted.
+ * request. `accepts` rejects replies of the wrong shape, which are then neither stored nor emitted;
+ * a stored reply that does not parse or has the wrong shape is deleted and the read goes on to
+ * the network.
  */
 export function fetchWithStoreCache(
   cacheKey: string,
@@ -24,20 +27,9 @@ export function fetchWithStoreCache(
 
   return new Observable<ApiResponse>(subscriber => {
     let emittedStored = false;
-    const stored = storage.getString(cacheKey);
+    const stored = readStored(cacheKey, url, isAccepted);
     if (stored) {
-      let body: unknown;
-      try {
-        body = JSON.parse(stored);
-      } catch (error) {
-        subscriber.error(error);
-        return undefined;
-      }
-      if (!isAccepted(body)) {
-        subscriber.error(new Error(`Stored reply of ${endpointPath(url)} has an unexpected shape`));
-        return undefined;
-      }
-      subscriber.next(body);
+      subscriber.next(stored);
       emittedStored = true;
     }
 
@@ -55,9 +47,17 @@ export function fetchWithStoreCache(
         else subscriber.error(new Error(NO_INTERNET_NO_CACHE));
         return;
       }
-      const response = await fetch(url, { ...options, signal: controller.signal });
-      if (!response.ok) throw new Error(`Failed to fetch data: ${url}`);
-      const body: unknown = JSON.parse(await response.text());
+      const failure = `Failed to fetch data: ${url}`;
+      const text = await withGatewayTimeout(
+        failure,
+        async signal => {
+          const response = await fetch(url, { ...options, signal });
+          if (!response.ok) throw new Error(failure);
+          return response.text();
+        },
+        controller.signal,
+      );
+      const body: unknown = JSON.parse(text);
       if (!isAccepted(body)) throw new Error(`Unexpected reply from ${endpointPath(url)}`);
       if (cancelled) throw new Error('Request cancelled');
       storage.set(cacheKey, JSON.stringify(body));
@@ -75,6 +75,29 @@ export function fetchWithStoreCache(
       controller.abort();
     };
   });
+}
+
+/**
+ * The stored reply, or undefined. An entry that does not parse or has the wrong shape (damaged,
+ * or written by an older version) is deleted, so that the read goes on as if nothing were stored.
+ */
+function readStored(
+  cacheKey: string,
+  url: string,
+  isAccepted: (body: unknown) => body is ApiResponse,
+): ApiResponse | undefined {
+  const stored = storage.getString(cacheKey);
+  if (!stored) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(stored);
+  } catch {
+    body = undefined;
+  }
+  if (isAccepted(body)) return body;
+  storage.delete(cacheKey);
+  console.error(`❌ Stored reply of ${endpointPath(url)} was unreadable and is dropped`);
+  return undefined;
 }
 
 function errorText(error: unknown): string {

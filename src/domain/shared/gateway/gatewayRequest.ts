@@ -4,6 +4,7 @@ import { storage } from '#/platform/key-value-store';
 
 import { isApiResponse, type ApiResponse, type ReplyDecoder } from './ApiResponse';
 import { fetchWithStoreCache } from './fetchWithStoreCache';
+import { withGatewayTimeout } from './gatewayTimeout';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -51,9 +52,12 @@ export async function freshRead<T>(
 ): Promise<T> {
   // Keyed before the request: a reply that arrives after a user change stays with its user.
   const key = cacheKey(url);
-  const response = await fetch(url, requestInit('GET', token, undefined));
-  if (!response.ok) throw new Error(failureText);
-  const body: unknown = JSON.parse(await response.text());
+  const text = await withGatewayTimeout(failureText, async signal => {
+    const response = await fetch(url, { ...requestInit('GET', token, undefined), signal });
+    if (!response.ok) throw new Error(failureText);
+    return response.text();
+  });
+  const body: unknown = JSON.parse(text);
   const data = isApiResponse(body) ? decode(body) : undefined;
   if (data === undefined) throw new Error(failureText);
   storage.set(key, JSON.stringify(body));
@@ -68,7 +72,9 @@ export async function command(
   body: unknown,
   failureText: string,
 ): Promise<Response> {
-  const response = await fetch(url, requestInit(method, token, body));
+  const response = await withGatewayTimeout(failureText, signal =>
+    fetch(url, { ...requestInit(method, token, body), signal }),
+  );
   if (!response.ok) throw new Error(failureText);
   return response;
 }
@@ -81,9 +87,11 @@ export async function refusalAware(
   body: unknown,
   failureText: string,
 ): Promise<Response> {
-  const response = await fetch(url, requestInit(method, token, body));
+  const { response, text } = await withGatewayTimeout(failureText, async signal => {
+    const reply = await fetch(url, { ...requestInit(method, token, body), signal });
+    return { response: reply, text: reply.ok ? '' : await reply.text() };
+  });
   if (response.ok) return response;
-  const text = await response.text();
   // An empty refusal body carries no message; any other text that is not JSON fails with the
   // parser's error, which no caller mistakes for a refusal code.
   const refusal: unknown = text.trim() === '' ? undefined : JSON.parse(text);

@@ -1,4 +1,5 @@
 import { getBaseUrlCircle } from '#/config/environment';
+import { withGatewayTimeout } from '#/domain/shared/gateway/gatewayTimeout';
 
 import { appendFilePart } from './filePart';
 import { deliveryUrl } from './imageDelivery';
@@ -10,12 +11,18 @@ import { deliveryUrl } from './imageDelivery';
 export class CloudflareUploadService {
   static async getPresignedUrl(token: string): Promise<string> {
     try {
-      const response = await fetch(`${getBaseUrlCircle()}/upload/presignedUrl`, {
-        method: 'GET',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      });
-      if (!response.ok) throw new Error(`Failed to get presigned URL: ${response.status}`);
-      const body = (await response.json()) as { data?: { uploadUrl?: unknown } } | null;
+      const body = await withGatewayTimeout(
+        'Failed to get presigned URL: timeout',
+        async signal => {
+          const response = await fetch(`${getBaseUrlCircle()}/upload/presignedUrl`, {
+            method: 'GET',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            signal,
+          });
+          if (!response.ok) throw new Error(`Failed to get presigned URL: ${response.status}`);
+          return (await response.json()) as { data?: { uploadUrl?: unknown } } | null;
+        },
+      );
       const uploadUrl = body?.data?.uploadUrl;
       if (typeof uploadUrl !== 'string' || uploadUrl === '') {
         throw new Error('Failed to get presigned URL: no upload URL in the reply');
