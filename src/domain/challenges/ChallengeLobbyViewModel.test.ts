@@ -88,9 +88,9 @@ describe('ChallengeLobbyViewModel', () => {
     );
     const vm = new ChallengeLobbyViewModel(me(), makeChallenge({ mainColor: '#3A7BD5' }));
     const gradients = collect(vm.darkGradientColor$);
+    const colors = collect(vm.challengeLobbyMainColor$);
     connect(vm);
-    await settle();
-    expect(collect(vm.challengeLobbyMainColor$).last()).toBe('');
+    await waitUntil(() => colors.last() === '');
     expect(gradients.errors).toEqual([]);
     expect(gradients.last()).toMatch(/^#[0-9A-F]{6}$/);
     expect(errors).not.toHaveBeenCalled();

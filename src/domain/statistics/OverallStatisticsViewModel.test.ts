@@ -344,7 +344,7 @@ describe('OverallStatisticsViewModel dashboards', () => {
     }));
 
   it('shows the error state while the host holds the file locked, and heals after it', () =>
-    inZone('Europe/Berlin', async () => {
+    withUsers('Europe/Berlin', async () => {
       const release = holdHostWriteLock(
         path.join(root, 'databases', resolveDatabaseConfig('userA').name),
       );
