@@ -794,8 +794,6 @@ const IT_QUOTED: Record<string, string> = {
   'Silver Tier': 'Livello Argento',
   'Bronze Tier': 'Livello Bronzo',
   'Recognition for the Champion': 'Riconoscimento per il Campione',
-  'Recognition for the Silver Achiever': 'Riconoscimento per il Secondo Classificato',
-  'Recognition for the Bronze Finisher': 'Riconoscimento per il Terzo Classificato',
   'Challenge Certificate': 'Certificato della sfida',
   'View Your Certificate': 'Visualizza il tuo certificato',
   'Quillost Team': 'Il team Quillost',
