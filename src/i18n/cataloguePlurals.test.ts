@@ -165,6 +165,11 @@ describe('plural forms of the shipped catalogues', () => {
     ['it', '{{count}} day', 0, '0 giorni'],
     ['it', '{{count}} day', 1.5, '1.5 giorni'],
     ['it', '{{count}} Skip', 1, '1 salto'],
+    ['pt-BR', '{{count}} day', 0, '0 dias'],
+    ['pt-BR', '{{count}} day', 1, '1 dia'],
+    ['pt-BR', '{{count}} day', 2, '2 dias'],
+    ['pt-BR', '{{count}} Skip', 0, '0 pulos'],
+    ['pt-BR', '{{count}} Skip', 3, '3 vez que pulou'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -24,8 +24,7 @@ describe('translation instance', () => {
     const { i18n, t2 } = loadI18n(['pt-BR', 'en-US']);
     expect(i18n.language).toBe('pt-BR');
     expect(i18n.isInitialized).toBe(true);
-    // No Brazilian catalogue yet: English answers.
-    expect(t2('Save')).toBe('Save');
+    expect(t2('Save')).toBe('Salvar');
   });
 
   it('chooses again when the app comes back to the foreground', () => {
