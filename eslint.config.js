@@ -16,6 +16,12 @@ const PLATFORM_SDKS = [
   'react-native-get-random-values',
   '@react-native-google-signin/*',
   '@bravemobile/react-native-code-push',
+  'react-native-image-picker',
+  '@react-native-community/image-editor',
+  'react-native-share',
+  'react-native-view-shot',
+  'html2canvas-pro',
+  '@somesoap/react-native-image-palette',
 ];
 
 // Metro does not tree-shake: the icon barrels would put every glyph into the bundle.

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { auth, authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type PlayServicesState } from '#/platform/google-sign-in/memory';
-import { hostControls, type HostCall } from '#/platform/host/memory';
+import { hostControls } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
 import { localesControls } from '#/platform/locales/memory';
 import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
@@ -11,6 +11,9 @@ import { CATALOGUES } from '#/i18n/catalogues';
 
 import { DEMO_USERS } from '../backend';
 import { demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
+import { callLog, showPayload, type LoggedCall } from './callLog';
+import { MediaPanel } from './MediaPanel';
+import { Button } from './panelParts';
 import {
   ENVIRONMENTS,
   HOST_TABLES,
@@ -22,21 +25,6 @@ import {
 interface Props {
   onApply(props: HostProps): void;
   onRemount(): void;
-}
-
-function Button(props: { label: string; onPress(): void; active?: boolean; testID?: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.button, props.active && styles.buttonActive]}
-    >
-      <Text style={[styles.buttonText, props.active && styles.buttonTextActive]}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
 }
 
 function Field(props: { label: string; value: string; onChange(v: string): void; id: string }) {
@@ -81,7 +69,7 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   const [deviceUid, setDeviceUid] = useState<string | null>(DEMO_USERS[0]?.uid ?? null);
   const [playServices, setPlayServices] = useState<PlayServicesState>('available');
   const [delivery, setDelivery] = useState('');
-  const [calls, setCalls] = useState<readonly HostCall[]>(() => [...hostControls.calls()]);
+  const [calls, setCalls] = useState<readonly LoggedCall[]>(callLog.calls);
   const [language, setLanguage] = useState(i18n.language);
   const payload = parsePayload(payloadText);
 
@@ -99,8 +87,8 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
     return () => i18n.off('languageChanged', follow);
   }, []);
   useEffect(() => {
-    setCalls([...hostControls.calls()]);
-    return hostControls.onCall(() => setCalls([...hostControls.calls()]));
+    setCalls(callLog.calls());
+    return callLog.onChange(() => setCalls(callLog.calls()));
   }, []);
 
   const apply = (next: { screenName?: string } = {}) => {
@@ -266,12 +254,14 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
         {delivery}
       </Text>
 
+      <MediaPanel />
+
       <Text style={styles.section}>Host calls ({calls.length})</Text>
       <View testID="host-calls">
         {calls.map((call, index) => (
           <Text key={index} style={styles.call}>
             {call.module}.{call.name}
-            {call.payload ? ` ${JSON.stringify(call.payload)}` : ''}
+            {showPayload(call.payload)}
           </Text>
         ))}
       </View>
@@ -297,17 +287,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: '#fff',
   },
-  button: {
-    borderWidth: 1,
-    borderColor: '#888',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: '#fff',
-  },
-  buttonActive: { backgroundColor: '#333', borderColor: '#333' },
-  buttonText: { fontSize: 12, color: '#222' },
-  buttonTextActive: { color: '#fff' },
   call: { fontFamily: 'monospace', fontSize: 11 },
   sample: { padding: 8, gap: 4, borderRadius: 4, backgroundColor: '#fff' },
   sampleText: { fontSize: 14, color: '#222' },

@@ -7,7 +7,9 @@ import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-databa
 import { hostViewsControls } from '#/platform/host-views/memory';
 
 import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
+import { startCallLog } from './callLog';
 import { DEMO_ICONS, demoIconFilePath } from './demo/icons';
+import { runWebContracts } from './webContracts';
 
 const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
   eager: true,
@@ -61,6 +63,7 @@ export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
  * demo users, the gateway behind a service worker, and the cloud documents.
  */
 export async function bootPreview(): Promise<void> {
+  startCallLog();
   for (const [name, svgText] of Object.entries(DEMO_ICONS)) {
     hostViewsControls.registerSvgFile(demoIconFilePath(name), svgText);
   }
@@ -86,7 +89,7 @@ export async function bootPreview(): Promise<void> {
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.
-  Object.assign(window, { kestrovePreview: { queryHabits } });
+  Object.assign(window, { kestrovePreview: { queryHabits, runWebContracts } });
 }
 
 /** Runs one read on a demo user's habits database, as the statistics engine would. */

@@ -21,8 +21,16 @@ const extensions = [
   '.json',
 ];
 
-// Kinds whose browser stand-in differs from the Node one (which needs native addons).
-const WEB_ONLY = new Set(['habits-database', 'key-value-store']);
+// Kinds whose browser stand-in differs from the Node one: it needs native addons in Node, or the
+// browser does the work for real (pictures on a canvas, the Web Share API).
+const WEB_ONLY = new Set([
+  'habits-database',
+  'key-value-store',
+  'image-cropper',
+  'share',
+  'view-capture',
+  'colour-extraction',
+]);
 
 const demoFolder = path.join(here, 'demo', 'generated');
 const mswWorker = path.join(repo, 'node_modules', 'msw', 'lib', 'mockServiceWorker.js');

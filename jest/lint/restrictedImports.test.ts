@@ -79,6 +79,7 @@ const BOUNDARIES: [string, string, string, Verdict][] = [
   ['a source climbing out', 'src/app/App.tsx', '../config/settings', 'refused'],
   ['a test climbing out', 'src/domain/circles/api/circleApi.test.ts', '../records', 'refused'],
   ['test support climbing into src', 'test-utils/render.tsx', '../src/app/App', 'refused'],
+  ['device SDKs outside the platform', 'src/ui/Photo.tsx', 'react-native-share', 'refused'],
   ['the icon barrel, every glyph', 'src/ui/Icon.tsx', 'lucide-react-native', 'refused'],
   ['the icons index, a barrel too', 'src/ui/Icon.tsx', 'lucide-react-native/icons', 'refused'],
   ['circles on the feed', 'src/circles/Circle/Feed.tsx', '#/feed/FeedList/FeedList', 'allowed'],

@@ -215,3 +215,20 @@ steps.push({
     await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
   },
 });
+
+steps.push({
+  name: 'the picture kinds keep their contract in the browser, and the host hears the shares',
+  async run({ page, shot }) {
+    const results = await page.evaluate(() => window.kestrovePreview.runWebContracts());
+    const kinds = new Set(results.map(r => r.kind));
+    check(
+      ['image-cropper', 'colour-extraction', 'share', 'view-capture'].every(k => kinds.has(k)),
+      `contracts ran for ${[...kinds].join(', ')}`,
+    );
+    const failed = results.filter(r => r.failure);
+    check(failed.length === 0, failed.map(r => `${r.kind}: ${r.name}: ${r.failure}`).join('\n  '));
+    await expectText(byTestId(page, 'host-calls'), /ShareSheet\.open \{"message":/);
+    await byTestId(page, 'last-capture').scrollIntoViewIfNeeded();
+    await shot('media-panel');
+  },
+});

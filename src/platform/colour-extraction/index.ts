@@ -1,0 +1,2 @@
+export { colourExtraction } from './native';
+export type * from './types';

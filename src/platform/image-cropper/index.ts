@@ -1,0 +1,2 @@
+export { imageCropper } from './native';
+export type * from './types';

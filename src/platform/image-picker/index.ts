@@ -1,0 +1,2 @@
+export { imagePicker } from './native';
+export type * from './types';

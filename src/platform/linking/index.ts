@@ -1,0 +1,2 @@
+export { linking } from './native';
+export type * from './types';

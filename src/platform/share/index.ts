@@ -1,0 +1,2 @@
+export { shareSheet } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { viewCapture } from './native';
+export type * from './types';
