@@ -170,6 +170,9 @@ describe('plural forms of the shipped catalogues', () => {
     ['pt-BR', '{{count}} day', 2, '2 dias'],
     ['pt-BR', '{{count}} Skip', 0, '0 pulos'],
     ['pt-BR', '{{count}} Skip', 3, '3 vez que pulou'],
+    ['pt', '{{count}} Skip', 0, '0 falta'],
+    ['pt', '{{count}} Skip', 1, '1 falta'],
+    ['pt', '{{count}} Skip', 3, '3 pulos'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

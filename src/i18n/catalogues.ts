@@ -15,6 +15,7 @@ import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
 import pl from './catalogues/pl.json';
+import pt from './catalogues/pt.json';
 import ptBR from './catalogues/pt-BR.json';
 import qa from './catalogues/qa.json';
 import ro from './catalogues/ro.json';
@@ -46,6 +47,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   nl,
   no,
   pl,
+  pt,
   'pt-BR': ptBR,
   qa,
   ro,

@@ -27,6 +27,12 @@ describe('translation instance', () => {
     expect(t2('Save')).toBe('Salvar');
   });
 
+  it('looks a Brazilian text up in the Portuguese catalogue before English', () => {
+    const { i18n, t2 } = loadI18n(['pt-BR']);
+    i18n.addResource('pt', 'translation', 'Only in Portugal', 'Só em Portugal');
+    expect(t2('Only in Portugal')).toBe('Só em Portugal');
+  });
+
   it('chooses again when the app comes back to the foreground', () => {
     const { i18n, appStateControls, localesControls } = loadI18n();
     expect(i18n.language).toBe('en');
