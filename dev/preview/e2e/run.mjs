@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { steps } from './steps.mjs';
+import { assertionCount, steps } from './steps.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '..', 'vite.config.mjs');
@@ -69,11 +69,13 @@ async function main() {
 
     for (const step of steps) {
       const errorsBefore = pageErrors.length;
+      const assertionsBefore = assertionCount();
       try {
         await step.run({ page, url, shot });
         if (pageErrors.length > errorsBefore) {
           throw new Error(`page error: ${pageErrors.slice(errorsBefore).join('; ')}`);
         }
+        if (assertionCount() === assertionsBefore) throw new Error('the step checked nothing');
         console.log(`✓ ${step.name}`);
       } catch (error) {
         failures += 1;

@@ -2,7 +2,12 @@
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+// Every check counts, so that the runner can fail a step that checked nothing.
+let assertions = 0;
+export const assertionCount = () => assertions;
+
 async function expectText(locator, pattern) {
+  assertions += 1;
   await locator.waitFor({ state: 'visible', timeout: 15000 });
   const deadline = Date.now() + 5000;
   let text = '';
@@ -15,7 +20,40 @@ async function expectText(locator, pattern) {
 }
 
 function check(condition, message) {
+  assertions += 1;
   if (!condition) throw new Error(message);
+}
+
+/** Waits until the phone shows a visible text matching `pattern`. */
+async function expectShown(page, pattern, what) {
+  assertions += 1;
+  await byTestId(page, 'phone')
+    .getByText(pattern)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 })
+    .catch(() => {
+      throw new Error(`the phone does not show ${what} (${pattern})`);
+    });
+}
+
+const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The screens built so far, each by what only it shows (its title); every other route is still
+// a placeholder, which shows its route name.
+const BUILT_SCREENS = {};
+
+// The two flows with stacks of their own; every other name is handed to the main stack as its
+// target, which the circles home opens or keeps among its params.
+const OWN_STACKS = ['OverallStatistics', 'APIKeyConfiguration'];
+
+/** What the phone shows once the host asked for the screen `name` (none: the circles home). */
+function screenContent(name) {
+  if (BUILT_SCREENS[name]) return BUILT_SCREENS[name];
+  if (name === '' || name === 'Circle' || OWN_STACKS.includes(name)) {
+    return new RegExp(`^Route: ${escape(name || 'Circle')}$`);
+  }
+  return new RegExp(`^Route: ${escape(name)}$|"targetScreenName": "${escape(name)}"`);
 }
 
 export const steps = [
@@ -86,7 +124,7 @@ export const steps = [
     async run({ page, shot }) {
       await byTestId(page, 'sign-in-demo-ana').click();
       await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
-      await page.waitForTimeout(500);
+      await expectShown(page, screenContent(''), 'the circles home');
       await shot('02-signed-in');
     },
   },
@@ -105,13 +143,13 @@ export const steps = [
         .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
       check(ids.length > 3, `expected the screen names in the panel, found ${ids.length}`);
       for (const id of ids) {
+        const name = id.slice('open-screen-'.length).replace(/^none$/, '');
         await byTestId(page, id).click();
-        await page.waitForTimeout(250);
-        const shown = await byTestId(page, 'phone').innerText();
-        check(shown.trim() !== '', `the phone is blank after ${id}`);
+        await expectShown(page, screenContent(name), `the screen ${JSON.stringify(name)}`);
         await shot(`03-${id}`);
       }
       await byTestId(page, 'open-screen-none').click();
+      await expectShown(page, screenContent(''), 'the circles home');
     },
   },
   {
@@ -123,12 +161,17 @@ export const steps = [
         '{"type":"new-post","circleId":"circle-morning"}',
       );
       await byTestId(page, 'apply-props').click();
-      await page.waitForTimeout(500);
+      // The circles home holds the join path and the payload until a screen takes them; the
+      // share code waits in the join screen's own params.
+      await expectShown(page, /"join": "challenges\/COLDSHWR"/, 'the join path');
+      await expectShown(page, /"circleId": "circle-morning"/, 'the notification payload');
       await shot('04-host-props');
       await byTestId(page, 'share-code').fill('');
       await byTestId(page, 'join').fill('');
       await byTestId(page, 'notification-payload').fill('');
       await byTestId(page, 'apply-props').click();
+      // A cleared join path leaves the home's params; the root keeps the last payload it got.
+      await expectText(byTestId(page, 'phone'), /^(?![\s\S]*COLDSHWR)[\s\S]*circle-morning/);
     },
   },
   {
@@ -142,7 +185,6 @@ export const steps = [
         /Sent .*HabitEntity.* to \d+ listener/,
       );
       check(!/ to 0 listener/.test(delivery), `nobody listened: ${delivery}`);
-      await page.waitForTimeout(500);
       await shot('05-table-change');
     },
   },
