@@ -22,7 +22,8 @@ const extensions = [
 ];
 
 // Kinds whose browser stand-in differs from the Node one: it needs native addons in Node, or the
-// browser does the work for real (pictures on a canvas, the Web Share API).
+// browser does the work for real (pictures on a canvas, the Web Share API). They are the kinds
+// with a web.ts, which is how the preview's tsconfig finds them.
 const WEB_ONLY = new Set([
   'habits-database',
   'key-value-store',

@@ -1,23 +1,12 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { FadeMaskProps } from './FadeMask.types';
 import { useSvgId } from './svgId';
 
-export interface FadeStop {
-  /** From 0 (top) to 1 (bottom). */
-  offset: number;
-  /** How much of the content shows there, from 0 to 1. */
-  opacity: number;
-}
-
-export interface FadeMaskProps {
-  stops: readonly FadeStop[];
-  style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-  testID?: string;
-}
+export type { FadeMaskProps, FadeStop } from './FadeMask.types';
 
 /** Shows its children through a vertical fade: each stop says how opaque they are there. */
 export function FadeMask({ stops, style, children, testID }: FadeMaskProps): React.JSX.Element {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { FadeMaskProps } from './FadeMask';
+import type { FadeMaskProps } from './FadeMask.types';
+
+export type { FadeMaskProps, FadeStop } from './FadeMask.types';
 
 /** The library's browser build draws only the mask, so the browser uses a CSS mask image. */
 export function FadeMask({ stops, style, children, testID }: FadeMaskProps): React.JSX.Element {

@@ -1,20 +1,12 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { GradientTextProps } from './GradientText.types';
 import { useSvgId } from './svgId';
 
-export interface GradientTextProps {
-  /** At least two colours, spread evenly from the start to the end. */
-  colors: readonly string[];
-  /** "vertical" runs from top to bottom, "horizontal" from left to right. */
-  direction?: 'vertical' | 'horizontal';
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  children: string;
-  testID?: string;
-}
+export type { GradientTextProps } from './GradientText.types';
 
 export const gradientOffset = (index: number, count: number): number =>
   count > 1 ? index / (count - 1) : 0;

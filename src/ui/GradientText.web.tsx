@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import type { GradientTextProps } from './GradientText';
+import type { GradientTextProps } from './GradientText.types';
+
+export type { GradientTextProps } from './GradientText.types';
 
 /** The library's browser build does not mask, so the browser clips a CSS gradient to the text. */
 export function GradientText({

@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '#/theme';
 
-import type { PopupMenuProps } from './PopupMenu';
+import type { PopupMenuProps } from './PopupMenu.types';
+
+export type { PopupMenuAction, PopupMenuProps } from './PopupMenu.types';
 
 /** The library draws only its children in a browser, so the menu is a small list in a modal. */
 export function PopupMenu({

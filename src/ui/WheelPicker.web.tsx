@@ -4,7 +4,9 @@ import BaseWheelPicker, {
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WheelPickerProps } from './WheelPicker';
+import type { WheelPickerProps } from './WheelPicker.types';
+
+export type { WheelPickerItem, WheelPickerProps } from './WheelPicker.types';
 
 // The library's own default.
 const ITEM_HEIGHT = 48;

@@ -40,3 +40,5 @@ export const alertsControls = {
     listeners.clear();
   },
 };
+
+export type * from './types';

@@ -32,3 +32,5 @@ export const analyticsControls = {
     events = [];
   },
 };
+
+export type * from './types';

@@ -28,3 +28,5 @@ export const appStateControls = {
     listeners.clear();
   },
 };
+
+export type * from './types';

@@ -88,3 +88,5 @@ export const authControls = {
     googleAccounts.clear();
   },
 };
+
+export type * from './types';

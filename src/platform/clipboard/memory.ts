@@ -15,3 +15,5 @@ export const clipboardControls = {
     content = '';
   },
 };
+
+export type * from './types';

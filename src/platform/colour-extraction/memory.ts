@@ -20,3 +20,5 @@ export const colourExtractionControls = {
     colours = new Map();
   },
 };
+
+export type * from './types';

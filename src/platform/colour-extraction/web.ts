@@ -17,3 +17,5 @@ export const colourExtraction: ColourExtraction = {
     return meanColour(context.getImageData(0, 0, width, height).data);
   },
 };
+
+export type * from './types';

@@ -307,3 +307,5 @@ export const documentStoreControls = {
     failures.clear();
   },
 };
+
+export type * from './types';

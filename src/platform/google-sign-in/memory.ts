@@ -101,3 +101,5 @@ export const googleSignInControls = {
     flows = 0;
   },
 };
+
+export type * from './types';

@@ -56,3 +56,5 @@ export const habitsDatabaseControls = {
     busyTimeout = ms;
   },
 };
+
+export type * from './types';

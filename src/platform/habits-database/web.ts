@@ -71,3 +71,5 @@ export const habitsDatabaseControls = {
   },
   fileNames: (): string[] => [...files.keys()],
 };
+
+export type * from './types';

@@ -12,3 +12,5 @@ export const hostViewsControls = {
   registerSvgFile,
   reset: clearSvgFiles,
 };
+
+export type * from './types';

@@ -63,3 +63,5 @@ export const hostControls = {
     callListeners.clear();
   },
 };
+
+export type * from './types';

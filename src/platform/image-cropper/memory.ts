@@ -36,3 +36,5 @@ export const imageCropperControls = {
     crops = [];
   },
 };
+
+export type * from './types';

@@ -24,3 +24,5 @@ export const imageCropper: ImageCropper = {
     return canvasToFile(context, `image/${format}`, quality);
   },
 };
+
+export type * from './types';

@@ -53,3 +53,5 @@ export const imagePickerControls = {
     calls = [];
   },
 };
+
+export type * from './types';

@@ -34,3 +34,5 @@ export const keyValueStoreControls = {
     values.clear();
   },
 };
+
+export type * from './types';

@@ -50,3 +50,5 @@ export const keyValueStoreControls = {
     for (const key of storage.getAllKeys()) storage.delete(key);
   },
 };
+
+export type * from './types';

@@ -39,3 +39,5 @@ export const linkingControls = {
     listeners.clear();
   },
 };
+
+export type * from './types';

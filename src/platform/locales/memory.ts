@@ -31,3 +31,5 @@ export const localesControls = {
     weekOverrides = new Map();
   },
 };
+
+export type * from './types';

@@ -34,3 +34,5 @@ export const otaUpdatesControls = {
     wrapped = [];
   },
 };
+
+export type * from './types';

@@ -43,3 +43,5 @@ export const permissionsControls = {
     requests = [];
   },
 };
+
+export type * from './types';

@@ -43,3 +43,5 @@ export const reachabilityControls = {
     fetchCount = 0;
   },
 };
+
+export type * from './types';

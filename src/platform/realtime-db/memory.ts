@@ -263,3 +263,5 @@ export const realtimeDbControls = {
     failures.clear();
   },
 };
+
+export type * from './types';

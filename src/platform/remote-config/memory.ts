@@ -29,3 +29,5 @@ export const remoteConfigControls = {
     fetchFailure = undefined;
   },
 };
+
+export type * from './types';

@@ -13,3 +13,5 @@ export const secureRandom: SecureRandom = {
     return bytes;
   },
 };
+
+export type * from './types';

@@ -26,3 +26,5 @@ export const shareControls = {
     shareLog.reset();
   },
 };
+
+export type * from './types';

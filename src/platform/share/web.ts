@@ -35,3 +35,5 @@ export const shareSheet: ShareSheet = {
 };
 
 export const shareControls = shareLog;
+
+export type * from './types';

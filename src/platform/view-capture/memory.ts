@@ -20,3 +20,5 @@ export const viewCaptureControls = {
     captureLog.reset();
   },
 };
+
+export type * from './types';

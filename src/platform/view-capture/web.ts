@@ -16,3 +16,5 @@ export const viewCapture: ViewCapture = {
 };
 
 export const viewCaptureControls = captureLog;
+
+export type * from './types';
