@@ -274,3 +274,26 @@ steps.push({
     await shot('media-panel');
   },
 });
+
+steps.push({
+  name: 'the app speaks French and Brazilian Portuguese, with their plural forms',
+  async run({ page, shot }) {
+    const shownIn = async (code, pattern) => {
+      await byTestId(page, `locale-${code}`).click();
+      await expectText(byTestId(page, 'current-language'), new RegExp(`App language: ${code}$`));
+      return expectText(byTestId(page, 'app-text'), pattern);
+    };
+    const french = await shownIn('fr', /Connexion avec Google/);
+    check(/Points de Momentum/.test(french), `French grouped text: ${french}`);
+    check(/1 jour · 2 jours · 3 jours · 11 jours/.test(french), `French day counts: ${french}`);
+    await shot('12-locale-fr');
+    const brazilian = await shownIn('pt-BR', /Login Google/);
+    check(/Pontos de Momentum/.test(brazilian), `Brazilian grouped text: ${brazilian}`);
+    check(
+      /1 dia · 2 dias · 3 dias · 11 dias/.test(brazilian),
+      `Brazilian day counts: ${brazilian}`,
+    );
+    await shot('13-locale-pt-BR');
+    await shownIn('en', /Google Sign-In/);
+  },
+});
