@@ -26,33 +26,45 @@ describe('product analytics', () => {
 
   describe('console filter', () => {
     it.each([
-      [['AMP_TEST failed']],
-      [['Could not set', 'cookie']],
-      [['x', { toString: (): string => 'Amplitude Logger [Error]' }]],
-      [['a', 'bcookied']],
-    ])('drops an error log whose joined text holds a noise marker: %p', args => {
+      [['Amplitude Logger [Error]: Failed to set cookie for key: AMP_x. Error: denied']],
+      [['Amplitude Logger [Error]: AMP_TEST check failed']],
+    ])("drops the SDK's own cookie noise: %p", args => {
       initializeAmplitude();
       console.error(...args);
       expect(shown).not.toHaveBeenCalled();
     });
 
-    it.each([[['Cookie jar']], [['amp_test']], [['Network failed', 404]]])(
-      'passes other error logs through: %p',
-      args => {
-        initializeAmplitude();
-        console.error(...args);
-        expect(shown).toHaveBeenCalledWith(...args);
-      },
-    );
-
-    it('passes a log through exactly once after two initialisations', () => {
+    it.each([
+      [['Could not set', 'cookie']],
+      [['Upload failed: cookie jar full']],
+      [['x', { toString: (): string => 'Amplitude Logger [Error] cookie' }]],
+      [['Amplitude Logger [Error]: Failed to send events']],
+      [['Network failed', 404]],
+    ])('passes every other error log through: %p', args => {
       initializeAmplitude();
-      initializeAmplitude();
-      console.error('real failure');
-      expect(shown).toHaveBeenCalledTimes(1);
-      console.error('cookie');
-      expect(shown).toHaveBeenCalledTimes(1);
+      console.error(...args);
+      expect(shown).toHaveBeenCalledWith(...args);
     });
+
+    it('is installed once, however often analytics starts', () => {
+      initializeAmplitude();
+      const installed = console.error;
+      initializeAmplitude();
+      expect(console.error).toBe(installed);
+    });
+  });
+
+  it('keeps user ids and event properties out of release logs', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dev = (global as { __DEV__: boolean }).__DEV__;
+    (global as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      trackEvent('e', { circleId: 'secret-circle' }, 'secret-user');
+    } finally {
+      (global as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(log).toHaveBeenCalledWith('📊 Amplitude event tracked:', 'e');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
   });
 
   it('starts the client with the key setting', () => {

@@ -24,25 +24,33 @@ export type AmplitudeEventKey = keyof typeof AMPLITUDE_EVENTS;
 
 export type EventProperties = Record<string, string>;
 
-// The analytics SDK reports cookie and test-key noise through console.error in this setting.
-const NOISE = ['AMP_TEST', 'cookie', 'Amplitude Logger'];
+// The analytics SDK reports its cookie and cookie-test noise through console.error in this
+// setting; only those messages of its own logger are dropped.
+const SDK_PREFIX = 'Amplitude Logger ';
+const NOISE = ['AMP_TEST', 'cookie'];
+const FILTER_MARK = Symbol('amplitudeNoiseFilter');
 
-function textOf(arg: unknown): string {
-  if (typeof arg === 'string') return arg;
-  try {
-    return String(arg);
-  } catch {
-    return '';
-  }
+type MarkedLog = typeof console.error & { [FILTER_MARK]?: true };
+
+function isSdkNoise(args: readonly unknown[]): boolean {
+  const [first] = args;
+  return (
+    typeof first === 'string' &&
+    first.startsWith(SDK_PREFIX) &&
+    NOISE.some(noise => first.includes(noise))
+  );
 }
 
+/** Wraps console.error once: a second call (another environment) finds the filter in place. */
 function installConsoleFilter(): void {
+  if ((console.error as MarkedLog)[FILTER_MARK]) return;
   const previous = console.error;
-  console.error = (...args: unknown[]) => {
-    const joined = args.map(textOf).join(' ');
-    if (NOISE.some(noise => joined.includes(noise))) return;
+  const filtered: MarkedLog = (...args: unknown[]) => {
+    if (isSdkNoise(args)) return;
     previous(...args);
   };
+  filtered[FILTER_MARK] = true;
+  console.error = filtered;
 }
 
 export function initializeAmplitude(): void {
@@ -59,7 +67,8 @@ export function initializeAmplitude(): void {
 export function setAmplitudeUserId(userId: string): void {
   try {
     analyticsClient.setUserId(userId);
-    console.log('✅ Amplitude user ID set:', userId);
+    // User ids and event properties stay out of release logs.
+    if (__DEV__) console.log('✅ Amplitude user ID set:', userId);
   } catch (error) {
     console.error('❌ Failed to set Amplitude user ID:', error);
   }
@@ -70,7 +79,8 @@ export function trackEvent(eventName: string, properties: EventProperties, userI
     const sent = { ...properties, platform: 'android', timestamp: new Date().toISOString() };
     if (userId) setAmplitudeUserId(userId);
     analyticsClient.track(eventName, sent);
-    console.log('📊 Amplitude event tracked:', eventName, sent);
+    if (__DEV__) console.log('📊 Amplitude event tracked:', eventName, sent);
+    else console.log('📊 Amplitude event tracked:', eventName);
   } catch (error) {
     console.error('❌ Failed to track Amplitude event:', error);
   }

@@ -75,6 +75,21 @@ describe('release-history fetcher', () => {
     expect(errors).toHaveBeenCalledWith('❌ Error fetching release history:', logged);
   });
 
+  it('logs neither the device id nor the history in a release build', async () => {
+    server.use(http.get(HISTORY_URL, () => HttpResponse.json(HISTORY)));
+    const dev = (global as { __DEV__: boolean }).__DEV__;
+    (global as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      await createReleaseHistoryFetcher('production')({
+        app_version: '1.0.0',
+        client_unique_id: 'device-123',
+      });
+    } finally {
+      (global as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(logs).not.toHaveBeenCalled();
+  });
+
   it('keeps a strange app version inside its path segment', async () => {
     const paths: string[] = [];
     server.use(

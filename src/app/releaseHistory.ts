@@ -15,7 +15,9 @@ export function createReleaseHistoryFetcher(
   environment: string,
 ): (updateRequest: UpdateRequest) => Promise<ReleaseHistory> {
   return async updateRequest => {
-    console.log('🔍 Debug - updateRequest:', updateRequest);
+    // The request names the device and the history holds signed download addresses: release
+    // logs keep neither.
+    if (__DEV__) console.log('🔍 Debug - updateRequest:', updateRequest);
     try {
       const url =
         `${settings.updateHostBaseUrl}/history/android/${encodeURIComponent(environment)}/` +
@@ -38,7 +40,7 @@ export function createReleaseHistoryFetcher(
       const parsedHistory: unknown = JSON.parse(body);
       // The client reads the history as a record of releases; anything else would break it.
       if (!isRecord(parsedHistory)) throw new Error('Release history is not a record');
-      console.log('🔍 Debug - parsedHistory:', parsedHistory);
+      if (__DEV__) console.log('🔍 Debug - parsedHistory:', parsedHistory);
       return parsedHistory;
     } catch (error) {
       console.error('❌ Error fetching release history:', error);

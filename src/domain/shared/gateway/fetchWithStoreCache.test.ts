@@ -159,12 +159,12 @@ describe('bad input', () => {
     expect(storage.contains(KEY)).toBe(false);
   });
 
-  it('logs the endpoint path, never the bearer token', async () => {
+  it('logs the endpoint path, never the bearer token, the host or the query', async () => {
     gateway.state.overrides.set('GET /circles/:id', { status: 500, body: {} });
-    await settle();
+    await settle(fetchWithStoreCache(KEY, `${url()}?from=2024-01-01&uid=u1`, options()));
     const text = JSON.stringify(logged.mock.calls);
     expect(text).toContain('/circles/c1');
-    expect(text).not.toContain(TOKEN);
+    expect(text).not.toMatch(new RegExp(`${TOKEN}|gateway\\.|from=|uid=`));
   });
 });
 

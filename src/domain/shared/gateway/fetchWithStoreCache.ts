@@ -66,7 +66,9 @@ export function fetchWithStoreCache(
     };
 
     request().catch((error: unknown) => {
-      console.error(`❌ Cached read of ${endpointPath(url)} failed:`, errorText(error));
+      // The path alone: a query can hold dates and ids that release logs keep out.
+      const path = endpointPath(url);
+      console.error(`❌ Cached read of ${path} failed:`, errorText(error).split(url).join(path));
       subscriber.complete();
     });
 

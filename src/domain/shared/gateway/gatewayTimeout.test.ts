@@ -54,7 +54,7 @@ describe('a hung gateway call', () => {
     await expect(values).resolves.toEqual([]);
     expect(logged).toHaveBeenCalledWith(
       '❌ Cached read of /circles/c1/joinRequests failed:',
-      `Failed to fetch data: ${url()}`,
+      'Failed to fetch data: /circles/c1/joinRequests',
     );
   });
 });
