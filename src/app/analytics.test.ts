@@ -56,12 +56,12 @@ describe('product analytics', () => {
 
   it('keeps user ids and event properties out of release logs', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const dev = (global as { __DEV__: boolean }).__DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       trackEvent('e', { circleId: 'secret-circle' }, 'secret-user');
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
     expect(log).toHaveBeenCalledWith('📊 Amplitude event tracked:', 'e');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);

@@ -77,15 +77,15 @@ describe('release-history fetcher', () => {
 
   it('logs neither the device id nor the history in a release build', async () => {
     server.use(http.get(HISTORY_URL, () => HttpResponse.json(HISTORY)));
-    const dev = (global as { __DEV__: boolean }).__DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       await createReleaseHistoryFetcher('production')({
         app_version: '1.0.0',
         client_unique_id: 'device-123',
       });
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
     expect(logs).not.toHaveBeenCalled();
   });

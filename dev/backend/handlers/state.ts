@@ -1,3 +1,4 @@
+import { settings } from '#/config/settings';
 import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 
@@ -40,7 +41,7 @@ export interface GatewayState {
   nextId: number;
 }
 
-export const UPLOAD_URL = 'https://upload.imagedelivery.example/direct-upload/one-time';
+export const UPLOAD_URL = `https://upload.${settings.imageDeliveryHost}/direct-upload/one-time`;
 
 export function createGatewayState(): GatewayState {
   return {

@@ -39,6 +39,15 @@ describe('getPresignedUrl', () => {
       { status: 200, body: { data: {} } },
       'Failed to get presigned URL: no upload URL in the reply',
     ],
+    ...[
+      'http://upload.imagedelivery.net/one-time',
+      'https://upload.imagedelivery.net.evil.test/one-time',
+      'https://evil.test/upload.imagedelivery.net/',
+      'https://upload.imagedelivery.net@evil.test/one-time',
+    ].map(uploadUrl => [
+      { status: 200, body: { data: { uploadUrl } } },
+      'Failed to get presigned URL: not an upload address of the image service',
+    ]),
   ])('fails and logs when the reply is %j', async (reply, text) => {
     gateway.state.overrides.set('GET /circles/upload/presignedUrl', reply);
     await expect(CloudflareUploadService.getPresignedUrl(TOKEN)).rejects.toThrow(text);

@@ -2,7 +2,7 @@ import { getBaseUrlCircle } from '#/config/environment';
 import { withGatewayTimeout } from '#/domain/shared/gateway/gatewayTimeout';
 
 import { appendFilePart } from './filePart';
-import { deliveryUrl } from './imageDelivery';
+import { deliveryUrl, isImageUploadUrl } from './imageDelivery';
 
 /**
  * Uploads pictures to the image service through one-time upload URLs from the gateway. The upload
@@ -26,6 +26,9 @@ export class CloudflareUploadService {
       const uploadUrl = body?.data?.uploadUrl;
       if (typeof uploadUrl !== 'string' || uploadUrl === '') {
         throw new Error('Failed to get presigned URL: no upload URL in the reply');
+      }
+      if (!isImageUploadUrl(uploadUrl)) {
+        throw new Error('Failed to get presigned URL: not an upload address of the image service');
       }
       return uploadUrl;
     } catch (error) {

@@ -13,3 +13,12 @@ export const imageDeliveryBaseUrl = (): string =>
 /** Full-size delivery URL of an uploaded picture. */
 export const deliveryUrl = (imageId: string): string =>
   `${imageDeliveryBaseUrl()}/${encodeURIComponent(imageId)}/public`;
+
+/**
+ * The one-time upload address from the gateway is followed only when it is https on the image
+ * service's upload host (the delivery host with "upload."), so a picture never goes elsewhere.
+ */
+export function isImageUploadUrl(url: string): boolean {
+  const origin = `https://upload.${settings.imageDeliveryHost}/`;
+  return url.startsWith(origin) && !/[\s\\]/.test(url);
+}
