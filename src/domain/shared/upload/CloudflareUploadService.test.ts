@@ -1,5 +1,5 @@
 import { setEnvironment } from '#/config/environment';
-import { UPLOAD_URL } from '../../../../dev/backend/handlers';
+import { type GatewayReply, UPLOAD_URL } from '../../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
 
 import { CloudflareUploadService } from './CloudflareUploadService';
@@ -33,7 +33,7 @@ describe('getPresignedUrl', () => {
     });
   });
 
-  it.each([
+  it.each<[GatewayReply, string]>([
     [{ status: 503, body: { message: 'down' } }, 'Failed to get presigned URL: 503'],
     [
       { status: 200, body: { data: {} } },
@@ -44,7 +44,7 @@ describe('getPresignedUrl', () => {
       'https://upload.imagedelivery.net.evil.test/one-time',
       'https://evil.test/upload.imagedelivery.net/',
       'https://upload.imagedelivery.net@evil.test/one-time',
-    ].map(uploadUrl => [
+    ].map((uploadUrl): [GatewayReply, string] => [
       { status: 200, body: { data: { uploadUrl } } },
       'Failed to get presigned URL: not an upload address of the image service',
     ]),
