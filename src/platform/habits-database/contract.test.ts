@@ -61,13 +61,30 @@ describe.each<[string, HabitsDatabaseOpener]>([
   });
 
   it.each([
-    ['a write', "INSERT INTO HabitEntity (id, name) VALUES ('h3', 'x')", /readonly/],
-    ['a bad statement', 'SELEC 1', /syntax error/],
+    ['a write', "INSERT INTO HabitEntity (id, name) VALUES ('h3', 'x')", /Refused statement/],
+    ['a second statement', 'SELECT 1; DELETE FROM HabitEntity', /Refused statement/],
+    ['a copy of the file', "VACUUM INTO 'copy.db'", /Refused statement/],
+    ['a write behind a WITH', 'WITH a AS (SELECT 1) DELETE FROM HabitEntity', /Refused/],
+    ['a setting', 'PRAGMA query_only = OFF', /Refused statement/],
+    ['no statement', ' ;', /Refused statement/],
+    ['a bad statement', 'SELEC 1', /Refused statement/],
+    ['a bad read', 'SELECT FROM', /syntax error/],
   ])('fails %s with an Error of this realm', async (_name, sql, message) => {
     const db = open();
     const failure = await db.execute(sql).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(message);
+    db.close();
+  });
+
+  it('runs one read whose quotes or comments hold what looks like more', async () => {
+    const db = open();
+    await expect(
+      db.execute('SELECT \';DELETE\' AS "a;b" -- ; DELETE FROM HabitEntity\n;'),
+    ).resolves.toEqual([{ 'a;b': ';DELETE' }]);
+    await expect(db.execute('SELECT COUNT(*) AS n FROM HabitEntity /* ; DROP */')).resolves.toEqual(
+      [{ n: 2 }],
+    );
     db.close();
   });
 

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import * as os from 'os';
 import * as path from 'path';
 import { assertPlainFileName } from './fileName';
+import { assertReadStatement } from './readStatement';
 import { BUSY_TIMEOUT_MS, type HabitsDatabaseOpener, type SqlRow, type SqlValue } from './types';
 
 /** Stands in for the device's default database folder; a test points it at a temporary folder. */
@@ -31,6 +32,7 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     }
     return {
       async execute(sql, params: readonly SqlValue[] = []) {
+        assertReadStatement(sql);
         try {
           const statement = db.prepare(sql);
           if (statement.reader) return statement.all(...params) as SqlRow[];

@@ -1,5 +1,6 @@
 import { open } from '@op-engineering/op-sqlite';
 import { assertPlainFileName } from './fileName';
+import { assertReadStatement } from './readStatement';
 import { BUSY_TIMEOUT_MS, type HabitsDatabaseOpener, type SqlRow, type SqlValue } from './types';
 
 export const habitsDatabase: HabitsDatabaseOpener = {
@@ -11,6 +12,7 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     return {
       async execute(sql, params = []) {
         await ready;
+        assertReadStatement(sql);
         const result = await db.execute(sql, params as SqlValue[]);
         return result.rows as SqlRow[];
       },

@@ -1,5 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { assertPlainFileName } from './fileName';
+import { assertReadStatement } from './readStatement';
 import type { HabitsDatabaseOpener, SqlRow, SqlValue } from './types';
 
 /**
@@ -26,6 +27,7 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     return {
       async execute(sql, params: readonly SqlValue[] = []) {
         if (!open) throw new Error('The database connection is not open');
+        assertReadStatement(sql);
         const statement = db.prepare(sql);
         try {
           statement.bind([...params]);

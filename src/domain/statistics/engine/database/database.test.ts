@@ -29,7 +29,7 @@ describe('database slot', () => {
     const first = getDatabase();
     expect(openDatabase('habit_database_nobody.db', '../databases')).toBe(first);
     await expect(first.executeAsync("DELETE FROM HabitEntity WHERE id = 'first'")).rejects.toThrow(
-      /readonly/,
+      /Refused statement/,
     );
   });
 
