@@ -4,7 +4,7 @@ import { advance, useFakeClock } from '#test-utils/timers';
 import { NudgeLimitService as Nudges, PERIOD_IN_MS } from './NudgeLimitService';
 
 const START = new Date('2026-03-10T09:00:00.000Z').getTime();
-const QUOTA_KEY = 'nudge_quota_me_m1_c1';
+const QUOTA_KEY = 'nudge_quota_["me","m1","c1"]';
 
 beforeEach(() => useFakeClock(START));
 afterEach(() => {
@@ -21,7 +21,7 @@ describe('NudgeLimitService', () => {
       habitNudges: [['h1', 1]],
       firstCheckInTime: START,
     });
-    expect(JSON.parse(storage.getString('nudge_limit_data_me_m1_h1_c1')!)).toEqual({
+    expect(JSON.parse(storage.getString('nudge_limit_data_["me","m1","h1","c1"]')!)).toEqual({
       userId: 'me',
       memberId: 'm1',
       habitId: 'h1',
@@ -98,15 +98,27 @@ describe('NudgeLimitService', () => {
   it('clears the keys in which the id stands as sender or member, and no others', () => {
     Nudges.recordNudge('me', 'm1', 'h1', 'c1');
     Nudges.recordNudge('m1', 'me', 'h1', 'c1');
-    Nudges.recordNudge('other', 'm2', 'h1', 'c1');
+    // Ids that hold the other ids, or "_", must neither collide nor match.
+    Nudges.recordNudge('me_m1', 'c1', 'h1', 'x');
+    Nudges.recordNudge('other', 'a', 'me', 'me');
     storage.set('recent_reaction_emojis', '["me"]');
+    storage.set('nudge_quota_me_m1_c1', '{}');
     Nudges.clearUserData('me');
     expect(storage.getAllKeys().sort()).toEqual([
-      'nudge_limit_data_other_m2_h1_c1',
-      'nudge_quota_other_m2_c1',
+      'nudge_limit_data_["me_m1","c1","h1","x"]',
+      'nudge_limit_data_["other","a","me","me"]',
+      'nudge_quota_["me_m1","c1","x"]',
+      'nudge_quota_["other","a","me"]',
       'recent_reaction_emojis',
     ]);
     Nudges.clearUserData('');
-    expect(storage.getAllKeys()).toHaveLength(3);
+    expect(storage.getAllKeys()).toHaveLength(5);
+  });
+
+  it('keeps the counts of two nudges whose ids joined with "_" would read alike', () => {
+    Nudges.recordNudge('a_b', 'c', 'h1', 'd');
+    expect(Nudges.getRemainingQuota('a', 'b_c', 'd').totalRemaining).toBe(
+      Nudges.MAX_NUDGES_PER_24H,
+    );
   });
 });

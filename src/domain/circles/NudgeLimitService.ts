@@ -64,8 +64,10 @@ export class NudgeLimitService {
   static readonly NUDGE_QUOTA_KEY = 'nudge_quota';
   static readonly NUDGE_DATA_KEY = 'nudge_limit_data';
 
+  // The ids follow the prefix as a JSON list: ids may hold "_", and joined plainly two
+  // different nudges could share a key.
   private static quotaKey(userId: string, memberId: string, circleId: string): string {
-    return `${NudgeLimitService.NUDGE_QUOTA_KEY}_${userId}_${memberId}_${circleId}`;
+    return `${NudgeLimitService.NUDGE_QUOTA_KEY}_${JSON.stringify([userId, memberId, circleId])}`;
   }
 
   private static dataKey(
@@ -74,7 +76,8 @@ export class NudgeLimitService {
     habitId: string,
     circleId: string,
   ): string {
-    return `${NudgeLimitService.NUDGE_DATA_KEY}_${userId}_${memberId}_${habitId}_${circleId}`;
+    const ids = JSON.stringify([userId, memberId, habitId, circleId]);
+    return `${NudgeLimitService.NUDGE_DATA_KEY}_${ids}`;
   }
 
   static getQuota(userId: string, memberId: string, circleId: string): NudgeQuota {
@@ -221,18 +224,33 @@ export class NudgeLimitService {
     }
   }
 
-  /** Deletes the quota keys in which the id stands, as sender or as member. */
+  /**
+   * Deletes the nudge keys in which the id stands as sender or as member, matched exactly; keys
+   * of the older plain form, which no longer are read, go as well.
+   */
   static clearUserData(userId: string): void {
-    // An empty id is contained in every key and would clear everyone's counts.
-    if (userId === '') return;
     try {
-      const keys = storage.getAllKeys();
-      const matching = (prefix: string) =>
-        keys.filter(key => key.startsWith(prefix) && key.includes(userId));
-      for (const key of matching(NudgeLimitService.NUDGE_DATA_KEY)) storage.delete(key);
-      for (const key of matching(NudgeLimitService.NUDGE_QUOTA_KEY)) storage.delete(key);
+      for (const key of storage.getAllKeys()) {
+        const ids = nudgeKeyIds(key);
+        if (ids === undefined) continue;
+        if (ids === null || ids[0] === userId || ids[1] === userId) storage.delete(key);
+      }
     } catch (error) {
       console.error('Error clearing user nudge data:', error);
     }
+  }
+}
+
+/** The ids of a nudge key; null for a nudge key of the older plain form; undefined for others. */
+function nudgeKeyIds(key: string): readonly unknown[] | null | undefined {
+  const prefix = [NudgeLimitService.NUDGE_QUOTA_KEY, NudgeLimitService.NUDGE_DATA_KEY].find(p =>
+    key.startsWith(`${p}_`),
+  );
+  if (prefix === undefined) return undefined;
+  try {
+    const ids: unknown = JSON.parse(key.slice(prefix.length + 1));
+    return Array.isArray(ids) ? ids : null;
+  } catch {
+    return null;
   }
 }

@@ -87,6 +87,17 @@ describe('usage order', () => {
     expect(usage.c1).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
+  it('keeps the stamp of an item whose id is "__proto__", and orders by it', () => {
+    trackUsage('__proto__', 'u1');
+    trackUsage('c1', 'u1');
+    expect(Object.keys(JSON.parse(storage.getString(USAGE)!))).toEqual(['__proto__', 'c1']);
+    const ordered = sortChallengesByLastUsed(
+      [{ id: 'c1' }, { id: 'old', createdAt: '2020-01-01T00:00:00.000Z' }, { id: '__proto__' }],
+      'u1',
+    );
+    expect(ordered.map(item => item.id)).toEqual(['c1', '__proto__', 'old']);
+  });
+
   it.each(['{broken', '[1,2]', 'null'])('unreadable usage data %s counts as none', stored => {
     storage.set(USAGE, stored);
     expect(getUsageData('u1')).toEqual({});

@@ -67,15 +67,17 @@ export async function getAndSaveChallengesFromServerApi(
 }
 
 export function getUsageData(uid: string): UsageData {
+  // Without a prototype, an id such as "__proto__" is a key like any other.
+  const usage = Object.create(null) as UsageData;
   try {
     const stored = storage.getString(USAGE_KEY_PREFIX + uid);
-    if (!stored) return {};
+    if (!stored) return usage;
     const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    return parsed as UsageData;
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return usage;
+    return Object.assign(usage, parsed);
   } catch (error) {
     console.error('Failed to get usage data:', error);
-    return {};
+    return usage;
   }
 }
 
