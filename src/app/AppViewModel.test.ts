@@ -101,6 +101,21 @@ describe('AppViewModel', () => {
       expect(records.values).toEqual([{ name: 'One' }, null, null]);
     });
 
+    it.each(['u2/private', 'u1.x', 'x'.repeat(129)])(
+      'listens to no realtime node for the user id %p',
+      async uid => {
+        const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+        authControls.signIn({ uid });
+        const appViewModel = await connected();
+        expect(realtimeDbControls.listenerCount()).toBe(0);
+        expect(collect(appViewModel.rtdbUser$).last()).toBeNull();
+        expect(error).toHaveBeenCalledWith(
+          '[AppViewModel] User id refused as a realtime key:',
+          expect.any(Error),
+        );
+      },
+    );
+
     it.each([
       ['a text', 'Ada'],
       ['a number', 7],

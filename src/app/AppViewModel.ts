@@ -22,6 +22,7 @@ import { SelectHabitToShareViewModel } from '#/domain/circles/SelectHabitToShare
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
 import { MomentumPointDetailViewModel } from '#/domain/history/MomentumPointDetailViewModel';
 import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
+import { realtimePaths } from '#/domain/shared/cloud/paths';
 import { purgeRepliesOfOtherUsers, setReplyCacheUser } from '#/domain/shared/gateway/replyCache';
 import { auth, type AuthUser } from '#/platform/auth';
 import { host } from '#/platform/host';
@@ -338,15 +339,22 @@ export class AppViewModel {
     this._rtdbUser$.next(null);
     this._firstWeekday$.next(getLocalFirstWeekday());
     if (!user?.uid) return;
-    this._userRecordListener = realtimeDb.onValue(`/users/${user.uid}`, snapshot =>
+    let paths: { user: string; firstWeekday: string };
+    try {
+      paths = {
+        user: realtimePaths.user(user.uid),
+        firstWeekday: realtimePaths.firstWeekday(user.uid),
+      };
+    } catch (error) {
+      console.error('[AppViewModel] User id refused as a realtime key:', error);
+      return;
+    }
+    this._userRecordListener = realtimeDb.onValue(paths.user, snapshot =>
       this._rtdbUser$.next(toUserRecord(snapshot.value)),
     );
-    this._firstWeekdayListener = realtimeDb.onValue(
-      `/preferences/${user.uid}/firstWeekday`,
-      snapshot => {
-        const firstWeekday = firstWeekdayFromRtdbValue(snapshot.value) ?? getLocalFirstWeekday();
-        if (firstWeekday !== this._firstWeekday$.getValue()) this._firstWeekday$.next(firstWeekday);
-      },
-    );
+    this._firstWeekdayListener = realtimeDb.onValue(paths.firstWeekday, snapshot => {
+      const firstWeekday = firstWeekdayFromRtdbValue(snapshot.value) ?? getLocalFirstWeekday();
+      if (firstWeekday !== this._firstWeekday$.getValue()) this._firstWeekday$.next(firstWeekday);
+    });
   }
 }

@@ -4,6 +4,14 @@
  * ".." alone) would address another document or node.
  */
 
+/** Longest id taken from outside; ids are never this long, so a longer one is refused. */
+export const MAX_ID_LENGTH = 128;
+
+/** Control characters or a length over the limit: refused in every id. */
+export function isOutOfBoundsId(id: string): boolean {
+  return id.length > MAX_ID_LENGTH || /[\u0000-\u001f\u007f]/.test(id);
+}
+
 /** The two kinds of feed; each has its activities under its own collection. */
 export type FeedRoot = 'circles' | 'challenges';
 
@@ -14,7 +22,8 @@ function documentSegment(id: string): string {
     id.includes('/') ||
     id === '.' ||
     id === '..' ||
-    /^__.*__$/.test(id)
+    /^__.*__$/.test(id) ||
+    isOutOfBoundsId(id)
   ) {
     throw new Error(`Invalid document id: ${JSON.stringify(id)}`);
   }
@@ -22,7 +31,7 @@ function documentSegment(id: string): string {
 }
 
 function realtimeKey(id: string): string {
-  if (typeof id !== 'string' || id.length === 0 || /[.#$[\]/]/.test(id)) {
+  if (typeof id !== 'string' || id.length === 0 || /[.#$[\]/]/.test(id) || isOutOfBoundsId(id)) {
     throw new Error(`Invalid realtime key: ${JSON.stringify(id)}`);
   }
   return id;
@@ -53,6 +62,8 @@ export const cloudPaths = {
 } as const;
 
 export const realtimePaths = {
+  user: (userId: string) => `/users/${realtimeKey(userId)}`,
+  firstWeekday: (userId: string) => `/preferences/${realtimeKey(userId)}/firstWeekday`,
   habits: (userId: string) => `/habits/${realtimeKey(userId)}`,
   habitLogInfo: (userId: string, habitId: string) =>
     `habits/${realtimeKey(userId)}/${realtimeKey(habitId)}/logInfo`,

@@ -13,8 +13,8 @@ it.each([
   expect(new URL(url).pathname.split('/')).toHaveLength(segments.length + 2);
 });
 
-it.each([[''], ['.'], ['..'], [undefined as unknown as string]])(
-  'refuses the segment %j, which would change the endpoint',
+it.each([[''], ['.'], ['..'], [undefined as unknown as string], ['a\r\nb'], ['x'.repeat(129)]])(
+  'refuses the segment %j, which would change the endpoint or is no id',
   segment => {
     expect(() => gatewayUrl(BASE, 'c1', segment)).toThrow('Invalid path segment');
   },

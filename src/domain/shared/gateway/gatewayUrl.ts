@@ -1,3 +1,5 @@
+import { isOutOfBoundsId } from '#/domain/shared/cloud/paths';
+
 /**
  * Appends path segments to a base URL, each encoded on its own. Ids and share codes come from
  * the host, notifications and invitation links: encoding keeps "/", "?" and "#" inside the
@@ -7,7 +9,13 @@
 export function gatewayUrl(base: string, ...segments: string[]): string {
   let url = base;
   for (const segment of segments) {
-    if (typeof segment !== 'string' || segment === '' || segment === '.' || segment === '..') {
+    if (
+      typeof segment !== 'string' ||
+      segment === '' ||
+      segment === '.' ||
+      segment === '..' ||
+      isOutOfBoundsId(segment)
+    ) {
       throw new Error('Invalid path segment');
     }
     url += `/${encodeURIComponent(segment)}`;

@@ -47,14 +47,21 @@ describe('resolveDatabaseConfig', () => {
     });
   });
 
-  it.each([[''], [null], [undefined], ['../other'], ['a/b'], ['a.db'], ['u 1'], ["x';--"]])(
-    'refuses %p',
-    uid => {
-      expect(() => resolveDatabaseConfig(uid)).toThrow(
-        '[OverallStatisticsVM] Cannot open database: missing user id',
-      );
-    },
-  );
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['../other'],
+    ['a/b'],
+    ['a.db'],
+    ['u 1'],
+    ["x';--"],
+    ['u'.repeat(129)],
+  ])('refuses %p', uid => {
+    expect(() => resolveDatabaseConfig(uid)).toThrow(
+      '[OverallStatisticsVM] Cannot open database: missing user id',
+    );
+  });
 });
 
 describe('namedStatement', () => {

@@ -21,7 +21,7 @@ export interface DatabaseConfig {
 
 const DATABASE_LOCATION = '../databases';
 // The uid becomes part of a file name: only characters that cannot leave the folder pass.
-const SAFE_USER_ID = /^[A-Za-z0-9_-]+$/;
+const SAFE_USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 let slot: DatabaseHandle | null = null;
 
