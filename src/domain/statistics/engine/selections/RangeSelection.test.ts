@@ -50,6 +50,15 @@ describe.each(TEST_TIME_ZONES)('range selections in %s', zone => {
       ['2023-12-01', '2024-02-29', 'month'],
     ],
     [{ kind: 'year', year: 2023 }, null, ['2023-01-01', '2023-12-31', 'year']],
+    // Stored counts far beyond any habit start at the oldest habit, else a hundred years back.
+    [{ kind: 'lastDays', days: 1e12 }, '2023-11-05', ['2023-11-05', '2024-03-31', 'day']],
+    [{ kind: 'lastDays', days: 1e12 }, null, ['1924-03-31', '2024-03-31', 'day']],
+    [{ kind: 'lastMonths', months: 1e9 }, '2023-11-05', ['2023-11-05', '2024-03-31', 'month']],
+    [
+      { kind: 'rangeAbsolute', startISO: '0001-01-01', endISO: '2024-03-02' },
+      '2023-11-05',
+      ['2023-11-05', '2024-03-02', 'day'],
+    ],
   ])('resolves %o', (selection, oldestStart, expected) =>
     inTimeZone(zone, () => {
       expect(days(resolveRangeSelection(selection, { now: now(), oldestStart }))).toEqual(expected);

@@ -106,6 +106,9 @@ export function setStoredRangeSelection(uid: string | null, selection: RangeSele
   storage.set(rangeSelectionStorageKey(uid), JSON.stringify(selection));
 }
 
+/** About a hundred years: no habit data reaches further back. */
+const MAX_RANGE_DAYS = 36525;
+
 function addDays(day: CalendarDay, days: number): CalendarDay {
   return fromEpochDay(toEpochDay(day) + days);
 }
@@ -138,22 +141,31 @@ export function resolveRangeSelection(
   { now, oldestStart }: { now: Date; oldestStart: DateInput | null },
 ): DateRange {
   const today = localCalendarDay(now);
+  const oldest = oldestStart === null ? null : calendarDayOf(oldestStart);
+  // A stored count can be anything: a start beyond the earliest day worth showing becomes the
+  // oldest habit's start (or that earliest day), never a date outside the calendar.
+  const earliest = addDays(today, -MAX_RANGE_DAYS);
+  const bounded = (first: CalendarDay | null): CalendarDay =>
+    first === null || toEpochDay(first) < toEpochDay(earliest) ? oldest ?? earliest : first;
   switch (selection.kind) {
     case 'lastDays':
-      return dateRange(addDays(today, -(selection.days - 1)), today, 'day');
-    case 'allTime': {
-      const oldest = oldestStart === null ? null : calendarDayOf(oldestStart);
+      return dateRange(
+        bounded(selection.days > MAX_RANGE_DAYS ? null : addDays(today, -(selection.days - 1))),
+        today,
+        'day',
+      );
+    case 'allTime':
       return dateRange(oldest ?? today, today, 'day');
-    }
     case 'rangeAbsolute':
       return dateRange(
-        dayOfIsoText(selection.startISO) ?? today,
+        bounded(dayOfIsoText(selection.startISO) ?? today),
         dayOfIsoText(selection.endISO) ?? today,
         'day',
       );
     case 'lastMonths': {
+      if (selection.months > MAX_RANGE_DAYS / 28) return dateRange(bounded(null), today, 'month');
       const first = shiftMonth(today.year, today.month, -(selection.months - 1));
-      return dateRange(firstOfMonth(first.year, first.month), today, 'month');
+      return dateRange(bounded(firstOfMonth(first.year, first.month)), today, 'month');
     }
     case 'monthAbsolute':
       return dateRange(
