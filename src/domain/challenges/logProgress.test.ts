@@ -49,6 +49,18 @@ describe('logging progress from the challenge page', () => {
     expect(habitNode()).toEqual({ name: 'Run', localLastModifiedDate: Date.now() });
   });
 
+  it.each(['habitLogs/me', 'habits/me/h1'])(
+    'writes neither the value nor the skip’s removal when writing under %s fails',
+    async refused => {
+      const day = checkinDayKey(new Date());
+      await realtimeDb.set(`habits/me/h1/checkins/${day}`, HabitCheckInStatus.SKIP);
+      const before = realtimeDbControls.dump();
+      realtimeDbControls.failAt(refused);
+      await expect(vmFor('me').logProgressValue(1.5)).rejects.toThrow('permission_denied');
+      expect(realtimeDbControls.dump()).toEqual(before);
+    },
+  );
+
   it.each([
     ['skip', HabitCheckInStatus.SKIP],
     ['fail', HabitCheckInStatus.FAIL],

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
-import { cloudPaths } from '#/domain/shared/cloud/paths';
+import { cloudPaths, isOutOfBoundsId } from '#/domain/shared/cloud/paths';
 import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { convertToBaseUnit } from '#/domain/shared/units/units';
 
@@ -26,7 +26,7 @@ export const NO_CHALLENGE_HABIT = 'No habit found for this challenge';
 
 /** Ids become realtime-database keys, which must be one segment without the reserved marks. */
 function key(id: string): string {
-  if (typeof id !== 'string' || id === '' || /[.#$[\]/]/.test(id)) {
+  if (typeof id !== 'string' || id === '' || /[.#$[\]/]/.test(id) || isOutOfBoundsId(id)) {
     throw new Error(`Invalid realtime key: ${JSON.stringify(id)}`);
   }
   return id;
@@ -69,9 +69,13 @@ export async function writeHabitValue(
     type: 'manual',
     localLastModifiedDate: Date.now(),
   };
-  await realtimeDb.set(`habitLogs/${key(userId)}/${key(habitId)}/${uuidV4()}`, log);
-  await realtimeDb.remove(`${habit}/checkins/${checkinDayKey(now)}`);
-  await realtimeDb.update(habit, { localLastModifiedDate: Date.now() });
+  // One multi-path update: either all three writes happen or none, so a failure never leaves a
+  // logged value beside today's skip.
+  await realtimeDb.update('/', {
+    [`habitLogs/${key(userId)}/${key(habitId)}/${uuidV4()}`]: log,
+    [`${habit}/checkins/${checkinDayKey(now)}`]: null,
+    [`${habit}/localLastModifiedDate`]: Date.now(),
+  });
 }
 
 /** Marks today skipped or failed; logged values stay. */
