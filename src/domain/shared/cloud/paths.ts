@@ -9,6 +9,7 @@ export const MAX_ID_LENGTH = 128;
 
 /** Control characters or a length over the limit: refused in every id. */
 export function isOutOfBoundsId(id: string): boolean {
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused
   return id.length > MAX_ID_LENGTH || /[\u0000-\u001f\u007f]/.test(id);
 }
 
