@@ -19,7 +19,7 @@ console.warn = (...args) => {
 };
 
 // The Rive player keeps the library's real enums and binding helpers; the view becomes a plain
-// View that hands its props on, so a test can fire the player's `onError`.
+// View with the player's props, so a test can read its `url` and fire its `onError`.
 jest.mock('rive-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -37,12 +37,7 @@ jest.mock('rive-react-native', () => {
       setInputState: jest.fn(),
       fireState: jest.fn(),
     }));
-    return React.createElement(View, {
-      testID: props.testID,
-      style: props.style,
-      onError: props.onError,
-      accessibilityHint: props.url,
-    });
+    return React.createElement(View, props);
   });
   const hookPair = () => [undefined, jest.fn()];
   return {

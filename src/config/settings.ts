@@ -25,6 +25,8 @@ export interface Settings {
   imageDeliveryHost: string;
   /** Hash of the image service account whose pictures the app delivers. */
   imageDeliveryAccountHash: string;
+  /** Scheme and host of the static-file host (animations, medal pictures), no trailing "/". */
+  staticFileHostUrl: string;
 }
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -49,4 +51,5 @@ export const settings: Settings = {
   googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
   imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,
+  staticFileHostUrl: withoutTrailingSlash(buildSettings.STATIC_FILE_HOST_URL),
 };

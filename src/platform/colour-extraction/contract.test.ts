@@ -1,8 +1,6 @@
 import { COLOUR_CONTRACT } from './contract';
 import { colourExtraction, colourExtractionControls } from './memory';
 
-beforeEach(() => colourExtractionControls.reset());
-
 describe('colour extraction stand-in', () => {
   it.each(COLOUR_CONTRACT.map(c => [c.name, c] as const))('%s', async (_name, c) => {
     colourExtractionControls.setAverageColor('file:///plain.png', '#336699');

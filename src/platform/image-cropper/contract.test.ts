@@ -1,8 +1,6 @@
 import { CROPPER_CONTRACT } from './contract';
 import { imageCropper, imageCropperControls } from './memory';
 
-beforeEach(() => imageCropperControls.reset());
-
 describe('image cropper stand-in', () => {
   it.each(CROPPER_CONTRACT.map(c => [c.name, c] as const))('%s', async (_name, c) => {
     imageCropperControls.addPicture('file:///photo.jpg', { width: 40, height: 30 });

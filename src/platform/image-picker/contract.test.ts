@@ -4,8 +4,6 @@ import type { PickResult, PickerSettings } from './types';
 const photo = (name: string) => ({ uri: `file:///photos/${name}.jpg`, width: 400, height: 300 });
 const THREE = { type: 'photos', photos: [photo('a'), photo('b'), photo('c')] } as const;
 
-beforeEach(() => imagePickerControls.reset());
-
 describe('image picker', () => {
   it.each<[string, StandInReply, 'library' | 'camera', PickerSettings, PickResult]>([
     [

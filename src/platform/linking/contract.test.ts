@@ -2,8 +2,6 @@ import { linking, linkingControls } from './memory';
 
 const SMS = `sms:?body=${encodeURIComponent('https://example.test/join/ABC')}`;
 
-beforeEach(() => linkingControls.reset());
-
 describe('linking', () => {
   it.each([
     ['a web page', 'https://docs.example.test/api', true],

@@ -7,8 +7,6 @@ const RATIONALE = {
   buttonPositive: 'OK',
 };
 
-beforeEach(() => permissionsControls.reset());
-
 describe('permissions', () => {
   it.each<[string, StandInAnswer, PermissionAnswer, boolean]>([
     ['a grant is held afterwards', 'granted', 'granted', true],

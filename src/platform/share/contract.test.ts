@@ -3,8 +3,6 @@ import { shareControls, shareSheet } from './memory';
 
 const OUTCOMES = { share: 'shared', dismiss: 'dismissed', unavailable: 'fail' } as const;
 
-beforeEach(() => shareControls.reset());
-
 describe('share sheet stand-in', () => {
   it.each(SHARE_CONTRACT.map(c => [c.name, c] as const))('%s', async (_name, c) => {
     await c.run({

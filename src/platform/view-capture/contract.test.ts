@@ -1,8 +1,6 @@
 import { CAPTURE_CONTRACT } from './contract';
 import { viewCapture, viewCaptureControls } from './memory';
 
-beforeEach(() => viewCaptureControls.reset());
-
 describe('view capture stand-in', () => {
   it.each(CAPTURE_CONTRACT.map(c => [c.name, c] as const))('%s', async (_name, c) => {
     await c.run({
