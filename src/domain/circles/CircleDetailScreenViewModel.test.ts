@@ -250,6 +250,21 @@ describe('fresh reads', () => {
     expect(vm.circle?.id).toBe('c1');
   });
 
+  it('drops a member statistics reply that comes after another member was selected', async () => {
+    const slow = heldRoute('get', '/circles/c1/members/bo', () => [habit('bo-habit')]);
+    gateway.use(slow.handler);
+    const vm = make();
+    const shown = collect(vm.statisticInfo$);
+    vm.setSelectedUserInfo(BO);
+    slow.hold();
+    const read = vm.getAndSaveStatisticInfoFromServer();
+    await waitUntil(() => slow.state.started === 1);
+    vm.setSelectedUserInfo(ME);
+    slow.open();
+    await read;
+    expect(shown.values.flat().map(h => h.id)).not.toContain('bo-habit');
+  });
+
   it('stops the refresh at the first failing step', async () => {
     const vm = make();
     await expect(vm.refreshAllDataOfCircleDetailScreen()).rejects.toThrow('Failed to fetch circle');
@@ -388,6 +403,21 @@ describe('actions', () => {
     });
     expect(NudgeLimitService.canSendNudge('me', 'bo', 'h1', 'c1')).toBe(false);
     await expect(make(false).checkIn('h1', 'hi')).rejects.toThrow('User not authenticated');
+  });
+
+  it('nudges the member selected when asked, even if the selection changes meanwhile', async () => {
+    const user = authControls.signIn({ uid: 'me' });
+    const vm = new CircleDetailScreenViewModel(
+      user,
+      'c1',
+      makeCircle({ id: 'c1', members: [ME, BO] }),
+    );
+    vm.setSelectedUserInfo(BO);
+    const nudge = vm.checkIn('h1', 'hi');
+    vm.setSelectedUserInfo(ME);
+    await nudge;
+    expect(requestsTo('/circles/c1/members/bo/habits/h1/checkIn', 'POST')).toHaveLength(1);
+    expect(NudgeLimitService.canSendNudge('me', 'bo', 'h1', 'c1')).toBe(false);
   });
 
   it('sets only the user’s reaction, and writes nothing on a deleted activity', async () => {

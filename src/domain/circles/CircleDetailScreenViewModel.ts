@@ -154,9 +154,16 @@ export class CircleDetailScreenViewModel {
     );
     const readMemberStatistics = freshRead(
       _user,
-      (token, _signedIn, memberId: string) =>
-        getAndSaveStatisticInfoFromServerApi(token, _circleId, memberId),
-      this._statisticInfo$,
+      async (token, _signedIn, memberId: string) => ({
+        memberId,
+        list: await getAndSaveStatisticInfoFromServerApi(token, _circleId, memberId),
+      }),
+      {
+        // A reply that comes after another member was selected belongs to nobody shown.
+        next: ({ memberId, list }) => {
+          if (this._selectedMember$.value?.id === memberId) this._statisticInfo$.next(list);
+        },
+      },
     );
     this._throttledGetAndSaveStatisticInfoFromServer = throttleLeading(async () => {
       // The member is the one selected when the run starts; the group reads nothing.
@@ -443,10 +450,11 @@ export class CircleDetailScreenViewModel {
   async checkIn(habitId: string, content: string): Promise<void> {
     const user = this._user;
     if (!user) throw new Error('User not authenticated');
-    const token = await user.getIdToken();
+    // The member nudged is the one selected when the nudge was asked for.
     const circle = this._circle$.value;
     const member = this._selectedMember$.value;
     if (!circle || !member) throw new Error('Missing circle or selected member data');
+    const token = await user.getIdToken();
     await checkInApi(token, circle.id, member.id, habitId, content);
     NudgeLimitService.recordNudge(user.uid, member.id, habitId, this._circleId);
   }
