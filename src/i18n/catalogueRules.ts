@@ -1280,6 +1280,332 @@ const QA_FAMILIES = ['{{count}} day', '{{points}} point', '{{count}} Skip'].flat
   ['', '_zero', '_one', '_two', '_few', '_many', '_other'].map(suffix => base + suffix),
 );
 
+/** Rules that a text holds each phrase exactly as written, placeholders included. */
+const phrases = (entries: Readonly<Record<string, string | readonly string[]>>): ScriptRule[] =>
+  Object.entries(entries).flatMap(([key, wanted]) =>
+    [wanted].flat().map(phrase => ({
+      rule: `holds "${phrase}"`,
+      require: new RegExp(phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+      keys: [key],
+      withPlaceholders: true,
+    })),
+  );
+
+/** Keys whose English text asks a question. */
+const ASKS_A_QUESTION = Object.entries(flattenCatalogue(en))
+  .filter(([, text]) => text.includes('?'))
+  .map(([key]) => key);
+
+/** The three texts that name the product. */
+const KESTROVE_SYNCED_HABIT =
+  'This habit is synced with {{autoSourceTitle}}. To ensure data accuracy, manual logging is disabled in Kestrove. To update your progress, please make changes directly in the {{autoSourceTitle}} app.';
+const KESTROVE_MCP =
+  'Manage Kestrove from your AI chat Log activity, add notes, and check your daily schedule directly within your chat interface without opening the app. Built on the open MCP standard, this integration works seamlessly with ChatGPT, Claude, and custom MCP clients.';
+const KESTROVE_KEY_WARNING =
+  'Treat this key like a password. Do not share it or commit it to public code repositories. Anyone with this key has full control over your Kestrove data.';
+
+const EMERGENCY_PASSES =
+  '{{count}} skips left for this challenge. Use them wisely! Skips are your "emergency passes" to keep your status active on days you truly can\'t make it.';
+const LAST_SKIP_USED =
+  "You've already used your last skip today. But today does not end yet and you still have time. Log your progress now, this skip will be returned to your balance. Save it for a real emergency!";
+const CREATE_A_CIRCLE =
+  'Create a circle to share your habit journey with friends, or start a challenge to push each other beyond your limits.';
+
+/** A word kept in English stands only in the texts named. */
+const keptOnlyIn = (word: string, keys: readonly string[]): ScriptRule => ({
+  rule: `"${word}" only where the catalogue keeps it`,
+  forbid: new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`),
+  except: keys,
+});
+
+const EL_TEAM_STREAK_HELP =
+  'Team Streak is all about consistency and teamwork. To keep the Team Streak alive, everyone must finish their own committed goal for the day. Ensure all members check in daily to build the streak!';
+
+const EL_AS_ENGLISH = [
+  'ui.ok',
+  'ui.checkIn',
+  'Health Connect',
+  'Fitbit',
+  'Strava',
+  'Unsplash',
+  'Apple Health',
+];
+
+const EL_QUOTED: Record<string, string> = {
+  'auth.googleSignIn': 'Σύνδεση Google',
+  'auth.signInError': 'Η σύνδεση απέτυχε. Δοκιμάστε ξανά.',
+  'circle.newCircle': 'Νέος Κύκλος',
+  'circle.hasntSharedHabits': 'Ο {{name}} δεν έχει μοιραστεί συνήθειες ακόμη',
+  'dialogs.leaveCircleTitle': 'Αποχώρηση από {{circleName}};',
+  'dialogs.removeMemberDescription':
+    'Ο {{name}} δεν θα μπορεί πλέον να έχει πρόσβαση σε αυτόν τον κύκλο.',
+  'dialogs.ok': 'Εντάξει',
+  'posts.enterPost': 'Εισάγετε την ανάρτησή σας',
+  'posts.loading': 'Φόρτωση...',
+  'posts.addReply': 'Προσθήκη της απάντησής σας',
+  'common.loading': 'Φόρτωση...',
+  'common.save': 'Αποθήκευση',
+  'common.waitingForApproval': 'Αναμονή για έγκριση',
+  'members.membersCount': '{{count}} Μέλη',
+  'ui.activities': 'Δραστηριότητες',
+  'ui.pendingRequests': 'Αιτήματα σε εκκρεμότητα',
+  'ui.momentumPoints': 'Πόντοι Κίνησης',
+  'ui.unityStreak': 'Σειρά Ενότητας',
+  'ui.shareWithThisCircle': 'Μοιραστείτε με αυτόν τον Κύκλο',
+  'ui.ok': 'OK',
+  'ui.post': 'Δημοσίευση',
+  'ui.checkIn': 'Check-in',
+  'ui.sendCheckIn': 'Αποστολή Check-in',
+  'requestToJoin.loading': 'Φόρτωση...',
+  'requestToJoin.requestToJoin': 'Αίτηση συμμετοχής',
+  'momentumPoints.points': 'πόντοι',
+  'unityStreak.inOffMode': 'Σε κατάσταση ανάπαυσης',
+  'activities.comments': 'σχόλια',
+  'activities.reactions': 'Αντιδράσεις',
+  'about.adminArea': 'Περιοχή Διαχειριστή',
+  'about.deleteCircle': 'Διαγραφή Κύκλου',
+  'about.owner': 'Κάτοχος',
+  Save: 'Αποθήκευση',
+  OK: 'Εντάξει',
+  Circle: 'Κύκλος',
+  Challenge: 'Πρόκληση',
+  'Create New Challenge': 'Δημιουργία Νέας Πρόκλησης',
+  '{{duration}}-DAY challenge': 'Πρόκληση {{duration}} ΗΜΕΡΩΝ',
+  'Your Challenge is ready!': 'Η Πρόκλησή σου είναι έτοιμη!',
+  Habits: 'Συνήθειες',
+  'Create Habit': 'Δημιουργία συνήθειας',
+  'Good Habits': 'Καλές συνήθειες',
+  'Bad Habits': 'Κακές συνήθειες',
+  'All Areas': 'Όλοι οι Τομείς',
+  'Areas (A-Z)': 'Τομείς (Α-Ω)',
+  Areas: 'Κατηγορίες',
+  'New Area...': 'Νέα κατηγορία...',
+  'Time of Day': 'Ώρα της ημέρας',
+  'Challenge Members': 'Μέλη Πρόκλησης',
+  'View All Members': 'Προβολή Όλων των Μελών',
+  Owner: 'Διαχειριστής',
+  Participant: 'Συμμετέχων',
+  Activities: 'Δραστηριότητα',
+  'Share New Activity': 'Νέα Δραστηριότητα',
+  'Team Streak': 'Ομαδικό Σερί',
+  'How Team Streak Works': 'Πώς λειτουργεί το Ομαδικό Σερί',
+  'Current Streak': 'Τρέχον σερί',
+  'Max Streak': 'Καλύτερο σερί',
+  Skip: 'Παράλειψη',
+  Skipped: 'Παραλείφθηκε',
+  'Allowed Skips': 'Επιτρεπόμενες παραλείψεις',
+  Slips: 'Παραλείψεις',
+  'Slip Days': 'Μέρες που ξέφυγες',
+  'Slip Rhythm': 'Ρυθμός Ασυνέπειας',
+  'Last slip today': 'Τελευταία παράλειψη σήμερα',
+  'Days Clean': 'Ημέρες καθαρός',
+  '{{value}}% clean rate': 'Ποσοστό τήρησης {{value}}%',
+  'Daily Goal': 'Ημερήσιος στόχος',
+  'Minimum goal': 'Ελάχιστος στόχος',
+  'Set Minimum Daily Goal': 'Ορίστε τον ελάχιστο ημερήσιο στόχο',
+  'Commit my Daily Goals': 'Δέσμευση στους Καθημερινούς μου Στόχους',
+  'Commit Your Goal': 'Δέσμευσε τον Στόχο σου',
+  'Commit and Join': 'Δέσμευση και Συμμετοχή',
+  Committed: 'Δεσμεύτηκε',
+  'Slide To Commit': 'Σύρετε για Δέσμευση',
+  Ranking: 'Κατάταξη',
+  Rank: 'Κατάταξη',
+  Leaderboard: 'Κατάταξη',
+  'All Rankings': 'Όλες οι Κατατάξεις',
+  'No. {{rank}}': 'Νο. {{rank}}',
+  'The Champion': 'Ο Πρωταθλητής',
+  'Gold Tier': 'Χρυσή Βαθμίδα',
+  'Silver Tier': 'Ασημένια Βαθμίδα',
+  'Bronze Tier': 'Χάλκινη Βαθμίδα',
+  'Challenge Certificate': 'Πιστοποιητικό Πρόκλησης',
+  'View Your Certificate': 'Δείτε το Πιστοποιητικό Σας',
+  'Off Mode': 'Λειτουργία Εκτός',
+  'On Break': 'Σε Παύση',
+  'On Break Today': 'Σήμερα ξεκούραση',
+  'Waiting for Approval': 'Αναμονή έγκρισης',
+  Friendly: 'Φιλικό',
+  Competitive: 'Ανταγωνιστικό',
+  Hardcore: 'Αυστηρό',
+  'Difficulty Level': 'Επίπεδο δυσκολίας',
+  'None (Hardcore)': 'Κανένα (Σκληροπυρηνικό)',
+  'Log My Progress': 'Καταγραφή προόδου',
+  'Manual Entry': 'Χειροκίνητη καταχώριση',
+  'Allowed Logging Methods': 'Επιτρεπόμενοι τρόποι καταγραφής',
+  'Data Sources': 'Πηγές δεδομένων',
+  'Daily Score': 'Ημερήσιο σκορ',
+  'Average Daily Score': 'Μέσο ημερήσιο σκορ',
+  'Weekly Score': 'Εβδομαδιαία βαθμολογία',
+  'Daily score': 'Ημερήσια βαθμολογία',
+  Patterns: 'Μοτίβα',
+  'Weekly Rhythm': 'Εβδομαδιαίος Ρυθμός',
+  'Peak Focus Zones': 'Ζώνες μέγιστης συγκέντρωσης',
+  'API Key': 'Κλειδί API',
+  'MCP Server URL': 'URL διακομιστή MCP',
+  'Generate new API Key': 'Δημιουργία νέου κλειδιού API',
+  'Top 5 of the Day': 'Top 5 της Ημέρας',
+  'Top 5 of the Last Day': 'Top 5 της Τελευταίας Ημέρας',
+  'Top 5 Overall': 'Κορυφαία 5 συνολικά',
+  "{{memberName}}'s Progress": 'Πρόοδος του/της {{memberName}}',
+  'Quillost Team': 'Ομάδα Quillost',
+  'A-Z': 'Α-Ω',
+  'Z-A': 'Ω-Α',
+  d: 'η',
+  w: 'εδ',
+  mo: 'μ',
+  y: 'έ',
+  '{{value}}d': '{{value}}ημ.',
+  'Most Skipped ({{count}}d)': 'Παραλείφθηκε πιο συχνά ({{count}} φορές)',
+  'Most Failed ({{count}}d)': 'Απέτυχε πιο συχνά ({{count}} φορές)',
+  ...family('{{count}} day', [
+    '{{count}} ημέρα',
+    '{{count}} ημέρες',
+    '{{count}} ημέρα',
+    '{{count}} ημέρες',
+    '{{count}} ημέρες',
+    '{{count}} ημέρες',
+    '{{count}} ημέρες',
+  ]),
+  ...family('{{count}} Skip', [
+    '{{count}} Παράλειψη',
+    '{{count}} Παραλείψεις',
+    '{{count}} Παράλειψη',
+    '{{count}} παραλείψεις',
+    '{{count}} παραλείψεις',
+    '{{count}} παραλείψεις',
+    '{{count}} παραλείψεις',
+  ]),
+  ...family('{{count}} Habit', [
+    '{{count}} Συνήθεια',
+    '{{count}} Συνήθειες',
+    '{{count}} Συνήθεια',
+    '{{count}} Συνήθειες',
+    '{{count}} Συνήθειες',
+    '{{count}} Συνήθειες',
+    '{{count}} Συνήθειες',
+  ]),
+  ...family('{{count}} Area', [
+    '{{count}} Τομέας',
+    '{{count}} Τομείς',
+    '{{count}} Τομέας',
+    '{{count}} Τομείς',
+    '{{count}} Τομείς',
+    '{{count}} Τομείς',
+    '{{count}} Τομείς',
+  ]),
+  ...family('{{count}} Time of Day', [
+    '{{count}} Ώρα της ημέρας',
+    '{{count}} Ώρες της ημέρας',
+    '{{count}} Ώρα της ημέρας',
+    '{{count}} Ώρες της ημέρας',
+    '{{count}} Ώρες της ημέρας',
+    '{{count}} Ώρες της ημέρας',
+    '{{count}} Ώρες της ημέρας',
+  ]),
+  ...family('{{count}} habit', [
+    '{{count}} συνήθεια',
+    '{{count}} συνήθειες',
+    '{{count}} συνήθεια',
+    '{{count}} συνήθειες',
+    '{{count}} συνήθειες',
+    '{{count}} συνήθειες',
+    '{{count}} συνήθειες',
+  ]),
+  '{{points}} point': '{{points}} πόντος',
+  'Last {{days}} days': 'Τελευταίες {{days}} ημέρες',
+  'Last {{days}} days_zero': 'Τις τελευταίες {{days}} ημέρες',
+  'Last {{months}} months': 'Τους τελευταίους {{months}} μήνες',
+};
+
+/** Phrases of the Greek texts that carry a term, a name or the register. */
+const EL_PHRASES = phrases({
+  'banners.archiveMessage': 'αρχειοθετήθηκε στις {{date}}',
+  'statistics.viewOnlyHabitsDescription': 'Σειρά Ενότητας',
+  'If two members have the same score, the one with the longer streak will rank higher.':
+    'με τη μεγαλύτερη σερί',
+  [EL_TEAM_STREAK_HELP]: [
+    'Το Team Streak βασίζεται στη συνέπεια και την ομαδική δουλειά.',
+    'να κάνουν check-in',
+  ],
+  'If even one active member misses their goal, the team streak resets to zero.':
+    'το σερί της ομάδας',
+  'Your goal has been Committed and send to the challenge owner. You’ll be notified when the owner accepts your request':
+    'στον διοργανωτή της πρόκλησης',
+  "Skips are disabled. The challenge owner has turned off skips for this group. You'll need to complete your daily goal to stay in the running, or mark today as a fail.":
+    'δημιουργός',
+  "This determines the standard unit for the leaderboard (e.g., km/mi). We will automatically sync this specific data point from the member's connected apps.":
+    ['τον πίνακα κατάταξης', 'km/mi'],
+  'Are you sure? Marking this as a fail will reset your current streak. Every small effort counts—can you push through just for today?':
+    'Είσαι σίγουρος/η; Αν το σημειώσεις ως αποτυχία, θα μηδενιστεί το τρέχον σερί σου.',
+  'Ready to join in?': 'Έτοιμος/η',
+  "You're in Preview Mode, to see this screen with your data, create your habit first":
+    'Βρίσκεστε σε λειτουργία προεπισκόπησης.',
+  [CREATE_A_CIRCLE]: 'Δημιούργησε το Friends',
+  [KESTROVE_MCP]: ['Διαχειριστείτε το Kestrove', 'από το AI chat σας'],
+  [KESTROVE_KEY_WARNING]: 'στα δεδομένα σας στο Kestrove',
+  [KESTROVE_SYNCED_HABIT]: 'στο Kestrove',
+  [EMERGENCY_PASSES]: '«pass έκτακτης ανάγκης»',
+  [LAST_SKIP_USED]: '«skip»',
+  'High risk. One miss wipes out 1.5 days of progress.': '1.5 ',
+});
+
+const EL_SCRIPT: readonly ScriptRule[] = [
+  {
+    ...latinOnlyIn([
+      'Google',
+      'ChatGPT',
+      'Claude',
+      'API',
+      'MCP',
+      'URL',
+      'AI',
+      'chat',
+      'km',
+      'mi',
+      'DELETE',
+      'Check-in',
+      'check-in',
+      'OK',
+      'Top',
+      'Team',
+      'Streak',
+      'skip',
+      'pass',
+      'Friends',
+      'Kestrove',
+      'Quillost',
+    ]),
+    except: EL_AS_ENGLISH,
+  },
+  keptOnlyIn('OK', ['ui.ok']),
+  keptOnlyIn('Friends', [CREATE_A_CIRCLE]),
+  keptOnlyIn('skip', [LAST_SKIP_USED]),
+  keptOnlyIn('pass', [EMERGENCY_PASSES]),
+  keptOnlyIn('Team Streak', [EL_TEAM_STREAK_HELP]),
+  keptOnlyIn('Top 5', ['Top 5 of the Day', 'Top 5 of the Last Day']),
+  { rule: 'a question ends in ";", never "?" or U+037E', forbid: /[?\u037E]/ },
+  {
+    rule: 'every question is asked',
+    require: /;/,
+    keys: ASKS_A_QUESTION,
+    except: ['dialogs.removeMemberDescription'],
+  },
+  { rule: 'an ellipsis is three full stops', forbid: /\u2026/ },
+  { rule: 'the apostrophe is U+2019', forbid: /['\u2018\u02BC]/ },
+  { rule: 'no quotation marks but guillemets', forbid: /["\u201C\u201D\u201E]/ },
+  {
+    rule: 'guillemets only around the two loans',
+    forbid: /«(?!skip»|pass έκτακτης ανάγκης»)|(?<!«skip|«pass έκτακτης ανάγκης)»/,
+  },
+  { rule: 'the dash is the em dash', forbid: /[\u2013\u2015]| - / },
+  { rule: 'no space before the percent sign', forbid: /\s%/, withPlaceholders: true },
+  {
+    rule: 'a word in capitals drops its accent',
+    forbid: /\p{Lu}[ΆΈΉΊΌΎΏ]|[ΆΈΉΊΌΎΏ]\p{Lu}/u,
+  },
+  UNDECLINED_NAMES,
+  ...EL_PHRASES,
+];
+
 /**
  * What each catalogue must satisfy beyond the common form. Every registered catalogue has an
  * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
@@ -1439,6 +1765,13 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         ],
       },
     ],
+  },
+  el: {
+    sameAsEnglish: EL_AS_ENGLISH,
+    othersDifferFromEnglish: true,
+    quoted: EL_QUOTED,
+    sameText: FORMS_LIKE_OTHER,
+    script: EL_SCRIPT,
   },
   en: {},
   es: {

@@ -3,6 +3,7 @@ import ca from './catalogues/ca.json';
 import cs from './catalogues/cs.json';
 import da from './catalogues/da.json';
 import de from './catalogues/de.json';
+import el from './catalogues/el.json';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import fa from './catalogues/fa.json';
@@ -35,6 +36,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   cs,
   da,
   de,
+  el,
   en,
   es,
   fa,
