@@ -7,6 +7,7 @@ import el from './catalogues/el.json';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import fa from './catalogues/fa.json';
+import fi from './catalogues/fi.json';
 import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
@@ -40,6 +41,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   en,
   es,
   fa,
+  fi,
   fr,
   he,
   hi,
