@@ -25,6 +25,8 @@ import {
 interface Props {
   onApply(props: HostProps): void;
   onRemount(): void;
+  galleryOpen: boolean;
+  onToggleGallery(): void;
 }
 
 function Field(props: { label: string; value: string; onChange(v: string): void; id: string }) {
@@ -58,7 +60,12 @@ function AppTextSample(): React.JSX.Element {
 }
 
 /** The dev host: what the Android app would hand the system, and what the system told it. */
-export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
+export function DevHostPanel({
+  onApply,
+  onRemount,
+  galleryOpen,
+  onToggleGallery,
+}: Props): React.JSX.Element {
   const [uid, setUid] = useState<string | null>(() => auth.currentUser()?.uid ?? null);
   const [environment, setEnvironment] = useState<string>('development');
   const [screenName, setScreenName] = useState('');
@@ -113,6 +120,14 @@ export function DevHostPanel({ onApply, onRemount }: Props): React.JSX.Element {
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
       <Text style={styles.title}>Dev host</Text>
+      <View style={styles.row}>
+        <Button
+          testID="open-gallery"
+          label={galleryOpen ? 'Back to the app' : 'Gallery of UI parts and artwork'}
+          active={galleryOpen}
+          onPress={onToggleGallery}
+        />
+      </View>
 
       <Text style={styles.section}>Account</Text>
       <Text testID="signed-in-as" style={styles.note}>

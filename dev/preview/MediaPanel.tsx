@@ -60,8 +60,9 @@ export function MediaPanel(): React.JSX.Element {
             label={name}
             active={answer === 'photos' && photos.includes(name)}
             onPress={() => {
+              // From a cancel or an error, a photo brings back the photos chosen before.
+              if (answer === 'photos' || !photos.includes(name)) togglePhoto(name);
               setAnswer('photos');
-              togglePhoto(name);
             }}
           />
         ))}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { App } from '#/app/App';
 
 import { DevHostPanel } from './DevHostPanel';
+import { Gallery } from './gallery/Gallery';
 import type { HostProps } from './previewOptions';
 
 // The host hands the root unchecked values, which the root reads for itself.
@@ -15,15 +16,25 @@ const INITIAL_PROPS: HostProps = { context: { environment: 'development' } };
 export function PreviewRoot(): React.JSX.Element {
   const [hostProps, setHostProps] = useState<HostProps>(INITIAL_PROPS);
   const [mount, setMount] = useState(0);
+  const [galleryOpen, setGalleryOpen] = useState(false);
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
-        <DevHostPanel onApply={setHostProps} onRemount={() => setMount(n => n + 1)} />
+        <DevHostPanel
+          onApply={setHostProps}
+          onRemount={() => setMount(n => n + 1)}
+          galleryOpen={galleryOpen}
+          onToggleGallery={() => setGalleryOpen(open => !open)}
+        />
       </View>
       <View style={styles.stage}>
-        <View testID="phone" style={styles.phone}>
-          <HostedApp key={mount} {...hostProps} />
-        </View>
+        {galleryOpen ? (
+          <Gallery />
+        ) : (
+          <View testID="phone" style={styles.phone}>
+            <HostedApp key={mount} {...hostProps} />
+          </View>
+        )}
       </View>
     </View>
   );

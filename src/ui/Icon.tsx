@@ -147,6 +147,13 @@ export interface IconProps {
   testID?: string;
 }
 
+interface GlyphProps {
+  color: string;
+  size: number;
+  strokeWidth: number;
+  testID?: string;
+}
+
 /** A line icon drawn with react-native-svg; decorative, so the pressable around it is labelled. */
 export function Icon({
   name,
@@ -155,6 +162,7 @@ export function Icon({
   strokeWidth = 2,
   testID,
 }: IconProps): React.JSX.Element {
-  const Glyph = ICONS[name];
+  // Typed by hand: lucide's props extend react-native-svg's, which its browser types lack.
+  const Glyph = ICONS[name] as React.ComponentType<GlyphProps>;
   return <Glyph color={color as string} size={size} strokeWidth={strokeWidth} testID={testID} />;
 }

@@ -25,8 +25,9 @@ export function RivePlayer({
   const [failed, setFailed] = useState(false);
   const { rive, RiveComponent } = useRive({
     src: riveFileUrl(fileName),
-    animations: animationName,
-    stateMachines: stateMachineName,
+    // The canvas runtime plays either; a state machine drives its own animations.
+    stateMachine: stateMachineName,
+    animations: stateMachineName ? undefined : animationName,
     autoplay: true,
     autoBind: true,
     layout: new Layout({ fit: Fit.Contain }),

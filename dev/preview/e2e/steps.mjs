@@ -297,3 +297,121 @@ steps.push({
     await shownIn('en', /Google Sign-In/);
   },
 });
+
+// Every item of the gallery, by its id: the UI libraries, the media kinds, the artwork families.
+const GALLERY_ITEMS = [
+  'tab-view',
+  'rive',
+  'masked-view',
+  'emoji',
+  'mentions',
+  'zoom-gallery',
+  'wheel-picker',
+  'popup-menu',
+  'reorderable-list',
+  'swipeable',
+  'keyboard',
+  'icons',
+  'device',
+  'streaks',
+  'digits',
+  'confetti',
+  'medals',
+  'theme-backgrounds',
+  'challenge-backgrounds',
+  'certificate',
+  'tracker-sources',
+  'empty-states',
+  'still-frames',
+];
+
+steps.push({
+  name: 'the gallery shows every UI library and artwork family, in the light and dark theme',
+  async run({ page, shot }) {
+    await byTestId(page, 'open-gallery').click();
+    await byTestId(page, 'gallery').waitFor({ state: 'visible' });
+    const shown = await page
+      .locator('[data-testid^="gallery-item-"]')
+      .evaluateAll(nodes => nodes.map(node => node.dataset.testid.replace('gallery-item-', '')));
+    check(
+      JSON.stringify([...shown].sort()) === JSON.stringify([...GALLERY_ITEMS].sort()),
+      `gallery items: ${shown.join(', ')}`,
+    );
+    await expectText(byTestId(page, 'gallery-emoji'), /\S/);
+    for (const id of GALLERY_ITEMS) {
+      const drawn = await byTestId(page, `gallery-sample-${id}`).evaluate(node => {
+        const box = node.getBoundingClientRect();
+        const parts = node.querySelectorAll('svg, canvas, img, input, textarea').length;
+        return { width: box.width, height: box.height, parts, text: node.innerText.trim() };
+      });
+      check(
+        drawn.width > 0 && drawn.height > 0 && (drawn.parts > 0 || drawn.text !== ''),
+        `the gallery item ${id} drew nothing: ${JSON.stringify(drawn)}`,
+      );
+    }
+    // No animation file reaches the preview, so the player shows its still frame.
+    await byTestId(page, 'gallery-rive').locator('svg').first().waitFor({ state: 'visible' });
+    await page.setViewportSize({ width: 1280, height: 3000 });
+    await shot('gallery-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectText(byTestId(page, 'gallery'), /Gallery \(dark theme\)/);
+    await shot('gallery-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.setViewportSize({ width: 1280, height: 900 });
+  },
+});
+
+steps.push({
+  name: 'the media kinds answer as the dev host panel says',
+  async run({ page, shot }) {
+    const status = byTestId(page, 'device-status');
+    const press = id => byTestId(page, id).click();
+
+    await press('picker-photo-cover-runners');
+    await press('device-pick');
+    await expectText(status, /^Picked 2$/);
+    await press('picker-cancel');
+    await press('device-pick');
+    await expectText(status, /^Cancelled$/);
+    await press('picker-error');
+    await press('device-pick');
+    await expectText(status, /^Picker error: /);
+    await press('picker-photo-cover-morning');
+
+    await press('camera-permission-denied');
+    await press('device-camera');
+    await expectText(status, /^Permission Denied$/);
+    await press('camera-permission-granted');
+    await press('device-camera');
+    await expectText(status, /^Picked 1$/);
+
+    await press('device-crop');
+    await expectText(status, /^Cropped to 160 × 160$/);
+    const cropped = await byTestId(page, 'device-cropped')
+      .locator('img')
+      .evaluate(img => img.decode().then(() => [img.naturalWidth, img.naturalHeight]));
+    check(cropped.join('×') === '160×160', `the cut-out is ${cropped.join('×')}`);
+    await press('device-colour');
+    await expectText(status, /^Average colour #[0-9a-f]{6}$/);
+
+    await press('device-capture');
+    await expectText(status, /^Captured the card$/);
+    await byTestId(page, 'last-capture').waitFor({ state: 'visible' });
+    await press('device-share');
+    // Headless Chromium has no Web Share API: the share fails, as a sheet that cannot open.
+    await expectText(status, /^(Failed: This browser has no share sheet|Share sheet: \w+)$/);
+    await expectText(byTestId(page, 'host-calls'), /ShareSheet\.open \{"url":"data:image\/png/);
+
+    await press('device-sms');
+    await expectText(status, /^Opened the messaging app$/);
+    await expectText(byTestId(page, 'host-calls'), /Linking\.openURL \{"url":"sms:\?body=https%3A/);
+    await press('sms-app-absent');
+    await press('device-sms');
+    await expectText(status, /^No messaging app$/);
+    await press('sms-app-present');
+    await shot('gallery-device');
+
+    await press('open-gallery');
+    await byTestId(page, 'phone').waitFor({ state: 'visible' });
+  },
+});

@@ -1,0 +1,137 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CHALLENGE_ACTIVITY_BACKGROUNDS, STREAK_BACKGROUNDS } from '#/assets/backgrounds';
+import { BannerGlyph, MAKERS_SIGNATURES, Stamp } from '#/assets/certificate';
+import { Confetti } from '#/assets/confetti';
+import { DARK_NUMBER_SVGS, DIGITS, NUMBER_SVGS } from '#/assets/digits';
+import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from '#/assets/emptyStates';
+import { icons } from '#/assets/icons';
+import { MEDAL_TIERS, MEDALS, NoMedal } from '#/assets/medals';
+import { RIVE_STILL_FRAMES } from '#/assets/stillFrames';
+import {
+  ChallengeStreakBadge,
+  STREAK_ICONS,
+  STREAK_THEMES,
+  UnityStreakPicture,
+} from '#/assets/streaks';
+import { trackerSourceIcons, type TrackerSourceKey } from '#/assets/trackerSources';
+import { useAppTheme } from '#/theme';
+
+import { GalleryItem, GallerySection } from './GalleryItem';
+
+const Row = ({ children }: { children: React.ReactNode }) => (
+  <View style={styles.row}>{children}</View>
+);
+
+/** Every family of the app's own pictures, each picture once. */
+export function ArtworkSamples(): React.JSX.Element {
+  const { isDark } = useAppTheme();
+  const digits = isDark ? DARK_NUMBER_SVGS : NUMBER_SVGS;
+  return (
+    <GallerySection title="Artwork (src/assets)">
+      <GalleryItem
+        id="streaks"
+        title="Streak drawings"
+        note="STREAK_ICONS by theme, 117 shown at 52"
+      >
+        <Row>
+          {STREAK_THEMES.map(theme => {
+            const Drawing = STREAK_ICONS[theme];
+            return <Drawing key={theme} width={52} height={52} />;
+          })}
+        </Row>
+        <Row>
+          <UnityStreakPicture />
+          <EmptyStreakPicture />
+          <ChallengeStreakBadge color="#9378B5" width={64} height={70} />
+        </Row>
+      </GalleryItem>
+      <GalleryItem
+        id="digits"
+        title="Digit drawings"
+        note={`NUMBER_SVGS (${isDark ? 'dark' : 'light'} set), 46 high`}
+      >
+        <Row>
+          {DIGITS.map(digit => {
+            const Digit = digits[digit];
+            const { width, height } = Digit.size;
+            return <Digit key={digit} color="#FF8227" width={(46 * width) / height} height={46} />;
+          })}
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="confetti" title="Confetti">
+        <Confetti width={120} height={120} />
+      </GalleryItem>
+      <GalleryItem id="medals" title="Medals" note="gold, silver, bronze and no medal">
+        <Row>
+          {MEDAL_TIERS.map(tier => {
+            const Medal = MEDALS[tier];
+            return <Medal key={tier} />;
+          })}
+          <NoMedal />
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="theme-backgrounds" title="Theme backgrounds" note="new-streak cards">
+        <Row>
+          {STREAK_THEMES.map(theme => {
+            const Background = STREAK_BACKGROUNDS[theme];
+            return <Background key={theme} width={48} height={48} />;
+          })}
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="challenge-backgrounds" title="Challenge card backgrounds">
+        <Row>
+          {Object.entries(CHALLENGE_ACTIVITY_BACKGROUNDS).map(([key, Background]) => (
+            <Background key={key} width={84} height={84} />
+          ))}
+        </Row>
+      </GalleryItem>
+      <GalleryItem
+        id="certificate"
+        title="Certificate pictures"
+        note="stamp, banner glyph, signatures"
+      >
+        <Row>
+          <Stamp color="#FDA501" width={72} height={72} />
+          <BannerGlyph color="#797979" />
+          <View>
+            {Object.entries(MAKERS_SIGNATURES).map(([file, Signature]) => (
+              <Signature key={file} width={96} height={31} />
+            ))}
+          </View>
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="tracker-sources" title="Tracker-source badges" note="trackerSourceIcons">
+        <Row>
+          {(Object.keys(trackerSourceIcons) as TrackerSourceKey[]).map(key => {
+            const Badge = trackerSourceIcons[key];
+            return <Badge key={key} />;
+          })}
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="empty-states" title="Empty-state pictures">
+        <Row>
+          <FriendsTogether width={96} height={96} />
+          <NoSharedHabits />
+          {(['avatar1', 'avatar2', 'avatar3', 'avatar4', 'avatar5'] as const).map(key => {
+            const Avatar = icons[key];
+            return <Avatar key={key} width={36} height={36} />;
+          })}
+          <icons.habitIcon />
+        </Row>
+      </GalleryItem>
+      <GalleryItem id="still-frames" title="Rive still frames" note="shown when a file fails">
+        <Row>
+          {Object.entries(RIVE_STILL_FRAMES).map(([file, Frame]) => (
+            <Frame key={file} animationName="loopGold" width={120} height={80} />
+          ))}
+        </Row>
+      </GalleryItem>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+});
