@@ -184,6 +184,10 @@ describe('plural forms of the shipped catalogues', () => {
     ['pt', '{{count}} Skip', 0, '0 falta'],
     ['pt', '{{count}} Skip', 1, '1 falta'],
     ['pt', '{{count}} Skip', 3, '3 pulos'],
+    ['id', '{{count}} day', 0, '0 hari'],
+    ['id', '{{count}} Skip', 0, '0 kali lewati'],
+    ['id', '{{count}} Skip', 1, 'Lewati 1 kali'],
+    ['id', '{{count}} Skip', 5, 'Lewati 5 kali'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -1267,6 +1267,178 @@ const PT_QUOTED: Record<string, string> = {
   'ui.ok': 'OK',
 };
 
+/** Languages whose counts are all "other": the forms they never reach copy `_other`. */
+const ONLY_OTHER = FAMILIES.map(base =>
+  ['_other', '_one', '_two', '_few', '_many'].map(suffix => base + suffix),
+);
+
+/**
+ * The same, for catalogues whose skip family reads "count times skip" at 0 and "skip count times"
+ * from 1 on: `_one` copies the zero form, the unreached forms from `_two` on copy `_other`.
+ */
+const ONLY_OTHER_TWO_SKIP_WORDINGS = [
+  ...ONLY_OTHER.filter(([other]) => !other!.startsWith('{{count}} Skip')),
+  ['{{count}} Skip', '{{count}} Skip_zero', '{{count}} Skip_one'],
+  ['_other', '_two', '_few', '_many'].map(suffix => `{{count}} Skip${suffix}`),
+];
+
+/** The two texts that delete a challenge or circle after the user typed a word. */
+const TYPE_DELETE_TEXTS = [
+  'dialogs.deleteDescriptionIOS',
+  "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone. Type DELETE to continue",
+];
+
+const TIEBREAK_TEXTS = [
+  'If two members have the same score, the one with the longer streak will rank higher.',
+  'If their streaks are also equal, total value will be used as the next tiebreaker.',
+];
+
+const STREAK_NOTE_END = 'are safe and will still help the streak grow.';
+
+const UNIT_NOTICE =
+  "This determines the standard unit for the leaderboard (e.g., km/mi). We will automatically sync this specific data point from the member's connected apps.";
+
+const END_OF_CHALLENGE =
+  'You and your team have completed this challenge together. It’s been a wonderful journey — filled with effort, moments, and growth.';
+
+const ID_AS_ENGLISH = [
+  ...inGroup('dialogs', ['ok']),
+  ...inGroup('ui', ['ok', 'checkIn']),
+  'Health Connect',
+  'Fitbit',
+  'Strava',
+  'Unsplash',
+  'Apple Health',
+  // Indonesian words that read as the English ones.
+  'Edit',
+  'Volume',
+  'Total',
+  '{{count}} Area',
+  '{{count}} Area_one',
+  'A-Z',
+  'Z-A',
+];
+
+const ID_QUOTED: Record<string, string> = {
+  'auth.googleSignIn': 'Masuk dengan Google',
+  'circle.newCircle': 'Lingkaran Baru',
+  'circle.selectHabitsToShare': 'Pilih Kebiasaan untuk Dibagikan',
+  'errors.cropError': 'Gagal memotong gambar',
+  'errors.circleNotFound': 'Circle tidak ditemukan',
+  'dialogs.removeMemberTitle': 'Hapus {{name}} dari {{circleName}}?',
+  'dialogs.removeMemberDescription': '{{name}} tidak akan lagi dapat mengakses lingkaran ini.',
+  'dialogs.ok': 'OK',
+  'posts.enterPost': 'Masukkan postingan Anda',
+  'posts.loading': 'Memuat...',
+  'posts.addReply': 'Tambahkan balasan Anda',
+  'common.loading': 'Memuat...',
+  'common.waitingForApproval': 'Menunggu persetujuan',
+  'members.membersCount': '{{count}} anggota',
+  'ui.activities': 'Aktivitas',
+  'ui.pendingRequests': 'Permintaan Tertunda',
+  'ui.momentumPoints': 'Poin Momentum',
+  'ui.unityStreak': 'Berturut-turut Kesatuan',
+  'ui.shareWithThisCircle': 'Bagikan dengan Lingkaran ini',
+  'ui.inviteWithPublicLink': 'Undang dengan tautan publik',
+  'ui.post': 'Kirim',
+  'ui.send': 'Kirim',
+  'ui.sendCheckIn': 'Kirim Check-in',
+  'ui.suggestCheckInMessage1': 'Hanya check-in!',
+  'ui.sending': 'Mengirim...',
+  'requestToJoin.loading': 'Memuat...',
+  'requestToJoin.requestToJoin': 'Minta untuk Bergabung',
+  'momentumPoints.points': 'poin',
+  'unityStreak.inOffMode': 'Dalam mode libur',
+  'activities.comments': 'komentar',
+  'activities.reactions': 'Reaksi',
+  'about.adminArea': 'Area admin',
+  'about.editCircle': 'Edit circle',
+  'about.archiveCircle': 'Arsipkan circle',
+  'about.deleteCircle': 'Hapus circle',
+  'about.owner': 'Pemilik',
+  Circle: 'Lingkaran',
+  Challenge: 'Tantangan',
+  'Create New Challenge': 'Buat Tantangan Baru',
+  'Permanently Delete this Challenge?': 'Hapus Tantangan Ini Secara Permanen?',
+  '{{duration}}-DAY challenge': 'Tantangan {{duration}} HARI',
+  'Day {{currentDay}} of {{totalDays}}': 'Hari ke-{{currentDay}} dari {{totalDays}}',
+  "{{memberName}}'s Progress": 'Perkembangan {{memberName}}',
+  'Habit not set up': 'Kebiasaan belum diatur',
+  'No Habit Yet': 'Belum Ada Kebiasaan',
+  'View All Members': 'Lihat Semua Anggota',
+  'Challenge Members': 'Anggota Tantangan',
+  Owner: 'Pemilik',
+  Participant: 'Peserta',
+  'Share New Activity': 'Bagikan Aktivitas Baru',
+  'Team Streak': 'Rekor Tim',
+  'How Team Streak Works': 'Cara Kerja Streak Tim',
+  'Your team is on fire! Keep the streak going strong!':
+    'Timmu sedang on fire! Pertahankan rekornya!',
+  Skip: 'Lewati',
+  Skipped: 'Dilewati',
+  'Allowed Skips': 'Batas Lewat',
+  'Unlimited Skips': 'Bebas Lewati',
+  '1 Skip': 'Lewati 1 kali',
+  '3 Skips': 'Lewati 3 kali',
+  '5 Skips': 'Lewati 5 kali',
+  'Daily Goal': 'Target harian',
+  'Minimum goal': 'Target minimum',
+  'Setup Minimum Goal': 'Atur Sasaran Minimum',
+  'Set Minimum Daily Goal': 'Tetapkan Target Harian Minimum',
+  'Commit Your Goal': 'Komitmen Targetmu',
+  'Commit and Join': 'Berkomitmen dan Bergabung',
+  Committed: 'Berkomitmen',
+  'Slide To Commit': 'Geser Untuk Berkomitmen',
+  Ranking: 'Peringkat',
+  Rank: 'Peringkat',
+  'All Rankings': 'Semua Peringkat',
+  'No. {{rank}}': 'Peringkat {{rank}}',
+  Leaderboard: 'Papan Peringkat',
+  'The Champion': 'Sang Juara',
+  'Gold Tier': 'Tingkat Emas',
+  'Silver Tier': 'Tingkat Perak',
+  'Bronze Tier': 'Tingkat Perunggu',
+  'Challenge Certificate': 'Sertifikat Tantangan',
+  'View Your Certificate': 'Lihat Sertifikatmu',
+  'Off Mode': 'Mode Nonaktif',
+  'On Break': 'Sedang Istirahat',
+  'Waiting for Approval': 'Menunggu Persetujuan',
+  Friendly: 'Santai',
+  Competitive: 'Kompetitif',
+  Hardcore: 'Ekstrem',
+  'Difficulty Level': 'Tingkat Kesulitan',
+  'None (Hardcore)': 'Tidak Ada (Mode Ekstrem)',
+  'Manual Entry': 'Input Manual',
+  'Allowed Logging Methods': 'Metode Pencatatan yang Diizinkan',
+  'Top 5 of the Day': 'Top 5 Hari Ini',
+  'Top 5 of the Last Day': 'Top 5 Hari Terakhir',
+  'Top 5 Overall': '5 Besar Keseluruhan',
+  OK: 'Oke',
+  'Quillost Team': 'Tim Quillost',
+  // Texts that the screens join to values or to each other.
+  'Members who': 'Anggota yang',
+  'or are on': 'atau sedang dalam',
+  [STREAK_NOTE_END]: 'tetap aman dan masih bisa membantu streak bertambah.',
+  'I commit to completing at least': 'Saya berkomitmen menyelesaikan minimal',
+  'per day': 'per hari',
+  'The minimum commitment value required is': 'Nilai komitmen minimum yang diperlukan adalah',
+  day: 'hari',
+  ...sameInEveryForm('{{count}} day', '{{count}} hari'),
+  ...sameInEveryForm('{{points}} point', '{{points}} poin'),
+  ...family('{{count}} Skip', [
+    '{{count}} kali lewati',
+    '{{count}} kali lewati',
+    '{{count}} kali lewati',
+    'Lewati {{count}} kali',
+    'Lewati {{count}} kali',
+    'Lewati {{count}} kali',
+    'Lewati {{count}} kali',
+  ]),
+};
+
+/** The words that give away which form of address a text uses. */
+const ID_FAMILIAR = /(?:\b[Kk]amu|\p{L}mu|-mu)\b/u;
+
 const QA_ARABIC_QUESTIONS = [
   'Remove Member?',
   'Leave Challenge?',
@@ -2849,6 +3021,142 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
       },
     ],
     sameText: formsAlike(['_few', '_two'], ['_other', '_many']),
+  },
+  id: {
+    sameAsEnglish: ID_AS_ENGLISH,
+    othersDifferFromEnglish: true,
+    quoted: ID_QUOTED,
+    sameText: ONLY_OTHER_TWO_SKIP_WORDINGS,
+    script: [
+      {
+        rule: 'plain Latin letters: no diacritics, and no typographic mark but the em dash',
+        forbid: /[^\x20-\x7E\u2014]/,
+      },
+      { rule: 'no apostrophes or quotation marks', forbid: QUOTES_AND_APOSTROPHES },
+      { rule: 'the em dash stands between spaces', forbid: /\S\u2014|\u2014\S/ },
+      {
+        rule: 'a decimal fraction takes a comma',
+        require: /1,5 hari progres terhapus/,
+        keys: ['High risk. One miss wipes out 1.5 days of progress.'],
+      },
+      {
+        rule: 'a percentage takes no space',
+        require: /^Untuk 40% anggota teratas/,
+        keys: ['For the top 40% of members who did great this round.'],
+      },
+      {
+        rule: 'the end of a challenge is a journey, dashed',
+        require:
+          /^Kamu dan timmu sudah menyelesaikan tantangan ini bersama\. Perjalanan yang luar biasa — penuh usaha/,
+        keys: [END_OF_CHALLENGE],
+      },
+      {
+        rule: 'the circle screens speak to the user as Anda',
+        forbid: ID_FAMILIAR,
+        keys: GROUPED_KEYS,
+        except: ['notifications.interactionsRelatedToYourHabits'],
+      },
+      {
+        rule: 'the habits notifications speak to the user as kamu',
+        require: ID_FAMILIAR,
+        keys: ['notifications.interactionsRelatedToYourHabits'],
+      },
+      {
+        rule: 'no text mixes Anda with kamu',
+        forbid: new RegExp(
+          `\\bAnda\\b.*${ID_FAMILIAR.source}|${ID_FAMILIAR.source}.*\\bAnda\\b`,
+          'u',
+        ),
+      },
+      {
+        rule: 'the friends are here to support Anda',
+        require: /^Teman-teman Anda di sini untuk mendukung Anda! /,
+        keys: ['circle.shareDescription'],
+      },
+      {
+        rule: 'the circles feature is a group of Friends in the create chooser',
+        require: /^Buat grup Teman /,
+        keys: [
+          'Create a circle to share your habit journey with friends, or start a challenge to push each other beyond your limits.',
+        ],
+      },
+      {
+        rule: 'the word to type stays English',
+        require: /Ketik DELETE untuk melanjutkan/,
+        keys: TYPE_DELETE_TEXTS,
+      },
+      {
+        rule: 'the Unity Streak keeps its English name in running text',
+        require: /Unity Streak/,
+        keys: ['statistics.viewOnlyHabitsDescription'],
+      },
+      {
+        rule: 'the Team Streak keeps its English name in its explanations',
+        require: /Team Streak/,
+        keys: [
+          'Team Streak is all about consistency and teamwork. To keep the Team Streak alive, everyone must finish their own committed goal for the day. Ensure all members check in daily to build the streak!',
+          'If all members complete their daily goals, the Team Streak increases by 1 day.',
+          'If even one active member misses their goal, the team streak resets to zero.',
+        ],
+      },
+      {
+        rule: 'the Team Streak grows by one day',
+        require: /Team Streak bertambah 1 hari\.$/,
+        keys: ['If all members complete their daily goals, the Team Streak increases by 1 day.'],
+      },
+      {
+        rule: 'streak stays English',
+        require: /\bstreak\b/,
+        keys: [...TIEBREAK_TEXTS, STREAK_NOTE_END],
+      },
+      {
+        rule: 'the longer streak',
+        require: /yang memiliki streak lebih panjang/,
+        keys: [TIEBREAK_TEXTS[0]!],
+      },
+      { rule: 'the unit example stays km/mi', require: /km\/mi/, keys: [UNIT_NOTICE] },
+      {
+        rule: 'a date follows pada',
+        require: /tantangan akan berakhir pada \{\{date\}\}\.$/,
+        keys: ['If you start today, the challenge will end on {{date}}'],
+        withPlaceholders: true,
+      },
+      {
+        rule: 'failures open with Gagal',
+        require: /^Gagal /,
+        keys: [
+          ...inGroup('errors', [
+            'failedToApprove',
+            'failedToDecline',
+            'failedToLeave',
+            'failedToRemoveMember',
+            'failedToTakePhoto',
+            'failedToSelectPhoto',
+            'cropError',
+            'shareLinkError',
+            'failedToUpdateAutoApprove',
+            'failedToUpdateHabitsShared',
+            'failedToDeleteCircle',
+            'failedToRequestToJoin',
+          ]),
+          'ui.failedToCopyLink',
+          'Failed to delete challenge',
+          'Failed to archive challenge',
+          'Failed to commit goal',
+        ],
+      },
+      {
+        rule: 'a retry is asked for as "Silakan coba lagi."',
+        require: /Silakan coba lagi\.$/,
+        keys: [
+          'auth.signInError',
+          'errors.failedToLeave',
+          'errors.shareLinkError',
+          'ui.failedToCopyLink',
+        ],
+      },
+      UNDECLINED_NAMES,
+    ],
   },
   it: {
     sameAsEnglish: [

@@ -12,6 +12,7 @@ import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
+import id from './catalogues/id.json';
 import it from './catalogues/it.json';
 import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
@@ -46,6 +47,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   he,
   hi,
   hr,
+  id,
   it,
   mr,
   nl,
