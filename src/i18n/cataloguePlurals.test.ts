@@ -188,6 +188,8 @@ describe('plural forms of the shipped catalogues', () => {
     ['id', '{{count}} Skip', 0, '0 kali lewati'],
     ['id', '{{count}} Skip', 1, 'Lewati 1 kali'],
     ['id', '{{count}} Skip', 5, 'Lewati 5 kali'],
+    ['ja', '{{count}} day', 0, '0日'],
+    ['ja', '{{count}} day', 1, '1日'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

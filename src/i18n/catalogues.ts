@@ -14,6 +14,7 @@ import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
 import id from './catalogues/id.json';
 import it from './catalogues/it.json';
+import ja from './catalogues/ja.json';
 import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
@@ -49,6 +50,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   hr,
   id,
   it,
+  ja,
   mr,
   nl,
   no,
