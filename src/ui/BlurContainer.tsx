@@ -19,7 +19,7 @@ const BLUR_RADIUS = 20;
  * A 3:4 cover picture with a blurred, darkened band under the content at its bottom. The band
  * blurs the whole picture shrunk into it and fades in from its top through the mask.
  */
-export const BlurContainer = memo(function BlurContainer({
+export const BlurContainer = memo(function BlurredCover({
   backgroundUrl,
   contentContainer,
   imageStyle,

@@ -30,7 +30,7 @@ function DefaultAvatarGlyph({ size }: { size: number }): React.JSX.Element {
  * The placeholder of a person without a usable profile picture. It always draws the
  * placeholder: the caller chooses between the picture and this.
  */
-export const DefaultAvatar = memo(function DefaultAvatar({
+export const DefaultAvatar = memo(function PlaceholderAvatar({
   size = 72,
   radius,
   testID = 'default-avatar',

@@ -24,7 +24,7 @@ export interface MemberItemProps {
 }
 
 /** One avatar of a row: the person's picture, or the placeholder, in a white ring. */
-export const MemberItem = memo(function MemberItem({
+export const MemberItem = memo(function MemberAvatar({
   member,
   index,
   marginLeft = -8,

@@ -25,32 +25,30 @@ const LABEL_TEXT: Record<ChallengeLabelKind, (count: number) => string> = {
 };
 
 /** The challenge card's body: the pill, name, members and the challenge's state. */
-export const ChallengeGradientBlurWithLinearGradient = memo(
-  function ChallengeGradientBlurWithLinearGradient({
-    backgroundUrl,
-    content,
-    members,
-    numberOfActivities,
+export const ChallengeGradientBlurWithLinearGradient = memo(function ChallengeCardBody({
+  backgroundUrl,
+  content,
+  members,
+  numberOfActivities,
+  startedAt,
+  endedAt,
+}: ChallengeGradientBlurWithLinearGradientProps): React.JSX.Element {
+  // Worked out on every drawing, so the label follows the clock from the next drawing on.
+  const label = challengeLabel({
     startedAt,
     endedAt,
-  }: ChallengeGradientBlurWithLinearGradientProps): React.JSX.Element {
-    // Worked out on every drawing, so the label follows the clock from the next drawing on.
-    const label = challengeLabel({
-      startedAt,
-      endedAt,
-      memberCount: members.length,
-      numberOfActivities,
-    });
-    return (
-      <CardBody
-        backgroundUrl={backgroundUrl}
-        title={content}
-        members={members}
-        label={LABEL_TEXT[label.kind](numberOfActivities)}
-        labelVisible={label.visible}
-        topSpace={160}
-        header={<ChallengeIndicator />}
-      />
-    );
-  },
-);
+    memberCount: members.length,
+    numberOfActivities,
+  });
+  return (
+    <CardBody
+      backgroundUrl={backgroundUrl}
+      title={content}
+      members={members}
+      label={LABEL_TEXT[label.kind](numberOfActivities)}
+      labelVisible={label.visible}
+      topSpace={160}
+      header={<ChallengeIndicator />}
+    />
+  );
+});

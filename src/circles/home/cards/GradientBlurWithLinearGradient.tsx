@@ -17,7 +17,7 @@ export const newActivitiesText = (count: number): string =>
   `${count} ${t2('newActivities', { ns: 'circle' })}`;
 
 /** The circle card's body: name, members and the count of new activities. */
-export const GradientBlurWithLinearGradient = memo(function GradientBlurWithLinearGradient({
+export const GradientBlurWithLinearGradient = memo(function CircleCardBody({
   backgroundUrl,
   content,
   members,

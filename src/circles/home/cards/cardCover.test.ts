@@ -1,5 +1,7 @@
 import { imageDeliveryBaseUrl } from '#/domain/shared/upload/imageDelivery';
 
+import type * as CardCover from './cardCover';
+
 const card = { circleWidth: 358, circleHeight: (4 * 358) / 3 };
 const delivered = `${imageDeliveryBaseUrl()}/cover-id/public`;
 
@@ -10,7 +12,7 @@ function sizedAt(pixelRatio: number, url: unknown): string {
       ...jest.requireActual('#/domain/shared/helpers/platformConstants'),
       PIXEL_RATIO: pixelRatio,
     }));
-    const { sizedCoverUrl } = require('./cardCover') as typeof import('./cardCover');
+    const { sizedCoverUrl } = require('./cardCover') as typeof CardCover;
     sized = sizedCoverUrl(url, card);
   });
   return sized;
