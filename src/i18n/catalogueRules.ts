@@ -1587,7 +1587,7 @@ const keptOnlyIn = (word: string, keys: readonly string[]): ScriptRule => ({
   except: keys,
 });
 
-const EL_TEAM_STREAK_HELP =
+const TEAM_STREAK_HELP =
   'Team Streak is all about consistency and teamwork. To keep the Team Streak alive, everyone must finish their own committed goal for the day. Ensure all members check in daily to build the streak!';
 
 const EL_AS_ENGLISH = [
@@ -1791,7 +1791,7 @@ const EL_PHRASES = phrases({
   'statistics.viewOnlyHabitsDescription': 'Σειρά Ενότητας',
   'If two members have the same score, the one with the longer streak will rank higher.':
     'με τη μεγαλύτερη σερί',
-  [EL_TEAM_STREAK_HELP]: [
+  [TEAM_STREAK_HELP]: [
     'Το Team Streak βασίζεται στη συνέπεια και την ομαδική δουλειά.',
     'να κάνουν check-in',
   ],
@@ -1849,7 +1849,7 @@ const EL_SCRIPT: readonly ScriptRule[] = [
   keptOnlyIn('Friends', [CREATE_A_CIRCLE]),
   keptOnlyIn('skip', [LAST_SKIP_USED]),
   keptOnlyIn('pass', [EMERGENCY_PASSES]),
-  keptOnlyIn('Team Streak', [EL_TEAM_STREAK_HELP]),
+  keptOnlyIn('Team Streak', [TEAM_STREAK_HELP]),
   keptOnlyIn('Top 5', ['Top 5 of the Day', 'Top 5 of the Last Day']),
   { rule: 'a question ends in ";", never "?" or U+037E', forbid: /[?\u037E]/ },
   {
@@ -2140,6 +2140,193 @@ const FI_SCRIPT: readonly ScriptRule[] = [
     ],
   },
   ...FI_PHRASES,
+];
+
+const HU_QUOTED: Record<string, string> = {
+  'auth.googleSignIn': 'Google bejelentkezés',
+  'circle.newCircle': 'Új Kör',
+  'circle.emptyHabitToSelectButton': 'Új Szokás Létrehozása',
+  'circle.hasntSharedHabits': '{{name}} még nem osztott meg szokásokat',
+  'circle.leaveCircle': 'Hagyja el ezt a kört',
+  'circle.cancel': 'Mégse',
+  'dialogs.leaveCircleTitle': 'Elhagyja a(z) {{circleName}} kört?',
+  'dialogs.cancel': 'Mégse',
+  'posts.enterPost': 'Adja meg bejegyzését',
+  'posts.loading': 'Betöltés...',
+  'posts.addReply': 'Válasz hozzáadása',
+  'common.loading': 'Betöltés...',
+  'members.membersCount': '{{count}} tag',
+  'members.deactivatedUser': 'Deaktivált Felhasználó',
+  'ui.cancel': 'Mégse',
+  'ui.activities': 'Tevékenységek',
+  'ui.pendingRequests': 'Függő kérelmek',
+  'ui.momentumPoints': 'Lendület pontok',
+  'ui.unityStreak': 'Egység sorozat',
+  'ui.shareAnActivity': 'Tevékenység megosztása',
+  'ui.manageSharedHabits': 'Megosztott szokások kezelése',
+  'ui.shareWithThisCircle': 'Megosztás ezzel a Körrel',
+  'ui.post': 'Közzététel',
+  'ui.checkIn': 'Check-in',
+  'ui.sendCheckIn': 'Check-in Küldése',
+  'ui.copyLink': 'Link Másolása',
+  'requestToJoin.enterNamePlaceholder': 'Adja meg a nevét a folytatáshoz',
+  'requestToJoin.loading': 'Betöltés...',
+  'requestToJoin.requestToJoin': 'Csatlakozási kérelem',
+  'momentumPoints.points': 'pont',
+  'unityStreak.inOffMode': 'Szabad napos módban',
+  'activities.comments': 'megjegyzések',
+  'activities.reactions': 'Reakciók',
+  'about.adminArea': 'Adminisztrátor terület',
+  'about.createdAtContent': '{{date}} ({{days}} nap)',
+  'about.owner': 'Tulajdonos',
+  'statistics.dailyHabits': 'Napi Szokások',
+  'circleMembers.you': 'Ön',
+  You: 'Te',
+  Cancel: 'Mégse',
+  'Deactivated User': 'Deaktivált felhasználó',
+  'Enter your name to continue': 'A folytatáshoz add meg a neved',
+  Circle: 'Kör',
+  Challenge: 'Kihívás',
+  'Create New Challenge': 'Új kihívás létrehozása',
+  '{{duration}}-DAY challenge': '{{duration}} napos kihívás',
+  'No Habit Yet': 'Még nincs szokás',
+  'View All Members': 'Összes tag megtekintése',
+  'Challenge Members': 'Kihívás résztvevői',
+  Owner: 'Tulajdonos',
+  Participant: 'Résztvevő',
+  Activities: 'Tevékenységek',
+  'Share New Activity': 'Új tevékenység megosztása',
+  'Team Streak': 'Csapatszéria',
+  'How Team Streak Works': 'Hogyan működik a csapatszéria',
+  Skip: 'Kihagy',
+  Skipped: 'Kihagyva',
+  'Allowed Skips': 'Engedélyezett kihagyások',
+  'Daily Goal': 'Napi cél',
+  'Minimum goal': 'Minimum cél',
+  'Setup Minimum Goal': 'Minimum cél beállítása',
+  'I commit to completing at least': 'Vállalom, hogy legalább ennyit teljesítek:',
+  'The minimum commitment value required is': 'A szükséges minimális vállalás:',
+  'I commit to taking on this challenge every day with a goal of at least':
+    'Vállalom, hogy minden nap teljesítem ezt a kihívást, legalább napi',
+  'per day': 'célértékkel',
+  '{{value}} {{unitName}} per day': 'Napi {{value}} {{unitName}}',
+  'Commit Your Goal': 'Vállald a célod',
+  'Commit and Join': 'Vállalás és csatlakozás',
+  Committed: 'Vállalta',
+  'Slide To Commit': 'Húzd el a vállaláshoz',
+  Ranking: 'Ranglista',
+  Rank: 'Helyezés',
+  'All Rankings': 'Összes rangsor',
+  'No. {{rank}}': '{{rank}}. hely',
+  'Day {{currentDay}} of {{totalDays}}': '{{currentDay}}. nap / {{totalDays}}',
+  'Step 1 of 2': '1/2. lépés',
+  'The Champion': 'A bajnok',
+  'Gold Tier': 'Arany szint',
+  'Silver Tier': 'Ezüst szint',
+  'Bronze Tier': 'Bronz szint',
+  'Challenge Certificate': 'Kihívás oklevél',
+  'View Your Certificate': 'Tanúsítvány megtekintése',
+  'Off Mode': 'Kikapcsolt mód',
+  'On Break': 'Szünetel',
+  'Waiting for Approval': 'Jóváhagyásra vár',
+  Friendly: 'Barátságos',
+  Competitive: 'Versengő',
+  Hardcore: 'Szigorú',
+  'Difficulty Level': 'Nehézségi szint',
+  'None (Hardcore)': 'Nincs (Keményvonalas)',
+  'Manual Entry': 'Kézi bevitel',
+  'Allowed Logging Methods': 'Engedélyezett naplózási módok',
+  'If you start today, the challenge will end on {{date}}':
+    'Ha ma indítod, a kihívás {{date}}-án ér véget',
+  "{{memberName}}'s Progress": '{{memberName}} haladása',
+  'Top 5 of the Last Day': 'Előző nap top 5',
+  'Top 5 of the Day': 'A nap top 5',
+  'Top 5 Overall': 'Összesített legjobb 5',
+  'With appreciation from': 'Elismeréssel',
+  'Quillost Team': 'Quillost csapat',
+  ...sameInEveryForm('{{count}} day', '{{count}} nap'),
+  ...sameInEveryForm('{{count}} Skip', '{{count}} kihagyás'),
+  ...sameInEveryForm('{{points}} point', '{{points}} pont'),
+};
+
+/** The texts that leave, archive or remove, and the momentum-point contribution: kör in lower case. */
+const HU_LOWER_CASE_CIRCLE = [
+  'circle.leaveCircle',
+  'errors.failedToLeave',
+  'errors.failedToRemoveMember',
+  'dialogs.archiveCircle',
+  'dialogs.archiveDescription',
+  'dialogs.removeMemberTitle',
+  'dialogs.removeMemberDescription',
+  'dialogs.leaveCircleTitle',
+  'dialogs.leaveCircleDescription',
+  'momentumPoints.contributionDescription',
+];
+
+const HU_WONDERFUL_JOURNEY =
+  'You and your team have completed this challenge together. It’s been a wonderful journey — filled with effort, moments, and growth.';
+
+const HU_PHRASES = phrases({
+  [HU_WONDERFUL_JOURNEY]:
+    'Csodálatos utazás volt — tele erőfeszítéssel, emlékezetes pillanatokkal és fejlődéssel.',
+  'You are about to archive the {{challengeName}} Challenge. This Challenge will be moved to Archived section and set in Read-Only Mode. Are you sure to continue this action?':
+    'Épp a(z) {{challengeName}} kihívást készülsz archiválni.',
+  "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone. Type DELETE to continue":
+    'A folytatáshoz írd be: DELETE',
+  'Your team is on fire! Keep the streak going strong!': 'Tartsátok a lendületet!',
+  'Share your daily progress, send kudos, and keep each other accountable on multiple goals.':
+    'Barátok csoport',
+  'statistics.viewOnlyHabitsDescription': 'Egység Sorozat',
+  [TEAM_STREAK_HELP]: 'Csapat Széria',
+  'If all members complete their daily goals, the Team Streak increases by 1 day.': 'Csapat Széria',
+  'If even one active member misses their goal, the team streak resets to zero.': 'csapat széria',
+  'If two members have the same score, the one with the longer streak will rank higher.': 'sorozat',
+  'If their streaks are also equal, total value will be used as the next tiebreaker.': 'sorozat',
+  'The number of times a member can miss their goal without losing points or their streak.':
+    'sorozat',
+  'Your goal has been Committed and send to the challenge owner. You’ll be notified when the owner accepts your request':
+    'szervező',
+  'Your team is all set and waiting for the owner to start the challenge. Get ready, the challenge will start soon':
+    'szervező',
+  'Enabling multiple options gives members flexibility, while the mandatory Manual option ensures that everyone can participate, regardless of their device.':
+    'Manuális opció',
+  'Members need more than 0 point to join the league': '0-nál',
+  'For the top 40% of members who did great this round.': '40%-ának',
+  'High risk. One miss wipes out 1.5 days of progress.': '1,5 napnyi',
+  [KESTROVE_SYNCED_HABIT]: 'a Kestrove-ban',
+  [KESTROVE_MCP]: 'a Kestrove-ot',
+  [KESTROVE_KEY_WARNING]: 'Kestrove-adataid',
+});
+
+const HU_SCRIPT: readonly ScriptRule[] = [
+  { rule: 'ő and ű take the double acute', forbid: /[õûôÕÛÔ]/ },
+  { rule: 'no quotation marks or apostrophes', forbid: QUOTES_AND_APOSTROPHES },
+  { rule: 'an ellipsis is three full stops', forbid: /\u2026/ },
+  {
+    rule: 'one spaced em dash, in the closing text of a challenge',
+    forbid: /[\u2013-\u2015]| - /,
+    except: [HU_WONDERFUL_JOURNEY],
+  },
+  {
+    rule: 'a(z) before the name of a circle or a challenge',
+    forbid: /(?<![Aa]\(z\) )\{\{(?:circleName|challengeName)\}\}/,
+    withPlaceholders: true,
+  },
+  {
+    rule: 'an ending on a number, a sign or a filled-in value takes a hyphen',
+    forbid: /(?:\}\}|[\d%])\p{L}|\p{L}\{\{/u,
+    withPlaceholders: true,
+  },
+  { rule: 'Kestrove takes its endings after a hyphen', forbid: /Kestrove\p{L}/u },
+  { rule: 'the percent sign right after the number', forbid: /\s%/, withPlaceholders: true },
+  { rule: 'a decimal comma', forbid: /\d\.\d/ },
+  {
+    rule: 'Kör is written as a name, in lower case only when leaving, archiving or removing',
+    forbid: /(?<!\p{L})kör/u,
+    keys: GROUPED_KEYS,
+    except: HU_LOWER_CASE_CIRCLE,
+  },
+  ...HU_PHRASES,
 ];
 
 /**
@@ -3118,6 +3305,14 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
       },
     ],
     sameText: formsAlike(['_few', '_two'], ['_other', '_many']),
+  },
+  hu: {
+    sameAsEnglish: ['ui.checkIn', 'Health Connect', 'Fitbit', 'Strava', 'Unsplash'],
+    othersDifferFromEnglish: true,
+    quoted: HU_QUOTED,
+    // The counted noun stays singular: every form of a family reads alike.
+    sameText: formsAlike(['', ...PLURAL_SUFFIXES]),
+    script: HU_SCRIPT,
   },
   id: {
     sameAsEnglish: ID_AS_ENGLISH,

@@ -12,6 +12,7 @@ import fr from './catalogues/fr.json';
 import he from './catalogues/he.json';
 import hi from './catalogues/hi.json';
 import hr from './catalogues/hr.json';
+import hu from './catalogues/hu.json';
 import id from './catalogues/id.json';
 import it from './catalogues/it.json';
 import ja from './catalogues/ja.json';
@@ -48,6 +49,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   he,
   hi,
   hr,
+  hu,
   id,
   it,
   ja,
