@@ -27,6 +27,7 @@ import ro from './catalogues/ro.json';
 import ru from './catalogues/ru.json';
 import sk from './catalogues/sk.json';
 import sv from './catalogues/sv.json';
+import tr from './catalogues/tr.json';
 import uk from './catalogues/uk.json';
 import type { LanguageCode } from './languages';
 
@@ -64,6 +65,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   ru,
   sk,
   sv,
+  tr,
   uk,
 };
 
