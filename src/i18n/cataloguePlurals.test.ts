@@ -201,6 +201,8 @@ describe('plural forms of the shipped catalogues', () => {
     ['id', '{{count}} Skip', 5, 'Lewati 5 kali'],
     ['ja', '{{count}} day', 0, '0日'],
     ['ja', '{{count}} day', 1, '1日'],
+    ['ko', '{{count}} Skip', 0, '0회 건너뛰기'],
+    ['ko', '{{count}} Skip', 1, '1회 건너뛰기'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

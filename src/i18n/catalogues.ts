@@ -16,6 +16,7 @@ import hu from './catalogues/hu.json';
 import id from './catalogues/id.json';
 import it from './catalogues/it.json';
 import ja from './catalogues/ja.json';
+import ko from './catalogues/ko.json';
 import mr from './catalogues/mr.json';
 import nl from './catalogues/nl.json';
 import no from './catalogues/no.json';
@@ -54,6 +55,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   id,
   it,
   ja,
+  ko,
   mr,
   nl,
   no,
