@@ -203,6 +203,8 @@ describe('plural forms of the shipped catalogues', () => {
     ['ja', '{{count}} day', 1, '1日'],
     ['ko', '{{count}} Skip', 0, '0회 건너뛰기'],
     ['ko', '{{count}} Skip', 1, '1회 건너뛰기'],
+    ['vi', '{{count}} day', 0, '0 ngày'],
+    ['vi', '{{count}} day', 21, '21 ngày'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -30,6 +30,7 @@ import sk from './catalogues/sk.json';
 import sv from './catalogues/sv.json';
 import tr from './catalogues/tr.json';
 import uk from './catalogues/uk.json';
+import vi from './catalogues/vi.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -69,6 +70,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   sv,
   tr,
   uk,
+  vi,
 };
 
 /**
