@@ -1910,9 +1910,6 @@ const keptOnlyIn = (word: string, keys: readonly string[]): ScriptRule => ({
   except: keys,
 });
 
-const TEAM_STREAK_HELP =
-  'Team Streak is all about consistency and teamwork. To keep the Team Streak alive, everyone must finish their own committed goal for the day. Ensure all members check in daily to build the streak!';
-
 const EL_AS_ENGLISH = [
   'ui.ok',
   'ui.checkIn',
