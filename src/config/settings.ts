@@ -25,9 +25,18 @@ export interface Settings {
   imageDeliveryHost: string;
   /** Hash of the image service account whose pictures the app delivers. */
   imageDeliveryAccountHash: string;
+  /** Image ids of the built-in suggested cover pictures of circles and of challenges. */
+  suggestedCircleBackgroundIds: string[];
+  suggestedChallengeBackgroundIds: string[];
   /** Scheme and host of the static-file host (animations, medal pictures), no trailing "/". */
   staticFileHostUrl: string;
 }
+
+const idList = (text: string): string[] =>
+  text
+    .split(',')
+    .map(id => id.trim())
+    .filter(id => id !== '');
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
@@ -51,5 +60,7 @@ export const settings: Settings = {
   googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
   imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,
+  suggestedCircleBackgroundIds: idList(buildSettings.SUGGESTED_CIRCLE_BACKGROUND_IDS),
+  suggestedChallengeBackgroundIds: idList(buildSettings.SUGGESTED_CHALLENGE_BACKGROUND_IDS),
   staticFileHostUrl: withoutTrailingSlash(buildSettings.STATIC_FILE_HOST_URL),
 };

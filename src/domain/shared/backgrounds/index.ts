@@ -1,0 +1,9 @@
+export {
+  getBackgroundUrls,
+  getChallengeBackgroundUrls,
+  isPictureUrl,
+  mergeBackgroundUrls,
+  updateBackgroundUrlsFromRemote,
+  updateChallengeBackgroundUrlsFromRemote,
+  type BackgroundList,
+} from './suggestedBackgrounds';
