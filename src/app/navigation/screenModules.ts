@@ -3,6 +3,7 @@
    uses import() instead (screenModules.web.ts). */
 import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
+import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -14,3 +15,10 @@ export const loadPlaceholderScreen = async (): Promise<AnyScreen> =>
 
 export const loadAuthScreen = async (): Promise<AnyScreen> =>
   (require('#/app/sign-in/AuthScreen') as { AuthScreen: typeof AuthScreen }).AuthScreen;
+
+export const loadCircleCreationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/creation/CircleCreationScreen') as {
+      CircleCreationScreen: typeof CircleCreationScreen;
+    }
+  ).CircleCreationScreen;

@@ -8,3 +8,6 @@ export const loadPlaceholderScreen = (): Promise<AnyScreen> =>
 
 export const loadAuthScreen = (): Promise<AnyScreen> =>
   import('#/app/sign-in/AuthScreen').then(m => m.AuthScreen);
+
+export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
+  import('#/circles/creation/CircleCreationScreen').then(m => m.CircleCreationScreen);

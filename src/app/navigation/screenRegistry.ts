@@ -1,6 +1,11 @@
 import type React from 'react';
 import { createLazyComponent, type LazyComponent } from './createLazyComponent';
-import { loadAuthScreen, loadPlaceholderScreen, type AnyScreen } from './screenModules';
+import {
+  loadAuthScreen,
+  loadCircleCreationScreen,
+  loadPlaceholderScreen,
+  type AnyScreen,
+} from './screenModules';
 
 export type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
 
@@ -18,7 +23,7 @@ export const SCREEN_REGISTRY = {
   CircleScreen: placeholder(),
   AuthScreen: createLazyComponent(loadAuthScreen),
   CircleDetailScreen: placeholder(),
-  CircleCreationScreen: placeholder(),
+  CircleCreationScreen: createLazyComponent(loadCircleCreationScreen),
   ChallengeCreationScreen: placeholder(),
   ChallengeLobbyScreen: placeholder(),
   ChallengeDetailScreen: placeholder(),

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { t2 } from '#/i18n';
+import { Icon } from '#/ui/Icon';
+
+export function ButtonChangeBackground({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="circle-change-background"
+      style={styles.pill}
+    >
+      <Icon name="picture" color="#FFFFFF" size={20} />
+      <Text style={styles.label}>{t2('circle.changeBackground')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 5,
+    backgroundColor: '#2121214D',
+  },
+  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,13 @@
+export { useBackgroundUrls } from './useBackgroundUrls';
+export {
+  scrollAnimationDuration,
+  useCarouselState,
+  useCarouselSync,
+  useCircleInitialization,
+  useUploadedImageScroll,
+  type CarouselRef,
+} from './useCarousel';
+export {
+  useCircleCreationViewModel,
+  useCircleCreationViewModelData,
+} from './useCircleCreationViewModel';

@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+export interface CarouselPaginationProps {
+  count: number;
+  /** The carousel's position in items, read on the UI thread. */
+  progress: SharedValue<number>;
+  onPress: (index: number) => void;
+  /** Size and shape of a dot. */
+  dotStyle: StyleProp<ViewStyle>;
+  /** Placement and spacing of the row. */
+  style?: StyleProp<ViewStyle>;
+  color: ColorValue;
+  activeColor: ColorValue;
+}
+
+function Dot({
+  index,
+  count,
+  progress,
+  onPress,
+  dotStyle,
+  color,
+  activeColor,
+}: Omit<CarouselPaginationProps, 'style'> & { index: number }): React.JSX.Element {
+  const animated = useAnimatedStyle(() => {
+    const current = ((Math.round(progress.value) % count) + count) % count;
+    return { backgroundColor: current === index ? activeColor : color };
+  });
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      hitSlop={4}
+      accessibilityRole="button"
+      testID={`carousel-dot-${index}`}
+    >
+      <Animated.View style={[dotStyle, animated]} />
+    </Pressable>
+  );
+}
+
+/** One dot per carousel item; the dot of the current item follows the carousel's progress. */
+export function CarouselPagination({
+  style,
+  ...props
+}: CarouselPaginationProps): React.JSX.Element {
+  return (
+    <View style={[styles.row, style]}>
+      {Array.from({ length: props.count }, (_, index) => (
+        <Dot key={index} index={index} {...props} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});
