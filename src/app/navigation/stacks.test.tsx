@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppViewModel } from '#/app/AppViewModel';
+import { AppViewModelContext } from '#/app/hooks';
 import { ThemeProvider } from '#/theme';
 import { flushMicrotasks } from '#test-utils/streams';
 import { APIKeyStackNavigator } from './APIKeyStackNavigator';
@@ -14,11 +16,15 @@ import { OverallStatisticsStackNavigator } from './OverallStatisticsStackNavigat
 import type { NotificationPayload } from './types';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
+// Built screens read the root view model; nobody is signed in, so they ask the gateway nothing.
+const root = new AppViewModel();
 
 function tree(stack: React.ReactElement): React.ReactElement {
   return (
     <ThemeProvider>
-      <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
+      <AppViewModelContext.Provider value={root}>
+        <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
+      </AppViewModelContext.Provider>
     </ThemeProvider>
   );
 }
