@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
@@ -5,6 +6,7 @@ import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 import { hostViewsControls } from '#/platform/host-views/memory';
+import { remoteConfigControls } from '#/platform/remote-config/memory';
 
 import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
 import { startCallLog } from './callLog';
@@ -77,19 +79,44 @@ export async function bootPreview(): Promise<void> {
   if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
   const hostHabits = (await habitsList.json()) as HostHabitsByUser;
   const backend = createDemoBackend({ pictureUrl, hostHabits });
-  await setupWorker(...backend.handlers).start({
+  await setupWorker(...coverRoutes, ...backend.handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
   await backend.seedCloud();
   backend.watchHostData();
+  publishRemoteConfig();
   const remembered = DEMO_USERS.find(u => u.uid === window.localStorage.getItem(SIGNED_IN_KEY));
   if (remembered) authControls.setCurrentUser(demoSignIn(remembered));
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.
   Object.assign(window, { kestrovePreview: { queryHabits, runWebContracts } });
+}
+
+// Suggested covers as the remote configuration serves them. The app loads remote covers only
+// from http(s) addresses, so the bundled pictures (inlined as data URLs) are served by the
+// service worker under a host of their own.
+const COVER_HOST = 'https://covers.demo.invalid/';
+const SUGGESTED_COVERS = ['cover-morning.svg', 'cover-runners.svg', 'cover-readers.svg'];
+const CHALLENGE_COVERS = ['cover-challenge.svg'];
+
+const coverRoutes = [...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
+  http.get(`${COVER_HOST}${file}`, async () => {
+    const picture = await fetch(pictureUrl(file));
+    return new HttpResponse(await picture.blob(), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
+  }),
+);
+
+function publishRemoteConfig(): void {
+  const served = (files: string[]) => JSON.stringify(files.map(file => `${COVER_HOST}${file}`));
+  remoteConfigControls.publish({
+    suggestedBackground: served(SUGGESTED_COVERS),
+    suggestedChallengeBackground: served(CHALLENGE_COVERS),
+  });
 }
 
 /** Runs one read on a demo user's habits database, as the statistics engine would. */
