@@ -3019,6 +3019,68 @@ const TR_SCRIPT: readonly ScriptRule[] = [
   ...TR_PHRASES,
 ];
 
+const AZ_AS_ENGLISH = [
+  'dialogs.ok',
+  'ui.ok',
+  'ui.checkIn',
+  'OK',
+  'Fitbit',
+  'Health Connect',
+  'Strava',
+  'Unsplash',
+];
+
+/**
+ * Catalogues whose counted noun stays singular: every family reads alike in all its forms, but
+ * the skips, worded as skips allowed up to one and as times skipped after it.
+ */
+const ONE_TEXT_TWO_SKIP_WORDINGS = [
+  ...formsAlike(['', ...PLURAL_SUFFIXES]).filter(set => !set[0]!.startsWith('{{count}} Skip')),
+  ['', '_zero', '_one'].map(suffix => `{{count}} Skip${suffix}`),
+  ['_two', '_few', '_many', '_other'].map(suffix => `{{count}} Skip${suffix}`),
+];
+
+const AZ_SCRIPT: readonly ScriptRule[] = [
+  // Also on a device set to Azerbaijani in Cyrillic script.
+  { rule: 'Latin letters only', forbid: /[^\P{L}\p{Script=Latin}]/u },
+  { rule: 'the nudge keeps its English term', require: /Check-in/, keys: ['ui.sendCheckIn'] },
+  { rule: 'Google as it is', require: /Google/, keys: ['auth.googleSignIn'] },
+  {
+    rule: 'Kestrove takes the locative ending after a hyphen',
+    require: /Kestrove-də(?!\p{L})/u,
+    keys: [KESTROVE_SYNCED_HABIT],
+  },
+  {
+    rule: 'Kestrove takes the accusative ending after a hyphen',
+    require: /Kestrove-ni(?!\p{L})/u,
+    keys: [KESTROVE_MCP],
+  },
+  {
+    rule: 'Kestrove without an ending',
+    require: /Kestrove(?![-\p{L}])/u,
+    keys: [KESTROVE_KEY_WARNING],
+  },
+  { rule: 'an ending joins Kestrove after a hyphen', forbid: /Kestrove\p{L}/u },
+  {
+    rule: 'Quillost and the possessive of the word for team',
+    require: /^Quillost Komandası$/,
+    keys: ['Quillost Team'],
+  },
+  {
+    rule: 'the removal text is one short sentence',
+    require: /^[^.!?]+\.$/,
+    keys: ['dialogs.removeMemberDescription'],
+  },
+  { rule: 'the create chooser names a circle of friends', require: /^Dostlar /, keys: ['Circle'] },
+  {
+    rule: 'the total of days comes first',
+    require: /^\{\{totalDays\}\}/,
+    withPlaceholders: true,
+    keys: ['Day {{currentDay}} of {{totalDays}}'],
+  },
+  { rule: 'an ellipsis is three full stops', forbid: /\u2026/ },
+];
+
 /**
  * What each catalogue must satisfy beyond the common form. Every registered catalogue has an
  * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
@@ -3077,6 +3139,12 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
         keys: DURATION_CHOICES,
       },
     ],
+  },
+  az: {
+    sameAsEnglish: AZ_AS_ENGLISH,
+    othersDifferFromEnglish: true,
+    sameText: ONE_TEXT_TWO_SKIP_WORDINGS,
+    script: AZ_SCRIPT,
   },
   ca: {
     sameAsEnglish: [...CA_ENGLISH_WORDS, ...CA_ENGLISH_SENTENCES],
@@ -5773,11 +5841,7 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
     sameAsEnglish: TR_AS_ENGLISH,
     othersDifferFromEnglish: true,
     quoted: TR_QUOTED,
-    sameText: [
-      ...formsAlike(['', ...PLURAL_SUFFIXES]).filter(set => !set[0]!.startsWith('{{count}} Skip')),
-      ['', '_zero', '_one'].map(suffix => `{{count}} Skip${suffix}`),
-      ['_two', '_few', '_many', '_other'].map(suffix => `{{count}} Skip${suffix}`),
-    ],
+    sameText: ONE_TEXT_TWO_SKIP_WORDINGS,
     script: TR_SCRIPT,
   },
   uk: {

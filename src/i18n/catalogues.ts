@@ -1,4 +1,5 @@
 import ar from './catalogues/ar.json';
+import az from './catalogues/az.json';
 import ca from './catalogues/ca.json';
 import cs from './catalogues/cs.json';
 import da from './catalogues/da.json';
@@ -39,6 +40,7 @@ export type Catalogue = Readonly<Record<string, string | Readonly<Record<string,
 /** The catalogues that ship; a language without one reads English. */
 export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   ar,
+  az,
   ca,
   cs,
   da,

@@ -22,6 +22,9 @@ describe('chooseLanguage', () => {
     [['ar-EG'], 'ar'],
     [['qa'], 'qa'],
     [['fr-CA'], 'fr'],
+    // The script does not matter: Azerbaijani in Cyrillic reads the Latin catalogue.
+    [['az-Cyrl-AZ'], 'az'],
+    [['az-Latn'], 'az'],
     // Only the first locale counts.
     [['xx-XX', 'de-DE'], 'en'],
     [['de-DE', 'fr-FR'], 'de'],
