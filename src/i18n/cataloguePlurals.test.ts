@@ -211,6 +211,10 @@ describe('plural forms of the shipped catalogues', () => {
     ['ko', '{{count}} Skip', 1, '1회 건너뛰기'],
     ['vi', '{{count}} day', 0, '0 ngày'],
     ['vi', '{{count}} day', 21, '21 ngày'],
+    ['zh-CN', '{{count}} day', 0, '0 天'],
+    ['zh-CN', '{{count}} Skip', 0, '0 次跳过'],
+    ['zh-CN', '{{count}} Skip', 1, '跳过 1 次'],
+    ['zh-CN', '{{count}} Skip', 5, '跳过 5 次'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

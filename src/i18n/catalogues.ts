@@ -32,6 +32,7 @@ import sv from './catalogues/sv.json';
 import tr from './catalogues/tr.json';
 import uk from './catalogues/uk.json';
 import vi from './catalogues/vi.json';
+import zhCN from './catalogues/zh-CN.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -73,6 +74,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   tr,
   uk,
   vi,
+  'zh-CN': zhCN,
 };
 
 /**

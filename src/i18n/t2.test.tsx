@@ -11,6 +11,8 @@ const BUNDLES: Record<string, Record<string, string>> = {
   },
   'pt-BR': { '{{count}} day_other': '{{count}} dias', '{{count}} day': '{{count}} dias (base)' },
   ar: { '{{count}} Habit_zero': 'صفر', '{{count}} Habit': '{{count}} عادة' },
+  // A Chinese bundle without the day family: nothing stands under bare "zh" to step in.
+  'zh-CN': { 'members.approve': '批准' },
 };
 
 async function inLanguage(code: string, run: () => void | Promise<void>): Promise<void> {
@@ -96,9 +98,9 @@ describe('t2 lookup', () => {
     await inLanguage('ar', () => {
       expect(t2('{{count}} Habit', { count: 0 })).toBe('صفر');
       expect(t2('{{count}} Habit', { count: 3 })).toBe('3 عادة');
-      // Nothing for zh: English answers.
     });
     await inLanguage('zh-CN', () => {
+      expect(i18n.t('members.approve')).toBe('批准');
       expect(t2('{{count}} day', { count: 0 })).toBe('No days');
     });
   });
