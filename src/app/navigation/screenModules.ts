@@ -4,6 +4,7 @@
 import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
+import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -22,3 +23,9 @@ export const loadCircleCreationScreen = async (): Promise<AnyScreen> =>
       CircleCreationScreen: typeof CircleCreationScreen;
     }
   ).CircleCreationScreen;
+export const loadCircleDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/detail/CircleDetailScreen') as {
+      CircleDetailScreen: typeof CircleDetailScreen;
+    }
+  ).CircleDetailScreen;

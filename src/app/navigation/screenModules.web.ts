@@ -11,3 +11,6 @@ export const loadAuthScreen = (): Promise<AnyScreen> =>
 
 export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
   import('#/circles/creation/CircleCreationScreen').then(m => m.CircleCreationScreen);
+
+export const loadCircleDetailScreen = (): Promise<AnyScreen> =>
+  import('#/circles/detail/CircleDetailScreen').then(m => m.CircleDetailScreen);

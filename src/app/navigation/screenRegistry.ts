@@ -3,6 +3,7 @@ import { createLazyComponent, type LazyComponent } from './createLazyComponent';
 import {
   loadAuthScreen,
   loadCircleCreationScreen,
+  loadCircleDetailScreen,
   loadPlaceholderScreen,
   type AnyScreen,
 } from './screenModules';
@@ -22,7 +23,7 @@ function placeholder(): RegisteredScreen {
 export const SCREEN_REGISTRY = {
   CircleScreen: placeholder(),
   AuthScreen: createLazyComponent(loadAuthScreen),
-  CircleDetailScreen: placeholder(),
+  CircleDetailScreen: createLazyComponent(loadCircleDetailScreen),
   CircleCreationScreen: createLazyComponent(loadCircleCreationScreen),
   ChallengeCreationScreen: placeholder(),
   ChallengeLobbyScreen: placeholder(),

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { trackInviteEvent } from '#/app/analytics';
+import { useAppViewModel, useObservable } from '#/app/hooks';
+import type { MainStackParamList } from '#/app/navigation';
+import { collapse } from '#/circles/detail/layout/collapse';
+import { ANIMATED_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
+import type { CircleRecord } from '#/domain/circles/records';
+import { useAppTheme } from '#/theme';
+import { Icon } from '#/ui/Icon';
+
+export interface AndroidAnimatedHeaderProps {
+  circle: CircleRecord;
+  scrollY: Animated.Value;
+  isAdmin: boolean;
+}
+
+const WHITE = '#FFFFFF';
+const BACK_SLOP = 14;
+const SHARE_SLOP = 10;
+
+/**
+ * The page's own header: a translucent strip over the cover that gives way, as the cover slides
+ * away, to a solid bar with the circle's name. Both layers act alike at every offset.
+ */
+export function AndroidAnimatedHeader({
+  circle,
+  scrollY,
+  isAdmin,
+}: AndroidAnimatedHeaderProps): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const uid = useObservable(useAppViewModel().user$)?.uid;
+  const canShare = !circle.isArchived;
+
+  const back = () => navigation.goBack();
+  const share = () => {
+    navigation.navigate('CircleShare', { circle, isAdmin });
+    trackInviteEvent(
+      'INVITE_SHARE_BUTTON_PRESSED',
+      { circleId: circle.id, source: 'share_button' },
+      uid,
+    );
+  };
+
+  return (
+    <>
+      <Animated.View
+        style={[
+          styles.layer,
+          styles.translucent,
+          { opacity: collapse.translucentHeaderOpacity(scrollY) },
+        ]}
+        testID="header-translucent"
+      >
+        <Pressable
+          onPress={back}
+          hitSlop={BACK_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Icon name="back" color={WHITE} size={16} />
+        </Pressable>
+        {canShare ? (
+          <Pressable
+            onPress={share}
+            hitSlop={SHARE_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="header-share-light"
+          >
+            <Icon name="share" color={WHITE} size={24} />
+          </Pressable>
+        ) : null}
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.layer,
+          styles.solid,
+          {
+            backgroundColor: theme.backgroundLevel1,
+            borderBottomColor: theme.separator,
+            opacity: collapse.solidHeaderOpacity(scrollY),
+          },
+        ]}
+        testID="header-solid"
+      >
+        <Pressable
+          onPress={back}
+          hitSlop={BACK_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Icon name="back" color={theme.labelSecondary} size={16} />
+        </Pressable>
+        <Text
+          style={[styles.title, { color: theme.labelPrimary }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {circle.name}
+        </Text>
+        {canShare ? (
+          <Pressable
+            onPress={share}
+            hitSlop={SHARE_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="header-share"
+          >
+            <Icon name="share" color={theme.labelSecondary} size={24} />
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: ANIMATED_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  translucent: { justifyContent: 'space-between', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  solid: { gap: 12, borderBottomWidth: 1 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'left' },
+});
