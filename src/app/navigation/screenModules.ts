@@ -23,6 +23,7 @@ export const loadCircleCreationScreen = async (): Promise<AnyScreen> =>
       CircleCreationScreen: typeof CircleCreationScreen;
     }
   ).CircleCreationScreen;
+
 export const loadCircleDetailScreen = async (): Promise<AnyScreen> =>
   (
     require('#/circles/detail/CircleDetailScreen') as {
