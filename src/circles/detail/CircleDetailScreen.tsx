@@ -19,8 +19,25 @@ export const POST_DETAIL_DELAY_MS = 100;
 /** The route "CircleDetail": the page of one circle. */
 export function CircleDetailScreen(): React.JSX.Element {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
+  // Opened without a circle id (a bare route name from the host), there is no page to show.
+  if (typeof params?.circleId !== 'string' || params.circleId === '') return <Loading />;
+  return <CirclePage params={params} />;
+}
+
+function Loading(): React.JSX.Element {
   const { theme } = useAppTheme();
+  return (
+    <View
+      testID="circle-detail-loading"
+      style={[styles.loading, { backgroundColor: theme.backgroundLevel1 }]}
+    >
+      <ActivityIndicator size="large" color={theme.accentPrimary} />
+    </View>
+  );
+}
+
+function CirclePage({ params }: { params: Route['params'] }): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
   const appViewModel = useAppViewModel();
   const { circleId, defaultCircle, initialTab, navigateToPostDetail } = params;
 
@@ -50,16 +67,7 @@ export function CircleDetailScreen(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, [activityId, circle, navigateToPostDetail, navigation]);
 
-  if (!circle) {
-    return (
-      <View
-        testID="circle-detail-loading"
-        style={[styles.loading, { backgroundColor: theme.backgroundLevel1 }]}
-      >
-        <ActivityIndicator size="large" color={theme.accentPrimary} />
-      </View>
-    );
-  }
+  if (!circle) return <Loading />;
   return <CircleDetailScreenContainer circleDetailScreenViewModel={viewModel} circle={circle} />;
 }
 
