@@ -415,3 +415,17 @@ steps.push({
     await byTestId(page, 'phone').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: 'the app speaks Greek, with its plural forms',
+  async run({ page, shot }) {
+    await byTestId(page, 'locale-el').click();
+    await expectText(byTestId(page, 'current-language'), /App language: el$/);
+    const greek = await expectText(byTestId(page, 'app-text'), /Σύνδεση Google/);
+    check(/Πόντοι Κίνησης/.test(greek), `Greek grouped text: ${greek}`);
+    check(/1 ημέρα · 2 ημέρες · 3 ημέρες · 11 ημέρες/.test(greek), `Greek day counts: ${greek}`);
+    await shot('14-locale-el');
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+  },
+});
