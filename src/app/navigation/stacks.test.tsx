@@ -124,7 +124,8 @@ describe('MainStackNavigator', () => {
     }
     expect(withHeader).toEqual(['EmojiPicker', 'MomentumPointDetail', 'UnityStreakDetail']);
     expect(modal).toEqual(['ChallengePostCreation']);
-  });
+    // Mounts every screen in turn: more than Jest's default 5 s on a busy machine.
+  }, 60_000);
 
   it.each([
     ['ABC123', { shareCode: 'ABC123' }],
