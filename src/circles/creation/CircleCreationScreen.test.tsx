@@ -146,6 +146,23 @@ describe('creating a circle', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('shows the overlay while the save runs and takes it away after', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>(resolve => (release = resolve));
+    gateway.use(
+      http.post('*/circles', async () => {
+        await gate;
+        return HttpResponse.json({ data: { id: 'new', name: 'Run club' } });
+      }),
+    );
+    await renderEditor();
+    await type('circle-name-input', 'Run club');
+    await press(done());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    release();
+    await waitUntil(() => navigation.getCurrentRoute()?.name === 'CircleDetail');
+  });
+
   it('cancel goes back after a 0 ms timer and saves nothing', async () => {
     await renderEditor();
     await type('circle-name-input', 'Run club');
