@@ -1,0 +1,22 @@
+export {
+  OverallStatisticsLayoutContext,
+  OverallStatisticsViewModelContext,
+  type OverallStatisticsLayout,
+} from './OverallStatisticsContexts';
+export {
+  useOverallStatisticsViewModel,
+  useOverallStatisticsViewModelContext,
+} from './useOverallStatisticsViewModel';
+export {
+  useBreakScreenState,
+  useBuildScreenState,
+  useCurrentBadDailyStreak,
+  useHabitStreak,
+  useOverallBadHabitProgressData,
+  useOverallProgressData,
+  usePrevRangeBadDaysSummary,
+  usePrevRangeHabitAvgDailyScore,
+  usePrevRangeHabitBadDaysSummary,
+  usePrevRangeOverallAvgDailyScore,
+} from './statisticsHooks';
+export { useOpenSingleProgress, type OpenSingleProgress } from './useOpenSingleProgress';
