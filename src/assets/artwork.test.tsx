@@ -8,6 +8,7 @@ import { createTheme, ThemeProvider } from '#/theme';
 import { CHALLENGE_ACTIVITY_BACKGROUNDS, STREAK_BACKGROUNDS } from './backgrounds';
 import { BannerGlyph, MAKERS_SIGNATURES, Stamp } from './certificate';
 import { Confetti } from './confetti';
+import { FolderPicture, QuestionMarkPicture } from './defaultIcons';
 import { DARK_NUMBER_SVGS, NUMBER_SVGS } from './digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStates';
 import { icons } from './icons';
@@ -35,6 +36,7 @@ const ARTWORK: Entry[] = [
   ...family('tracker source', trackerSourceIcons),
   ...family('empty state', { FriendsTogether, NoSharedHabits }),
   ...family('icons', icons),
+  ...family('default icon', { FolderPicture, QuestionMarkPicture }),
   ...family('still frame', RIVE_STILL_FRAMES),
 ];
 
