@@ -5,6 +5,7 @@ import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
+import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -30,3 +31,10 @@ export const loadCircleDetailScreen = async (): Promise<AnyScreen> =>
       CircleDetailScreen: typeof CircleDetailScreen;
     }
   ).CircleDetailScreen;
+
+export const loadOverallStatisticsScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/statistics/overall-statistics/OverallStatisticsScreen') as {
+      OverallStatisticsScreen: typeof OverallStatisticsScreen;
+    }
+  ).OverallStatisticsScreen;

@@ -14,3 +14,8 @@ export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
 
 export const loadCircleDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/detail/CircleDetailScreen').then(m => m.CircleDetailScreen);
+
+export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
+  import('#/statistics/overall-statistics/OverallStatisticsScreen').then(
+    m => m.OverallStatisticsScreen,
+  );

@@ -4,6 +4,7 @@ import {
   loadAuthScreen,
   loadCircleCreationScreen,
   loadCircleDetailScreen,
+  loadOverallStatisticsScreen,
   loadPlaceholderScreen,
   type AnyScreen,
 } from './screenModules';
@@ -58,7 +59,7 @@ export const SCREEN_REGISTRY = {
   HowLeaderBoardWorkScreen: placeholder(),
   HowTeamStreakWorkScreen: placeholder(),
   ChallengeDetailProgressScreen: placeholder(),
-  OverallStatisticsScreen: placeholder(),
+  OverallStatisticsScreen: createLazyComponent(loadOverallStatisticsScreen),
   RangePickerScreen: placeholder(),
   FilterScreen: placeholder(),
   SortScreen: placeholder(),

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
+
+import { hexToRgba } from '#/domain/shared/colors/colors';
+import { useAppTheme } from '#/theme';
+
+const INACTIVE_ALPHA = 0.3;
+
+/**
+ * The tab labels as large titles side by side, each as wide as its label, scrolling sideways
+ * when they don't fit. The selected tab is told by its label colour alone.
+ */
+export function OverallTabBar<T extends Route>(props: TabBarProps<T>): React.JSX.Element {
+  const { theme } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <TabBar
+        {...props}
+        scrollEnabled
+        gap={styles.row.paddingHorizontal}
+        tabStyle={styles.tab}
+        style={styles.bar}
+        indicatorStyle={styles.indicator}
+        activeColor={theme.labelPrimary}
+        inactiveColor={hexToRgba(theme.labelPrimary, INACTIVE_ALPHA)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  bar: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 0,
+  },
+  tab: { width: 'auto', paddingHorizontal: 0, paddingTop: 4, paddingBottom: 14 },
+  indicator: { height: 0 },
+});
