@@ -60,6 +60,8 @@ export function deviceAccountOf(user: DemoUser): DeviceAccount {
 /** The file the host keeps for a user's habits, as the statistics engine names it. */
 export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
 
+const ICON_DATABASE = 'icon.db';
+
 /**
  * Starts what the phone, the host and the servers give the app: the habits databases of the
  * demo users, the gateway behind a service worker, and the cloud documents.
@@ -70,11 +72,13 @@ export async function bootPreview(): Promise<void> {
     hostViewsControls.registerSvgFile(demoIconFilePath(name), svgText);
   }
   await habitsDatabaseControls.start(wasmUrl);
-  await habitsDatabaseControls.fetchFiles(
-    Object.fromEntries(
+  await habitsDatabaseControls.fetchFiles({
+    ...Object.fromEntries(
       DEMO_USERS.map(u => [habitsFileName(u.uid), `./demo-databases/${habitsFileName(u.uid)}`]),
     ),
-  );
+    // The host's icon database, which names the files of the icons above.
+    [ICON_DATABASE]: `./demo-databases/${ICON_DATABASE}`,
+  });
   const habitsList = await fetch('./demo-databases/demo-habits.json');
   if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
   const hostHabits = (await habitsList.json()) as HostHabitsByUser;

@@ -4,7 +4,7 @@ import { realtimeDb } from '#/platform/realtime-db';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
 import { challengeHabitOf, fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
-import { DEMO_USERS } from './users';
+import { DEMO_USERS, MEMBER_DEMO_USERS } from './users';
 
 interface DemoActivity {
   id: string;
@@ -116,17 +116,20 @@ export async function seedCloudDatabases(
   }
   for (const user of DEMO_USERS) {
     const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
-    const tied = challengeHabitOf(habits);
+    const isMember = MEMBER_DEMO_USERS.includes(user);
+    const tied = isMember ? challengeHabitOf(habits) : undefined;
     if (tied) {
       await documentStore.setDocument(
         `challenges/${DEMO_CHALLENGES.running}/members/${user.uid}/habits/${tied.id}`,
         { habitId: tied.id, linkedAt: clock.daysAgo(8) },
       );
     }
-    await documentStore.setDocument(
-      `user-interactions/${user.uid}/circles/${DEMO_CIRCLES.morning}`,
-      { activities: { lastActiveAt: clock.hoursAgo(4) } },
-    );
+    if (isMember) {
+      await documentStore.setDocument(
+        `user-interactions/${user.uid}/circles/${DEMO_CIRCLES.morning}`,
+        { activities: { lastActiveAt: clock.hoursAgo(4) } },
+      );
+    }
     // The host's habit records, as the host mirrors them into the realtime database.
     await realtimeDb.set(
       `habits/${user.uid}`,

@@ -4,7 +4,7 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
-import { DEMO_USERS } from './users';
+import { MEMBER_DEMO_USERS } from './users';
 
 const dayOf = (instant: string) => instant.slice(0, 10);
 
@@ -22,7 +22,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   const lastDays = (n: number) =>
     Array.from({ length: n }, (_, i) => dayOf(clock.daysAgo(n - 1 - i)));
   const circle = `/circles/${DEMO_CIRCLES.morning}`;
-  const member = (u: (typeof DEMO_USERS)[number]) => ({
+  const member = (u: (typeof MEMBER_DEMO_USERS)[number]) => ({
     id: u.uid,
     name: u.displayName,
     profileImage: picture(u.picture),
@@ -39,9 +39,9 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     isEmpty: false,
   });
   state.reads.set(`${circle}/momentumPoints/leaderboard`, {
-    data: DEMO_USERS.map((u, i) => ({ member: member(u), points: 420 - i * 70 })),
+    data: MEMBER_DEMO_USERS.map((u, i) => ({ member: member(u), points: 420 - i * 70 })),
   });
-  for (const u of DEMO_USERS) {
+  for (const u of MEMBER_DEMO_USERS) {
     const habits: SharedHabitStatistic[] = [
       {
         ...sharedHabit(`${u.uid}-water`, 'Drink water', 2000, 'ml', '#2E86AB', 4),
@@ -67,7 +67,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   }
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;
-  const entries: LeaderboardEntry[] = DEMO_USERS.slice(0, 3).map((u, i) => ({
+  const entries: LeaderboardEntry[] = MEMBER_DEMO_USERS.slice(0, 3).map((u, i) => ({
     userId: u.uid,
     name: u.displayName,
     profileImage: picture(u.picture),
@@ -77,7 +77,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     totalLogValue: 160 - i * 25,
     pointTrend: Array.from({ length: 9 }, (_, d) => ({ cumulativePoints: (d + 1) * (20 - i * 3) })),
   }));
-  const dev = DEMO_USERS[3]!;
+  const dev = MEMBER_DEMO_USERS[3]!;
   state.reads.set(`${running}/leaderboard`, {
     leaderboard: entries,
     habitNotSetUpMembers: [
@@ -102,7 +102,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     completedMembers: 2,
     skippedMembers: 1,
     offModeMembers: 0,
-    members: DEMO_USERS.map((u, i) => ({
+    members: MEMBER_DEMO_USERS.map((u, i) => ({
       userId: u.uid,
       name: u.displayName,
       profileImage: picture(u.picture),

@@ -5,9 +5,12 @@ export interface DemoUser {
   email: string;
   /** File name under ./pictures. */
   picture: string;
+  /** The host holds good habits only for this user: no bad habit was ever made. */
+  onlyGoodHabits?: boolean;
 }
 
-export const DEMO_USERS: readonly DemoUser[] = [
+/** The four who meet in the demo circles and challenges. */
+export const MEMBER_DEMO_USERS: readonly DemoUser[] = [
   { uid: 'demo-ana', displayName: 'Ana Ribeiro', email: 'ana@demo.invalid', picture: 'ana.svg' },
   { uid: 'demo-ben', displayName: 'Ben Okafor', email: 'ben@demo.invalid', picture: 'ben.svg' },
   {
@@ -17,6 +20,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     picture: 'chloe.svg',
   },
   { uid: 'demo-dev', displayName: 'Dev Patel', email: 'dev@demo.invalid', picture: 'dev.svg' },
+];
+
+/** Everyone the dev host can sign in as: the members, and one who only tracks habits. */
+export const DEMO_USERS: readonly DemoUser[] = [
+  ...MEMBER_DEMO_USERS,
+  {
+    uid: 'demo-eli',
+    displayName: 'Eli Brooks',
+    email: 'eli@demo.invalid',
+    picture: 'eli.svg',
+    onlyGoodHabits: true,
+  },
 ];
 
 export function demoUser(uid: string): DemoUser {

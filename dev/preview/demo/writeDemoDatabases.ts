@@ -1,12 +1,48 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { DEMO_USERS } from '../../backend/seed/users';
+import { fileURLToPath } from 'url';
+import { DEMO_USERS, type DemoUser } from '../../backend/seed/users';
 import type { HostHabitsByUser } from '../../backend/seed/hostHabits';
-import { buildHabitsDatabase } from '../../habits-db/buildHabitsDatabase';
+import {
+  buildHabitsDatabase,
+  type HabitsDatabaseDescription,
+} from '../../habits-db/buildHabitsDatabase';
+import { buildIconDatabase } from '../../habits-db/buildIconDatabase';
 import { generateHabitsDescription } from '../../habits-db/generateHabitsDescription';
+import { demoIconFilePath } from './icons/paths';
 
 /** Lists each user's habits for the gateway stand-in, which mirrors them as the host does. */
 export const HOST_HABITS_FILE = 'demo-habits.json';
+/** The host's icon database, one for every user of the device. */
+export const ICON_DATABASE_FILE = 'icon.db';
+
+const ICONS_FOLDER = fileURLToPath(new URL('./icons/', import.meta.url));
+// Icon names the demo habits and areas store; the last of each names no file, so its default
+// picture (a question mark, a folder) shows.
+const HABIT_ICONS = ['run', 'book', 'water', 'moon', 'icon'];
+const AREA_ICONS = ['home', 'work', 'folder'];
+
+/** One row per demo icon file, named as the file is. */
+function iconRows() {
+  return fs
+    .readdirSync(ICONS_FOLDER)
+    .filter(file => file.endsWith('.svg'))
+    .map(file => file.slice(0, -'.svg'.length))
+    .map(named => ({ named, iconFilePath: demoIconFilePath(named) }));
+}
+
+/** The user's habits, with the demo icons, and only good ones for a user who has no bad habit. */
+function demoDescription(user: DemoUser, seed: number, today: string): HabitsDatabaseDescription {
+  const description = generateHabitsDescription({ habits: 12, years: 2, today, seed });
+  const habits = (description.habits ?? [])
+    .filter(h => !user.onlyGoodHabits || h.habitType !== 2)
+    .map((h, i) => ({ ...h, iconNamed: HABIT_ICONS[i % HABIT_ICONS.length] }));
+  const areas = (description.areas ?? []).map((a, i) => ({
+    ...a,
+    iconKey: AREA_ICONS[i % AREA_ICONS.length],
+  }));
+  return { ...description, habits, areas };
+}
 
 function localDayKey(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -15,7 +51,7 @@ function localDayKey(date: Date): string {
 
 /**
  * Writes the host habits database of every demo user into `folder`, named as the host names
- * them, and the list of their habits; returns the file names. Each file is built aside and
+ * them, the list of their habits and the host's icon database; returns the file names. Each file is built aside and
  * moved into place, so that a build or server running at the same time never reads a
  * half-written file.
  */
@@ -27,12 +63,7 @@ export function writeDemoDatabases(folder: string, today = localDayKey(new Date(
   try {
     const names = DEMO_USERS.map((user, index) => {
       const name = `habit_database_${user.uid}.db`;
-      const description = generateHabitsDescription({
-        habits: 12,
-        years: 2,
-        today,
-        seed: index + 1,
-      });
+      const description = demoDescription(user, index + 1, today);
       buildHabitsDatabase(path.join(aside, name), description);
       place(name);
       hostHabits[user.uid] = (description.habits ?? []).map(h => ({
@@ -45,7 +76,9 @@ export function writeDemoDatabases(folder: string, today = localDayKey(new Date(
     });
     fs.writeFileSync(path.join(aside, HOST_HABITS_FILE), JSON.stringify(hostHabits));
     place(HOST_HABITS_FILE);
-    return [...names, HOST_HABITS_FILE];
+    buildIconDatabase(path.join(aside, ICON_DATABASE_FILE), iconRows());
+    place(ICON_DATABASE_FILE);
+    return [...names, HOST_HABITS_FILE, ICON_DATABASE_FILE];
   } finally {
     fs.rmSync(aside, { recursive: true, force: true });
   }

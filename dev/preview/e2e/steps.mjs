@@ -41,7 +41,9 @@ const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The screens built so far, each by what only it shows (its title); every other route is still
 // a placeholder, which shows its route name.
-const BUILT_SCREENS = {};
+const BUILT_SCREENS = {
+  OverallStatistics: /^Good Habits$/,
+};
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
 // target, which the circles home opens or keeps among its params.
@@ -427,5 +429,83 @@ steps.push({
     await shot('14-locale-el');
     await byTestId(page, 'locale-en').click();
     await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+  },
+});
+
+steps.push({
+  name: 'the statistics screen shows its tabs, opens Bad Habits and refreshes on a table change',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    const tab = name => phone.getByRole('tab', { name });
+    const tabNames = () =>
+      phone.getByRole('tab').evaluateAll(tabs => tabs.map(t => t.getAttribute('aria-label')));
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await tab('Good Habits').waitFor({ timeout: 15000 });
+    check((await tabNames()).join() === 'Good Habits,Bad Habits', `tabs: ${await tabNames()}`);
+    await byTestId(page, 'build-tab').waitFor();
+    check((await byTestId(page, 'break-tab').count()) === 0, 'Bad Habits was made before opening');
+    await shot('statistics-good-habits');
+
+    await tab('Bad Habits').click();
+    await byTestId(page, 'break-tab').waitFor({ state: 'visible' });
+    check(
+      (await tab('Bad Habits').getAttribute('aria-selected')) === 'true',
+      'Bad Habits is not the selected tab',
+    );
+    await shot('statistics-bad-habits');
+
+    // A refresh shows the loading bar while the rows are read again, however briefly.
+    await page.evaluate(() => {
+      window.kestroveLoadingBars = 0;
+      const bar = '[data-testid="loading-bar"]';
+      new window.MutationObserver(records => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.nodeType === 1 && (node.matches(bar) || node.querySelector(bar))) {
+              window.kestroveLoadingBars += 1;
+            }
+          }
+        }
+      }).observe(document.querySelector('[data-testid="break-tab"]'), {
+        subtree: true,
+        childList: true,
+      });
+    });
+    // A new check-in is a table the progress rows are read from. The panel keeps the tables
+    // chosen by earlier steps, and a click toggles one: fire again if it was on before.
+    const delivery = byTestId(page, 'database-change-delivery');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await byTestId(page, 'table-HabitCheckIn').click();
+      await byTestId(page, 'fire-database-change').click();
+      const sent = await expectText(delivery, /^Sent .* to [1-9]\d* listener/);
+      if (sent.includes('HabitCheckIn')) break;
+    }
+    await page
+      .waitForFunction(() => window.kestroveLoadingBars > 0, null, { timeout: 10000 })
+      .catch(() => {});
+    const bars = await page.evaluate(() => window.kestroveLoadingBars);
+    check(bars > 0, 'Bad Habits showed no loading bar while it read its rows again');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-bar"]'), null, {
+      timeout: 10000,
+    });
+    await tab('Good Habits').click();
+    await byTestId(page, 'build-tab').waitFor({ state: 'visible' });
+  },
+});
+
+steps.push({
+  name: 'a user with only good habits sees the one Progress tab',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Progress' }).waitFor({ timeout: 15000 });
+    const tabs = await phone.getByRole('tab').count();
+    check(tabs === 1, `expected the one Progress tab, found ${tabs} tabs`);
+    await shot('statistics-progress');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });

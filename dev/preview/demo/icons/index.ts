@@ -6,12 +6,9 @@ const files = import.meta.glob<string>('./*.svg', {
   import: 'default',
 });
 
-export const DEMO_ICON_FOLDER = '/data/user/0/host/files/icons';
+export { DEMO_ICON_FOLDER, demoIconFilePath } from './paths';
 
 /** Icon name (as habits and areas store it) -> the SVG file's text. */
 export const DEMO_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(files).map(([file, text]) => [file.replace(/^\.\/|\.svg$/g, ''), text]),
 );
-
-/** The absolute path on the device of the demo icon `name`. */
-export const demoIconFilePath = (name: string) => `${DEMO_ICON_FOLDER}/${name}.svg`;
