@@ -53,7 +53,7 @@ const tabTitles = () =>
 const selectedTab = () =>
   screen.getAllByRole('tab').find(tab => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
-async function resolve(fake: FakeStatisticsViewModel, state: StatisticsScreenState) {
+async function emitResolvedState(fake: FakeStatisticsViewModel, state: StatisticsScreenState) {
   act(() => fake.subjects.resolvedScreenState$.next(state));
   await nextBatch();
 }
@@ -90,7 +90,7 @@ describe('OverallStatisticsScreen', () => {
   it('asks for the bad-habit rows only when Bad Habits is first opened', async () => {
     const { fake } = await renderScreen();
     await layOut();
-    await resolve(fake, { kind: 'ready', oldestStartDate: START });
+    await emitResolvedState(fake, { kind: 'ready', oldestStartDate: START });
     expect(screen.queryByTestId('break-tab')).toBeNull();
     expect(fake.viewModel.connectBadRows).not.toHaveBeenCalled();
     await pressTab('Bad Habits');
@@ -105,11 +105,11 @@ describe('OverallStatisticsScreen', () => {
     const { fake } = await renderScreen();
     await layOut();
     await pressTab('Bad Habits');
-    await resolve(fake, { kind: 'empty-break', oldestStartDate: START });
+    await emitResolvedState(fake, { kind: 'empty-break', oldestStartDate: START });
     expect(tabTitles()).toEqual(['Progress']);
     expect(selectedTab()).toBe('Progress');
     expect(screen.getByTestId('build-tab')).toBeTruthy();
-    await resolve(fake, { kind: 'ready', oldestStartDate: START });
+    await emitResolvedState(fake, { kind: 'ready', oldestStartDate: START });
     expect(tabTitles()).toEqual(['Good Habits', 'Bad Habits']);
     expect(selectedTab()).toBe('Bad Habits');
   });
