@@ -215,6 +215,10 @@ describe('plural forms of the shipped catalogues', () => {
     ['zh-CN', '{{count}} Skip', 0, '0 次跳过'],
     ['zh-CN', '{{count}} Skip', 1, '跳过 1 次'],
     ['zh-CN', '{{count}} Skip', 5, '跳过 5 次'],
+    ['zh-TW', '{{count}} day', 0, '0 天'],
+    ['zh-TW', '{{count}} Skip', 0, '0 次可跳過'],
+    ['zh-TW', '{{count}} Skip', 1, '1 次跳過'],
+    ['zh-TW', '{{count}} Skip', 5, '5 次跳過'],
   ])('%s "%s" with %d reads "%s"', async (code, key, count, expected) => {
     expect(await shown(code, key, count)).toBe(expected);
   });

@@ -225,6 +225,18 @@ describe('checkCatalogue', () => {
     expect(check(catalogue, rules)).toContain(expected);
   });
 
+  it('holds derived texts to their conversion, but for the keys excepted', () => {
+    const derivedFrom = {
+      from: { ui: { ok: 'ok', hello: 'Salut {{name}}' } },
+      convert: (text: string) => text,
+      keys: ['ui.ok', 'ui.hello'],
+    };
+    expect(check(good, { derivedFrom })).toEqual([
+      'ui.ok: should read "ok", derived from its source, has "D’accord"',
+    ]);
+    expect(check(good, { derivedFrom: { ...derivedFrom, except: ['ui.ok'] } })).toEqual([]);
+  });
+
   it('lets a form drop its number where the rules say so', () => {
     const catalogue = { ...good, '{{count}} day_one': 'un jour' };
     expect(check(catalogue)).toHaveLength(1);

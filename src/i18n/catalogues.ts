@@ -33,6 +33,7 @@ import tr from './catalogues/tr.json';
 import uk from './catalogues/uk.json';
 import vi from './catalogues/vi.json';
 import zhCN from './catalogues/zh-CN.json';
+import zhTW from './catalogues/zh-TW.json';
 import type { LanguageCode } from './languages';
 
 /** A catalogue as written: groups of entries first, then flat entries. */
@@ -75,6 +76,7 @@ export const CATALOGUES: Partial<Record<LanguageCode, Catalogue>> = {
   uk,
   vi,
   'zh-CN': zhCN,
+  'zh-TW': zhTW,
 };
 
 /**

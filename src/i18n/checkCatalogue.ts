@@ -23,6 +23,18 @@ export interface ScriptRule {
   withPlaceholders?: boolean;
 }
 
+/** Texts that are another catalogue's texts turned by a rule, e.g. into another script. */
+export interface Derivation {
+  /** The catalogue whose texts are turned. */
+  from: Catalogue;
+  /** Turns one of its texts into this catalogue's text. */
+  convert: (text: string) => string;
+  /** The keys whose texts are derived. */
+  keys: readonly string[];
+  /** Keys among them that are worded on their own. */
+  except?: readonly string[];
+}
+
 /** What one catalogue must satisfy beyond the form that every catalogue shares. */
 export interface CatalogueRules {
   /** Keys whose text is the English text exactly. */
@@ -41,6 +53,8 @@ export interface CatalogueRules {
   script?: readonly ScriptRule[];
   /** Sets of keys that hold one and the same text, e.g. plural forms that read alike. */
   sameText?: readonly (readonly string[])[];
+  /** Texts taken from another catalogue by a rule. */
+  derivedFrom?: Derivation;
 }
 
 export interface Problem {
@@ -128,6 +142,8 @@ export function checkCatalogue(
     ...Object.keys(rules.repeats ?? {}),
     ...(rules.script ?? []).flatMap(r => [...(r.keys ?? []), ...(r.except ?? [])]),
     ...(rules.sameText ?? []).flat(),
+    ...(rules.derivedFrom?.keys ?? []),
+    ...(rules.derivedFrom?.except ?? []),
   ];
   for (const key of new Set(named)) {
     if (!(key in english)) report(key, 'is named in the rules but is no English key');
@@ -219,6 +235,25 @@ export function checkCatalogue(
           key,
           `should read as "${first}" does, ${JSON.stringify(text)}, has ${JSON.stringify(
             texts[key],
+          )}`,
+        );
+      }
+    }
+  }
+  const derivation = rules.derivedFrom;
+  if (derivation) {
+    const source = flattenCatalogue(derivation.from);
+    for (const key of derivation.keys) {
+      const text = texts[key];
+      if (derivation.except?.includes(key) || text === undefined || source[key] === undefined) {
+        continue;
+      }
+      const expected = derivation.convert(source[key]);
+      if (text !== expected) {
+        report(
+          key,
+          `should read ${JSON.stringify(expected)}, derived from its source, has ${JSON.stringify(
+            text,
           )}`,
         );
       }
