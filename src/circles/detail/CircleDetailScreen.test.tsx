@@ -13,7 +13,7 @@ import type { MainStackParamList } from '#/app/navigation';
 import { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreenViewModel';
 import type { CircleRecord } from '#/domain/circles/records';
 import { storage } from '#/platform/key-value-store';
-import { authControls } from '#test-utils/platform';
+import { analyticsControls, authControls } from '#test-utils/platform';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
@@ -213,5 +213,10 @@ describe('CircleDetailScreen header share', () => {
     publish(viewModel(), makeCircle({ members: [admin] }));
     fireEvent.press(screen.getByTestId('header-share'));
     expect(screen.getByTestId('circle-share').props.children).toBe('admin true');
+    expect(analyticsControls.events().at(-1)).toMatchObject({
+      eventName: 'invite_share_button_pressed',
+      properties: { circleId: 'c1', source: 'share_button' },
+      userId: 'me',
+    });
   });
 });
