@@ -32,7 +32,7 @@ export const DEMO_CIRCLES = {
 /**
  * Challenges seen by the first demo user, one in each lobby situation and one running:
  * owner before and after committing, waiting for approval, waiting for the start, invited by
- * share code only, and started.
+ * share code only, started, and ended and archived.
  */
 export const DEMO_CHALLENGES = {
   ownerNotCommitted: 'challenge-plank',
@@ -41,6 +41,7 @@ export const DEMO_CHALLENGES = {
   waitingToStart: 'challenge-water',
   notRequested: 'challenge-cold-shower',
   running: 'challenge-meditation',
+  ended: 'challenge-winter-5k',
 } as const;
 
 export const DEMO_SHARE_CODES: Record<string, string> = {
@@ -170,7 +171,28 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
         statistics: { currentDay: 9, totalDays: 30 },
       },
     ),
+    challenge(
+      C.ended,
+      'Winter 5k',
+      [
+        [ben!, 'challenge-admin', true],
+        [ana!, 'challenge-member', true],
+        [chloe!, 'challenge-member', true],
+      ],
+      {
+        status: 'ended',
+        startedAt: clock.daysAgo(40),
+        endedAt: clock.daysAgo(10),
+        archivedAt: clock.daysAgo(9),
+        statistics: { currentDay: 30, totalDays: 30 },
+      },
+    ),
   ];
+  // One runner of the finished challenge took their picture down: cards show the placeholder.
+  const finished = challenges.find(c => c.id === C.ended)!;
+  finished.members = finished.members!.map(m =>
+    m.userId === chloe!.uid ? { ...m, profileImage: null } : m,
+  );
   for (const c of challenges) state.challenges.set(c.id, c);
   // Invitation links end with the id; the short codes are for typing in the panel.
   for (const id of [...state.circles.keys(), ...state.challenges.keys()]) {
