@@ -108,11 +108,12 @@ export async function seedCloudDatabases(
     `challenges/${DEMO_CHALLENGES.running}`,
     feed(clock, picture, DEMO_CHALLENGES.running),
   );
+  const statuses: Record<string, string> = {
+    [DEMO_CHALLENGES.running]: 'active',
+    [DEMO_CHALLENGES.ended]: 'ended',
+  };
   for (const id of Object.values(DEMO_CHALLENGES)) {
-    const running = id === DEMO_CHALLENGES.running;
-    await documentStore.setDocument(`challenges/${id}`, {
-      status: running ? 'active' : 'not_started',
-    });
+    await documentStore.setDocument(`challenges/${id}`, { status: statuses[id] ?? 'not_started' });
   }
   for (const user of DEMO_USERS) {
     const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
