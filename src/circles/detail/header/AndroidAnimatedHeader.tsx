@@ -8,6 +8,7 @@ import type { MainStackParamList } from '#/app/navigation';
 import { collapse } from '#/circles/detail/layout/collapse';
 import { ANIMATED_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
 import type { CircleRecord } from '#/domain/circles/records';
+import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
@@ -34,6 +35,8 @@ export function AndroidAnimatedHeader({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const uid = useObservable(useAppViewModel().user$)?.uid;
   const canShare = !circle.isArchived;
+  const backLabel = t2('back', { ns: 'ui' });
+  const shareLabel = t2('Share');
 
   const back = () => navigation.goBack();
   const share = () => {
@@ -59,7 +62,7 @@ export function AndroidAnimatedHeader({
           onPress={back}
           hitSlop={BACK_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
         >
           <Icon name="back" color={WHITE} size={16} />
         </Pressable>
@@ -68,7 +71,7 @@ export function AndroidAnimatedHeader({
             onPress={share}
             hitSlop={SHARE_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={shareLabel}
             testID="header-share-light"
           >
             <Icon name="share" color={WHITE} size={24} />
@@ -91,7 +94,7 @@ export function AndroidAnimatedHeader({
           onPress={back}
           hitSlop={BACK_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
         >
           <Icon name="back" color={theme.labelSecondary} size={16} />
         </Pressable>
@@ -107,7 +110,7 @@ export function AndroidAnimatedHeader({
             onPress={share}
             hitSlop={SHARE_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={shareLabel}
             testID="header-share"
           >
             <Icon name="share" color={theme.labelSecondary} size={24} />
