@@ -55,13 +55,54 @@ const VALID_REGULARLY = `(CASE
 
 const ACTIVE = '(HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)';
 
+const DAILY_TOTAL_LOG_VALUE = `CASE
+    WHEN DayGoal.unitSymbol IS NULL AND DayTotal.baseUnitSymbol IS NOT NULL
+     AND DayTotal.baseUnitSymbol <> 'rep' THEN 0
+    WHEN DayGoal.unitSymbol IS NULL THEN COALESCE(DayTotal.totalValue, 0)
+    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = FilterGoalUnit.unitType
+      THEN COALESCE(DayTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
+    ELSE 0
+  END`;
+
+const DAILY_GOAL_UNIT_SYMBOL = `CASE WHEN DayGoal.unitSymbol IS NULL THEN 'rep'
+    ELSE COALESCE(HabitEntity.currentGoalUnitSymbol, 'rep') END`;
+
+const DAILY_GOAL_VALUE = `CASE
+    WHEN DayGoal.unitSymbol IS NULL THEN 1.0
+    WHEN HabitEntity.currentGoalUnitType = FilterGoalUnit.unitType
+     AND COALESCE(DayGoal.periodicity, 'daily') = 'daily'
+      THEN COALESCE(DayGoal.value, 1.0) * COALESCE(FilterGoalUnit.coefficient, 1)
+           / HabitEntity.currentGoalCoefficient
+    ELSE COALESCE(HabitEntity.currentGoalValue, 1.0)
+  END`;
+
+/**
+ * The columns of a daily progress row in the order of `HabitProgressRow`; without `withHabit`
+ * only those that change from day to day and the habit's id, as the habit's own columns are read
+ * once (`PROGRESS_HABIT_COLUMNS_QUERY`).
+ */
+const dailyColumns = (withHabit: boolean) =>
+  [
+    withHabit ? HABIT_COLUMNS : 'HabitEntity.id AS habitId',
+    'HabitCheckIn.status AS checkInStatus',
+    withHabit && '1 AS validRegularly',
+    `${DAILY_TOTAL_LOG_VALUE} AS totalLogValue`,
+    `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
+    `${DAILY_GOAL_VALUE} AS goalValue`,
+    'DayOffMode.iconNamed AS offModeIconNamed',
+    withHabit && "'daily' AS goalPeriodicity",
+    'DateKeyTable.dateId AS progressDate',
+  ]
+    .filter(Boolean)
+    .join(',\n  ');
+
 /**
  * Each habit's local first day and current goal, each day's instant and each day's off modes are
  * worked out once per statement, not once per habit and day. The off modes keep their table
  * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
  * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
  */
-function dailyStatement(habitTypeCondition: string): string {
+function dailyStatement(habitTypeCondition: string, columns: string): string {
   return `WITH ProgressHabit AS MATERIALIZED (
   SELECT ${HABIT_SOURCE_COLUMNS},
     date(HabitEntity.startAt, 'localtime') AS startDay,
@@ -89,30 +130,7 @@ DayOffMode AS MATERIALIZED (
     AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
     AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
          ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
-SELECT ${HABIT_COLUMNS},
-  HabitCheckIn.status AS checkInStatus,
-  1 AS validRegularly,
-  CASE
-    WHEN DayGoal.unitSymbol IS NULL AND DayTotal.baseUnitSymbol IS NOT NULL
-     AND DayTotal.baseUnitSymbol <> 'rep' THEN 0
-    WHEN DayGoal.unitSymbol IS NULL THEN COALESCE(DayTotal.totalValue, 0)
-    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = FilterGoalUnit.unitType
-      THEN COALESCE(DayTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
-    ELSE 0
-  END AS totalLogValue,
-  CASE WHEN DayGoal.unitSymbol IS NULL THEN 'rep'
-    ELSE COALESCE(HabitEntity.currentGoalUnitSymbol, 'rep') END AS goalUnitSymbol,
-  CASE
-    WHEN DayGoal.unitSymbol IS NULL THEN 1.0
-    WHEN HabitEntity.currentGoalUnitType = FilterGoalUnit.unitType
-     AND COALESCE(DayGoal.periodicity, 'daily') = 'daily'
-      THEN COALESCE(DayGoal.value, 1.0) * COALESCE(FilterGoalUnit.coefficient, 1)
-           / HabitEntity.currentGoalCoefficient
-    ELSE COALESCE(HabitEntity.currentGoalValue, 1.0)
-  END AS goalValue,
-  DayOffMode.iconNamed AS offModeIconNamed,
-  'daily' AS goalPeriodicity,
-  DateKeyTable.dateId AS progressDate
+SELECT ${columns}
   FROM DateKeyTable
   CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
   CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
@@ -131,10 +149,11 @@ SELECT ${HABIT_COLUMNS},
   ORDER BY DateKeyTable.dateId`;
 }
 
-export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(
-  '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)',
-);
-export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement('HabitEntity.habitType = 2');
+const GOOD_HABIT = '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)';
+const BAD_HABIT = 'HabitEntity.habitType = 2';
+
+export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumns(true));
+export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement(BAD_HABIT, dailyColumns(true));
 
 /** A calendar row that ends a period of the current goal. */
 const PERIOD_END = `(
@@ -149,6 +168,29 @@ const CURRENT_PERIOD_END = `(CASE HabitEntity.currentGoalPeriodicity
     WHEN 'monthly' THEN NonDailyParams.lastDayOfCurrentMonth
     WHEN 'yearly' THEN NonDailyParams.lastDayOfCurrentYear END)`;
 
+const NON_DAILY_TOTAL_LOG_VALUE = `CASE
+    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = SIUnit.unitType
+      THEN COALESCE(PeriodTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
+    ELSE 0
+  END`;
+
+const NON_DAILY_GOAL_VALUE = `CASE
+    WHEN HabitEntity.currentGoalUnitType = SIUnit.unitType
+     AND COALESCE(DayGoal.periodicity, 'daily') = HabitEntity.currentGoalPeriodicity
+      THEN COALESCE(DayGoal.value, 1.0) * SIUnit.coefficient / HabitEntity.currentGoalCoefficient
+    ELSE HabitEntity.currentGoalValue
+  END`;
+
+/** The columns of a non-daily progress row, as `dailyColumns` gives those of a daily one. */
+const nonDailyColumns = (withHabit: boolean) => `${
+  withHabit ? HABIT_COLUMNS : 'HabitEntity.id AS habitId'
+},
+  ${NON_DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
+  HabitEntity.currentGoalUnitSymbol AS goalUnitSymbol,
+  ${NON_DAILY_GOAL_VALUE} AS goalValue,
+  HabitEntity.currentGoalPeriodicity AS goalPeriodicity,
+  DateKeyTable.dateId AS progressDate`;
+
 /**
  * `:endDate` bounds the days; `:rangeEndDate` is the last day of the whole range, the one day
  * that also carries the total of the period holding today. A chunk of a longer range passes the
@@ -157,10 +199,13 @@ const CURRENT_PERIOD_END = `(CASE HabitEntity.currentGoalPeriodicity
  * after it, is the one place its total belongs, and no period is counted twice.
  *
  * Each habit with its current goal, local first day and goal unit is worked out once
- * (`NonDailyHabit`), not once per calendar row; the period total is then found through the
- * host's index on (habitId, goalPeriodicity, dateId) by its one or two possible days.
+ * (`NonDailyHabit`), not once per calendar row, and only the days that can end a period or the
+ * range are paired with the habits (`NonDailyDay`, in calendar order as before); the period
+ * total is then found through the host's index on (habitId, goalPeriodicity, dateId) by its one
+ * or two possible days.
  */
-export const NON_DAILY_HABIT_PROGRESS_QUERY = `WITH NonDailyParams AS (
+function nonDailyStatement(columns: string): string {
+  return `WITH NonDailyParams AS (
   SELECT :fromDate AS fromDate, :endDate AS endDate,
     :lastDayOfCurrentWeek AS lastDayOfCurrentWeek, :lastDayOfCurrentMonth AS lastDayOfCurrentMonth,
     :lastDayOfCurrentYear AS lastDayOfCurrentYear, :habitType AS habitType,
@@ -183,27 +228,19 @@ NonDailyHabit AS MATERIALIZED (
     AND (CASE WHEN NonDailyParams.habitType = 1
            THEN HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1
            ELSE HabitEntity.habitType = NonDailyParams.habitType END)
-    AND ${ACTIVE})
-SELECT ${HABIT_COLUMNS},
-  CASE
-    WHEN LogGroupSIUnit.unitType IS NULL OR LogGroupSIUnit.unitType = SIUnit.unitType
-      THEN COALESCE(PeriodTotal.totalValue, 0) / HabitEntity.currentGoalCoefficient
-    ELSE 0
-  END AS totalLogValue,
-  HabitEntity.currentGoalUnitSymbol AS goalUnitSymbol,
-  CASE
-    WHEN HabitEntity.currentGoalUnitType = SIUnit.unitType
-     AND COALESCE(DayGoal.periodicity, 'daily') = HabitEntity.currentGoalPeriodicity
-      THEN COALESCE(DayGoal.value, 1.0) * SIUnit.coefficient / HabitEntity.currentGoalCoefficient
-    ELSE HabitEntity.currentGoalValue
-  END AS goalValue,
-  HabitEntity.currentGoalPeriodicity AS goalPeriodicity,
-  DateKeyTable.dateId AS progressDate
+    AND ${ACTIVE}),
+NonDailyDay AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, DateKeyTable.weekday AS weekday,
+    DateKeyTable.lastDayOfMonth AS lastDayOfMonth, DateKeyTable.lastDayOfYear AS lastDayOfYear
   FROM NonDailyParams
-  CROSS JOIN NonDailyHabit AS HabitEntity
   CROSS JOIN DateKeyTable
     ON DateKeyTable.dateId >= NonDailyParams.fromDate AND DateKeyTable.dateId <= NonDailyParams.endDate
-   AND DateKeyTable.dateId >= HabitEntity.startDay
+  WHERE DateKeyTable.weekday = NonDailyParams.lastDayOfWeek OR DateKeyTable.lastDayOfMonth = 1
+    OR DateKeyTable.lastDayOfYear = 1 OR DateKeyTable.dateId = NonDailyParams.rangeEndDate)
+SELECT ${columns}
+  FROM NonDailyParams
+  CROSS JOIN NonDailyHabit AS HabitEntity
+  CROSS JOIN NonDailyDay AS DateKeyTable ON DateKeyTable.dateId >= HabitEntity.startDay
   ${dayGoal(DAY_INSTANT)}
   LEFT JOIN TotalLogGroupDateTable AS PeriodTotal
     ON PeriodTotal.habitId = HabitEntity.id
@@ -215,19 +252,25 @@ SELECT ${HABIT_COLUMNS},
   LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = PeriodTotal.baseUnitSymbol
   WHERE ${PERIOD_END} OR DateKeyTable.dateId = NonDailyParams.rangeEndDate
   ORDER BY DateKeyTable.dateId`;
-
-const DAILY_GOOD = namedStatement(DAILY_HABIT_PROGRESS_QUERY);
-const DAILY_BAD = namedStatement(DAILY_BAD_HABIT_PROGRESS_QUERY);
-const NON_DAILY = namedStatement(NON_DAILY_HABIT_PROGRESS_QUERY);
-
-/** The statement of a habit type's daily rows; there is none for other types. */
-export function dailyStatementFor(habitType: HabitTypeValue): NamedStatement {
-  if (habitType === HabitTypeValue.GOOD) return DAILY_GOOD;
-  if (habitType === HabitTypeValue.BAD) return DAILY_BAD;
-  throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
 }
 
-export const nonDailyStatement = (): NamedStatement => NON_DAILY;
+export const NON_DAILY_HABIT_PROGRESS_QUERY = nonDailyStatement(nonDailyColumns(true));
+
+/** The habit columns of the progress rows, one row per habit. */
+export const PROGRESS_HABIT_COLUMNS_QUERY = `SELECT ${HABIT_COLUMNS} FROM HabitEntity`;
+
+// The functions read the day columns and the habit columns apart: a habit's ten columns would
+// otherwise be read and turned into values again for each of its days.
+const DAILY_GOOD_DAYS = namedStatement(dailyStatement(GOOD_HABIT, dailyColumns(false)));
+const DAILY_BAD_DAYS = namedStatement(dailyStatement(BAD_HABIT, dailyColumns(false)));
+const NON_DAILY_DAYS = namedStatement(nonDailyStatement(nonDailyColumns(false)));
+
+/** The statement of a habit type's daily day columns; there is none for other types. */
+function dailyDaysStatementFor(habitType: HabitTypeValue): NamedStatement {
+  if (habitType === HabitTypeValue.GOOD) return DAILY_GOOD_DAYS;
+  if (habitType === HabitTypeValue.BAD) return DAILY_BAD_DAYS;
+  throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
+}
 
 /** Last days of the week (ending on `lastDayOfWeek`), month and year that hold today. */
 export function currentPeriodEnds(lastDayOfWeek: number, now = new Date()) {
@@ -242,16 +285,172 @@ export function currentPeriodEnds(lastDayOfWeek: number, now = new Date()) {
   };
 }
 
+type HabitColumns = Pick<
+  HabitProgressRow,
+  | 'habitId'
+  | 'habitName'
+  | 'iconNamed'
+  | 'accentColor'
+  | 'customUnitName'
+  | 'priority'
+  | 'targetFolderId'
+  | 'targetFolders'
+  | 'timeOfDay'
+  | 'timeOfDays'
+>;
+
+interface DailyDayRow {
+  habitId: string;
+  checkInStatus: number | null;
+  totalLogValue: number;
+  goalUnitSymbol: string | null;
+  goalValue: number;
+  offModeIconNamed: string | null;
+  progressDate: DayKey;
+}
+
+interface NonDailyDayRow {
+  habitId: string;
+  totalLogValue: number;
+  goalUnitSymbol: string | null;
+  goalValue: number;
+  goalPeriodicity: HabitProgressRow['goalPeriodicity'];
+  progressDate: DayKey;
+}
+
+/**
+ * Joins day rows with the columns of their habits into progress rows. The habit columns are read
+ * before the days; a habit the host adds in between is read again on its first row, and the rows
+ * of a habit that is gone by then are dropped. Equal texts of many rows (days, units) are kept
+ * once.
+ */
+export class ProgressRowBuilder {
+  private habits = new Map<string, HabitColumns>();
+  private readonly missing = new Set<string>();
+  private readonly texts = new Map<string, string>();
+
+  async readHabits(): Promise<void> {
+    const result = await getDatabase().executeAsync(PROGRESS_HABIT_COLUMNS_QUERY);
+    const habits = new Map<string, HabitColumns>();
+    for (const row of result.rows as unknown as HabitColumns[]) habits.set(row.habitId, row);
+    this.habits = habits;
+  }
+
+  async daily(rows: readonly DailyDayRow[], into: HabitProgressRow[] = []) {
+    for (const row of rows) {
+      const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
+      if (!habit) continue;
+      into.push({
+        habitId: habit.habitId,
+        habitName: habit.habitName,
+        iconNamed: habit.iconNamed,
+        accentColor: habit.accentColor,
+        customUnitName: habit.customUnitName,
+        priority: habit.priority,
+        targetFolderId: habit.targetFolderId,
+        targetFolders: habit.targetFolders,
+        timeOfDay: habit.timeOfDay,
+        timeOfDays: habit.timeOfDays,
+        checkInStatus: row.checkInStatus,
+        validRegularly: 1,
+        totalLogValue: row.totalLogValue,
+        goalUnitSymbol: this.text(row.goalUnitSymbol),
+        goalValue: row.goalValue,
+        offModeIconNamed: this.text(row.offModeIconNamed),
+        goalPeriodicity: 'daily',
+        progressDate: this.text(row.progressDate),
+      });
+    }
+    return into;
+  }
+
+  async nonDaily(rows: readonly NonDailyDayRow[], into: HabitProgressRow[] = []) {
+    for (const row of rows) {
+      const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
+      if (!habit) continue;
+      into.push({
+        habitId: habit.habitId,
+        habitName: habit.habitName,
+        iconNamed: habit.iconNamed,
+        accentColor: habit.accentColor,
+        customUnitName: habit.customUnitName,
+        priority: habit.priority,
+        targetFolderId: habit.targetFolderId,
+        targetFolders: habit.targetFolders,
+        timeOfDay: habit.timeOfDay,
+        timeOfDays: habit.timeOfDays,
+        totalLogValue: row.totalLogValue,
+        goalUnitSymbol: this.text(row.goalUnitSymbol),
+        goalValue: row.goalValue,
+        goalPeriodicity: row.goalPeriodicity,
+        progressDate: this.text(row.progressDate),
+      });
+    }
+    return into;
+  }
+
+  private async habitAddedLater(habitId: string): Promise<HabitColumns | undefined> {
+    if (this.missing.has(habitId)) return undefined;
+    await this.readHabits();
+    const habit = this.habits.get(habitId);
+    if (!habit) this.missing.add(habitId);
+    return habit;
+  }
+
+  private text<T extends string | null>(value: T): T {
+    if (value === null) return value;
+    const held = this.texts.get(value);
+    if (held !== undefined) return held as T;
+    this.texts.set(value, value);
+    return value;
+  }
+}
+
+/** The day columns of a habit type's daily rows; logs one line per run. */
+export async function queryDailyProgressDaysAsync(
+  habitType: HabitTypeValue,
+  fromDate: DayKey = DEFAULT_FROM_DATE,
+  endDate: DayKey = DEFAULT_END_DATE,
+): Promise<DailyDayRow[]> {
+  const statement = dailyDaysStatementFor(habitType);
+  const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
+  return timed<DailyDayRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+  );
+}
+
+/**
+ * The day columns of a habit type's non-daily rows. `rangeEndDate` is the last day of the whole
+ * range when `endDate` ends one chunk of it; the period holding today is carried only by that day.
+ */
+export async function queryNonDailyProgressDaysAsync(
+  habitType: HabitTypeValue,
+  fromDate: DayKey = DEFAULT_FROM_DATE,
+  endDate: DayKey = DEFAULT_END_DATE,
+  lastDayOfWeek: number,
+  rangeEndDate: DayKey = endDate,
+): Promise<NonDailyDayRow[]> {
+  const ends = currentPeriodEnds(lastDayOfWeek);
+  const tag =
+    habitType === HabitTypeValue.BAD ? 'NonDailyHabitProgressBad' : 'NonDailyHabitProgress';
+  const params = [fromDate, endDate, ends.week, ends.month, ends.year, habitType, lastDayOfWeek];
+  return timed<NonDailyDayRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeAsync(
+      NON_DAILY_DAYS.positionalText,
+      NON_DAILY_DAYS.bind([...params, rangeEndDate]),
+    ),
+  );
+}
+
 export async function queryDailyHabitProgressAsync(
   habitType: HabitTypeValue,
   fromDate: DayKey = DEFAULT_FROM_DATE,
   endDate: DayKey = DEFAULT_END_DATE,
 ): Promise<HabitProgressRow[]> {
-  const statement = dailyStatementFor(habitType);
-  const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
-  return timed<HabitProgressRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeAsync(statement.positionalText, statement.bind([fromDate, endDate])),
-  );
+  dailyDaysStatementFor(habitType);
+  const builder = new ProgressRowBuilder();
+  await builder.readHabits();
+  return builder.daily(await queryDailyProgressDaysAsync(habitType, fromDate, endDate));
 }
 
 /**
@@ -265,11 +464,9 @@ export async function queryNonDailyHabitProgressAsync(
   lastDayOfWeek: number,
   rangeEndDate: DayKey = endDate,
 ): Promise<HabitProgressRow[]> {
-  const ends = currentPeriodEnds(lastDayOfWeek);
-  const tag =
-    habitType === HabitTypeValue.BAD ? 'NonDailyHabitProgressBad' : 'NonDailyHabitProgress';
-  const params = [fromDate, endDate, ends.week, ends.month, ends.year, habitType, lastDayOfWeek];
-  return timed<HabitProgressRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeAsync(NON_DAILY.positionalText, NON_DAILY.bind([...params, rangeEndDate])),
+  const builder = new ProgressRowBuilder();
+  await builder.readHabits();
+  return builder.nonDaily(
+    await queryNonDailyProgressDaysAsync(habitType, fromDate, endDate, lastDayOfWeek, rangeEndDate),
   );
 }

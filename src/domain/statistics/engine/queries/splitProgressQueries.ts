@@ -5,7 +5,11 @@ import {
   type HabitProgressRow,
   type SplitProgressRows,
 } from '#/domain/statistics/engine/types';
-import { queryDailyHabitProgressAsync, queryNonDailyHabitProgressAsync } from './progressQueries';
+import {
+  ProgressRowBuilder,
+  queryDailyProgressDaysAsync,
+  queryNonDailyProgressDaysAsync,
+} from './progressQueries';
 import { addDaysToKey } from './queryHelpers';
 import { reactiveQuery, type QueryRecovery, type TableChangeBatch } from './reactiveQuery';
 import { HABIT_PROGRESS_TABLES } from './reactiveQueries';
@@ -26,17 +30,22 @@ export function splitDateRangeIntoChunks(first: DayKey, last: DayKey, days: numb
   return chunks;
 }
 
-/** Runs `query` per chunk of at most 100 days, one after another, rows in chunk order. */
-async function chunked(
+/**
+ * Runs `query` per chunk of at most 100 days, one after another, and hands each chunk's rows to
+ * `take` as they come, in chunk order.
+ */
+async function chunked<T>(
   from: DayKey,
   end: DayKey,
-  query: (start: DayKey, end: DayKey) => Promise<HabitProgressRow[]>,
-): Promise<HabitProgressRow[]> {
+  query: (start: DayKey, end: DayKey) => Promise<T[]>,
+  take: (rows: T[]) => Promise<unknown>,
+): Promise<void> {
   const chunks = splitDateRangeIntoChunks(from, end, PROGRESS_CHUNK_DAYS);
-  if (chunks.length <= 1) return query(from, end);
-  const rows: HabitProgressRow[] = [];
-  for (const chunk of chunks) rows.push(...(await query(chunk.start, chunk.end)));
-  return rows;
+  if (chunks.length <= 1) {
+    await take(await query(from, end));
+    return;
+  }
+  for (const chunk of chunks) await take(await query(chunk.start, chunk.end));
 }
 
 async function querySplit(
@@ -45,10 +54,22 @@ async function querySplit(
   end: DayKey,
   lastDayOfWeek: number,
 ): Promise<SplitProgressRows> {
-  const daily = await chunked(from, end, (s, e) => queryDailyHabitProgressAsync(habitType, s, e));
+  const builder = new ProgressRowBuilder();
+  await builder.readHabits();
+  const daily: HabitProgressRow[] = [];
+  const nonDaily: HabitProgressRow[] = [];
+  await chunked(
+    from,
+    end,
+    (s, e) => queryDailyProgressDaysAsync(habitType, s, e),
+    rows => builder.daily(rows, daily),
+  );
   // Every chunk is told the range's true end: only that day carries the current period.
-  const nonDaily = await chunked(from, end, (s, e) =>
-    queryNonDailyHabitProgressAsync(habitType, s, e, lastDayOfWeek, end),
+  await chunked(
+    from,
+    end,
+    (s, e) => queryNonDailyProgressDaysAsync(habitType, s, e, lastDayOfWeek, end),
+    rows => builder.nonDaily(rows, nonDaily),
   );
   return { daily, nonDaily };
 }
