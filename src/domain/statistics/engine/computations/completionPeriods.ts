@@ -45,14 +45,25 @@ function periodKeyOfDay(day: CalendarDay, periodicity: string, firstWeekday: num
 
 /** Cache per periodicity and first weekday, then per date text. */
 const periodKeyCache = new Map<string, Map<string, string>>();
+// Rows ask with the same periodicity and weekday over and over.
+let lastCache: { periodicity: string; firstWeekday: number; cache: Map<string, string> } | null =
+  null;
 
 function cacheFor(periodicity: string, firstWeekday: number): Map<string, string> {
+  if (
+    lastCache &&
+    lastCache.periodicity === periodicity &&
+    lastCache.firstWeekday === firstWeekday
+  ) {
+    return lastCache.cache;
+  }
   const cacheKey = `${periodicity}|${firstWeekday}`;
   let cache = periodKeyCache.get(cacheKey);
   if (!cache) {
     cache = new Map();
     periodKeyCache.set(cacheKey, cache);
   }
+  lastCache = { periodicity, firstWeekday, cache };
   return cache;
 }
 

@@ -7,7 +7,7 @@ import {
   toCompletionPeriodKey,
 } from './completionPeriods';
 import { goalRatio, rowScore } from './goalProgress';
-import { groupTrendData } from './groupTrendData';
+import { groupTrendValues } from './groupTrendData';
 import { isGoodRowSuccess } from './habitOutcome';
 import { type DateBounds, calendarDayOf } from './localDates';
 import type { OffModeLookup } from './offMode';
@@ -45,9 +45,9 @@ function toHabitRow(
 ): HabitRow {
   const { first, periodicity, periods, rowsCounted } = tally;
   const unit = first.goalUnitSymbol ?? null;
-  const means = new Map<string, number>();
-  periods.forEach((period, key) => {
-    means.set(key, period.scoreSum / period.rowCount);
+  const means: number[] = [];
+  periods.forEach(period => {
+    means.push(period.scoreSum / period.rowCount);
   });
   const keysOfRange =
     periodKeys?.[periodicity as keyof PeriodKeysByPeriodicity] ??
@@ -61,7 +61,7 @@ function toHabitRow(
     priority: first.priority ?? null,
     dailyScore: {
       percentage: periods.size === 0 ? 0 : truncatedPercent(tally.progress, rowsCounted),
-      trend: groupTrendData([...means.values()].map(value => ({ value }))),
+      trend: groupTrendValues(means),
     },
     goal: { value: first.goalValue, unit },
     total: { value: tally.logSum, unit },
@@ -71,7 +71,10 @@ function toHabitRow(
       totalDays: periods.size,
       periodicity,
     },
-    miniTrend: keysOfRange.map(key => means.get(key) ?? 0),
+    miniTrend: keysOfRange.map(key => {
+      const period = periods.get(key);
+      return period ? period.scoreSum / period.rowCount : 0;
+    }),
   };
 }
 
@@ -90,9 +93,18 @@ export function computeHabitRows(
 ): HabitRow[] {
   const bounds = dayBounds(range);
   const habits = new Map<string, HabitTally>();
+  // Rows come grouped by date: whether a date counts is asked once per run of equal dates.
+  let lastDate: string | null = null;
+  let skipDate = false;
   for (const row of rows) {
     const date = row.progressDate;
-    if ((bounds && (date < bounds.from || date > bounds.to)) || offModeLookup(date)) {
+    if (date !== lastDate || lastDate === null) {
+      skipDate = Boolean(
+        (bounds && (date < bounds.from || date > bounds.to)) || offModeLookup(date),
+      );
+      lastDate = date;
+    }
+    if (skipDate) {
       continue;
     }
     const habitId = row.habitId ?? '';

@@ -4,8 +4,8 @@ import { toEpochDay, weekdayOfEpochDay } from './calendarDays';
 import { enumeratePeriodKeysByPeriodicity, toCompletionPeriodKey } from './completionPeriods';
 import { computeHabitRows } from './computeHabitRows';
 import { goalRatio, rowScore } from './goalProgress';
-import { groupTrendData } from './groupTrendData';
-import { isGoodRowSuccess, isHabitCheckInFailed, isHabitCheckInSkipped } from './habitOutcome';
+import { groupTrendValues } from './groupTrendData';
+import { isGoodCheckInFailed, isGoodRowSuccess, isHabitCheckInSkipped } from './habitOutcome';
 import { toAreaIds, toTimeOfDayIds } from './habitMembership';
 import { type DateBounds, calendarDayOf, formatLocalDateIso } from './localDates';
 import { type OffModeLookup, buildOffModeLookup } from './offMode';
@@ -14,6 +14,7 @@ import type {
   AreaBucket,
   AreaRow,
   AverageDailyScoreSummary,
+  CompletionPeriodSet,
   DayAggregate,
   HeatmapEntries,
   MissedHabitsData,
@@ -31,6 +32,15 @@ function weekdayOfDate(date: string): number | null {
   return day ? weekdayOfEpochDay(toEpochDay(day)) : null;
 }
 
+/** What a row's date contributes, worked out once per date. */
+interface DateFacts {
+  day: DayAggregate;
+  index: number;
+  /** Null on off-mode dates, whose rows are not counted. */
+  weekday: number | null;
+  offMode: boolean;
+}
+
 /** One pass over the daily rows of good habits, in date order. */
 export function buildOverallProgressRowAggregates(
   rows: readonly HabitProgressRow[],
@@ -39,8 +49,7 @@ export function buildOverallProgressRowAggregates(
   offModeLookup: OffModeLookup,
 ): OverallProgressRowAggregates {
   const byDate = new Map<string, DayAggregate>();
-  const dateIndex = new Map<string, number>();
-  const dateWeekday = new Map<string, number | null>();
+  const dates = new Map<string, DateFacts>();
   const aggregates: OverallProgressRowAggregates = {
     rowCount: 0,
     byDate,
@@ -64,27 +73,39 @@ export function buildOverallProgressRowAggregates(
     }
     return missed;
   };
+  const factsOf = (date: string): DateFacts => {
+    let facts = dates.get(date);
+    if (!facts) {
+      const offMode = offModeLookup(date);
+      const day: DayAggregate = { total: 0, completed: 0, progress: 0, offModeEntity: offMode };
+      facts = {
+        day,
+        index: byDate.size,
+        weekday: offMode ? null : weekdayOfDate(date),
+        offMode: offMode !== null,
+      };
+      byDate.set(date, day);
+      dates.set(date, facts);
+    }
+    return facts;
+  };
 
+  // Rows come grouped by date, so the date of the row before is the one most often asked for.
+  let lastDate: string | null = null;
+  let facts: DateFacts | null = null;
   for (const row of rows) {
     const date = row.progressDate;
-    const offMode = offModeLookup(date);
-    if (offMode) {
-      if (!byDate.has(date)) {
-        dateIndex.set(date, dateIndex.size);
-        byDate.set(date, { total: 0, completed: 0, progress: 0, offModeEntity: offMode });
-      }
+    if (facts === null || date !== lastDate) {
+      facts = factsOf(date);
+      lastDate = date;
+    }
+    if (facts.offMode) {
       continue;
     }
     const habitId = row.habitId ?? '';
     const success = isGoodRowSuccess(row, today);
     aggregates.rowCount += 1;
-    let day = byDate.get(date);
-    if (!day) {
-      dateIndex.set(date, dateIndex.size);
-      dateWeekday.set(date, weekdayOfDate(date));
-      day = { total: 0, completed: 0, progress: 0, offModeEntity: null };
-      byDate.set(date, day);
-    }
+    const day = facts.day;
     const ratio = goalRatio(row.totalLogValue, row.goalValue);
     day.total += 1;
     if (success) {
@@ -93,8 +114,8 @@ export function buildOverallProgressRowAggregates(
     } else {
       day.progress += Math.min(ratio, 1);
     }
-    const weekday = dateWeekday.get(date);
-    if (weekday !== null && weekday !== undefined) {
+    const weekday = facts.weekday;
+    if (weekday !== null) {
       aggregates.weekdayTotal[weekday]! += 1;
       if (success) {
         aggregates.weekdayDone[weekday]! += 1;
@@ -103,47 +124,33 @@ export function buildOverallProgressRowAggregates(
     if (isHabitCheckInSkipped(row)) {
       aggregates.missedSkipped += 1;
       missedOf(row).skipped += 1;
-    } else if (
-      isHabitCheckInFailed({
-        checkInStatus: row.checkInStatus,
-        habitType: 'good',
-        goalValue: row.goalValue,
-        totalLogValueByGoal: row.totalLogValue,
-      })
-    ) {
+    } else if (isGoodCheckInFailed(row.checkInStatus)) {
       aggregates.missedFailed += 1;
       missedOf(row).failed += 1;
     }
     const score = rowScore(success, ratio);
-    const index = dateIndex.get(date)!;
+    const index = facts.index;
 
     const areaIds = toAreaIds(row);
     if (areaIds.length > 0) {
       const periodicity = row.goalPeriodicity;
-      const periodKey = `${habitId}:${periodicity}:${toCompletionPeriodKey(
-        date,
-        periodicity,
-        firstWeekday,
-      )}`;
+      const periodKey = toCompletionPeriodKey(date, periodicity, firstWeekday);
       for (const areaId of areaIds) {
         let bucket = aggregates.areaBuckets.get(areaId);
         if (!bucket) {
           bucket = {
             daySumScores: [],
             dayCounts: [],
-            completionPeriods: new Map(),
+            completionPeriods: { byHabit: new Map(), byJoinedName: new Map(), size: 0 },
             completePeriods: 0,
           };
           aggregates.areaBuckets.set(areaId, bucket);
         }
         bucket.daySumScores[index] = (bucket.daySumScores[index] ?? 0) + score;
         bucket.dayCounts[index] = (bucket.dayCounts[index] ?? 0) + 1;
-        const completed = bucket.completionPeriods.get(periodKey);
-        if (completed === undefined) {
-          bucket.completionPeriods.set(periodKey, false);
-        }
-        if (success && !completed) {
-          bucket.completionPeriods.set(periodKey, true);
+        if (
+          markCompletionPeriod(bucket.completionPeriods, habitId, periodicity, periodKey, success)
+        ) {
           bucket.completePeriods += 1;
         }
       }
@@ -179,6 +186,51 @@ export function buildOverallProgressRowAggregates(
   }
   aggregates.chronologicalDates = [...byDate.keys()].sort();
   return aggregates;
+}
+
+/**
+ * Adds a row's period to the set; true when the row completes a period not completed before.
+ * A period is the same as another when "habit:periodicity:key" is the same text. Without a ":"
+ * in any part that text has exactly two, so comparing the parts one by one gives the same
+ * answer; periods whose parts hold a ":" are kept by that text, and their texts have more than
+ * two, so the two kinds never meet.
+ */
+function markCompletionPeriod(
+  periods: CompletionPeriodSet,
+  habitIdValue: unknown,
+  periodicityValue: unknown,
+  periodKey: string,
+  success: boolean,
+): boolean {
+  const habitId = String(habitIdValue);
+  const periodicity = String(periodicityValue);
+  let byKey: Map<string, boolean> | undefined;
+  if (habitId.includes(':') || periodicity.includes(':') || periodKey.includes(':')) {
+    byKey = periods.byJoinedName;
+    periodKey = `${habitId}:${periodicity}:${periodKey}`;
+  } else {
+    let byPeriodicity = periods.byHabit.get(habitId);
+    if (!byPeriodicity) {
+      byPeriodicity = new Map();
+      periods.byHabit.set(habitId, byPeriodicity);
+    }
+    byKey = byPeriodicity.get(periodicity);
+    if (!byKey) {
+      byKey = new Map();
+      byPeriodicity.set(periodicity, byKey);
+    }
+  }
+  const completed = byKey.get(periodKey);
+  if (completed === undefined) {
+    byKey.set(periodKey, success);
+    periods.size += 1;
+    return success;
+  }
+  if (success && !completed) {
+    byKey.set(periodKey, true);
+    return true;
+  }
+  return false;
 }
 
 function fillArray(bucket: AreaBucket, length: number): void {
@@ -221,7 +273,7 @@ export function computeAverageDailyScore(
   return {
     percentage: scores.length === 0 ? 0 : truncateToFragmentDigits(sum / scores.length, 1),
     performance,
-    trend: groupTrendData(scores.map(value => ({ value }))),
+    trend: groupTrendValues(scores),
   };
 }
 
@@ -240,7 +292,7 @@ export function computeAreaRows(
     rows[areaId] = {
       dailyScore: {
         percentage: truncatedPercent(bucket.completePeriods, bucket.completionPeriods.size),
-        trend: groupTrendData(miniTrend.map(value => ({ value }))),
+        trend: groupTrendValues(miniTrend),
       },
       miniTrend,
     };

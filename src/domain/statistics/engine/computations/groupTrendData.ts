@@ -15,12 +15,30 @@ export function groupTrendData(
   if (points.length <= maximum) {
     return points as TrendPoint[];
   }
-  const size = Math.ceil(points.length / Math.max(1, maximum));
+  return groupMeans(points.length, maximum, i => points[i]!.value);
+}
+
+/** `groupTrendData` of plain values, without a point record per value. */
+export function groupTrendValues(
+  values: readonly number[],
+  maximum: number = MAX_TREND_POINTS,
+): TrendPoint[] {
+  if (values.length <= maximum) {
+    return values.map(value => ({ value }));
+  }
+  return groupMeans(values.length, maximum, i => values[i]!);
+}
+
+function groupMeans(count: number, maximum: number, valueAt: (i: number) => number): TrendPoint[] {
+  const size = Math.ceil(count / Math.max(1, maximum));
   const grouped: TrendPoint[] = [];
-  for (let start = 0; start < points.length; start += size) {
-    const group = points.slice(start, start + size);
-    const sum = group.reduce((total, point) => total + point.value, 0);
-    grouped.push({ value: sum / group.length });
+  for (let start = 0; start < count; start += size) {
+    const end = Math.min(start + size, count);
+    let sum = 0;
+    for (let i = start; i < end; i++) {
+      sum += valueAt(i);
+    }
+    grouped.push({ value: sum / (end - start) });
   }
   return grouped;
 }

@@ -67,18 +67,18 @@ interface Cached {
  * Ids are parsed once per habit. Each entry remembers the texts it was parsed from, so a habit
  * that the host moves to another area or time of day is parsed again on its next row.
  */
-function cachedIds(
+function cachedIds<First, Second>(
   cache: Map<string, Cached>,
   habitId: string,
-  first: unknown,
-  second: unknown,
-  parse: () => readonly string[],
+  first: First,
+  second: Second,
+  parse: (first: First, second: Second) => readonly string[],
 ): readonly string[] {
   const cached = cache.get(habitId);
   if (cached && cached.first === first && cached.second === second) {
     return cached.ids;
   }
-  const ids = Object.freeze(parse());
+  const ids = Object.freeze(parse(first, second));
   cache.set(habitId, { first, second, ids });
   return ids;
 }
@@ -86,26 +86,46 @@ function cachedIds(
 const areaCache = new Map<string, Cached>();
 const timeOfDayCache = new Map<string, Cached>();
 
+function parseAreaIds(
+  targetFolders: AreaSource['targetFolders'],
+  targetFolderId: AreaSource['targetFolderId'],
+): readonly string[] {
+  const keys = objectKeys(targetFolders);
+  if (keys.length > 0) {
+    return keys;
+  }
+  return targetFolderId ? [targetFolderId] : [];
+}
+
+function parseTimeOfDayIds(
+  timeOfDays: TimeOfDaySource['timeOfDays'],
+  timeOfDay: TimeOfDaySource['timeOfDay'],
+): readonly string[] {
+  const keys = objectKeys(timeOfDays);
+  if (keys.length > 0) {
+    return keys;
+  }
+  return timeOfDay === null || timeOfDay === undefined ? [] : fromCombinedTimeOfDay(timeOfDay);
+}
+
 /** The keys of `targetFolders`, else `targetFolderId` alone when set, else none. */
 export function toAreaIds(row: AreaSource): readonly string[] {
-  return cachedIds(areaCache, row.habitId ?? '', row.targetFolders, row.targetFolderId, () => {
-    const keys = objectKeys(row.targetFolders);
-    if (keys.length > 0) {
-      return keys;
-    }
-    return row.targetFolderId ? [row.targetFolderId] : [];
-  });
+  return cachedIds(
+    areaCache,
+    row.habitId ?? '',
+    row.targetFolders,
+    row.targetFolderId,
+    parseAreaIds,
+  );
 }
 
 /** The keys of `timeOfDays`, else the names of the `timeOfDay` bits, else none. */
 export function toTimeOfDayIds(row: TimeOfDaySource): readonly string[] {
-  return cachedIds(timeOfDayCache, row.habitId ?? '', row.timeOfDays, row.timeOfDay, () => {
-    const keys = objectKeys(row.timeOfDays);
-    if (keys.length > 0) {
-      return keys;
-    }
-    return row.timeOfDay === null || row.timeOfDay === undefined
-      ? []
-      : fromCombinedTimeOfDay(row.timeOfDay);
-  });
+  return cachedIds(
+    timeOfDayCache,
+    row.habitId ?? '',
+    row.timeOfDays,
+    row.timeOfDay,
+    parseTimeOfDayIds,
+  );
 }

@@ -23,12 +23,11 @@ export function isHabitGoalSuccess({
   totalLogValueByGoal: Amount;
   goalValue: number;
 }): boolean {
-  return (
-    totalLogValueByGoal !== null &&
-    totalLogValueByGoal !== undefined &&
-    totalLogValueByGoal !== 0 &&
-    totalLogValueByGoal >= goalValue
-  );
+  return reachesGoal(totalLogValueByGoal, goalValue);
+}
+
+function reachesGoal(total: Amount, goalValue: number): boolean {
+  return total !== null && total !== undefined && total !== 0 && total >= goalValue;
 }
 
 /**
@@ -59,10 +58,15 @@ export function isHabitSuccess({
       : calculationDate < today;
     return settled && !isAboveGoal(totalLogValueByGoal, goalValue);
   }
+  return isGoodOutcomeSuccess(checkInStatus, goalValue, totalLogValueByGoal);
+}
+
+/** A good habit's success once skipped and failed check-ins are ruled out. */
+function isGoodOutcomeSuccess(checkInStatus: Status, goalValue: number, total: Amount): boolean {
   if (checkInStatus === CHECK_IN_COMPLETED) {
     return true;
   }
-  return goalValue !== 0 && isHabitGoalSuccess({ totalLogValueByGoal, goalValue });
+  return goalValue !== 0 && reachesGoal(total, goalValue);
 }
 
 export function isHabitCheckInSkipped({ checkInStatus }: { checkInStatus?: Status }): boolean {
@@ -81,13 +85,18 @@ export function isHabitCheckInFailed({
   goalValue: number;
   totalLogValueByGoal: Amount;
 }): boolean {
+  if (habitType !== 'bad') {
+    return isGoodCheckInFailed(checkInStatus);
+  }
   if (checkInStatus === CHECK_IN_SKIPPED || checkInStatus === CHECK_IN_COMPLETED) {
     return false;
   }
-  return (
-    checkInStatus === CHECK_IN_FAILED ||
-    (habitType === 'bad' && isAboveGoal(totalLogValueByGoal, goalValue))
-  );
+  return checkInStatus === CHECK_IN_FAILED || isAboveGoal(totalLogValueByGoal, goalValue);
+}
+
+/** `isHabitCheckInFailed` for a good habit: only a failed check-in counts. */
+export function isGoodCheckInFailed(checkInStatus: Status): boolean {
+  return checkInStatus === CHECK_IN_FAILED;
 }
 
 /** A bad habit slipped when anything was logged or the check-in failed. */
@@ -101,7 +110,10 @@ export function isHabitSlip({
   return (totalLogValue ?? 0) > 0 || checkInStatus === CHECK_IN_FAILED;
 }
 
-/** Success of a good habit's progress row on its own day. */
+/**
+ * Success of a good habit's progress row on its own day: the rule of `isHabitSuccess` for good
+ * habits, in which the day plays no part. Runs for every row, so it builds no argument record.
+ */
 export function isGoodRowSuccess(
   row: {
     checkInStatus?: Status;
@@ -109,14 +121,11 @@ export function isGoodRowSuccess(
     totalLogValue: Amount;
     progressDate: string;
   },
-  today: string,
+  _today: string,
 ): boolean {
-  return isHabitSuccess({
-    checkInStatus: row.checkInStatus,
-    habitType: 'good',
-    goalValue: row.goalValue,
-    totalLogValueByGoal: row.totalLogValue,
-    calculationDate: row.progressDate,
-    today,
-  });
+  const status = row.checkInStatus;
+  if (status === CHECK_IN_SKIPPED || status === CHECK_IN_FAILED) {
+    return false;
+  }
+  return isGoodOutcomeSuccess(status, row.goalValue, row.totalLogValue);
 }

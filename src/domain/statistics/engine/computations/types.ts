@@ -89,9 +89,21 @@ export interface AreaBucket {
   /** Indexed by date index. */
   daySumScores: number[];
   dayCounts: number[];
-  /** Period key → completed. */
-  completionPeriods: Map<string, boolean>;
+  /** The completion periods of the bucket's rows, each once, and whether each was completed. */
+  completionPeriods: CompletionPeriodSet;
   completePeriods: number;
+}
+
+/**
+ * A set of completion periods, each named by habit, periodicity and period key. The three are
+ * looked up in turn rather than joined into one text per row.
+ */
+export interface CompletionPeriodSet {
+  /** Habit id → periodicity → period key → completed. */
+  byHabit: Map<string, Map<string, Map<string, boolean>>>;
+  /** Periods whose parts hold a ":", by their joined name "habit:periodicity:key". */
+  byJoinedName: Map<string, boolean>;
+  size: number;
 }
 
 export interface PeakFocusZoneBucket {
