@@ -5,7 +5,9 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 import {
   addDays,
   buildHabitsDatabase,
@@ -33,10 +35,9 @@ import {
   sortHabitRows,
 } from './engine.mjs';
 
-const PARAMS = { habits: 100, years: 5, seed: 1 };
+const DEFAULT_SIZE = { habits: 100, years: 5 };
+const SEED = 1;
 const ROUNDS = 7;
-// `npm run bench -- dashboard` times only the families whose name holds one of the words.
-const ONLY = process.argv.slice(2).map(word => word.toLowerCase());
 /** Monday, the week the progress families are timed with (they end weeks on Sunday, 0). */
 const FIRST_WEEKDAY = 1;
 const LAST_DAY_OF_WEEK = 0;
@@ -44,25 +45,65 @@ const LAST_DAY_OF_WEEK = 0;
 const DEFAULT_SORT = { kind: 'needsAttention', direction: 'highestFirst' };
 
 const today = localDayKey(new Date());
-const key = `bench-h${PARAMS.habits}-y${PARAMS.years}-s${PARAMS.seed}-${today}`;
 const root = path.join(os.tmpdir(), 'kestrove-bench');
-const config = resolveDatabaseConfig(key);
-const file = path.join(root, 'databases', config.name);
 
-function prepare() {
+const parseSize = text => {
+  const match = /^(\d+)x(\d+)$/.exec(text ?? '');
+  if (!match) throw new Error(`A size is habits x years, such as 300x10, not "${text}"`);
+  return { habits: Number(match[1]), years: Number(match[2]) };
+};
+const sizeName = size => `${size.habits}x${size.years}`;
+
+/**
+ * `npm run bench -- dashboard` times only the families whose name holds one of the words;
+ * `--size 300x10` times a second, larger database beside the default one and compares the two.
+ */
+function parseArguments(args) {
+  const words = [];
+  const sizes = [DEFAULT_SIZE];
+  let peakRssOnly = null;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--size') sizes.push(parseSize(args[++i]));
+    else if (args[i] === '--peak-rss') peakRssOnly = parseSize(args[++i]);
+    else words.push(args[i].toLowerCase());
+  }
+  return { words, sizes, peakRssOnly };
+}
+
+const {
+  words: ONLY,
+  sizes: SIZES,
+  peakRssOnly: PEAK_RSS_ONLY,
+} = parseArguments(process.argv.slice(2));
+
+const databaseOf = size => {
+  const config = resolveDatabaseConfig(`bench-h${size.habits}-y${size.years}-s${SEED}-${today}`);
+  return { config, file: path.join(root, 'databases', config.name) };
+};
+
+function prepare(size, quiet = false) {
+  const { config, file } = databaseOf(size);
   if (fs.existsSync(file)) {
-    console.log(`Using the cached database ${config.name}`);
+    if (!quiet) console.log(`Using the cached database ${config.name}`);
   } else {
     const started = performance.now();
-    buildHabitsDatabase(file, generateHabitsDescription({ ...PARAMS, today }));
+    buildHabitsDatabase(file, generateHabitsDescription({ ...size, seed: SEED, today }));
     console.log(`Built ${config.name} in ${((performance.now() - started) / 1000).toFixed(1)}s`);
   }
   fs.mkdirSync(path.join(root, 'files'), { recursive: true });
   habitsDatabaseControls.setDefaultFolder(path.join(root, 'files'));
+  closeDatabase();
   openDatabase(config.name, config.location);
 }
 
-const plain = (sql, params = []) => getDatabase().executeAsync(sql, params);
+/** Rows the plain reads of the current round have fetched. */
+let rowsRead = 0;
+
+const plain = async (sql, params = []) => {
+  const result = await getDatabase().executeAsync(sql, params);
+  rowsRead += result.rows.length;
+  return result;
+};
 
 /** The rows a progress or summary statement reads, fetched without any joining. */
 async function readProgressRows(from, end, habitId = null) {
@@ -154,20 +195,15 @@ async function dashboard(kind, from, end) {
   return { computeMs: performance.now() - started };
 }
 
-async function main() {
-  prepare();
+/** The families timed against one database, with what they need from it. */
+async function familiesOf() {
   const habitIds = (await plain('SELECT id FROM HabitEntity')).rows.map(r => String(r.id));
   const dailyHabit = (
     await plain(`SELECT HabitEntity.id FROM HabitEntity JOIN GoalEntity ON GoalEntity.habitId = HabitEntity.id
       AND GoalEntity.endDateGoal IS NULL AND GoalEntity.periodicity = 'daily'
       WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 LIMIT 1`)
   ).rows.map(r => String(r.id));
-  // "All time" starts on the oldest first day of any habit, good or bad, as on the screen.
-  const starts = [
-    await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD),
-    await queryOldestHabitStartDateAsync(HabitTypeValue.BAD),
-  ].filter(day => day !== null);
-  const oldest = starts.length === 0 ? today : starts.sort()[0];
+  const oldest = await oldestStart();
   const now = new Date().toISOString();
 
   const families = [
@@ -281,9 +317,24 @@ async function main() {
     { label: 'all time', from: oldest, end: today },
     { label: '28 days', from: addDays(today, -27), end: today },
   ];
+  return { families, ranges, oldest };
+}
 
+/** "All time" starts on the oldest first day of any habit, good or bad, as on the screen. */
+async function oldestStart() {
+  const starts = [
+    await queryOldestHabitStartDateAsync(HabitTypeValue.GOOD),
+    await queryOldestHabitStartDateAsync(HabitTypeValue.BAD),
+  ].filter(day => day !== null);
+  return starts.length === 0 ? today : starts.sort()[0];
+}
+
+/** Times every chosen family on one database; each line also counts the rows its plain read gets. */
+async function measureSize(size) {
+  prepare(size);
+  const { families, ranges, oldest } = await familiesOf();
   const log = console.log;
-  const lines = [['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio']];
+  const results = [];
   const chosen = families.filter(
     family => ONLY.length === 0 || ONLY.some(word => family.name.toLowerCase().includes(word)),
   );
@@ -292,28 +343,107 @@ async function main() {
       console.log = () => {};
       // Warm both once, then alternate so both see the same cache state.
       await family.query(range.from, range.end);
+      rowsRead = 0;
       await family.baseline(range.from, range.end);
-      const { queryMs, partMs, plainMs, ratio } = await medians(
+      const rows = rowsRead;
+      const timed = await medians(
         () => family.query(range.from, range.end),
         () => family.baseline(range.from, range.end),
       );
       console.log = log;
-      lines.push([
-        family.name,
-        range.label,
-        queryMs.toFixed(1),
-        partMs === null ? '' : partMs.toFixed(1),
-        plainMs.toFixed(1),
-        `${ratio.toFixed(1)}x`,
-      ]);
+      results.push({
+        family: family.name.replace(/ \(\d+\)$/, ''),
+        label: family.name,
+        range: range.label,
+        rows,
+        ...timed,
+      });
     }
   }
-  const widths = lines[0].map((_, i) => Math.max(...lines.map(l => l[i].length)));
-  console.log(
-    `\n${PARAMS.habits} habits over ${PARAMS.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)`,
-  );
-  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   closeDatabase();
+  return { size, oldest, results };
+}
+
+/**
+ * Peak resident memory of a fresh process that opens the database and works out the Build
+ * dashboard over all time once, in MiB.
+ */
+function peakRssOfBuildDashboard(size) {
+  const child = spawnSync(
+    process.execPath,
+    [fileURLToPath(import.meta.url), '--peak-rss', sizeName(size)],
+    { encoding: 'utf8' },
+  );
+  const match = /peak RSS (\d+)/.exec(child.stdout ?? '');
+  if (!match) throw new Error(`The peak RSS run failed: ${child.stderr || child.stdout}`);
+  return Number(match[1]);
+}
+
+async function reportPeakRss(size) {
+  prepare(size, true);
+  const oldest = await oldestStart();
+  console.log = () => {};
+  await dashboard('build', oldest, today);
+  process.stdout.write(`peak RSS ${Math.round(process.resourceUsage().maxRSS / 1024)}\n`);
+  closeDatabase();
+}
+
+const table = lines => {
+  const widths = lines[0].map((_, i) => Math.max(...lines.map(l => l[i].length)));
+  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+};
+
+async function main() {
+  if (PEAK_RSS_ONLY) {
+    await reportPeakRss(PEAK_RSS_ONLY);
+    return;
+  }
+  const measured = [];
+  for (const size of SIZES) measured.push(await measureSize(size));
+  const peakRss = ONLY.length === 0 || ONLY.some(word => 'build dashboard'.includes(word));
+  for (const { size, oldest, results } of measured) {
+    console.log(
+      `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)`,
+    );
+    table([
+      ['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio'],
+      ...results.map(r => [
+        r.label,
+        r.range,
+        r.queryMs.toFixed(1),
+        r.partMs === null ? '' : r.partMs.toFixed(1),
+        r.plainMs.toFixed(1),
+        `${r.ratio.toFixed(1)}x`,
+      ]),
+    ]);
+    if (peakRss) {
+      console.log(
+        `Peak RSS of the Build dashboard over all time, in a fresh process: ${peakRssOfBuildDashboard(
+          size,
+        )} MiB`,
+      );
+    }
+  }
+  const [small, ...larger] = measured;
+  for (const large of larger) {
+    console.log(
+      `\n${sizeName(large.size)} against ${sizeName(
+        small.size,
+      )}: how time grows with the rows read`,
+    );
+    table([
+      ['family', 'range', 'time ratio', 'row-count ratio'],
+      ...large.results.map(r => {
+        const base = small.results.find(b => b.family === r.family && b.range === r.range);
+        return [
+          r.family,
+          r.range,
+          base ? `${(r.queryMs / base.queryMs).toFixed(1)}x` : '',
+          base ? `${(r.rows / base.rows).toFixed(1)}x` : '',
+        ];
+      }),
+    ]);
+  }
 }
 
 main().catch(error => {
