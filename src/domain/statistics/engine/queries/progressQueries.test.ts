@@ -5,7 +5,9 @@ import { closeDatabase } from '#/domain/statistics/engine/database/database';
 import { HabitTypeValue } from '#/domain/statistics/engine/types';
 import {
   currentPeriodEnds,
+  ProgressRowBuilder,
   queryDailyHabitProgressAsync,
+  queryDailyProgressDaysAsync,
   queryNonDailyHabitProgressAsync,
 } from './progressQueries';
 
@@ -394,3 +396,24 @@ describe('currentPeriodEnds', () => {
 });
 
 afterAll(() => closeDatabase());
+
+describe('progress rows while the host writes between the reads', () => {
+  it('reads the habits again for a habit added after them and drops the rows of one gone', () =>
+    withDb('Europe/Berlin', { habits: [{ id: 'walk', start: '2026-03-02' }] }, async () => {
+      const builder = new ProgressRowBuilder();
+      await builder.readHabits();
+      db!.hostWrite(`INSERT INTO HabitEntity (id, name, scheduleType, startAt, isArchived)
+        VALUES ('swim', 'Swim', 0, '2026-03-02T00:00:00.000Z', 0)`);
+      const days = await queryDailyProgressDaysAsync(
+        HabitTypeValue.GOOD,
+        '2026-03-03',
+        '2026-03-03',
+      );
+      const gone = { ...days[0]!, habitId: 'gone' };
+      const rows = await builder.daily([...days, gone]);
+      expect(rows.map(r => [r.habitId, r.habitName])).toEqual([
+        ['walk', 'walk'],
+        ['swim', 'Swim'],
+      ]);
+    }));
+});
