@@ -509,3 +509,41 @@ steps.push({
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
+
+steps.push({
+  name: 'the app speaks Japanese and Traditional Chinese, on the statistics screen too',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    const tabNames = () =>
+      phone.getByRole('tab').evaluateAll(tabs => tabs.map(t => t.getAttribute('aria-label')));
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const languages = [
+      [
+        'ja',
+        /Googleでサインイン/,
+        /モメンタムポイント/,
+        /1日 · 2日 · 3日 · 11日/,
+        ['良い習慣', '悪い習慣'],
+      ],
+      ['zh-TW', /Google 登入/, /動力點數/, /1 天 · 2 天 · 3 天 · 11 天/, ['好習慣', '壞習慣']],
+    ];
+    for (const [code, signIn, points, days, tabs] of languages) {
+      await byTestId(page, `locale-${code}`).click();
+      await expectText(byTestId(page, 'current-language'), new RegExp(`App language: ${code}$`));
+      const sample = await expectText(byTestId(page, 'app-text'), signIn);
+      check(points.test(sample), `${code} grouped text: ${sample}`);
+      check(days.test(sample), `${code} day counts: ${sample}`);
+      // The statistics screen, opened in that language, names its tabs in it.
+      await byTestId(page, 'open-screen-OverallStatistics').click();
+      await phone.getByRole('tab', { name: tabs[0] }).waitFor({ timeout: 15000 });
+      check((await tabNames()).join() === tabs.join(), `${code} tabs: ${await tabNames()}`);
+      await shot(`locale-${code}-statistics`);
+      await byTestId(page, 'open-screen-none').click();
+    }
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});
