@@ -6,6 +6,7 @@ import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
+import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -38,3 +39,6 @@ export const loadOverallStatisticsScreen = async (): Promise<AnyScreen> =>
       OverallStatisticsScreen: typeof OverallStatisticsScreen;
     }
   ).OverallStatisticsScreen;
+
+export const loadCircleScreen = async (): Promise<AnyScreen> =>
+  (require('#/circles/home/CircleScreen') as { CircleScreen: typeof CircleScreen }).CircleScreen;

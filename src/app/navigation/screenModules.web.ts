@@ -19,3 +19,6 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
   import('#/statistics/overall-statistics/OverallStatisticsScreen').then(
     m => m.OverallStatisticsScreen,
   );
+
+export const loadCircleScreen = (): Promise<AnyScreen> =>
+  import('#/circles/home/CircleScreen').then(m => m.CircleScreen);

@@ -5,6 +5,7 @@ import {
   loadCircleCreationScreen,
   loadCircleDetailScreen,
   loadOverallStatisticsScreen,
+  loadCircleScreen,
   loadPlaceholderScreen,
   type AnyScreen,
 } from './screenModules';
@@ -22,7 +23,7 @@ function placeholder(): RegisteredScreen {
  * screenModules.ts and screenModules.web.ts).
  */
 export const SCREEN_REGISTRY = {
-  CircleScreen: placeholder(),
+  CircleScreen: createLazyComponent(loadCircleScreen),
   AuthScreen: createLazyComponent(loadAuthScreen),
   CircleDetailScreen: createLazyComponent(loadCircleDetailScreen),
   CircleCreationScreen: createLazyComponent(loadCircleCreationScreen),
