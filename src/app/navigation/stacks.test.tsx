@@ -61,7 +61,7 @@ describe('MainStackNavigator', () => {
       'targetScreenName',
       'join',
     ]);
-    expect(screen.getByText('Route: Circle')).toBeTruthy();
+    expect(screen.getByText('Your Friends')).toBeTruthy();
   });
 
   it('hands startup params that arrive after mount to the existing circles home', async () => {
@@ -71,8 +71,10 @@ describe('MainStackNavigator', () => {
       tree(<MainStackNavigator {...props} notificationPayload={payload} join="challenges/x" />),
     );
     await act(() => flushMicrotasks());
-    expect(navigation.getState()?.routes).toHaveLength(1);
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    // The home opens the target over itself; it stays the one home.
+    const homes = navigation.getState()?.routes.filter(route => route.name === 'Circle');
+    expect(homes).toHaveLength(1);
+    expect(homes?.[0]?.params).toEqual({
       notificationPayload: payload,
       targetScreenName: 'Auth',
       join: 'challenges/x',

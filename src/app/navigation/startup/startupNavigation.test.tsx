@@ -19,9 +19,9 @@ import type { NotificationPayload } from '#/app/navigation/types';
 
 type MockHomeRoute = { name: string; params?: Record<string, never> };
 
-// The circles home is not built yet: in its place a screen that runs start-up navigation as
-// the home does, with the params of its route.
-jest.mock('#/app/navigation/placeholders/PlaceholderScreen', () => {
+// In place of the circles home, a screen that runs start-up navigation as the home does, with the
+// params of its route (the home itself would read the gateway); other screens draw nothing.
+jest.mock('#/circles/home/CircleScreen', () => {
   const { useNotificationNavigation } = require('./useNotificationNavigation');
   const { useTargetScreenNavigation } = require('./useTargetScreenNavigation');
   const { useJoinNavigation } = require('./useJoinNavigation');
@@ -31,11 +31,11 @@ jest.mock('#/app/navigation/placeholders/PlaceholderScreen', () => {
     useJoinNavigation(route.params?.join);
     return null;
   }
-  return {
-    PlaceholderScreen: ({ route }: { route: MockHomeRoute }) =>
-      route.name === 'Circle' ? <Home route={route} /> : null,
-  };
+  return { CircleScreen: Home };
 });
+jest.mock('#/app/navigation/placeholders/PlaceholderScreen', () => ({
+  PlaceholderScreen: () => null,
+}));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 let root: AppViewModel;
