@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { EmptyCirclesAnimation } from './EmptyCirclesAnimation';
@@ -12,6 +12,9 @@ export interface EmptyCirclesProps {
 
 const NO_ITEMS: readonly never[] = [];
 
+/** The animation's square takes this share of the window's width. */
+const ANIMATION_SHARE = 0.9;
+
 /** The home without any entry: an invitation to create, on a list that a pull refreshes. */
 export function EmptyCircles({
   openCreateCircle,
@@ -21,6 +24,7 @@ export function EmptyCircles({
   useTranslation();
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  const side = useWindowDimensions().width * ANIMATION_SHARE;
   return (
     <FlatList
       testID="empty-circles"
@@ -32,8 +36,8 @@ export function EmptyCircles({
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         <View style={styles.column}>
-          <View style={styles.animation}>
-            <EmptyCirclesAnimation />
+          <View style={{ width: side, height: side }}>
+            <EmptyCirclesAnimation side={side} />
           </View>
           <Text style={styles.title}>{t2('Start Something Together')}</Text>
           <Text style={styles.text}>
@@ -58,10 +62,10 @@ export function EmptyCircles({
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 24 },
-    column: { alignItems: 'center', paddingHorizontal: 24 },
-    animation: { width: '90%', aspectRatio: 1 },
+    column: { alignItems: 'center' },
     title: {
       marginTop: 8,
+      marginHorizontal: 24,
       fontSize: 22,
       fontWeight: '700',
       textAlign: 'center',
@@ -69,6 +73,7 @@ const createStyles = (theme: AppTheme) =>
     },
     text: {
       marginTop: 8,
+      marginHorizontal: 24,
       fontSize: 15,
       lineHeight: 21,
       textAlign: 'center',
@@ -76,6 +81,7 @@ const createStyles = (theme: AppTheme) =>
     },
     button: {
       marginTop: 24,
+      marginHorizontal: 24,
       minHeight: 48,
       paddingHorizontal: 24,
       paddingVertical: 12,

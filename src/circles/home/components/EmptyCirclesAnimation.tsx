@@ -1,9 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FriendsTogether } from '#/assets/emptyStates';
+import { RivePlayer } from '#/ui/RivePlayer';
 
-/** The empty state's animation fills the square the empty state gives it. */
-export function EmptyCirclesAnimation(): React.JSX.Element {
-  return <View style={styles.fill} />;
+/** Friends gathering, from the static-file host; the still frame where the file cannot load. */
+export function EmptyCirclesAnimation({ side }: { side: number }): React.JSX.Element {
+  return (
+    <RivePlayer
+      testID="empty-circles-animation"
+      fileName="friendsEmptyRive.riv"
+      animationName="Timeline 1"
+      stateMachineName="State Machine 1"
+      fallback={<FriendsTogether width={side} height={side} />}
+      style={styles.fill}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
