@@ -5,6 +5,7 @@ import { App } from '#/app/App';
 
 import { DevHostPanel } from './DevHostPanel';
 import { Gallery } from './gallery/Gallery';
+import { PHONE_FRAME } from './phoneFrame';
 import type { HostProps } from './previewOptions';
 
 // The host hands the root unchecked values, which the root reads for itself.
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
   panel: { width: 420, borderRightWidth: 1, borderColor: '#ddd' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e9e9ee' },
   phone: {
-    width: 390,
-    height: 844,
+    width: PHONE_FRAME.width,
+    height: PHONE_FRAME.height,
     borderRadius: 36,
-    borderWidth: 10,
+    borderWidth: PHONE_FRAME.border,
     borderColor: '#111',
     overflow: 'hidden',
     backgroundColor: '#fff',
