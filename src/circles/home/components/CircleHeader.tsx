@@ -20,5 +20,5 @@ export function CircleHeader(): React.JSX.Element {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     bar: { height: 56, width: '100%', justifyContent: 'center', paddingHorizontal: 16 },
-    title: { fontSize: 24, fontWeight: '700', color: theme.labelPrimary, textAlign: 'left' },
+    title: { fontSize: 24, fontWeight: '700', color: theme.labelPrimary },
   });

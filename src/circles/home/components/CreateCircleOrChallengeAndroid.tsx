@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { defaultBottom } from '#/domain/shared/helpers/platformConstants';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { ChooserLayer } from './ChooserLayer';
 import { CreateOption } from './CreateOption';
 
 export const SLIDE_IN_MS = 300;
@@ -66,14 +66,7 @@ export function CreateCircleOrChallengeAndroid({
   };
 
   return (
-    <Modal
-      visible={mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <ChooserLayer visible={mounted} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable testID="create-chooser-backdrop" style={styles.fill} onPress={onClose} />
@@ -89,7 +82,7 @@ export function CreateCircleOrChallengeAndroid({
           <View style={styles.bottomSpace} />
         </Animated.View>
       </View>
-    </Modal>
+    </ChooserLayer>
   );
 }
 

@@ -79,6 +79,6 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: 'center',
     },
     texts: { flex: 1, gap: 4 },
-    title: { fontSize: 17, fontWeight: '600', color: theme.labelPrimary, textAlign: 'left' },
-    description: { fontSize: 14, lineHeight: 19, color: theme.labelSecondary, textAlign: 'left' },
+    title: { fontSize: 17, fontWeight: '600', color: theme.labelPrimary },
+    description: { fontSize: 14, lineHeight: 19, color: theme.labelSecondary },
   });
