@@ -28,6 +28,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** What the home told the host and when it refreshed, in order. */
 let log: string[];
 let errors: jest.SpyInstance;
+let roots: AppViewModel[] = [];
 
 beforeEach(() => {
   log = [];
@@ -41,7 +42,11 @@ beforeEach(() => {
     });
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  roots.forEach(root => root.disconnect());
+  roots = [];
+  jest.restoreAllMocks();
+});
 
 function seed({ active = true, archived = true } = {}) {
   if (active) {
@@ -56,6 +61,9 @@ function seed({ active = true, archived = true } = {}) {
 async function renderHome(params?: MainStackParamList['Circle']) {
   authControls.signIn({ uid: 'me' });
   const appViewModel = new AppViewModel();
+  // The root keeps it connected, so that it follows the signed-in user.
+  appViewModel.connect();
+  roots.push(appViewModel);
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -105,6 +113,20 @@ describe('CircleScreen', () => {
     await renderHome();
     await go(() => navigation.setParams({ join: 'challenges/' }));
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows each signed-in user's own lists, and none once nobody is signed in", async () => {
+    seed({ archived: false });
+    await renderHome();
+    gateway.state.circles.clear();
+    gateway.state.challenges.clear();
+    gateway.state.circles.set('theirs', makeCircle({ id: 'theirs' }));
+    await go(() => authControls.signIn({ uid: 'someone-else' }));
+    await waitUntil(() => shownIds().includes('circle-item-theirs'));
+    expect(shownIds()).toEqual(['circle-item-theirs']);
+    await go(() => authControls.signOut());
+    await waitUntil(() => screen.queryByText('Start Something Together') !== null);
+    expect(shownIds()).toEqual([]);
   });
 
   it('tells the host of each focus before refreshing, and of each loss of focus', async () => {
