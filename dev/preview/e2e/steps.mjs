@@ -42,20 +42,23 @@ const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The screens built so far, each by what only it shows (its title); every other route is still
 // a placeholder, which shows its route name.
 const BUILT_SCREENS = {
+  Circle: /^Your Friends$/,
+  Auth: /^Google Sign-In$/i,
+  CircleCreation: /^New Circle$/,
   OverallStatistics: /^Good Habits$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
-// target, which the circles home opens or keeps among its params.
+// target, which the circles home opens over itself, or keeps to itself when the route needs
+// params or the home already followed a target.
 const OWN_STACKS = ['OverallStatistics', 'APIKeyConfiguration'];
 
 /** What the phone shows once the host asked for the screen `name` (none: the circles home). */
 function screenContent(name) {
-  if (BUILT_SCREENS[name]) return BUILT_SCREENS[name];
-  if (name === '' || name === 'Circle' || OWN_STACKS.includes(name)) {
-    return new RegExp(`^Route: ${escape(name || 'Circle')}$`);
-  }
-  return new RegExp(`^Route: ${escape(name)}$|"targetScreenName": "${escape(name)}"`);
+  const shown = BUILT_SCREENS[name || 'Circle'];
+  const route = shown ?? new RegExp(`^Route: ${escape(name)}$`);
+  if (name === '' || name === 'Circle' || OWN_STACKS.includes(name)) return route;
+  return new RegExp(`${route.source}|${BUILT_SCREENS.Circle.source}`);
 }
 
 export const steps = [
@@ -147,33 +150,48 @@ export const steps = [
       for (const id of ids) {
         const name = id.slice('open-screen-'.length).replace(/^none$/, '');
         await byTestId(page, id).click();
+        // A fresh root: the home follows the host's target once per root view model.
+        await byTestId(page, 'remount').click();
         await expectShown(page, screenContent(name), `the screen ${JSON.stringify(name)}`);
         await shot(`03-${id}`);
       }
       await byTestId(page, 'open-screen-none').click();
+      await byTestId(page, 'remount').click();
       await expectShown(page, screenContent(''), 'the circles home');
     },
   },
   {
     name: 'passes a share code, a join path and a notification payload',
     async run({ page, shot }) {
+      // A fresh root: the home follows each target, path and payload once per root view model.
+      await page.reload();
+      await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+      await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
       await byTestId(page, 'share-code').fill('MORNING1');
       await byTestId(page, 'join').fill('challenges/COLDSHWR');
       await byTestId(page, 'notification-payload').fill(
-        '{"type":"new-post","circleId":"circle-morning"}',
+        '{"notificationType":"remote.notification.new_circle_member","circleId":"circle-morning"}',
       );
-      await byTestId(page, 'apply-props').click();
-      // The circles home holds the join path and the payload until a screen takes them; the
-      // share code waits in the join screen's own params.
-      await expectShown(page, /"join": "challenges\/COLDSHWR"/, 'the join path');
-      await expectShown(page, /"circleId": "circle-morning"/, 'the notification payload');
+      // The host names the join screen: it opens at once with the share code, then the
+      // notification's circle page and the path's lobby open over it, in either order.
+      await byTestId(page, 'open-screen-RequestToJoin').click();
+      const phone = byTestId(page, 'phone');
+      const goBack = () => phone.getByText('Go back').filter({ visible: true }).first().click();
+      const lobby = /Route: ChallengeLobby[\s\S]*"shareCode": "COLDSHWR"/;
+      const circlePage = /Route: CircleDetail[\s\S]*"circleId": "circle-morning"/;
+      const top = await expectText(phone, new RegExp(`${lobby.source}|${circlePage.source}`));
       await shot('04-host-props');
+      await goBack();
+      await expectText(phone, lobby.test(top) ? circlePage : lobby);
+      await goBack();
+      await expectText(phone, /Route: RequestToJoin[\s\S]*"shareCode": "MORNING1"/);
+      await goBack();
+      await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
       await byTestId(page, 'share-code').fill('');
       await byTestId(page, 'join').fill('');
       await byTestId(page, 'notification-payload').fill('');
-      await byTestId(page, 'apply-props').click();
-      // A cleared join path leaves the home's params; the root keeps the last payload it got.
-      await expectText(byTestId(page, 'phone'), /^(?![\s\S]*COLDSHWR)[\s\S]*circle-morning/);
+      await byTestId(page, 'open-screen-none').click();
+      await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
     },
   },
   {
@@ -543,6 +561,70 @@ steps.push({
     }
     await byTestId(page, 'locale-en').click();
     await expectText(byTestId(page, 'app-text'), /Google Sign-In/);
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});
+
+steps.push({
+  name: 'the circles home shows active and archived entries and opens the circle editor',
+  async run({ page, shot }) {
+    // A fresh root, at the circles home.
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const card = id => phone.locator(`[data-testid="${id}"]`);
+    await card('circle-item-circle-morning').waitFor({ state: 'visible', timeout: 15000 });
+    check((await card('circle-item-circle-archived').count()) === 0, 'an archived card is active');
+    await expectText(byTestId(page, 'circle-tab-active'), /^Active$/);
+    await shot('circles-home-active');
+
+    await byTestId(page, 'circle-tab-archived').click();
+    await card('circle-item-circle-archived').waitFor({ state: 'visible' });
+    check((await card('circle-item-circle-morning').count()) === 0, 'an active card is archived');
+    await shot('circles-home-archived');
+    await byTestId(page, 'circle-tab-active').click();
+    await card('circle-item-circle-morning').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-chooser').waitFor({ state: 'visible' });
+    await expectText(byTestId(page, 'create-chooser'), /Circle[\s\S]*Challenge/);
+    // Up once it has slid in: its last row sits inside the phone.
+    await page.waitForFunction(() => {
+      const rect = id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const row = rect('create-option-challenge');
+      return row !== undefined && row.bottom <= rect('phone').bottom;
+    });
+    await shot('circles-home-chooser');
+    await byTestId(page, 'create-option-circle').click();
+    await expectShown(page, BUILT_SCREENS.CircleCreation, 'the circle editor');
+    await byTestId(page, 'circle-creation-cancel').click();
+    await card('circle-item-circle-morning').waitFor({ state: 'visible' });
+    // The chooser slides away while the editor opens, and is gone when the home shows again.
+    await byTestId(page, 'create-chooser').waitFor({ state: 'detached' });
+  },
+});
+
+steps.push({
+  name: 'a user without circles sees the empty home and reaches the chooser from it',
+  async run({ page, shot }) {
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-eli/);
+    const empty = byTestId(page, 'empty-circles');
+    await expectText(empty, /Start Something Together[\s\S]*Create Your First Squad/);
+    check((await byTestId(page, 'floating-create-button').count()) === 0, 'a create button shows');
+    check(
+      (await byTestId(page, 'circle-tab-archived').count()) === 0,
+      'tabs show without archives',
+    );
+    // The preview has no animation file: its still frame shows instead.
+    await byTestId(page, 'empty-circles-animation').locator('svg').waitFor({ timeout: 15000 });
+    await shot('circles-home-empty');
+    await byTestId(page, 'empty-circles-create').click();
+    await byTestId(page, 'create-chooser').waitFor({ state: 'visible' });
+    await byTestId(page, 'create-chooser-backdrop').click({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'create-chooser').waitFor({ state: 'detached' });
     await byTestId(page, 'sign-out').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
