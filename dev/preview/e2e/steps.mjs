@@ -176,7 +176,15 @@ export const steps = [
       // notification's circle page and the path's lobby open over it, in either order.
       await byTestId(page, 'open-screen-RequestToJoin').click();
       const phone = byTestId(page, 'phone');
-      const goBack = () => phone.getByText('Go back').filter({ visible: true }).first().click();
+      // Once a screen has finished sliding in, its own back link is the only one shown.
+      const goBack = async () => {
+        const shown = phone.getByText('Go back').filter({ visible: true });
+        const deadline = Date.now() + 5000;
+        while ((await shown.count()) !== 1 && Date.now() < deadline) {
+          await new Promise(resolve => setTimeout(resolve, 50));
+        }
+        await shown.last().click();
+      };
       const lobby = /Route: ChallengeLobby[\s\S]*"shareCode": "COLDSHWR"/;
       const circlePage = /Route: CircleDetail[\s\S]*"circleId": "circle-morning"/;
       const top = await expectText(phone, new RegExp(`${lobby.source}|${circlePage.source}`));
