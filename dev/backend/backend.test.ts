@@ -37,6 +37,11 @@ describe('demo backend', () => {
     expect(streak.json.data).toMatchObject({ streakCount: 5, isEmpty: false });
   });
 
+  it('gives the user outside the demo circles no circle and no challenge', async () => {
+    expect((await call('GET', '/circles', 'demo-eli')).json.data).toEqual([]);
+    expect((await call('GET', '/challenges', 'demo-eli')).json.data).toEqual([]);
+  });
+
   it('seeds feeds with comments and reactions, and the host habit records', async () => {
     await demo.seedCloud();
     const docs = documentStoreControls.dump();

@@ -22,7 +22,10 @@ export const MEMBER_DEMO_USERS: readonly DemoUser[] = [
   { uid: 'demo-dev', displayName: 'Dev Patel', email: 'dev@demo.invalid', picture: 'dev.svg' },
 ];
 
-/** Everyone the dev host can sign in as: the members, and one who only tracks habits. */
+/**
+ * Everyone the dev host can sign in as: the members, and one who only tracks habits, in no circle
+ * or challenge, so the circles home shows its empty state.
+ */
 export const DEMO_USERS: readonly DemoUser[] = [
   ...MEMBER_DEMO_USERS,
   {
