@@ -176,21 +176,30 @@ export const steps = [
       // notification's circle page and the path's lobby open over it, in either order.
       await byTestId(page, 'open-screen-RequestToJoin').click();
       const phone = byTestId(page, 'phone');
-      // Once a screen has finished sliding in, its own back link is the only one shown.
-      const goBack = async () => {
-        const shown = phone.getByText('Go back').filter({ visible: true });
+      // A placeholder goes back by its link, a built page by its back button.
+      const links = phone.getByText('Go back', { exact: true }).filter({ visible: true });
+      const buttons = phone.getByLabel('Back', { exact: true }).filter({ visible: true });
+      // Once the top screen has finished sliding in, only its own way back shows.
+      const settled = async () => {
         const deadline = Date.now() + 5000;
-        while ((await shown.count()) !== 1 && Date.now() < deadline) {
+        while (Date.now() < deadline) {
+          if ((await links.count()) + Math.min(await buttons.count(), 1) === 1) return;
           await new Promise(resolve => setTimeout(resolve, 50));
         }
-        await shown.last().click();
+        throw new Error('the screens kept sliding');
+      };
+      const goBack = async () => {
+        await settled();
+        await ((await links.count()) === 1 ? links : buttons).last().click();
       };
       const lobby = /Route: ChallengeLobby[\s\S]*"shareCode": "COLDSHWR"/;
-      const circlePage = /Route: CircleDetail[\s\S]*"circleId": "circle-morning"/;
-      const top = await expectText(phone, new RegExp(`${lobby.source}|${circlePage.source}`));
+      const circlePage = /Morning people/;
+      await expectText(phone, new RegExp(`${lobby.source}|${circlePage.source}`));
+      await settled();
+      const lobbyOnTop = lobby.test(await phone.innerText());
       await shot('04-host-props');
       await goBack();
-      await expectText(phone, lobby.test(top) ? circlePage : lobby);
+      await expectText(phone, lobbyOnTop ? circlePage : lobby);
       await goBack();
       await expectText(phone, /Route: RequestToJoin[\s\S]*"shareCode": "MORNING1"/);
       await goBack();
