@@ -10,7 +10,9 @@ import { Animated, FlatList, ScrollView, View } from 'react-native';
 import { makeChallenge, makeCircle } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
+import { CircleScreenViewModelContext } from '#/circles/home/CircleScreenViewModelContext';
 import type { HomeEntry } from '#/circles/home/homeEntries';
+import { CircleScreenViewModel } from '#/domain/circles/CircleScreenViewModel';
 import { CircleTabView, type CircleTabViewHandle, type CircleTabViewProps } from './CircleTabView';
 
 const active: HomeEntry[] = [
@@ -36,14 +38,19 @@ function baseProps(overrides: Partial<CircleTabViewProps>): CircleTabViewProps {
   };
 }
 
+/** The cards ask the home's view model for their counts. */
+const home = new CircleScreenViewModel(null);
+
 function tree(props: CircleTabViewProps, ref?: React.Ref<CircleTabViewHandle>) {
   return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">{() => <CircleTabView {...props} ref={ref} />}</Stack.Screen>
-        <Stack.Screen name="CircleCreation" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <CircleScreenViewModelContext.Provider value={home}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <CircleTabView {...props} ref={ref} />}</Stack.Screen>
+          <Stack.Screen name="CircleCreation" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CircleScreenViewModelContext.Provider>
   );
 }
 
