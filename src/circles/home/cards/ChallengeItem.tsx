@@ -41,7 +41,7 @@ const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A challenge's card on the home list; it takes presses while the user waits to join too. */
-export const ChallengeItem = memo(function ChallengeItem({
+export const ChallengeItem = memo(function ChallengeCard({
   challenge,
   onChallengePress,
   dimensions,

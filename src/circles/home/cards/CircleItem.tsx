@@ -31,7 +31,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const EMPTY: AvatarEntry[] = [];
 
 /** A circle's card on the home list; a circle the user waits to join takes no press. */
-export const CircleItem = memo(function CircleItem({
+export const CircleItem = memo(function CircleCard({
   circle,
   onCirclePress,
   dimensions,
