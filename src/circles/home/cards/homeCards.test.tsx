@@ -73,41 +73,47 @@ describe('home cards', () => {
     expect(label()).toHaveStyle({ opacity: 0 });
   });
 
-  it.each<[string, React.ReactElement, (press: jest.Mock) => void, boolean]>([
+  it.each<[string, (press: jest.Mock) => React.ReactElement, (press: jest.Mock) => void, boolean]>([
     [
       'a circle',
-      <CircleItem circle={makeCircle({ id: 'c' })} dimensions={dimensions} />,
+      press => (
+        <CircleItem
+          circle={makeCircle({ id: 'c' })}
+          dimensions={dimensions}
+          onCirclePress={press}
+        />
+      ),
       press => expect(press).toHaveBeenCalledWith(expect.objectContaining({ id: 'c' })),
       false,
     ],
     [
       'a circle awaiting approval',
-      <CircleItem
-        circle={makeCircle({ id: 'c', isWaitingToBeApproved: true })}
-        dimensions={dimensions}
-      />,
+      press => (
+        <CircleItem
+          circle={makeCircle({ id: 'c', isWaitingToBeApproved: true })}
+          dimensions={dimensions}
+          onCirclePress={press}
+        />
+      ),
       press => expect(press).not.toHaveBeenCalled(),
       true,
     ],
     [
       'a challenge awaiting approval',
-      <ChallengeItem
-        challenge={makeChallenge({ id: 'ch', isWaitingToBeApproved: true })}
-        dimensions={dimensions}
-      />,
+      press => (
+        <ChallengeItem
+          challenge={makeChallenge({ id: 'ch', isWaitingToBeApproved: true })}
+          dimensions={dimensions}
+          onChallengePress={press}
+        />
+      ),
       press => expect(press).toHaveBeenCalledWith(expect.objectContaining({ id: 'ch' })),
       true,
     ],
   ])('a press on %s', async (_, card, check, pill) => {
     const press = jest.fn();
     const home = new CircleScreenViewModel(null);
-    renderInHome(
-      React.cloneElement(card as React.ReactElement<object>, {
-        onCirclePress: press,
-        onChallengePress: press,
-      }),
-      home,
-    );
+    renderInHome(card(press), home);
     await act(() => settle());
     fireEvent.press(screen.getByRole('button'));
     check(press);
