@@ -646,3 +646,46 @@ steps.push({
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
+
+steps.push({
+  name: 'the home cards show members, covers and new activities, and open their entries',
+  async run({ page, shot }) {
+    // A fresh root, at the circles home.
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const card = id => phone.locator(`[data-testid="${id}"]`);
+    const morning = card('circle-item-circle-morning');
+    await expectText(morning, /Morning people[\s\S]*\b2 new activities/);
+    check((await morning.locator('img').count()) >= 4, 'the circle card lacks its pictures');
+    await shot('home-cards-active');
+
+    await morning.click();
+    await expectShown(page, /^Up before seven, every day\.$/, "the circle page's description");
+    // The solid header lies over the see-through one at the top of the page.
+    await phone.getByRole('button', { name: 'Back' }).last().click();
+    await morning.waitFor({ state: 'visible' });
+
+    // The running challenge is far down the list, which draws only the cards near the view.
+    const mindful = card('challenge-item-challenge-meditation');
+    for (let turn = 0; turn < 30 && (await mindful.count()) === 0; turn++) {
+      await phone.hover();
+      await page.mouse.wheel(0, 500);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    await mindful.scrollIntoViewIfNeeded();
+    await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b4 new activities/);
+    await shot('home-cards-challenge');
+    await mindful.click();
+    await expectText(phone, /Route: ChallengeDetail[\s\S]*"id": "challenge-meditation"/);
+    await phone.getByText('Go back').click();
+
+    await byTestId(page, 'circle-tab-archived').click();
+    await expectText(card('challenge-item-challenge-winter-5k'), /Winter 5k[\s\S]*Challenge Ended/);
+    await shot('home-cards-archived');
+    await byTestId(page, 'circle-tab-active').click();
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});
