@@ -685,6 +685,55 @@ steps.push({
     await expectText(card('challenge-item-challenge-winter-5k'), /Winter 5k[\s\S]*Challenge Ended/);
     await shot('home-cards-archived');
     await byTestId(page, 'circle-tab-active').click();
+  },
+});
+
+steps.push({
+  name: 'creates a circle in the editor and finds it on the home',
+  async run({ page, shot }) {
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-circle').click();
+    await expectShown(page, /^New Circle$/, 'the circle editor');
+    const done = byTestId(page, 'circle-creation-done');
+    check((await done.getAttribute('aria-disabled')) === 'true', 'Done is enabled without a name');
+
+    // A sideways swipe moves the carousel by one cover and comes to rest on it.
+    const carousel = byTestId(page, 'circle-carousel-scroll');
+    const position = () => carousel.evaluate(node => node.scrollLeft);
+    const before = await position();
+    const box = await carousel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2);
+    await page.mouse.wheel(box.width, 0);
+    const deadline = Date.now() + 5000;
+    while ((await position()) === before && Date.now() < deadline) await page.waitForTimeout(50);
+    check((await position()) !== before, 'the carousel did not move on a swipe');
+    await shot('circle-editor-swiped');
+
+    await byTestId(page, 'circle-name-input').fill('Run club');
+    check((await done.getAttribute('aria-disabled')) !== 'true', 'Done stays disabled');
+    await shot('circle-editor-named');
+    await done.click();
+    await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+    await expectShown(page, /^Run club$/, 'the new circle’s page');
+    await shot('circle-editor-saved');
+    // The editor was replaced: back from the circle page is the home, which lists the circle.
+    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await expectShown(page, /^Your Friends$/, 'the circles home');
+    // The gateway holds the new circle; the home shows its card.
+    const created = await page.evaluate(async () => {
+      const response = await fetch('https://gateway.demo.invalid/circles', {
+        headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+      });
+      return (await response.json()).data.find(circle => circle.name === 'Run club');
+    });
+    check(created?.backgroundUrl?.startsWith('https://covers.demo.invalid/'), 'no cover saved');
+    await phone
+      .locator(`[data-testid="circle-item-${created.id}"]`)
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await shot('circle-editor-home');
     await byTestId(page, 'sign-out').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
