@@ -738,3 +738,48 @@ steps.push({
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
+
+steps.push({
+  name: 'a circle page collapses its cover, keeps its offset across tabs and opens its share screen',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const morning = phone.locator('[data-testid="circle-item-circle-morning"]');
+    await morning.waitFor({ state: 'visible', timeout: 15000 });
+    await morning.click();
+    await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+    const tabBarTop = async () => (await byTestId(page, 'circle-tab-statistics').boundingBox()).y;
+    const start = await tabBarTop();
+
+    // Scroll the active list until the tab bar stops moving up: it sticks under the header.
+    const list = byTestId(page, 'statistics-tab-list');
+    const box = await list.boundingBox();
+    let previous = start;
+    let stuck = false;
+    for (let turn = 0; turn < 20 && !stuck; turn++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+      await page.mouse.wheel(0, 80);
+      await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 100)));
+      const now = await tabBarTop();
+      stuck = now < start && now === previous;
+      previous = now;
+    }
+    check(stuck, `the tab bar did not stick (from ${start} to ${previous})`);
+    await shot('circle-page-collapsed');
+
+    for (const tab of ['about', 'statistics']) {
+      await byTestId(page, `circle-tab-${tab}`).click();
+      await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 200)));
+      const now = await tabBarTop();
+      check(Math.abs(now - previous) < 1, `the ${tab} tab moved the tab bar to ${now}`);
+    }
+
+    await byTestId(page, 'header-share').click();
+    await expectText(phone, /Route: CircleShare/);
+    await shot('circle-page-share');
+    await phone.getByText('Go back').click();
+    await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible' });
+  },
+});
