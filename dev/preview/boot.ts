@@ -28,6 +28,25 @@ export function pictureUrl(file: string): string {
 
 const SIGNED_IN_KEY = 'kestrove.preview.signedIn';
 
+/**
+ * The mock worker library asks an existing registration to check for a newer script and leaves
+ * that promise unhandled. The check can fail when a reload overtakes it; the worker already
+ * running keeps serving, so a failed check is only logged.
+ */
+function keepWorkerUpdateChecksQuiet(): void {
+  const proto = window.ServiceWorkerRegistration?.prototype;
+  if (!proto || (proto.update as { quiet?: boolean }).quiet) return;
+  const update = proto.update;
+  const quietUpdate = function (this: ServiceWorkerRegistration) {
+    const checked = update.call(this);
+    checked.catch((error: unknown) =>
+      console.warn('[preview] Service worker update check failed:', error),
+    );
+    return checked;
+  };
+  proto.update = Object.assign(quietUpdate, { quiet: true });
+}
+
 /** The dev host remembers the signed-in demo user across reloads, as the device does. */
 export function rememberSignedIn(uid: string | null): void {
   if (uid) window.localStorage.setItem(SIGNED_IN_KEY, uid);
@@ -83,6 +102,7 @@ export async function bootPreview(): Promise<void> {
   if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
   const hostHabits = (await habitsList.json()) as HostHabitsByUser;
   const backend = createDemoBackend({ pictureUrl, hostHabits });
+  keepWorkerUpdateChecksQuiet();
   await setupWorker(...coverRoutes, ...backend.handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
