@@ -9,8 +9,10 @@ import { localesControls } from '#/platform/locales/memory';
 import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
 import { CATALOGUES } from '#/i18n/catalogues';
 
-import { DEMO_USERS } from '../backend';
-import { demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
+import { navigateFromOutside } from '#/app/navigation';
+
+import { DEMO_CIRCLES, DEMO_USERS } from '../backend';
+import { demoCircle, demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
 import { callLog, showPayload, type LoggedCall } from './callLog';
 import { MediaPanel } from './MediaPanel';
 import { Button } from './panelParts';
@@ -78,6 +80,7 @@ export function DevHostPanel({
   const [delivery, setDelivery] = useState('');
   const [calls, setCalls] = useState<readonly LoggedCall[]>(callLog.calls);
   const [language, setLanguage] = useState(i18n.language);
+  const [openError, setOpenError] = useState<string | null>(null);
   const payload = parsePayload(payloadText);
 
   useEffect(
@@ -225,6 +228,19 @@ export function DevHostPanel({
           />
         ))}
       </View>
+      <Text style={styles.label}>Screens with params, opened in the mounted app</Text>
+      <View style={styles.row}>
+        <Button
+          testID="edit-demo-circle"
+          label="Edit “Morning people”"
+          onPress={() => {
+            const circle = demoCircle(DEMO_CIRCLES.morning);
+            const opened = circle ? navigateFromOutside('CircleCreation', { circle }) : false;
+            setOpenError(opened ? null : 'Sign in first: the circles stack is not open.');
+          }}
+        />
+      </View>
+      {openError ? <Text style={styles.error}>{openError}</Text> : null}
       <Field id="share-code" label="shareCode" value={shareCode} onChange={setShareCode} />
       <Field id="join" label="join (path)" value={join} onChange={setJoin} />
       <Field

@@ -8,6 +8,9 @@ import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-databa
 import { hostViewsControls } from '#/platform/host-views/memory';
 import { remoteConfigControls } from '#/platform/remote-config/memory';
 
+import type { CircleRecord } from '#/domain/circles/records';
+
+import type { GatewayState } from '../backend/handlers';
 import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
 import { startCallLog } from './callLog';
 import { DEMO_ICONS, demoIconFilePath } from './demo/icons';
@@ -76,6 +79,14 @@ export function deviceAccountOf(user: DemoUser): DeviceAccount {
   };
 }
 
+let gatewayState: GatewayState | undefined;
+
+/** A circle as the gateway stand-in holds it now (a copy), for screens the host cannot open. */
+export function demoCircle(id: string): CircleRecord | undefined {
+  const circle = gatewayState?.circles.get(id);
+  return circle ? structuredClone(circle) : undefined;
+}
+
 /** The file the host keeps for a user's habits, as the statistics engine names it. */
 export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
 
@@ -102,6 +113,7 @@ export async function bootPreview(): Promise<void> {
   if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
   const hostHabits = (await habitsList.json()) as HostHabitsByUser;
   const backend = createDemoBackend({ pictureUrl, hostHabits });
+  gatewayState = backend.state;
   keepWorkerUpdateChecksQuiet();
   await setupWorker(...coverRoutes, ...backend.handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },

@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useThemeContext } from '#/theme';
+import { rootNavigation } from './navigation/rootNavigation';
 
 /** The navigation container, coloured from the app theme. */
 export function NavigationContainerWithTheme({
@@ -25,5 +26,9 @@ export function NavigationContainerWithTheme({
       },
     };
   }, [isDark, accentPrimary, backgroundLevel1, labelPrimary, separator, notification]);
-  return <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
+      {children}
+    </NavigationContainer>
+  );
 }

@@ -740,6 +740,43 @@ steps.push({
 });
 
 steps.push({
+  name: 'the dev host opens a demo circle in the editor, and a saved change reaches the gateway',
+  async run({ page, shot }) {
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'phone')
+      .locator('[data-testid="circle-item-circle-morning"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'edit-demo-circle').click();
+    await expectShown(page, /^Edit Circle$/, 'the circle editor in edit mode');
+    const name = byTestId(page, 'circle-name-input');
+    check((await name.inputValue()) === 'Morning people', `name field: ${await name.inputValue()}`);
+    const description = byTestId(page, 'circle-description-input');
+    check(
+      (await description.inputValue()) === 'Up before seven, every day.',
+      `description field: ${await description.inputValue()}`,
+    );
+    await description.fill('Up before seven, most days.');
+    await shot('circle-editor-edit');
+    await byTestId(page, 'circle-creation-done').click();
+    // An edit goes back to where it was opened from.
+    await expectShown(page, /^Your Friends$/, 'the circles home');
+    const saved = await page.evaluate(async () => {
+      const response = await fetch('https://gateway.demo.invalid/circles', {
+        headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+      });
+      return (await response.json()).data.find(circle => circle.id === 'circle-morning');
+    });
+    check(saved?.description === 'Up before seven, most days.', `saved: ${saved?.description}`);
+    check(saved?.name === 'Morning people', `saved name: ${saved?.name}`);
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+    // The demo gateway lives in the page: a reload gives the next steps the seeded circle back.
+    await page.reload();
+  },
+});
+
+steps.push({
   name: 'a circle page collapses its cover, keeps its offset across tabs and opens its share screen',
   async run({ page, shot }) {
     await page.reload();

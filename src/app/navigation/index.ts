@@ -10,3 +10,4 @@ export type * from './types';
 export { useJoinNavigation } from './startup/useJoinNavigation';
 export { useNotificationNavigation } from './startup/useNotificationNavigation';
 export { useTargetScreenNavigation } from './startup/useTargetScreenNavigation';
+export { navigateFromOutside, rootNavigation } from './rootNavigation';
