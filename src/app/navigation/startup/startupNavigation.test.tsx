@@ -33,9 +33,20 @@ jest.mock('#/circles/home/CircleScreen', () => {
   }
   return { CircleScreen: Home };
 });
-jest.mock('#/app/navigation/placeholders/PlaceholderScreen', () => ({
-  PlaceholderScreen: () => null,
-}));
+// Every other screen draws nothing, so a route's real screen (and its module loading) never
+// slows the navigation under test.
+jest.mock('#/app/navigation/screenModules', () => {
+  const actual = jest.requireActual<Record<string, () => Promise<unknown>>>(
+    '#/app/navigation/screenModules',
+  );
+  const Nothing = () => null;
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, load]) => [
+      name,
+      name === 'loadCircleScreen' ? load : async () => Nothing,
+    ]),
+  );
+});
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 let root: AppViewModel;
