@@ -28,5 +28,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@gorhom|@shopify/flash-list|react-native-.*|nitro-core|@op-engineering/op-sqlite|@amplitude|lucide-react-native|@react-native-masked-view|@react-native-menu|@quidone|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules)/)',
   ],
+  // The first test of a screen suite also loads the screen's modules, which on a busy machine
+  // alone can take longer than Jest's five seconds; a test that hangs still fails.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/web-dist/', '/dist/', '/dev/preview/e2e/'],
 };
