@@ -9,8 +9,11 @@ export {
 } from './useOverallStatisticsViewModel';
 export {
   useBreakScreenState,
+  useBuildIsPreview,
   useBuildScreenState,
   useCurrentBadDailyStreak,
+  useDateRange,
+  useFirstWeekday,
   useHabitStreak,
   useOverallBadHabitProgressData,
   useOverallProgressData,

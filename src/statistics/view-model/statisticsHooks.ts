@@ -6,11 +6,16 @@ import type {
   OverallProgressData,
 } from '#/domain/statistics/engine/computations/types';
 import type { ScoreKind } from '#/domain/statistics/engine/queries/summaryQueries';
-import type { BadDaysSummary, CurrentBadDailyStreak } from '#/domain/statistics/engine/types';
+import type {
+  BadDaysSummary,
+  CurrentBadDailyStreak,
+  DateRange,
+} from '#/domain/statistics/engine/types';
 import {
   LOADING_STATE,
   type StatisticsScreenState,
 } from '#/domain/statistics/view-model/screenStates';
+import { normalizeFirstWeekday } from '#/statistics/shared/statisticsDates';
 
 import { useOverallStatisticsViewModelContext } from './useOverallStatisticsViewModel';
 
@@ -41,6 +46,24 @@ export function useBuildScreenState(): StatisticsScreenState {
 export function useBreakScreenState(): StatisticsScreenState {
   const viewModel = useOverallStatisticsViewModelContext();
   return useObservable(viewModel.breakScreenState$) ?? LOADING_STATE;
+}
+
+/** The current range; undefined until the view model gives it. */
+export function useDateRange(): DateRange | undefined {
+  const viewModel = useOverallStatisticsViewModelContext();
+  return useObservable(viewModel.dateRange$);
+}
+
+/** The first day of the week, 0 Sunday to 6; Monday until the preference is known. */
+export function useFirstWeekday(): number {
+  const viewModel = useOverallStatisticsViewModelContext();
+  return normalizeFirstWeekday(useObservable(viewModel.firstWeekday$));
+}
+
+/** Whether the Build tab shows its samples instead of the user's data. */
+export function useBuildIsPreview(): boolean {
+  const viewModel = useOverallStatisticsViewModelContext();
+  return useObservable(viewModel.buildIsPreview$) ?? false;
 }
 
 /** The habit's current streak; undefined until it is known. */
