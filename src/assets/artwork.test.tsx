@@ -13,6 +13,7 @@ import { DARK_NUMBER_SVGS, NUMBER_SVGS } from './digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStates';
 import { icons } from './icons';
 import { MEDALS, NoMedal } from './medals';
+import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
 import type { Picture } from './picture';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
@@ -38,6 +39,8 @@ const ARTWORK: Entry[] = [
   ...family('icons', icons),
   ...family('default icon', { FolderPicture, QuestionMarkPicture }),
   ...family('still frame', RIVE_STILL_FRAMES),
+  ...family('off mode', OFF_MODE_DRAWINGS),
+  ...family('statistics sample', { HeatMapPreviewPicture }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

@@ -173,7 +173,7 @@ export const HeatMapPreviewPicture = picture(HEAT_MAP_PREVIEW_SIZE, HeatMapPrevi
  */
 export function OffModeMonthFill(): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="off-mode-fill" style={StyleSheet.absoluteFill}>
       <Svg width="100%" height="100%" viewBox="0 0 16 16" preserveAspectRatio="xMidYMid slice">
         <Rect width={16} height={16} fill="#D9D9D9" />
         <Path

@@ -820,3 +820,56 @@ steps.push({
     await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: 'the statistics screen shows the heat map of the last 28 days, and the slips on Bad Habits',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    const days = tab => byTestId(page, tab).locator('[data-testid^="heatmap-day-"]');
+    // Waits until a day of the tab's calendar is drawn in `colour`: the rows have been read.
+    const dayIn = (tab, colour) =>
+      page
+        .waitForFunction(
+          ([tabId, wanted]) =>
+            [
+              ...document.querySelectorAll(
+                `[data-testid="${tabId}"] [data-testid^="heatmap-day-"]`,
+              ),
+            ].some(cell => window.getComputedStyle(cell).backgroundColor === wanted),
+          [tab, colour],
+          { timeout: 15000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+
+    const calendar = byTestId(page, 'build-tab').locator('[data-testid="heatmap-calendar"]');
+    await calendar.waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(calendar.locator('[data-testid="heatmap-weekdays"]'), /^(S\s*M|M\s*T)/);
+    check(await dayIn('build-tab', 'rgb(42, 103, 244)'), 'no good day shaded in the accent colour');
+    const count = await days('build-tab').count();
+    check(count === 28, `the default range shows ${count} days, not 28`);
+    const today = new Date();
+    const pad = n => String(n).padStart(2, '0');
+    const todayKey = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    const last = await days('build-tab').last().getAttribute('data-testid');
+    check(last === `heatmap-day-${todayKey}`, `the calendar ends with ${last}, not today`);
+    const dots = await byTestId(page, 'build-tab').locator('[data-testid="heatmap-today"]').count();
+    check(dots === 1, `${dots} dots mark today`);
+    await shot('statistics-heat-map-build');
+
+    await phone.getByRole('tab', { name: 'Bad Habits' }).click();
+    await byTestId(page, 'break-tab')
+      .locator('[data-testid="heatmap-calendar"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    check(await dayIn('break-tab', 'rgb(210, 55, 55)'), 'no slip drawn in the error colour');
+    check((await days('break-tab').count()) === 28, 'Bad Habits shows another range');
+    await shot('statistics-heat-map-break');
+    await phone.getByRole('tab', { name: 'Good Habits' }).click();
+    await byTestId(page, 'build-tab').waitFor({ state: 'visible' });
+  },
+});
