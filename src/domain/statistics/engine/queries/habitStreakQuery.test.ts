@@ -24,9 +24,11 @@ async function streak(
   habit: HabitSpec,
   extra: Omit<HabitsDatabaseDescription, 'habits'> = {},
   firstDayOfWeek = 1,
+  hostWrite?: string,
 ) {
   return inTimeZone(zone, async () => {
     db = openTestHabitsDb({ firstWeekday: firstDayOfWeek as 0 | 1, ...extra, habits: [habit] });
+    if (hostWrite) db.hostWrite(hostWrite);
     const now = new Date(2026, 2, 11, 12, 0).toISOString();
     return queryHabitStreakAsync({
       habitId: habit.id,
@@ -191,6 +193,27 @@ describe.each(TEST_TIME_ZONES)('habit streak in %s', zone => {
       ],
     });
     await expect(streak(zone, yearly)).resolves.toBe(2);
+  });
+
+  it('walks each of two check-ins of one day on, as the host rows multiply the walk', async () => {
+    const habit = daily({ logs: logs([1, 2, 3]), checkIns: [{ day: ago(2), status: 2 }] });
+    const duplicate = `INSERT INTO HabitCheckIn (habitId, checkInDate, status)
+      SELECT habitId, checkInDate, status FROM HabitCheckIn`;
+    // Day 1 once, days 2 and 3 once per check-in of day 2.
+    await expect(streak(zone, habit, {}, 1, duplicate)).resolves.toBe(5);
+  });
+
+  it('holds days to a goal whose start is stored as no instant, by comparing the texts', async () => {
+    const habit = daily({
+      goals: [
+        { value: 3, from: '2026-01-01', until: ago(3) },
+        { value: 1, from: ago(3) },
+      ],
+      logs: logs([1, 2, 3, 4, 5, 6]),
+    });
+    // "" sorts before every instant: the goal of 3 holds from the start, up to its end.
+    const emptyStart = "UPDATE GoalEntity SET startDateGoal = '' WHERE value = 3";
+    await expect(streak(zone, habit, {}, 1, emptyStart)).resolves.toBe(3);
   });
 
   it('gives 0 for an unknown habit', async () => {

@@ -28,7 +28,7 @@ export interface HabitStreakParams {
  * itself (`habitStreakWalk`) is calendar arithmetic on day keys.
  */
 
-// Expression builders over the one-row context `c` (HabitWithCurrentGoal).
+// Expression builders over the context `c` (HabitWithCurrentGoal), one row per current goal.
 const instant = (day: string) => `(strftime('%Y-%m-%dT%H:%M:%f', ${day}, 'utc') || 'Z')`;
 
 const periodId = (day: string, periodicity = 'c.periodicity') => `(CASE ${periodicity}
@@ -61,13 +61,6 @@ const SCHEDULED_ON_FILTER_DAY = scheduled(
 const GOAL_IN_FORCE = (alias: string, at: string) => `${alias}.habitId = c.habitId
     AND ${alias}.startDateGoal <= ${at} AND (${alias}.endDateGoal IS NULL OR ${at} < ${alias}.endDateGoal)`;
 
-/**
- * A column of the unit of the goal in force when a log was made: the habit's goals come with their
- * units (`HabitGoal`), and a log without such a goal counts in "rep".
- */
-const LOG_GOAL_UNIT = (column: string) =>
-  `(CASE WHEN LogGoal.goalRow IS NULL THEN RepUnit.${column} ELSE LogGoal.${column} END)`;
-
 const CONTEXT = `Params AS (
   SELECT :habitId AS habitId, :firstDayOfWeek AS firstDayOfWeek, :nowDate AS nowDate,
     :filterDate AS filterDate
@@ -93,31 +86,6 @@ HabitWithCurrentGoal AS MATERIALIZED (
 )`;
 
 /**
- * One row per current goal of the habit (the host keeps one; none gives no row). The schedule
- * is read from the text form as the walk needs it, and `periodRoundTrips` tells whether the
- * instant of the current period's last day is of that day again in local time.
- */
-export const HABIT_STREAK_CONTEXT_QUERY = `WITH ${CONTEXT}
-SELECT c.periodicity AS periodicity, c.currentGoalValue AS currentGoalValue,
-  c.repGoal AS repGoal, c.isGood AS isGood, c.firstDay AS firstDay, c.today AS today,
-  c.filterDay AS filterDay,
-  (CASE
-    WHEN c.regularly IS NULL OR c.regularly = 'daily' THEN 'every'
-    WHEN c.regularly LIKE 'dayInterval-%' THEN 'interval'
-    WHEN c.regularly LIKE 'monthDays-%' THEN 'monthDays'
-    WHEN c.regularly LIKE 'weekDays-%' THEN 'weekDays'
-    ELSE 'never' END) AS scheduleKind,
-  (CASE
-    WHEN c.regularly LIKE 'dayInterval-%' THEN CAST(substr(c.regularly, 13) AS INTEGER)
-    WHEN c.regularly LIKE 'monthDays-%' THEN ',' || substr(c.regularly, 11) || ','
-    WHEN c.regularly LIKE 'weekDays-%' THEN ',' || lower(substr(c.regularly, 10)) || ','
-    END) AS scheduleList,
-  (c.periodicity = 'yearly'
-    OR date(${instant(periodId('c.today'))}, 'localtime') = ${periodId('c.today')})
-    AS periodRoundTrips
-FROM HabitWithCurrentGoal AS c`;
-
-/**
  * The first day whose local midnight is at or after the goal bound `at`. Local midnights only
  * grow from day to day, so when the days around the bound's own local day fall on either side
  * of it, that day or the next is the one; otherwise (a bound that is no instant) it stays null.
@@ -134,13 +102,15 @@ const firstDayFrom = (at: string) => {
 
 /** Kinds of the rows of `HABIT_STREAK_ROWS_QUERY`. */
 export const StreakRowKind = {
-  LOGS: 0,
-  CHECK_INS: 1,
-  LOGS_AND_CHECK_INS: 2,
-  FILTER: 3,
-  CHECK_IN: 4,
-  GOAL: 5,
-  OFF_MODE: 6,
+  HABIT: 0,
+  RULES: 1,
+  LOGS: 2,
+  CHECK_INS: 3,
+  LOGS_AND_CHECK_INS: 4,
+  FILTER: 5,
+  CHECK_IN: 6,
+  GOAL: 7,
+  OFF_MODE: 8,
 } as const;
 
 /** How a goal row gives its bounds. */
@@ -148,6 +118,12 @@ export const GoalBounds = { NEVER: 0, FIRST_DAYS: 1, INSTANTS: 2 } as const;
 
 /**
  * The rows the walk reads, told apart by `kind` (`StreakRowKind`):
+ * - HABIT and RULES: one of each per current goal of the habit (the host keeps one; none gives
+ *   none), in the same order: the local first day (`a`), today (`b`) and filter day (`c`), the
+ *   periodicity (`d`) and value (`e`) of the goal; the text schedule as the walk reads it, a kind
+ *   (`a`) and an interval or a list ",a,b," (`b`), whether the goal counts check-ins (`c`), whether
+ *   the habit is good (`d`), and whether the instant of the current period's last day falls on
+ *   that day again in local time (`e`);
  * - LOGS: a period id (`a`), the logs' total (`b`) and that total plus nothing, rounded (`c`);
  * - CHECK_INS: a period id (`a`) and its completed check-ins (`b`);
  * - LOGS_AND_CHECK_INS: a period id with both (`a`) and their sum, rounded (`b`);
@@ -172,15 +148,6 @@ CheckInByDateForRepGoalHabit AS MATERIALIZED (
   WHERE c.isGood
   GROUP BY logGroupId
 ),
-HabitGoal AS MATERIALIZED (
-  SELECT GoalEntity.rowid AS goalRow, GoalEntity.startDateGoal AS startDateGoal,
-    GoalEntity.endDateGoal AS endDateGoal, GoalUnit.coefficient AS coefficient,
-    GoalUnit.unitType AS unitType
-  FROM Params
-  JOIN GoalEntity ON GoalEntity.habitId = Params.habitId
-  LEFT JOIN SIUnit AS GoalUnit ON GoalUnit.symbol = COALESCE(GoalEntity.unitSymbol, 'rep')
-),
-RepUnit AS MATERIALIZED (SELECT coefficient, unitType FROM SIUnit WHERE symbol = 'rep'),
 LogByGroupDateId AS MATERIALIZED (
   SELECT (CASE c.periodicity
       WHEN 'weekly' THEN (CASE WHEN c.firstDayOfWeek = 1 THEN LogEntity.groupWeekIdByMonday
@@ -189,19 +156,39 @@ LogByGroupDateId AS MATERIALIZED (
       WHEN 'yearly' THEN LogEntity.groupIdByYear
       ELSE LogEntity.groupIdByDate END) AS logGroupId,
     round(SUM(COALESCE(LogEntity.value, 0) * COALESCE(LogUnit.coefficient, 1)
-      / COALESCE(${LOG_GOAL_UNIT('coefficient')}, 1.0)), 5) AS totalLogByGroup
+      / COALESCE(LogGoalUnit.coefficient, 1.0)), 5) AS totalLogByGroup
   FROM HabitWithCurrentGoal AS c
   JOIN LogEntity ON LogEntity.habitId = c.habitId
    AND LogEntity.startAt < ${instant("date(c.today, '+1 day')")}
-  LEFT JOIN HabitGoal AS LogGoal ON LogGoal.startDateGoal <= LogEntity.startAt
-   AND (LogGoal.endDateGoal IS NULL OR LogEntity.startAt < LogGoal.endDateGoal)
+  LEFT JOIN GoalEntity AS LogGoal ON ${GOAL_IN_FORCE('LogGoal', 'LogEntity.startAt')}
   LEFT JOIN SIUnit AS LogUnit ON LogUnit.symbol = LogEntity.unitSymbol
-  LEFT JOIN RepUnit ON LogGoal.goalRow IS NULL
-  WHERE c.periodicity = 'daily' OR ${LOG_GOAL_UNIT('unitType')} = c.unitType
+  LEFT JOIN SIUnit AS LogGoalUnit ON LogGoalUnit.symbol = COALESCE(LogGoal.unitSymbol, 'rep')
+  WHERE c.periodicity = 'daily' OR LogGoalUnit.unitType = c.unitType
   GROUP BY logGroupId
 )
-SELECT ${StreakRowKind.LOGS} AS kind, logGroupId AS a, totalLogByGroup AS b,
-  round(COALESCE(totalLogByGroup, 0) + 0, 5) AS c, NULL AS d, NULL AS e
+SELECT ${StreakRowKind.HABIT} AS kind, c.firstDay AS a, c.today AS b, c.filterDay AS c,
+  c.periodicity AS d, c.currentGoalValue AS e
+FROM HabitWithCurrentGoal AS c
+UNION ALL
+SELECT ${StreakRowKind.RULES},
+  (CASE
+    WHEN c.regularly IS NULL OR c.regularly = 'daily' THEN 'every'
+    WHEN c.regularly LIKE 'dayInterval-%' THEN 'interval'
+    WHEN c.regularly LIKE 'monthDays-%' THEN 'monthDays'
+    WHEN c.regularly LIKE 'weekDays-%' THEN 'weekDays'
+    ELSE 'never' END),
+  (CASE
+    WHEN c.regularly LIKE 'dayInterval-%' THEN CAST(substr(c.regularly, 13) AS INTEGER)
+    WHEN c.regularly LIKE 'monthDays-%' THEN ',' || substr(c.regularly, 11) || ','
+    WHEN c.regularly LIKE 'weekDays-%' THEN ',' || lower(substr(c.regularly, 10)) || ','
+    END),
+  c.repGoal, c.isGood,
+  (c.periodicity = 'yearly'
+    OR date(${instant(periodId('c.today'))}, 'localtime') = ${periodId('c.today')})
+FROM HabitWithCurrentGoal AS c
+UNION ALL
+SELECT ${StreakRowKind.LOGS}, logGroupId, totalLogByGroup,
+  round(COALESCE(totalLogByGroup, 0) + 0, 5), NULL, NULL
 FROM LogByGroupDateId WHERE logGroupId IS NOT NULL
 UNION ALL
 SELECT ${StreakRowKind.CHECK_INS}, logGroupId, totalLogByGroup, NULL, NULL, NULL
@@ -259,24 +246,10 @@ export const DAY_INSTANTS_QUERY = `WITH RECURSIVE Day(day) AS (
 )
 SELECT day, ${instant('day')} AS instant FROM Day`;
 
-const CONTEXT_STATEMENT = namedStatement(HABIT_STREAK_CONTEXT_QUERY);
 const ROWS_STATEMENT = namedStatement(HABIT_STREAK_ROWS_QUERY);
 const DAY_INSTANTS_STATEMENT = namedStatement(DAY_INSTANTS_QUERY);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
-
-interface ContextRow {
-  periodicity: SqlValue;
-  currentGoalValue: SqlValue;
-  repGoal: SqlValue;
-  isGood: SqlValue;
-  firstDay: SqlValue;
-  today: SqlValue;
-  filterDay: SqlValue;
-  scheduleKind: SqlValue;
-  scheduleList: SqlValue;
-  periodRoundTrips: SqlValue;
-}
 
 interface KindRow {
   kind: SqlValue;
@@ -287,29 +260,9 @@ interface KindRow {
   e: SqlValue;
 }
 
-function readInput(
-  contextRows: readonly ContextRow[],
-  rows: readonly KindRow[],
-  firstDayOfWeek: number,
-): StreakInput {
-  const contexts = contextRows.map(
-    (row): StreakContext => ({
-      periodicity: row.periodicity,
-      currentGoalValue: row.currentGoalValue,
-      repGoal: row.repGoal === 1,
-      isGood: row.isGood === 1,
-      firstDay: text(row.firstDay),
-      today: text(row.today),
-      filterDay: text(row.filterDay),
-      schedule: {
-        kind: row.scheduleKind as StreakContext['schedule']['kind'],
-        list: row.scheduleList,
-      },
-      periodRoundTrips: row.periodRoundTrips === 1,
-    }),
-  );
+function readInput(rows: readonly KindRow[], firstDayOfWeek: number): StreakInput {
   const input: StreakInput = {
-    contexts,
+    contexts: [],
     filters: [],
     totals: new Map(),
     checkIns: new Map(),
@@ -317,6 +270,22 @@ function readInput(
     offModes: [],
     firstDayOfWeek,
   };
+  const habits = rows.filter(row => row.kind === StreakRowKind.HABIT);
+  const rules = rows.filter(row => row.kind === StreakRowKind.RULES);
+  habits.forEach((habit, i) => {
+    const rule = rules[i]!;
+    input.contexts.push({
+      firstDay: text(habit.a),
+      today: text(habit.b),
+      filterDay: text(habit.c),
+      periodicity: habit.d,
+      currentGoalValue: habit.e,
+      schedule: { kind: rule.a as StreakContext['schedule']['kind'], list: rule.b },
+      repGoal: rule.c === 1,
+      isGood: rule.d === 1,
+      periodRoundTrips: rule.e === 1,
+    });
+  });
   const totalOf = (period: SqlValue) => {
     if (typeof period !== 'string') return null;
     let held = input.totals.get(period);
@@ -400,17 +369,9 @@ export async function queryHabitStreakAsync({
 }: HabitStreakParams): Promise<number> {
   const db = getDatabase();
   const params = [habitId, firstDayOfWeek, nowDate, filterDate];
-  const context = await db.executeAsync(
-    CONTEXT_STATEMENT.positionalText,
-    CONTEXT_STATEMENT.bind(params),
-  );
-  if (context.rows.length === 0) return 0;
   const rows = await db.executeAsync(ROWS_STATEMENT.positionalText, ROWS_STATEMENT.bind(params));
-  const input = readInput(
-    context.rows as unknown as ContextRow[],
-    rows.rows as unknown as KindRow[],
-    firstDayOfWeek,
-  );
+  const input = readInput(rows.rows as unknown as KindRow[], firstDayOfWeek);
+  if (input.contexts.length === 0) return 0;
   const { firstDay, today } = input.contexts[0]!;
   if (needsDayInstants(input) && firstDay !== null && today !== null) {
     const result = await db.executeAsync(

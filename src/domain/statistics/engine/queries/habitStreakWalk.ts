@@ -81,6 +81,8 @@ export interface StreakInput {
 /** A day of the walk; the fields hold the values the rules compare. */
 interface WalkDay {
   day: string | null;
+  /** The day as days since 1970-01-01. */
+  epoch: number | null;
   checkInStatus: SqlValue;
   group: PeriodGroup;
   isDateInOffMode: boolean;
@@ -151,6 +153,10 @@ function lastDayOfMonth(day: string): string {
 }
 
 class StreakCalendar {
+  /** Per current goal, whether the period of each period id is covered. */
+  private readonly covered = new Map<StreakContext, Map<string, boolean>>();
+  private readonly firstDays = new Map<StreakContext, number>();
+
   constructor(private readonly input: StreakInput) {}
 
   /** The period id of a day: its week's or month's last day, its year, or the day itself. */
@@ -193,9 +199,21 @@ class StreakCalendar {
   periodCovered(day: string | null, c: StreakContext): boolean {
     if (c.periodicity === 'daily') return this.inOffMode(day);
     if (day === null) return false;
-    const from = maxOf(this.periodFirstDay(day, c.periodicity), c.firstDay);
-    const to = minOf(this.periodLastDay(day, c.periodicity), c.today);
-    return this.input.offModes.some(o => le(o.first, from) && ge(o.last, to));
+    let byPeriod = this.covered.get(c);
+    if (!byPeriod) {
+      byPeriod = new Map();
+      this.covered.set(c, byPeriod);
+    }
+    // The answer is the same for every day of a period.
+    const period = this.periodId(day, c.periodicity);
+    let covered = byPeriod.get(period);
+    if (covered === undefined) {
+      const from = maxOf(this.periodFirstDay(day, c.periodicity), c.firstDay);
+      const to = minOf(this.periodLastDay(day, c.periodicity), c.today);
+      covered = this.input.offModes.some(o => le(o.first, from) && ge(o.last, to));
+      byPeriod.set(period, covered);
+    }
+    return covered;
   }
 
   scheduledOn(day: string, c: StreakContext): number {
@@ -205,7 +223,12 @@ class StreakCalendar {
         return 1;
       case 'interval': {
         if (eq(list, 0)) return 0;
-        const daysFromFirst = epochOf(day) - epochOf(c.firstDay!);
+        let firstDay = this.firstDays.get(c);
+        if (firstDay === undefined) {
+          firstDay = epochOf(c.firstDay!);
+          this.firstDays.set(c, firstDay);
+        }
+        const daysFromFirst = epochOf(day) - firstDay;
         return typeof list === 'number' && daysFromFirst % list === 0 ? 1 : 0;
       }
       case 'monthDays':
@@ -269,6 +292,7 @@ function anchors(input: StreakInput, calendar: StreakCalendar): WalkDay[] {
         const inOffMode = calendar.inOffMode(c.today);
         rows.push({
           day: c.today,
+          epoch: c.today === null ? null : epochOf(c.today),
           checkInStatus,
           group: calendar.group(c.today, c),
           isDateInOffMode: inOffMode,
@@ -310,6 +334,7 @@ interface Step {
   c: StreakContext;
   f: StreakFilter;
   x: string;
+  epoch: number;
   status: SqlValue;
   total: number;
   goal: SqlValue;
@@ -409,10 +434,11 @@ function stepRow(s: Step, calendar: StreakCalendar, rounded: SqlValue): WalkDay 
 
   return {
     day: s.x,
+    epoch: s.epoch,
     checkInStatus: s.status,
     group: calendar.group(s.x, c),
     isDateInOffMode: s.inOffMode,
-    isAllPeriodSkip: calendar.periodCovered(s.x, c),
+    isAllPeriodSkip: c.periodicity === 'daily' ? s.inOffMode : calendar.periodCovered(s.x, c),
     goalValue: s.goal,
     totalLogByGoal: rounded,
     shouldBreakInNextFailed,
@@ -426,8 +452,9 @@ function stepRow(s: Step, calendar: StreakCalendar, rounded: SqlValue): WalkDay 
 
 /** The walk from R to the day before, one row per way the day's rows combine. */
 function stepsFrom(r: WalkDay, input: StreakInput, calendar: StreakCalendar): WalkDay[] {
-  if (r.day === null) return [];
-  const x = dayOf(epochOf(r.day) - 1);
+  if (r.epoch === null) return [];
+  const epoch = r.epoch - 1;
+  const x = dayOf(epoch);
   const rows: WalkDay[] = [];
   const statuses = calendar.statusesOn(x);
   const goals = input.goals.length > 0 ? calendar.goalsOn(x) : [null];
@@ -444,6 +471,7 @@ function stepsFrom(r: WalkDay, input: StreakInput, calendar: StreakCalendar): Wa
             c,
             f,
             x,
+            epoch,
             status: coalesce(status, 0),
             total: sum,
             goal:
