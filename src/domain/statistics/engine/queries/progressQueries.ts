@@ -96,14 +96,34 @@ const dailyColumns = (withHabit: boolean) =>
     .filter(Boolean)
     .join(',\n  ');
 
+const DAY_OFF_MODE = `,
+DayOffMode AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
+    OffModeEntity.iconNamed AS iconNamed
+  FROM OffModeEntity
+  CROSS JOIN DateKeyTable
+  WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
+    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
+    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
+         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))`;
+
+const DAY_OFF_MODE_JOIN = `LEFT JOIN DayOffMode
+    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL`;
+
 /**
- * Each habit's local first day and current goal, each day's instant and each day's off modes are
- * worked out once per statement, not once per habit and day. The off modes keep their table
- * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
- * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
+ * The common tables, joins and filter of the daily progress rows. Each habit's local first day
+ * and current goal, each day's instant and each day's off modes are worked out once per
+ * statement, not once per habit and day. The off modes keep their table order within a day
+ * (`offModeOrder`), so a day under several gives its rows in the same order as a direct join.
+ * Only scheduled days pass the filter, so `validRegularly` is always 1.
+ *
+ * With `chosenHabits` only the habits whose ids `:habitIds` lists (a JSON list) are read, from the
+ * first of their first days, and without the off modes: the summaries that read these rows find
+ * the off modes of a day themselves, and a day's rows repeated once per off mode give the same
+ * shares and the same days.
  */
-function dailyStatement(habitTypeCondition: string, columns: string): string {
-  return `WITH ProgressHabit AS MATERIALIZED (
+function dailyRowParts(habitTypeCondition: string, chosenHabits = false) {
+  const ctes = `ProgressHabit AS MATERIALIZED (
   SELECT ${HABIT_SOURCE_COLUMNS},
     date(HabitEntity.startAt, 'localtime') AS startDay,
     CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
@@ -116,22 +136,16 @@ function dailyStatement(habitTypeCondition: string, columns: string): string {
   CROSS JOIN SIUnit AS CurrentGoalUnit
     ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
   WHERE ${habitTypeCondition} AND ${ACTIVE}
-    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'),
+    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'${
+      chosenHabits ? '\n    AND HabitEntity.id IN (SELECT value FROM json_each(:habitIds))' : ''
+    }),
 ProgressDay AS MATERIALIZED (
   SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
   FROM DateKeyTable
-  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate),
-DayOffMode AS MATERIALIZED (
-  SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
-    OffModeEntity.iconNamed AS iconNamed
-  FROM OffModeEntity
-  CROSS JOIN DateKeyTable
-  WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
-    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
-    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
-         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
-SELECT ${columns}
-  FROM DateKeyTable
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate${
+    chosenHabits ? '\n    AND DateKeyTable.dateId >= (SELECT min(startDay) FROM ProgressHabit)' : ''
+  })${chosenHabits ? '' : DAY_OFF_MODE}`;
+  const from = `FROM DateKeyTable
   CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
   CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
   ${dayGoal('ProgressDay.dayInstant')}
@@ -139,13 +153,20 @@ SELECT ${columns}
   LEFT JOIN TotalLogGroupDateTable AS DayTotal
     ON DayTotal.habitId = HabitEntity.id AND DayTotal.dateId = DateKeyTable.dateId
    AND DayTotal.goalPeriodicity = 'daily'
-  LEFT JOIN DayOffMode
-    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL
+  ${chosenHabits ? '' : DAY_OFF_MODE_JOIN}
   LEFT JOIN HabitCheckIn
     ON HabitCheckIn.habitId = HabitEntity.id AND HabitCheckIn.checkInDate = DateKeyTable.dateId
   LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = DayTotal.baseUnitSymbol
   WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
-    AND ${VALID_REGULARLY} = 1
+    AND ${VALID_REGULARLY} = 1`;
+  return { ctes, from };
+}
+
+function dailyStatement(habitTypeCondition: string, columns: string): string {
+  const { ctes, from } = dailyRowParts(habitTypeCondition);
+  return `WITH ${ctes}
+SELECT ${columns}
+  ${from}
   ORDER BY DateKeyTable.dateId`;
 }
 
@@ -153,6 +174,25 @@ const GOOD_HABIT = '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)
 const BAD_HABIT = 'HabitEntity.habitType = 2';
 
 export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumns(true));
+
+/**
+ * Common tables ending in `name`: the daily progress rows of the habits that `:habitIds` lists,
+ * with the columns a summary reads, as the statement of the habit type gives them. There is none
+ * for a habit type without daily rows.
+ */
+export function chosenDailyProgressRows(habitType: HabitTypeValue, name: string): string {
+  if (habitType !== HabitTypeValue.GOOD && habitType !== HabitTypeValue.BAD) {
+    throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
+  }
+  const condition = habitType === HabitTypeValue.GOOD ? GOOD_HABIT : BAD_HABIT;
+  const { ctes, from } = dailyRowParts(condition, true);
+  return `${ctes},
+${name} AS (
+  SELECT HabitEntity.id AS habitId, DateKeyTable.dateId AS progressDate,
+    HabitCheckIn.status AS checkInStatus, ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
+    ${DAILY_GOAL_VALUE} AS goalValue, 'daily' AS goalPeriodicity
+  ${from})`;
+}
 export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement(BAD_HABIT, dailyColumns(true));
 
 /** A calendar row that ends a period of the current goal. */

@@ -10,6 +10,7 @@ import {
   type DayKey,
 } from '#/domain/statistics/engine/types';
 import {
+  chosenDailyProgressRows,
   currentPeriodEnds,
   DAILY_BAD_HABIT_PROGRESS_QUERY,
   DAILY_HABIT_PROGRESS_QUERY,
@@ -31,27 +32,8 @@ const offModeCovers = (day: string) => `OffModeEntity.startDate <= ${day}
    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN ${day} < OffModeEntity.stopDate
         ELSE ${day} <= OffModeEntity.endDate END)`;
 
-export function buildAvgDailyScorePercentQuery({
-  kind,
-  habitType = 'good',
-  habitIds,
-}: {
-  kind: ScoreKind;
-  habitType?: 'good' | 'bad';
-  habitIds: readonly string[] | null;
-}): string {
-  const base =
-    kind === 'non-daily'
-      ? NON_DAILY_HABIT_PROGRESS_QUERY
-      : habitType === 'bad'
-      ? DAILY_BAD_HABIT_PROGRESS_QUERY
-      : DAILY_HABIT_PROGRESS_QUERY;
-  const checkIn = kind === 'non-daily' ? ', NULL AS checkInStatus' : '';
-  return `WITH progressRows AS (
-  SELECT inner_progress.*${checkIn} FROM (${base}) AS inner_progress
-  ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
-),
-habit_rows AS (
+/** Each day's share of completed rows, averaged over the days not in off mode. */
+const SCORE_BY_DAY = `habit_rows AS (
   SELECT progressRows.progressDate AS progressDate,
     CASE WHEN progressRows.goalPeriodicity = 'daily' THEN OffModeEntity.id END AS offModeRowId,
     progressRows.checkInStatus AS checkInStatus,
@@ -87,6 +69,44 @@ range_avg AS (
   WHERE daily_score_percent IS NOT NULL
 )
 SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
+
+export function buildAvgDailyScorePercentQuery({
+  kind,
+  habitType = 'good',
+  habitIds,
+}: {
+  kind: ScoreKind;
+  habitType?: 'good' | 'bad';
+  habitIds: readonly string[] | null;
+}): string {
+  return `WITH ${scoredRows(kind, habitType, habitIds)},
+${SCORE_BY_DAY}`;
+}
+
+/**
+ * The progress rows a score counts, as `progressRows`. The daily rows of chosen habits are read
+ * for those habits alone: the statement of all habits would work out every habit's rows first.
+ */
+function scoredRows(
+  kind: ScoreKind,
+  habitType: 'good' | 'bad',
+  habitIds: readonly string[] | null,
+): string {
+  if (kind === 'daily' && hasIds(habitIds)) {
+    const type = habitType === 'bad' ? HabitTypeValue.BAD : HabitTypeValue.GOOD;
+    return chosenDailyProgressRows(type, 'progressRows');
+  }
+  const base =
+    kind === 'non-daily'
+      ? NON_DAILY_HABIT_PROGRESS_QUERY
+      : habitType === 'bad'
+      ? DAILY_BAD_HABIT_PROGRESS_QUERY
+      : DAILY_HABIT_PROGRESS_QUERY;
+  const checkIn = kind === 'non-daily' ? ', NULL AS checkInStatus' : '';
+  return `progressRows AS (
+  SELECT inner_progress.*${checkIn} FROM (${base}) AS inner_progress
+  ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
+)`;
 }
 
 export async function queryAvgDailyScorePercentAsync({
@@ -126,12 +146,16 @@ export function buildBadDaysSummaryQuery({
 }: {
   habitIds: readonly string[] | null;
 }): string {
-  return `WITH base AS (
+  // The daily rows of chosen habits are read for those habits alone.
+  const source = hasIds(habitIds)
+    ? `${chosenDailyProgressRows(HabitTypeValue.BAD, 'chosenRows')},\n`
+    : '';
+  const rows = hasIds(habitIds) ? 'chosenRows' : `(${DAILY_BAD_HABIT_PROGRESS_QUERY})`;
+  return `WITH ${source}base AS (
   SELECT inner_progress.progressDate AS progressDate,
     COALESCE(inner_progress.totalLogValue, 0) AS totalLogValue,
     inner_progress.checkInStatus AS checkInStatus
-  FROM (${DAILY_BAD_HABIT_PROGRESS_QUERY}) AS inner_progress
-  ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
+  FROM ${rows} AS inner_progress
 ),
 outside_off_mode AS (
   SELECT * FROM base
@@ -264,12 +288,16 @@ export async function queryCurrentBadDailyStreakAsync({
   };
 }
 
+/** `params` are the statement's values other than ":habitIds", in the order of their names. */
 async function run(
   statement: NamedStatement,
   params: (string | number)[],
   habitIds: readonly string[] | null,
 ) {
-  const values = hasIds(habitIds) ? [...params, JSON.stringify(habitIds)] : params;
+  const rest = [...params];
+  const values = statement.names.map(name =>
+    name === 'habitIds' ? JSON.stringify(habitIds) : rest.shift()!,
+  );
   const result = await getDatabase().executeAsync(statement.positionalText, statement.bind(values));
   return result.rows;
 }
