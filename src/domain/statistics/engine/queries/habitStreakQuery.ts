@@ -100,6 +100,13 @@ const firstDayFrom = (at: string) => {
     END)`;
 };
 
+/**
+ * The total of the filter day's period: the one row of that id, found by a scan (`+` keeps
+ * SQLite from building an index for a single lookup).
+ */
+const FILTER_PERIOD_TOTAL = (table: string) =>
+  `(SELECT totalLogByGroup FROM ${table} WHERE +logGroupId = c.filterPeriodId)`;
+
 /** Kinds of the rows of `HABIT_STREAK_ROWS_QUERY`. */
 export const StreakRowKind = {
   HABIT: 0,
@@ -200,9 +207,9 @@ SELECT ${StreakRowKind.LOGS_AND_CHECK_INS}, Logs.logGroupId,
 FROM LogByGroupDateId AS Logs
 JOIN CheckInByDateForRepGoalHabit AS CheckIns ON CheckIns.logGroupId = Logs.logGroupId
 UNION ALL
-SELECT ${StreakRowKind.FILTER}, round((COALESCE(FilterLogs.totalLogByGroup, 0)
+SELECT ${StreakRowKind.FILTER}, round((COALESCE(${FILTER_PERIOD_TOTAL('LogByGroupDateId')}, 0)
     + (CASE WHEN COALESCE(c.filterGoalUnit, 'rep') = 'rep'
-            THEN COALESCE(FilterCheckIns.totalLogByGroup, 0) ELSE 0 END))
+            THEN COALESCE(${FILTER_PERIOD_TOTAL('CheckInByDateForRepGoalHabit')}, 0) ELSE 0 END))
     * COALESCE(c.filterGoalCoefficient, 1) / COALESCE(c.nowGoalCoefficient, 1.0), 5),
   COALESCE(FilterCheckIn.status, 0), ${SCHEDULED_ON_FILTER_DAY}, NULL, NULL
 FROM (
@@ -217,9 +224,6 @@ FROM (
     ON FilterGoalUnit.symbol = COALESCE(FilterGoal.unitSymbol, 'rep')
   LEFT JOIN SIUnit AS NowGoalUnit ON NowGoalUnit.symbol = COALESCE(NowGoal.unitSymbol, 'rep')
 ) AS c
-LEFT JOIN LogByGroupDateId AS FilterLogs ON FilterLogs.logGroupId = c.filterPeriodId
-LEFT JOIN CheckInByDateForRepGoalHabit AS FilterCheckIns
-  ON FilterCheckIns.logGroupId = c.filterPeriodId
 LEFT JOIN HabitCheckIn AS FilterCheckIn
   ON FilterCheckIn.habitId = c.habitId AND FilterCheckIn.checkInDate = c.filterDay
 UNION ALL
