@@ -20,7 +20,7 @@ import {
 export type ScoreKind = 'daily' | 'non-daily';
 
 /**
- * Habit ids reach the statement as one JSON list bound to ":habitIds" (the last parameter), so no
+ * Habit ids reach the statement as one JSON list bound to ":habitIds", so no
  * id is ever part of the statement text.
  */
 const HABIT_ID_FILTER = 'inner_progress.habitId IN (SELECT value FROM json_each(:habitIds))';
