@@ -96,7 +96,51 @@ const dailyColumns = (withHabit: boolean) =>
     .filter(Boolean)
     .join(',\n  ');
 
-const DAY_OFF_MODE = `,
+/** The habit's current goal and its unit, as `CurrentHabitGoal` and `CurrentGoalUnit`. */
+const CURRENT_GOAL_JOINS = `LEFT JOIN GoalEntity AS CurrentHabitGoal
+    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
+  CROSS JOIN SIUnit AS CurrentGoalUnit
+    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')`;
+
+const CURRENT_GOAL_COLUMNS = `CurrentHabitGoal.value AS currentGoalValue,
+    CurrentGoalUnit.unitType AS currentGoalUnitType,
+    CurrentGoalUnit.coefficient AS currentGoalCoefficient`;
+
+/** A habit's goal, unit and total of the day, after `dayGoal`. */
+const DAY_TOTAL_JOINS = `JOIN SIUnit AS FilterGoalUnit ON FilterGoalUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
+  LEFT JOIN TotalLogGroupDateTable AS DayTotal
+    ON DayTotal.habitId = HabitEntity.id AND DayTotal.dateId = DateKeyTable.dateId
+   AND DayTotal.goalPeriodicity = 'daily'`;
+
+const DAY_CHECK_IN_JOINS = `LEFT JOIN HabitCheckIn
+    ON HabitCheckIn.habitId = HabitEntity.id AND HabitCheckIn.checkInDate = DateKeyTable.dateId
+  LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = DayTotal.baseUnitSymbol`;
+
+const SCHEDULED_IN_RANGE = `WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
+    AND ${VALID_REGULARLY} = 1`;
+
+const DAILY_HABIT = "COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'";
+
+/**
+ * Each habit's local first day and current goal, each day's instant and each day's off modes are
+ * worked out once per statement, not once per habit and day. The off modes keep their table
+ * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
+ * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
+ */
+function dailyStatement(habitTypeCondition: string, columns: string): string {
+  return `WITH ProgressHabit AS MATERIALIZED (
+  SELECT ${HABIT_SOURCE_COLUMNS},
+    date(HabitEntity.startAt, 'localtime') AS startDay,
+    CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
+    ${CURRENT_GOAL_COLUMNS}
+  FROM HabitEntity
+  ${CURRENT_GOAL_JOINS}
+  WHERE ${habitTypeCondition} AND ${ACTIVE}
+    AND ${DAILY_HABIT}),
+ProgressDay AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
+  FROM DateKeyTable
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate),
 DayOffMode AS MATERIALIZED (
   SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
     OffModeEntity.iconNamed AS iconNamed
@@ -105,68 +149,17 @@ DayOffMode AS MATERIALIZED (
   WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
     AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
     AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
-         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))`;
-
-const DAY_OFF_MODE_JOIN = `LEFT JOIN DayOffMode
-    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL`;
-
-/**
- * The common tables, joins and filter of the daily progress rows. Each habit's local first day
- * and current goal, each day's instant and each day's off modes are worked out once per
- * statement, not once per habit and day. The off modes keep their table order within a day
- * (`offModeOrder`), so a day under several gives its rows in the same order as a direct join.
- * Only scheduled days pass the filter, so `validRegularly` is always 1.
- *
- * With `chosenHabits` only the habits whose ids `:habitIds` lists (a JSON list) are read, from the
- * first of their first days, and without the off modes: the summaries that read these rows find
- * the off modes of a day themselves, and a day's rows repeated once per off mode give the same
- * shares and the same days.
- */
-function dailyRowParts(habitTypeCondition: string, chosenHabits = false) {
-  const ctes = `ProgressHabit AS MATERIALIZED (
-  SELECT ${HABIT_SOURCE_COLUMNS},
-    date(HabitEntity.startAt, 'localtime') AS startDay,
-    CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
-    CurrentHabitGoal.value AS currentGoalValue,
-    CurrentGoalUnit.unitType AS currentGoalUnitType,
-    CurrentGoalUnit.coefficient AS currentGoalCoefficient
-  FROM HabitEntity
-  LEFT JOIN GoalEntity AS CurrentHabitGoal
-    ON CurrentHabitGoal.habitId = HabitEntity.id AND CurrentHabitGoal.endDateGoal IS NULL
-  CROSS JOIN SIUnit AS CurrentGoalUnit
-    ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
-  WHERE ${habitTypeCondition} AND ${ACTIVE}
-    AND COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'${
-      chosenHabits ? '\n    AND HabitEntity.id IN (SELECT value FROM json_each(:habitIds))' : ''
-    }),
-ProgressDay AS MATERIALIZED (
-  SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
+         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
+SELECT ${columns}
   FROM DateKeyTable
-  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate${
-    chosenHabits ? '\n    AND DateKeyTable.dateId >= (SELECT min(startDay) FROM ProgressHabit)' : ''
-  })${chosenHabits ? '' : DAY_OFF_MODE}`;
-  const from = `FROM DateKeyTable
   CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
   CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
   ${dayGoal('ProgressDay.dayInstant')}
-  JOIN SIUnit AS FilterGoalUnit ON FilterGoalUnit.symbol = COALESCE(DayGoal.unitSymbol, 'rep')
-  LEFT JOIN TotalLogGroupDateTable AS DayTotal
-    ON DayTotal.habitId = HabitEntity.id AND DayTotal.dateId = DateKeyTable.dateId
-   AND DayTotal.goalPeriodicity = 'daily'
-  ${chosenHabits ? '' : DAY_OFF_MODE_JOIN}
-  LEFT JOIN HabitCheckIn
-    ON HabitCheckIn.habitId = HabitEntity.id AND HabitCheckIn.checkInDate = DateKeyTable.dateId
-  LEFT JOIN SIUnit AS LogGroupSIUnit ON LogGroupSIUnit.symbol = DayTotal.baseUnitSymbol
-  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate
-    AND ${VALID_REGULARLY} = 1`;
-  return { ctes, from };
-}
-
-function dailyStatement(habitTypeCondition: string, columns: string): string {
-  const { ctes, from } = dailyRowParts(habitTypeCondition);
-  return `WITH ${ctes}
-SELECT ${columns}
-  ${from}
+  ${DAY_TOTAL_JOINS}
+  LEFT JOIN DayOffMode
+    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL
+  ${DAY_CHECK_IN_JOINS}
+  ${SCHEDULED_IN_RANGE}
   ORDER BY DateKeyTable.dateId`;
 }
 
@@ -176,22 +169,36 @@ const BAD_HABIT = 'HabitEntity.habitType = 2';
 export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumns(true));
 
 /**
- * Common tables ending in `name`: the daily progress rows of the habits that `:habitIds` lists,
- * with the columns a summary reads, as the statement of the habit type gives them. There is none
- * for a habit type without daily rows.
+ * Common tables ending in `name`: the daily progress rows of the habits that `:habitIds` lists (a
+ * JSON list), with the columns a summary reads, as the statement of the habit type gives them but
+ * without the off modes (a summary finds a day's off modes itself) and in no particular order.
+ * Few habits read few days, so each row works out its day's instant itself rather than every day
+ * of the range having it worked out first. There is none for a habit type without daily rows.
  */
 export function chosenDailyProgressRows(habitType: HabitTypeValue, name: string): string {
   if (habitType !== HabitTypeValue.GOOD && habitType !== HabitTypeValue.BAD) {
     throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
   }
   const condition = habitType === HabitTypeValue.GOOD ? GOOD_HABIT : BAD_HABIT;
-  const { ctes, from } = dailyRowParts(condition, true);
-  return `${ctes},
+  return `ChosenHabit AS MATERIALIZED (
+  SELECT HabitEntity.id, HabitEntity.scheduleType, HabitEntity.intervalDays,
+    HabitEntity.startEpochDay, HabitEntity.weekDaysMask, HabitEntity.monthDaysMask,
+    date(HabitEntity.startAt, 'localtime') AS startDay,
+    ${CURRENT_GOAL_COLUMNS}
+  FROM HabitEntity
+  ${CURRENT_GOAL_JOINS}
+  WHERE ${condition} AND ${ACTIVE} AND ${DAILY_HABIT}
+    AND HabitEntity.id IN (SELECT value FROM json_each(:habitIds))),
 ${name} AS (
   SELECT HabitEntity.id AS habitId, DateKeyTable.dateId AS progressDate,
     HabitCheckIn.status AS checkInStatus, ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
-    ${DAILY_GOAL_VALUE} AS goalValue, 'daily' AS goalPeriodicity
-  ${from})`;
+    ${DAILY_GOAL_VALUE} AS goalValue
+  FROM ChosenHabit AS HabitEntity
+  CROSS JOIN DateKeyTable ON DateKeyTable.dateId >= HabitEntity.startDay
+  ${dayGoal(DAY_INSTANT)}
+  ${DAY_TOTAL_JOINS}
+  ${DAY_CHECK_IN_JOINS}
+  ${SCHEDULED_IN_RANGE})`;
 }
 export const DAILY_BAD_HABIT_PROGRESS_QUERY = dailyStatement(BAD_HABIT, dailyColumns(true));
 

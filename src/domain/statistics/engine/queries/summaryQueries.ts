@@ -32,6 +32,14 @@ const offModeCovers = (day: string) => `OffModeEntity.startDate <= ${day}
    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN ${day} < OffModeEntity.stopDate
         ELSE ${day} <= OffModeEntity.endDate END)`;
 
+/** Whether a progress row counts as completed. */
+const IS_COMPLETED = `CASE
+      WHEN checkInStatus IN (1, 3) THEN 0
+      WHEN goalValue = 0 THEN (CASE WHEN checkInStatus = 2 THEN 1 ELSE 0 END)
+      WHEN totalLogValue >= goalValue OR checkInStatus = 2 THEN 1
+      ELSE 0
+    END`;
+
 /** Each day's share of completed rows, averaged over the days not in off mode. */
 const SCORE_BY_DAY = `habit_rows AS (
   SELECT progressRows.progressDate AS progressDate,
@@ -44,12 +52,7 @@ const SCORE_BY_DAY = `habit_rows AS (
 ),
 scored AS (
   SELECT progressDate, offModeRowId,
-    CASE
-      WHEN checkInStatus IN (1, 3) THEN 0
-      WHEN goalValue = 0 THEN (CASE WHEN checkInStatus = 2 THEN 1 ELSE 0 END)
-      WHEN totalLogValue >= goalValue OR checkInStatus = 2 THEN 1
-      ELSE 0
-    END AS is_completed
+    ${IS_COMPLETED} AS is_completed
   FROM habit_rows
 ),
 day_stats AS (
@@ -70,6 +73,20 @@ range_avg AS (
 )
 SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
 
+/**
+ * The same score over daily rows alone: a day is in off mode when an off mode with an id covers
+ * it, and a day's rows are not joined with its off modes first, since a day with any such off
+ * mode has no share anyway.
+ */
+const DAILY_SCORE_BY_DAY = `day_pct AS (
+  SELECT CASE
+      WHEN EXISTS (SELECT 1 FROM OffModeEntity WHERE OffModeEntity.id IS NOT NULL
+        AND ${offModeCovers('progressRows.progressDate')}) THEN NULL
+      ELSE 100.0 * SUM(${IS_COMPLETED}) / COUNT(*) END AS daily_score_percent
+  FROM progressRows GROUP BY progressRows.progressDate
+)
+SELECT COALESCE(AVG(daily_score_percent), 0) AS avgDailyScorePercent FROM day_pct`;
+
 export function buildAvgDailyScorePercentQuery({
   kind,
   habitType = 'good',
@@ -79,22 +96,12 @@ export function buildAvgDailyScorePercentQuery({
   habitType?: 'good' | 'bad';
   habitIds: readonly string[] | null;
 }): string {
-  return `WITH ${scoredRows(kind, habitType, habitIds)},
-${SCORE_BY_DAY}`;
-}
-
-/**
- * The progress rows a score counts, as `progressRows`. The daily rows of chosen habits are read
- * for those habits alone: the statement of all habits would work out every habit's rows first.
- */
-function scoredRows(
-  kind: ScoreKind,
-  habitType: 'good' | 'bad',
-  habitIds: readonly string[] | null,
-): string {
+  // The daily rows of chosen habits are read for those habits alone: the statement of all habits
+  // would work out every habit's rows first.
   if (kind === 'daily' && hasIds(habitIds)) {
     const type = habitType === 'bad' ? HabitTypeValue.BAD : HabitTypeValue.GOOD;
-    return chosenDailyProgressRows(type, 'progressRows');
+    return `WITH ${chosenDailyProgressRows(type, 'progressRows')},
+${DAILY_SCORE_BY_DAY}`;
   }
   const base =
     kind === 'non-daily'
@@ -103,10 +110,11 @@ function scoredRows(
       ? DAILY_BAD_HABIT_PROGRESS_QUERY
       : DAILY_HABIT_PROGRESS_QUERY;
   const checkIn = kind === 'non-daily' ? ', NULL AS checkInStatus' : '';
-  return `progressRows AS (
+  return `WITH progressRows AS (
   SELECT inner_progress.*${checkIn} FROM (${base}) AS inner_progress
   ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
-)`;
+),
+${SCORE_BY_DAY}`;
 }
 
 export async function queryAvgDailyScorePercentAsync({
