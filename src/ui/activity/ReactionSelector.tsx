@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { MainStackParamList } from '#/app/navigation/types';
+import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
+import { useAppTheme, type AppTheme } from '#/theme';
+import { Icon } from '#/ui/Icon';
+import { useSlideStyle } from './useSlideStyle';
+
+/** Colours of a selector drawn over something other than the theme's card fill. */
+export interface ReactionSelectorColors {
+  fill: string;
+  icon: string;
+  divider: string;
+}
+
+export interface ReactionSelectorProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onReactionPress: (emoji: string) => void;
+  colors?: ReactionSelectorColors;
+}
+
+/**
+ * The bar of quick reactions that rises into a card's footer: close, the recent emojis, and the
+ * full emoji keyboard. It only hands the chosen emoji on; its owner decides when it closes.
+ */
+export function ReactionSelector({
+  isVisible,
+  onClose,
+  onReactionPress,
+  colors,
+}: ReactionSelectorProps): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const slide = useSlideStyle(isVisible);
+  const [emojis, setEmojis] = useState<string[]>([]);
+  const iconColor = colors?.icon ?? theme.labelSecondary;
+
+  // Read afresh on every opening, so an emoji chosen since comes first.
+  useEffect(() => {
+    if (isVisible) setEmojis(getRecentEmojisWithDefaults());
+  }, [isVisible]);
+
+  const choose = (emoji: string) => {
+    onReactionPress(emoji);
+    onClose();
+  };
+
+  return (
+    <Animated.View
+      testID="reaction-selector"
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      style={[styles.bar, colors && { backgroundColor: colors.fill }, slide]}
+    >
+      <Pressable
+        testID="reaction-selector-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon name="close" color={iconColor} size={24} />
+      </Pressable>
+      <View style={[styles.divider, colors && { backgroundColor: colors.divider }]} />
+      <View style={styles.cells}>
+        {emojis.map(emoji => (
+          <Pressable
+            key={emoji}
+            testID={`reaction-option-${emoji}`}
+            accessibilityRole="button"
+            onPress={() => choose(emoji)}
+            style={styles.cell}
+          >
+            <Text style={styles.emoji}>{emoji}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          testID="reaction-selector-more"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('EmojiPicker', { onEmojiSelected: choose })}
+          style={styles.cell}
+        >
+          <Icon name="add-reaction" color={iconColor} size={24} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      padding: 6,
+      backgroundColor: theme.backgroundLevel1,
+    },
+    close: { padding: 10 },
+    divider: { width: 1, height: 37, backgroundColor: theme.separator },
+    cells: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emoji: { fontSize: 23 },
+  });
