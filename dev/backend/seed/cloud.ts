@@ -80,6 +80,40 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
   ];
 }
 
+/** The system cards the server wrote when the circle began and when its members joined. */
+function systemActivities(
+  clock: DemoClock,
+  circleId: string,
+  circleName: string,
+  newcomer: { uid: string; name: string },
+): DemoActivity[] {
+  return [
+    {
+      id: `${circleId}-joined-${newcomer.uid}`,
+      type: 'new-member-joined',
+      authorId: newcomer.uid,
+      createdAt: clock.daysAgo(30),
+      content: `<strong>${newcomer.name}</strong> joined the circle`,
+      reactions: { 'demo-ben': '👏', 'demo-dev': '❤️', 'demo-chloe': '👏' },
+      comments: [
+        {
+          id: `${circleId}-joined-c1`,
+          authorId: 'demo-ben',
+          createdAt: clock.daysAgo(29),
+          content: 'Welcome aboard!',
+        },
+      ],
+    },
+    {
+      id: `${circleId}-created`,
+      type: 'initial-circle-created',
+      authorId: 'demo-ana',
+      createdAt: clock.daysAgo(90),
+      content: `${circleName} was created. Let’s grow together!`,
+    },
+  ];
+}
+
 async function writeFeed(base: string, activities: DemoActivity[]): Promise<void> {
   for (const { comments, ...activity } of activities) {
     const { id, ...fields } = activity;
@@ -101,9 +135,25 @@ export async function seedCloudDatabases(
   picture: PictureUrl,
   hostHabits: HostHabitsByUser = {},
 ): Promise<void> {
-  for (const circleId of [DEMO_CIRCLES.morning, DEMO_CIRCLES.runners, DEMO_CIRCLES.readers]) {
-    await writeFeed(`circles/${circleId}`, feed(clock, picture, circleId));
+  const circles = [
+    [DEMO_CIRCLES.morning, 'Morning people', { uid: 'demo-dev', name: 'Dev Patel' }],
+    [DEMO_CIRCLES.runners, 'Weekend runners', { uid: 'demo-ana', name: 'Ana Ribeiro' }],
+    [DEMO_CIRCLES.readers, 'Book club', { uid: 'demo-ana', name: 'Ana Ribeiro' }],
+  ] as const;
+  for (const [circleId, name, newcomer] of circles) {
+    await writeFeed(`circles/${circleId}`, [
+      ...feed(clock, picture, circleId),
+      ...systemActivities(clock, circleId, name, newcomer),
+    ]);
   }
+  // The archived circle's feed is read-only: reactions and comments stay as they were left.
+  await writeFeed(
+    `circles/${DEMO_CIRCLES.archived}`,
+    systemActivities(clock, DEMO_CIRCLES.archived, 'New year sprint', {
+      uid: 'demo-ben',
+      name: 'Ben Okafor',
+    }),
+  );
   await writeFeed(
     `challenges/${DEMO_CHALLENGES.running}`,
     feed(clock, picture, DEMO_CHALLENGES.running),

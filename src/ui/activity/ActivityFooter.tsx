@@ -125,7 +125,7 @@ const createStyles = (theme: AppTheme, colors: ActivityFooterColors | undefined)
     },
     strip: {
       flexGrow: 0,
-      backgroundColor: colors ? (colors.fill ?? 'transparent') : theme.backgroundLevel1,
+      backgroundColor: colors ? colors.fill ?? 'transparent' : theme.backgroundLevel1,
     },
     items: { alignItems: 'center', paddingVertical: 12, paddingLeft: 6 },
     chip: {

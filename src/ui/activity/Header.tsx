@@ -59,9 +59,7 @@ export function Header({
         <Text style={[styles.title, colors && { color: colors.title }]}>
           {isSystem ? SYSTEM_AUTHOR_NAME : userName}
         </Text>
-        <Text style={[styles.subtitle, colors && { color: colors.subtitle }]}>
-          {timeAgo}
-        </Text>
+        <Text style={[styles.subtitle, colors && { color: colors.subtitle }]}>{timeAgo}</Text>
       </View>
       {iShowRightProfileImage && (
         <ProfilePicture

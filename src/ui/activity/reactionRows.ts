@@ -25,7 +25,8 @@ export function reactionRows<M extends Reactor>(
 ): ReactionRow[] {
   if (!reactions || !Array.isArray(members)) return [];
   return Object.entries(reactions).map(([userId, emoji]) => {
-    const member: Reactor = members.find(candidate => candidate != null && isReactor(candidate, userId)) ?? placeholder;
+    const member: Reactor =
+      members.find(candidate => candidate != null && isReactor(candidate, userId)) ?? placeholder;
     return { userId, name: member.name ?? '', profileImage: member.profileImage, emoji };
   });
 }
