@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
+import { renderWithProviders } from '#test-utils/render';
+import { ActivityFooter, type ActivityFooterProps } from './ActivityFooter';
+import { Header, type HeaderProps } from './Header';
+import { ReactionSelector } from './ReactionSelector';
+import { reactionRows } from './reactionRows';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+beforeEach(() => mockNavigation.navigate.mockReset());
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
+const PICTURE = 'https://pictures.demo.invalid/ana.png';
+
+describe('Header', () => {
+  const header = (props: Partial<HeaderProps>) =>
+    render(<Header isSystem={false} timeAgo="2 hours ago" userName="Ana" {...props} />);
+
+  it.each<[string, string, Partial<HeaderProps>]>([
+    ['a system card, even with a picture', 'system', { isSystem: true, profileImage: PICTURE }],
+    ['a member with a picture', 'picture', { profileImage: PICTURE }],
+    ['a member whose picture is blanks', 'default', { profileImage: '   ' }],
+    ['a member without a picture', 'default', {}],
+  ])('shows for %s the %s avatar', (_, avatar, props) => {
+    header(props);
+    expect(screen.queryByTestId('activity-header-system-avatar') !== null).toBe(
+      avatar === 'system',
+    );
+    expect(screen.queryByTestId('profile-picture') !== null).toBe(avatar === 'picture');
+    expect(screen.queryByTestId('default-avatar') !== null).toBe(avatar === 'default');
+  });
+
+  it('names the system author "Kestrove" whatever name it is given', () => {
+    header({ isSystem: true, userName: 'Ana' });
+    expect(screen.getByText('Kestrove')).toBeOnTheScreen();
+    expect(screen.queryByText('Ana')).toBeNull();
+  });
+
+  it.each([
+    [PICTURE, 'activity-header-right-picture'],
+    [' ', 'default-avatar'],
+    [undefined, 'default-avatar'],
+  ])('shows a right avatar for %p as %s', (rightProfileImage, testID) => {
+    header({ isSystem: true, iShowRightProfileImage: true, rightProfileImage });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('takes presses only when given an action', () => {
+    const onPress = jest.fn();
+    header({ onPress });
+    fireEvent.press(screen.getByTestId('activity-header'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    header({});
+    expect(screen.getByTestId('activity-header')).toBeDisabled();
+  });
+});
+
+describe('ActivityFooter', () => {
+  const footer = (props: Partial<ActivityFooterProps> = {}) => {
+    const all: ActivityFooterProps = {
+      onPress: jest.fn(),
+      numberOfComments: 0,
+      onReactionPress: jest.fn(),
+      reactions: {},
+      isArchived: false,
+      onReactionChipPress: jest.fn(),
+      ...props,
+    };
+    const view = render(<ActivityFooter {...all} />);
+    return {
+      ...all,
+      rerender: (next: Partial<ActivityFooterProps>) =>
+        view.rerender(<ActivityFooter {...all} {...next} />),
+    };
+  };
+  const chips = () =>
+    screen.queryAllByTestId(/^reaction-chip-/).map(chip => chip.props.testID as string);
+
+  it.each<[number, Record<string, string>, boolean, string[] | null]>([
+    [0, {}, true, null],
+    [1, {}, true, ['comment']],
+    [0, { a: '👍' }, true, ['reaction']],
+    [0, {}, false, ['add']],
+    [2, { a: '👍' }, false, ['comment', 'reaction', 'add']],
+  ])(
+    'with %i comments, reactions %j, archived %p, shows %j',
+    (comments, reactions, isArchived, parts) => {
+      footer({ numberOfComments: comments, reactions, isArchived });
+      if (parts === null) {
+        expect(screen.queryByTestId('activity-footer')).toBeNull();
+        return;
+      }
+      const shown = [
+        screen.queryByTestId('comment-chip') && 'comment',
+        chips().length > 0 && 'reaction',
+        screen.queryByTestId('add-reaction') && 'add',
+      ].filter(Boolean);
+      expect(shown).toEqual(parts);
+    },
+  );
+
+  it('leaves what its owner asks for an empty archived activity', () => {
+    render(
+      <ActivityFooter
+        onPress={jest.fn()}
+        numberOfComments={0}
+        onReactionPress={jest.fn()}
+        reactions={{}}
+        isArchived
+        onReactionChipPress={jest.fn()}
+        emptyArchived={<View testID="archived-spacer" />}
+      />,
+    );
+    expect(screen.queryByTestId('activity-footer')).toBeNull();
+    expect(screen.getByTestId('archived-spacer')).toBeOnTheScreen();
+  });
+
+  it('groups reactions by emoji in order of first use and regroups from new props alone', () => {
+    const { rerender } = footer({ reactions: { a: '👍', b: '❤️', c: '👍' } });
+    expect(chips()).toEqual(['reaction-chip-👍', 'reaction-chip-❤️']);
+    expect(screen.getByTestId('reaction-chip-👍')).toHaveTextContent('👍2');
+    rerender({ reactions: { a: '❤️', b: '❤️', c: '👍' } });
+    expect(chips()).toEqual(['reaction-chip-❤️', 'reaction-chip-👍']);
+    expect(screen.getByTestId('reaction-chip-❤️')).toHaveTextContent('❤️2');
+  });
+
+  it('shows the comment count with one word for every count and opens the post from it', () => {
+    const { onPress } = footer({ numberOfComments: 1 });
+    expect(screen.getByTestId('comment-chip')).toHaveTextContent('1 comments');
+    fireEvent.press(screen.getByTestId('comment-chip'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sheet from any reaction chip, also in an archived circle', () => {
+    const { onReactionChipPress } = footer({ reactions: { a: '👍', b: '❤️' }, isArchived: true });
+    fireEvent.press(screen.getByTestId('reaction-chip-❤️'));
+    expect(onReactionChipPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('swaps in the selector from the add button and hands a pick on once, then closes it', () => {
+    const { onReactionPress } = footer();
+    const selector = () => screen.getByTestId('reaction-selector');
+    expect(selector().props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('add-reaction'));
+    expect(selector().props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByTestId('reaction-option-❤️'));
+    expect(onReactionPress).toHaveBeenCalledTimes(1);
+    expect(onReactionPress).toHaveBeenCalledWith('❤️');
+    expect(selector().props.pointerEvents).toBe('none');
+  });
+});
+
+describe('ReactionSelector', () => {
+  const options = () =>
+    screen.queryAllByTestId(/^reaction-option-/).map(cell => cell.props.testID.slice(16));
+
+  it('reads the recent emojis afresh on every opening', () => {
+    const props = { onClose: jest.fn(), onReactionPress: jest.fn() };
+    const view = render(<ReactionSelector {...props} isVisible={false} />);
+    expect(options()).toEqual([]);
+    view.rerender(<ReactionSelector {...props} isVisible />);
+    expect(options()).toEqual(['❤️', '🔥', '👏', '😂', '💪']);
+    view.rerender(<ReactionSelector {...props} isVisible={false} />);
+    act(() => {
+      saveRecentEmoji('🎉');
+      saveRecentEmoji('🔥');
+    });
+    view.rerender(<ReactionSelector {...props} isVisible />);
+    expect(options()).toEqual(['🔥', '🎉', '❤️', '👏', '😂']);
+  });
+
+  it('opens the emoji picker, whose pick is handed on and then closes the bar', () => {
+    const onClose = jest.fn();
+    const onReactionPress = jest.fn(() => expect(onClose).not.toHaveBeenCalled());
+    render(<ReactionSelector isVisible onClose={onClose} onReactionPress={onReactionPress} />);
+    fireEvent.press(screen.getByTestId('reaction-selector-more'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EmojiPicker', {
+      onEmojiSelected: expect.any(Function),
+    });
+    expect(onReactionPress).not.toHaveBeenCalled();
+    const [, { onEmojiSelected }] = mockNavigation.navigate.mock.calls[0];
+    onEmojiSelected('🦄');
+    expect(onReactionPress).toHaveBeenCalledWith('🦄');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reactionRows', () => {
+  const members = [
+    { id: 'a', name: 'Ana', profileImage: PICTURE },
+    { id: 'b', name: 'Bo' },
+  ];
+  const byId = (member: { id: string }, userId: string) => member.id === userId;
+  const gone = { name: 'Deactivated User' };
+
+  it.each([
+    ['members in the map’s order', { b: '👍', a: '❤️' }, members, ['Bo 👍', 'Ana ❤️']],
+    ['someone who left as the placeholder', { x: '👍' }, members, ['Deactivated User 👍']],
+    ['no rows without members', { a: '👍' }, undefined, []],
+    ['no rows without reactions', undefined, members, []],
+  ])('lists %s', (_, reactions, list, rows) => {
+    expect(
+      reactionRows(reactions, list, byId, gone).map(row => `${row.name} ${row.emoji}`),
+    ).toEqual(rows);
+  });
+});
