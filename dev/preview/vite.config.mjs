@@ -95,11 +95,12 @@ function previewFiles() {
 
 // Hook callbacks (useAnimatedStyle without dependencies, gesture callbacks) become worklets
 // without a 'worklet' directive, and only the plugin lists the shared values they read: without
-// it they never re-run in the browser (swipeable actions stay untappable, lists do not drag).
+// it they never re-run in the browser (swipeable actions stay untappable, lists do not drag, a
+// sheet's backdrop lets touches through to the page under it).
 const WORKLET_HINT =
   /worklet|useAnimated|useDerivedValue|useFrameCallback|Gesture\.|use[A-Z][a-z]+Gesture/;
 const WORKLET_PACKAGES =
-  /node_modules\/(react-native-gesture-handler|react-native-reorderable-list|react-native-zoom-toolkit|react-native-keyboard-controller)\//;
+  /node_modules\/(react-native-gesture-handler|react-native-reorderable-list|react-native-zoom-toolkit|react-native-keyboard-controller|@gorhom\/bottom-sheet)\//;
 
 /** Runs only the worklets plugin over our sources and the libraries above, on the web too. */
 function worklets() {

@@ -873,3 +873,54 @@ steps.push({
     await byTestId(page, 'build-tab').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: 'a circle feed takes a reaction from the selector, lists it in the reaction sheet, and an archived feed takes none',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await inPhone('circle-item-circle-morning').waitFor({ state: 'visible', timeout: 15000 });
+    await inPhone('circle-item-circle-morning').click();
+    await inPhone('circle-tab-activities').click();
+
+    const card = inPhone('activity-card-circle-morning-joined-demo-dev');
+    await expectText(card, /Kestrove[\s\S]*Dev Patel joined the circle[\s\S]*1 comments/);
+    const clap = card.locator('[data-testid="reaction-chip-👏"]');
+    await expectText(clap, /^👏\s*2$/);
+    await shot('activities-feed');
+
+    // The add button swaps the chips for the selector; a pick comes back through the live feed.
+    await card.locator('[data-testid="add-reaction"]').click();
+    const option = card.locator('[data-testid="reaction-option-👏"]');
+    await option.waitFor({ state: 'visible' });
+    await shot('activities-selector');
+    await option.click();
+    await expectText(clap, /^👏\s*3$/);
+
+    await clap.click();
+    const mine = inPhone('reaction-row-demo-ana');
+    await expectText(mine, /Ana Ribeiro[\s\S]*👏/);
+    await expectShown(page, /^Reactions$/, 'the reaction sheet’s title');
+    await shot('activities-reaction-sheet');
+    // A touch on the backdrop, above the sheet, closes it.
+    const box = await phone.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + 120);
+    await mine.waitFor({ state: 'detached', timeout: 10000 });
+
+    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await byTestId(page, 'circle-tab-archived').click();
+    await inPhone('circle-item-circle-archived').click();
+    await inPhone('circle-tab-activities').click();
+    await expectText(
+      inPhone('banner-archive'),
+      /This Circle was archived on .+, and is now read-only/,
+    );
+    const archived = inPhone('activity-card-circle-archived-joined-demo-ben');
+    await expectText(archived, /Ben Okafor joined the circle[\s\S]*👏\s*2/);
+    check((await inPhone('add-reaction').count()) === 0, 'an archived feed offers to react');
+    await shot('activities-archived');
+  },
+});
