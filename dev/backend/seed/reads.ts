@@ -63,7 +63,8 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
         })),
       },
     ];
-    state.reads.set(`${circle}/members/${u.uid}`, habits);
+    // Dev has not shared a habit with the circle yet: the tab explains that instead.
+    state.reads.set(`${circle}/members/${u.uid}`, u.uid === 'demo-dev' ? [] : habits);
   }
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;

@@ -37,8 +37,15 @@ function renderPage(circle: CircleRecord = makeCircle()) {
   const subjects = viewModel as unknown as Subjects;
   return { viewModel, subjects };
 }
+// A flat list reads the sizes of a scroll event too.
 const scrollTo = (testID: string, y: number) =>
-  fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
 
 describe('PageCoverHeader', () => {
   it('switches tabs through the view model and opens the new list where the old one stood', () => {

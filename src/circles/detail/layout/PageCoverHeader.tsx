@@ -9,6 +9,7 @@ import { refreshPage } from '#/circles/detail/refreshPage';
 import { About } from '#/circles/detail/tabs/About';
 import { Activities } from '#/circles/detail/tabs/Activities';
 import { Statistics } from '#/circles/detail/tabs/Statistics';
+import { useFlatData } from '#/circles/detail/tabs/statistics/useFlatData';
 import type { TabListProps } from '#/circles/detail/tabs/tabList.types';
 import type { CircleRecord } from '#/domain/circles/records';
 import { CircleDetailTabbar } from './CircleDetailTabbar';
@@ -70,7 +71,7 @@ export function PageCoverHeader({ circle }: PageCoverHeaderProps): React.JSX.Ele
   const isShowBannerWelcome = isShowBannerWelcomeOf(circle, isSharedHabitLocal);
   const archivedAt = archivedAtOf(circle);
   const minHeightContent = minHeightContentOf(windowHeight, STACK_HEADER_HEIGHT, top);
-  const flatData = statisticInfo ?? EMPTY;
+  const flatData = useFlatData(selectedUserId, statisticInfo);
 
   const body = useMemo(() => {
     const list: TabListProps = {
@@ -134,8 +135,6 @@ export function PageCoverHeader({ circle }: PageCoverHeaderProps): React.JSX.Ele
     </>
   );
 }
-
-const EMPTY: readonly never[] = [];
 
 const styles = StyleSheet.create({
   slide: { position: 'absolute', top: 0, left: 0, right: 0 },
