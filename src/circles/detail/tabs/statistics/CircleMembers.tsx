@@ -59,6 +59,7 @@ export const SelectableItem = memo(function SelectableStripItem({
       accessibilityState={{ selected: isSelected }}
       // The selected item takes no press, so choosing it again neither re-selects nor refetches.
       onPress={isSelected ? undefined : onPress}
+      disabled={isSelected}
       style={styles.item}
     >
       <View style={[styles.frame, isSelected && themed.ring]}>{children}</View>
