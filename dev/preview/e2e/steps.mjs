@@ -924,3 +924,63 @@ steps.push({
     await shot('activities-archived');
   },
 });
+
+steps.push({
+  name: "a circle's Statistics tab switches between the group, the user and each member",
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const morning = phone.locator('[data-testid="circle-item-circle-morning"]');
+    await morning.waitFor({ state: 'visible', timeout: 15000 });
+    await morning.click();
+    const strip = byTestId(page, 'member-strip');
+    await expectText(strip, /Group[\s\S]*You[\s\S]*Ben Oka[\s\S]*Dev Patel[\s\S]*Invite/i);
+    const selected = () => strip.locator('[aria-selected="true"]');
+    await expectText(selected(), /^Group$/i);
+    await shot('circle-statistics-group');
+
+    await byTestId(page, 'member-strip-demo-ana').click();
+    await expectText(selected(), /^You$/i);
+    await expectShown(page, /^View-Only Habits$/, "the user's view-only habits");
+    await expectShown(page, /^Manage Shared Habits$/, 'the manage button');
+    await shot('circle-statistics-you');
+
+    for (const uid of ['demo-ben', 'demo-chloe']) {
+      await byTestId(page, `member-strip-${uid}`).click();
+      await expectShown(page, /^View-Only Habits$/, `the view-only habits of ${uid}`);
+      check(
+        (await phone.getByText('Manage Shared Habits').count()) === 0,
+        `another member (${uid}) offers the manage button`,
+      );
+    }
+    await byTestId(page, 'member-strip-demo-dev').click();
+    await expectShown(page, /^Dev Patel Hasn't Shared Any Habits Yet$/, "Dev's empty state");
+    await shot('circle-statistics-member-sharing-nothing');
+
+    await byTestId(page, 'member-strip-group').click();
+    await expectText(selected(), /^Group$/i);
+    await phone.getByText("Dev Patel Hasn't Shared Any Habits Yet").waitFor({ state: 'detached' });
+  },
+});
+
+steps.push({
+  name: 'picks "You" in a circle the user shares nothing with and opens habit sharing',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await phone.getByRole('button', { name: 'Back' }).last().click();
+    const readers = phone.locator('[data-testid="circle-item-circle-readers"]');
+    await readers.waitFor({ state: 'visible', timeout: 15000 });
+    await readers.click();
+    await expectShown(page, /^Welcome, Ana Ribeiro! Are you ready/, 'the welcome banner');
+
+    await byTestId(page, 'member-strip-demo-ana').click();
+    await expectShown(page, /^Ready to Share Your Progress\?$/, 'the ready-to-share card');
+    await shot('circle-statistics-ready-to-share');
+    await phone.getByRole('button', { name: 'Select Habits to Share' }).click();
+    await expectText(phone, /Route: SelectHabitToShare[\s\S]*"selectedUserId": "demo-ana"/);
+    await phone.getByText('Go back').click();
+    await byTestId(page, 'member-strip').waitFor({ state: 'visible' });
+  },
+});

@@ -56,7 +56,7 @@ export const SelectableItem = memo(function SelectableStripItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       // The selected item takes no press, so choosing it again neither re-selects nor refetches.
       onPress={isSelected ? undefined : onPress}
       disabled={isSelected}
