@@ -1,2 +1,3 @@
 export { useAppInsets, useAppInsets_Legacy, type AppInsets } from './useAppInsets';
 export { useHandleCopyLink, type CopyLink } from './useHandleCopyLink';
+export { useScreenNavigation, type ScreenNavigation } from './useScreenNavigation';

@@ -1,0 +1,40 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+/**
+ * Navigation on behalf of the calling screen, for actions that run later (after a timer or a
+ * request): each acts only while the screen is still in its stack, and on the screen itself, so
+ * a late back or replace never pops or replaces whatever has come to lie on top.
+ */
+export interface ScreenNavigation<ParamList extends ParamListBase = ParamListBase> {
+  goBack(): void;
+  replace<Name extends keyof ParamList & string>(name: Name, params?: ParamList[Name]): void;
+  /** Back to the nearest `name` below the screen, every screen above it gone. */
+  popTo<Name extends keyof ParamList & string>(name: Name, params?: ParamList[Name]): void;
+}
+
+export function useScreenNavigation<
+  ParamList extends ParamListBase = ParamListBase,
+>(): ScreenNavigation<ParamList> {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  return useMemo(() => {
+    const dispatch = (action: NavigationAction) => {
+      const state = navigation.getState();
+      if (!state?.routes.some(route => route.key === key)) return;
+      navigation.dispatch({ ...action, source: key, target: state.key });
+    };
+    return {
+      goBack: () => dispatch(CommonActions.goBack()),
+      replace: (name, params) => dispatch(StackActions.replace(name, params)),
+      popTo: (name, params) => dispatch(StackActions.popTo(name, params)),
+    };
+  }, [navigation, key]);
+}
