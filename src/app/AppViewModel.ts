@@ -25,6 +25,7 @@ import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailVi
 import { realtimePaths } from '#/domain/shared/cloud/paths';
 import { purgeRepliesOfOtherUsers, setReplyCacheUser } from '#/domain/shared/gateway/replyCache';
 import { auth, type AuthUser } from '#/platform/auth';
+import { colourExtraction } from '#/platform/colour-extraction';
 import { host } from '#/platform/host';
 import { realtimeDb } from '#/platform/realtime-db';
 import { firstWeekdayFromRtdbValue, getLocalFirstWeekday, type FirstWeekday } from './firstWeekday';
@@ -174,7 +175,11 @@ export class AppViewModel {
   }
 
   createChallengeCreationViewModel(challenge?: Challenge | null): ChallengeCreationViewModel {
-    this._challengeCreationViewModel = new ChallengeCreationViewModel(this.currentUser, challenge);
+    this._challengeCreationViewModel = new ChallengeCreationViewModel(
+      this.currentUser,
+      challenge,
+      uri => colourExtraction.averageColor(uri),
+    );
     return this._challengeCreationViewModel;
   }
 

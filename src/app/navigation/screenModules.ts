@@ -3,6 +3,7 @@
    uses import() instead (screenModules.web.ts). */
 import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
+import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
@@ -25,6 +26,13 @@ export const loadCircleCreationScreen = async (): Promise<AnyScreen> =>
       CircleCreationScreen: typeof CircleCreationScreen;
     }
   ).CircleCreationScreen;
+
+export const loadChallengeCreationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/ChallengeCreationScreen') as {
+      ChallengeCreationScreen: typeof ChallengeCreationScreen;
+    }
+  ).ChallengeCreationScreen;
 
 export const loadCircleDetailScreen = async (): Promise<AnyScreen> =>
   (

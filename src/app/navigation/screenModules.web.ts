@@ -12,6 +12,9 @@ export const loadAuthScreen = (): Promise<AnyScreen> =>
 export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
   import('#/circles/creation/CircleCreationScreen').then(m => m.CircleCreationScreen);
 
+export const loadChallengeCreationScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/ChallengeCreationScreen').then(m => m.ChallengeCreationScreen);
+
 export const loadCircleDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/detail/CircleDetailScreen').then(m => m.CircleDetailScreen);
 

@@ -2,6 +2,7 @@ import type React from 'react';
 import { createLazyComponent, type LazyComponent } from './createLazyComponent';
 import {
   loadAuthScreen,
+  loadChallengeCreationScreen,
   loadCircleCreationScreen,
   loadCircleDetailScreen,
   loadOverallStatisticsScreen,
@@ -27,7 +28,7 @@ export const SCREEN_REGISTRY = {
   AuthScreen: createLazyComponent(loadAuthScreen),
   CircleDetailScreen: createLazyComponent(loadCircleDetailScreen),
   CircleCreationScreen: createLazyComponent(loadCircleCreationScreen),
-  ChallengeCreationScreen: placeholder(),
+  ChallengeCreationScreen: createLazyComponent(loadChallengeCreationScreen),
   ChallengeLobbyScreen: placeholder(),
   ChallengeDetailScreen: placeholder(),
   ChallengeSelectCover: placeholder(),

@@ -1,0 +1,4 @@
+export { useChallengeCreationViewModelData } from './useChallengeCreationViewModelData';
+export { useChallengeDeleteActions } from './useChallengeDeleteActions';
+export { useChallengeInitialization } from './useChallengeInitialization';
+export { useCreateChallenge } from './useCreateChallenge';
