@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
+import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
 import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
@@ -138,14 +139,26 @@ const COVER_HOST = 'https://covers.demo.invalid/';
 const SUGGESTED_COVERS = ['cover-morning.svg', 'cover-runners.svg', 'cover-readers.svg'];
 const CHALLENGE_COVERS = ['cover-challenge.svg'];
 
-const coverRoutes = [...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
-  http.get(`${COVER_HOST}${file}`, async () => {
+// The challenge covers built into the app live on the image service; the preview serves a
+// bundled picture at each of their addresses, readable by the colour extraction's canvas.
+const BUILT_IN_CHALLENGE_COVERS = getChallengeBackgroundUrls().map(
+  (url, index) => [url, `challenge-cover-${index + 1}.svg`] as const,
+);
+
+const servePicture = (url: string, file: string) =>
+  http.get(url, async () => {
     const picture = await fetch(pictureUrl(file));
     return new HttpResponse(await picture.blob(), {
-      headers: { 'Content-Type': 'image/svg+xml' },
+      headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
     });
-  }),
-);
+  });
+
+const coverRoutes = [
+  ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
+    servePicture(`${COVER_HOST}${file}`, file),
+  ),
+  ...BUILT_IN_CHALLENGE_COVERS.map(([url, file]) => servePicture(url, file)),
+];
 
 function publishRemoteConfig(): void {
   const served = (files: string[]) => JSON.stringify(files.map(file => `${COVER_HOST}${file}`));
