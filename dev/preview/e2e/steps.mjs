@@ -45,6 +45,7 @@ const BUILT_SCREENS = {
   Circle: /^Your Friends$/,
   Auth: /^Google Sign-In$/i,
   CircleCreation: /^New Circle$/,
+  ChallengeCreation: /^Create New Challenge$/,
   OverallStatistics: /^Good Habits$/,
 };
 
@@ -982,5 +983,53 @@ steps.push({
     await expectText(phone, /Route: SelectHabitToShare[\s\S]*"selectedUserId": "demo-ana"/);
     await phone.getByText('Go back').click();
     await byTestId(page, 'member-strip').waitFor({ state: 'visible' });
+  },
+});
+
+steps.push({
+  name: 'the chooser opens the challenge editor, which creates a challenge and opens its lobby',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    await phone
+      .locator('[data-testid="circle-item-circle-morning"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
+
+    // A new challenge starts on one of the built-in covers, drawn once it has loaded.
+    const cover = byTestId(page, 'challenge-under-layer-picture').locator('img');
+    await cover.waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="challenge-under-layer-picture"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      },
+      null,
+      { timeout: 10000 },
+    );
+    check(
+      /example-challenge-cover-0\d\/public$/.test((await cover.getAttribute('src')) ?? ''),
+      'the cover is not one of the built-in pictures',
+    );
+    const done = byTestId(page, 'challenge-creation-done');
+    check((await done.getAttribute('aria-disabled')) === 'true', 'Done is enabled without a name');
+    await shot('challenge-editor-new');
+
+    await byTestId(page, 'challenge-name-input').fill('Plank month');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="challenge-creation-done"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await shot('challenge-editor-named');
+    await done.click();
+    await expectText(phone, /Route: ChallengeLobby[\s\S]*"name": "Plank month"/);
+    await expectText(phone, /"status": "not_started"/);
+    await shot('challenge-editor-saved-lobby');
   },
 });

@@ -13,7 +13,12 @@ import type { Challenge } from '#/domain/challenges/records';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
 import { refused } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
-import { alertsControls, authControls, colourExtractionControls } from '#test-utils/platform';
+import {
+  alertsControls,
+  authControls,
+  colourExtractionControls,
+  remoteConfigControls,
+} from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
@@ -137,6 +142,10 @@ describe('the body', () => {
   );
 
   it('a new challenge gets a random built-in cover; an edited one keeps its own, even none', async () => {
+    // However soon the remote list answers, the first pick is from the built-in one.
+    remoteConfigControls.publish({
+      suggestedChallengeBackground: JSON.stringify(['https://img.test/remote']),
+    });
     const created = await openEditor();
     expect(created.challengeBackgroundUrl).toBe(getChallengeBackgroundUrls()[4]); // floor(0.5 * 9)
     expect(screen.getByTestId('challenge-under-layer-picture').props.source).toEqual({

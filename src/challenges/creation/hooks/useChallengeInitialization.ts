@@ -5,6 +5,8 @@ import {
   updateChallengeBackgroundUrlsFromRemote,
 } from '#/domain/shared/backgrounds';
 
+const logFailure = (error: unknown) => console.error('Failed to fetch background URLs:', error);
+
 /** Loads the suggested covers and gives a new challenge without a cover a random one of them. */
 export function useChallengeInitialization(
   viewModel: ChallengeCreationViewModel,
@@ -12,22 +14,15 @@ export function useChallengeInitialization(
   isEditMode: boolean,
 ): void {
   const [suggested, setSuggested] = useState<readonly string[]>([]);
+  const [isBuiltInListed, setBuiltInListed] = useState(false);
 
   useEffect(() => {
-    let mounted = true;
     try {
       setSuggested(getChallengeBackgroundUrls());
-      updateChallengeBackgroundUrlsFromRemote()
-        .then(urls => {
-          if (mounted) setSuggested(urls);
-        })
-        .catch((error: unknown) => console.error('Failed to fetch background URLs:', error));
     } catch (error) {
-      console.error('Failed to fetch background URLs:', error);
+      logFailure(error);
     }
-    return () => {
-      mounted = false;
-    };
+    setBuiltInListed(true);
   }, []);
 
   useEffect(() => {
@@ -38,4 +33,19 @@ export function useChallengeInitialization(
     const pick = suggested[Math.floor(Math.random() * suggested.length)];
     if (pick) viewModel.updateChallengeBackgroundUrl(pick);
   }, [suggested, challengeBackgroundUrl, isEditMode, viewModel]);
+
+  // Asked only once the built-in list has had its turn above, so a quick reply cannot take the
+  // first pick's place.
+  useEffect(() => {
+    if (!isBuiltInListed) return;
+    let mounted = true;
+    updateChallengeBackgroundUrlsFromRemote()
+      .then(urls => {
+        if (mounted) setSuggested(urls);
+      })
+      .catch(logFailure);
+    return () => {
+      mounted = false;
+    };
+  }, [isBuiltInListed]);
 }
