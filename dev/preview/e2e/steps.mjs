@@ -1006,7 +1006,7 @@ steps.push({
     await page.waitForFunction(
       () => {
         const img = document.querySelector('[data-testid="challenge-under-layer-picture"] img');
-        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+        return Boolean(img?.complete && img.naturalWidth > 0);
       },
       null,
       { timeout: 10000 },
