@@ -7,6 +7,7 @@ import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
 import type { HostHabitsByUser } from './seed/hostHabits';
 import { seedGatewayReads } from './seed/reads';
+import { photoSearchHandlers } from './handlers/photoSearchHandlers';
 import { historyRoutes } from './historyRoutes';
 import { watchHostProgress } from './hostProgress';
 
@@ -41,7 +42,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   seedGatewayReads(state, clock, picture);
   return {
     state,
-    handlers: [...callerRoutes(state, picture), ...historyRoutes(state), ...gatewayHandlers(state)],
+    handlers: [
+      ...callerRoutes(state, picture),
+      ...historyRoutes(state),
+      ...photoSearchHandlers(state, picture),
+      ...gatewayHandlers(state),
+    ],
     seedCloud: () => seedCloudDatabases(clock, picture, options.hostHabits),
     watchHostData: () => watchHostProgress(state),
   };

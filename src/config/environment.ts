@@ -22,3 +22,5 @@ export const getApiDocsUrl = (): string => current().apiDocsUrl;
 export const getDisplayApiDocsUrl = (): string => current().apiDocsDisplayText;
 export const getMcpServerUrl = (): string => current().mcpServerUrl;
 export const UnSplashAccessKey = settings.unsplashAccessKey;
+/** The photo search service's API root, the same in both environments. */
+export const getPhotoSearchApiRoot = (): string => settings.photoSearchApiRoot;

@@ -20,6 +20,8 @@ export interface Settings {
   updateBundlePublicKey: string;
   amplitudeApiKey: string;
   unsplashAccessKey: string;
+  /** Scheme and host of the photo search service's API, no trailing "/". */
+  photoSearchApiRoot: string;
   googleWebClientId: string;
   /** Hosts that deliver images of the image service. */
   imageDeliveryHost: string;
@@ -57,6 +59,7 @@ export const settings: Settings = {
   updateBundlePublicKey: buildSettings.UPDATE_BUNDLE_PUBLIC_KEY,
   amplitudeApiKey: buildSettings.AMPLITUDE_API_KEY,
   unsplashAccessKey: buildSettings.UNSPLASH_ACCESS_KEY,
+  photoSearchApiRoot: withoutTrailingSlash(buildSettings.PHOTO_SEARCH_API_ROOT),
   googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
   imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,

@@ -1,3 +1,4 @@
+import Aperture from 'lucide-react-native/icons/aperture';
 import Archive from 'lucide-react-native/icons/archive';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
@@ -48,6 +49,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import SkipForward from 'lucide-react-native/icons/skip-forward';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import SmilePlus from 'lucide-react-native/icons/smile-plus';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import Target from 'lucide-react-native/icons/target';
 import Trash2 from 'lucide-react-native/icons/trash-2';
@@ -82,6 +84,8 @@ const ICONS = {
   camera: Camera,
   'photo-library': Images,
   picture: Image,
+  'suggested-pictures': Sparkles,
+  'photo-search': Aperture,
   trash: Trash2,
   edit: Pencil,
   bell: Bell,

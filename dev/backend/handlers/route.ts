@@ -83,6 +83,10 @@ export function route(
     if (reply.networkError) return HttpResponse.error();
     if (reply.body !== undefined)
       return HttpResponse.json(reply.body as never, { status: reply.status });
+    if (reply.text === undefined && reply.bytes !== undefined) {
+      const headers = reply.contentType ? { 'Content-Type': reply.contentType } : undefined;
+      return new HttpResponse(reply.bytes, { status: reply.status, headers });
+    }
     return new HttpResponse(reply.text ?? null, { status: reply.status });
   });
 }

@@ -9,6 +9,9 @@ export interface GatewayReply {
   body?: unknown;
   /** Sent as it is, when there is no `body`. */
   text?: string;
+  /** Sent as they are, with `contentType`, when there is neither `body` nor `text`. */
+  bytes?: ArrayBuffer;
+  contentType?: string;
   /** The connection fails instead of answering. */
   networkError?: true;
 }
@@ -37,6 +40,8 @@ export interface GatewayState {
   upload: { uploadUrl: string; nextImageId: number };
   /** Uploaded pictures by image id. */
   images: Map<string, { type: string; text: string }>;
+  /** The bytes of each uploaded picture, which its text cannot hold for a photo. */
+  imageBytes: Map<string, ArrayBuffer>;
   requests: RecordedRequest[];
   nextId: number;
 }
@@ -52,6 +57,7 @@ export function createGatewayState(): GatewayState {
     overrides: new Map(),
     upload: { uploadUrl: UPLOAD_URL, nextImageId: 1 },
     images: new Map(),
+    imageBytes: new Map(),
     requests: [],
     nextId: 1,
   };

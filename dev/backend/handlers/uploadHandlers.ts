@@ -8,11 +8,17 @@ import type { GatewayState } from './state';
 /** The image service: the one-time upload URL and delivery of what was uploaded. */
 export function uploadHandlers(state: GatewayState): HttpHandler[] {
   return [
-    route(state, 'POST', state.upload.uploadUrl, ({ body }) => {
+    route(state, 'POST', state.upload.uploadUrl, async ({ body, request }) => {
       const file = (body as Record<string, { type: string; text: string }> | undefined)?.file;
       if (!file) return { status: 400, body: { success: false } };
       const id = `image-${state.upload.nextImageId++}`;
       state.images.set(id, { type: file.type, text: file.text });
+      // The standard form, which the React Native types describe more narrowly.
+      const form = (await request.formData()) as unknown as { get(name: string): unknown };
+      const part = form.get('file') as { arrayBuffer?: () => Promise<ArrayBuffer> } | null;
+      if (typeof part?.arrayBuffer === 'function') {
+        state.imageBytes.set(id, await part.arrayBuffer());
+      }
       return { status: 200, body: { success: true, result: { id } } };
     }),
     route(
@@ -20,8 +26,13 @@ export function uploadHandlers(state: GatewayState): HttpHandler[] {
       'GET',
       `https://${settings.imageDeliveryHost}/:hash/:imageId/public`,
       ({ params }) => {
-        const image = state.images.get(params.imageId ?? '');
-        return image ? { status: 200, text: image.text } : { status: 404, text: 'Not Found' };
+        const id = params.imageId ?? '';
+        const image = state.images.get(id);
+        if (!image) return { status: 404, text: 'Not Found' };
+        const bytes = state.imageBytes.get(id);
+        return bytes
+          ? { status: 200, bytes, contentType: image.type }
+          : { status: 200, text: image.text };
       },
     ),
   ];

@@ -5,6 +5,7 @@ import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
+import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
@@ -33,6 +34,13 @@ export const loadChallengeCreationScreen = async (): Promise<AnyScreen> =>
       ChallengeCreationScreen: typeof ChallengeCreationScreen;
     }
   ).ChallengeCreationScreen;
+
+export const loadCircleSelectCover = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/creation/cover/CircleSelectCover') as {
+      CircleSelectCover: typeof CircleSelectCover;
+    }
+  ).CircleSelectCover;
 
 export const loadCircleDetailScreen = async (): Promise<AnyScreen> =>
   (

@@ -15,6 +15,9 @@ export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
 export const loadChallengeCreationScreen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/ChallengeCreationScreen').then(m => m.ChallengeCreationScreen);
 
+export const loadCircleSelectCover = (): Promise<AnyScreen> =>
+  import('#/circles/creation/cover/CircleSelectCover').then(m => m.CircleSelectCover);
+
 export const loadCircleDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/detail/CircleDetailScreen').then(m => m.CircleDetailScreen);
 

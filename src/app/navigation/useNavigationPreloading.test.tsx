@@ -119,14 +119,14 @@ describe('screen registry', () => {
 
   it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
     jest.restoreAllMocks();
-    await PRELOAD_GROUPS.CircleCreation();
-    const Screen = SCREEN_REGISTRY.CircleSelectCover;
+    await PRELOAD_GROUPS.CircleDetail();
+    const Screen = SCREEN_REGISTRY.EmojiPickerScreen;
     render(
       <ThemeProvider>
-        <Screen route={{ name: 'CircleSelectCover', params: { circleName: 'Runners' } }} />
+        <Screen route={{ name: 'EmojiPicker', params: { circleId: 'c1' } }} />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Route: CircleSelectCover')).toBeTruthy();
+    expect(screen.getByText('Route: EmojiPicker')).toBeTruthy();
     expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
   });
 });

@@ -1,0 +1,13 @@
+export { CoverPicker, type CoverPickerProps } from './CoverPicker';
+export { Header, Status, type HeaderProps } from './Header';
+export { ImageCropComponent, type ImageCropComponentProps } from './ImageCropComponent';
+export {
+  LibraryImagePicker,
+  useLibraryImagePicker,
+  type LibraryImagePickerHandle,
+  type LibraryImagePickerProps,
+} from './LibraryImagePicker';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SuggestedCoverGrid, type SuggestedCoverGridProps } from './SuggestedCoverGrid';
+export { Unsplash, type UnsplashProps } from './Unsplash';
+export { UnsplashPhotoItem, type UnsplashPhotoItemProps } from './UnsplashPhotoItem';
