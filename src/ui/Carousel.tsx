@@ -10,6 +10,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -77,6 +78,10 @@ function CarouselInner<T>(
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
   const animating = useRef(false);
+  // A screen covered by another one is hidden in a browser: its scroll position cannot be set
+  // then, and comes back stale when it shows again.
+  const hidden = useRef(false);
+  const restoring = useRef(false);
   const onSnap = useRef(onSnapToItem);
   onSnap.current = onSnapToItem;
 
@@ -156,6 +161,11 @@ function CarouselInner<T>(
           // Keep within the laid-out copies; the rest jumps back into the middle one.
           page = Math.min(Math.max(page, 0), copies * n - 1);
         }
+        if (width <= 0) {
+          // Laid out at no size (a hidden screen): the item is taken up once there is a width.
+          if (target !== undefined) index.current = page - base;
+          return;
+        }
         if (animated) {
           animateTo(page);
         } else {
@@ -185,10 +195,28 @@ function CarouselInner<T>(
     [],
   );
 
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const shown = event.nativeEvent.layout.width > 0;
+    if (shown && hidden.current) {
+      restoring.current = true;
+      scroll.current?.scrollTo({ x: offset.current, animated: false });
+      // No event comes when the position was right; a swipe after that is the user's.
+      setTimeout(() => (restoring.current = false), REST_AFTER_MS);
+    }
+    hidden.current = !shown;
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (animating.current) return;
-      offset.current = event.nativeEvent.contentOffset.x;
+      if (animating.current || hidden.current) return;
+      const x = event.nativeEvent.contentOffset.x;
+      if (restoring.current) {
+        // Only the position set while hidden counts; the stale one is put right again.
+        if (Math.abs(x - offset.current) < 1) restoring.current = false;
+        else scroll.current?.scrollTo({ x: offset.current, animated: false });
+        return;
+      }
+      offset.current = x;
       writeProgress(offset.current);
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(rest, REST_AFTER_MS);
@@ -215,6 +243,7 @@ function CarouselInner<T>(
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={onLayout}
       contentOffset={{ x: base * width, y: 0 }}
       style={size}
     >

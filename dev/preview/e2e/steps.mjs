@@ -45,6 +45,7 @@ const BUILT_SCREENS = {
   Circle: /^Your Friends$/,
   Auth: /^Google Sign-In$/i,
   CircleCreation: /^New Circle$/,
+  CircleSelectCover: /^Select Background$/,
   ChallengeCreation: /^Create New Challenge$/,
   OverallStatistics: /^Good Habits$/,
 };
@@ -1031,5 +1032,105 @@ steps.push({
     await expectText(phone, /Route: ChallengeLobby[\s\S]*"name": "Plank month"/);
     await expectText(phone, /"status": "not_started"/);
     await shot('challenge-editor-saved-lobby');
+  },
+});
+
+steps.push({
+  name: 'the cover picker sets a suggested cover, and a searched photo cropped and uploaded',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-circle').click();
+    await expectShown(page, /^New Circle$/, 'the circle editor');
+    await byTestId(page, 'circle-name-input').fill('Cat people');
+    // The picture at the middle of the editor is its cover; the last one is the list's last item.
+    const carouselPictures = () =>
+      byTestId(page, 'circle-carousel').evaluate(carousel => {
+        const box = carousel.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const pictures = [...carousel.querySelectorAll('img')].map(img => ({
+          src: img.getAttribute('src'),
+          rect: img.getBoundingClientRect(),
+        }));
+        const centre = pictures.find(
+          ({ rect }) => rect.left <= x && x < rect.right && rect.top <= y && y < rect.bottom,
+        );
+        return { cover: centre?.src, last: pictures[pictures.length - 1]?.src };
+      });
+    const coverWhen = async accept => {
+      const deadline = Date.now() + 10000;
+      let shown = await carouselPictures();
+      while (!accept(shown.cover) && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        shown = await carouselPictures();
+      }
+      return shown;
+    };
+    const openPicker = async () => {
+      await byTestId(page, 'circle-change-background').click();
+      await expectShown(page, /^Select Background$/, 'the cover picker');
+    };
+
+    const before = (await carouselPictures()).cover;
+    await openPicker();
+    const suggested = phone.locator('[data-testid^="suggested-cover-"]');
+    await suggested.first().waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(suggested.first(), /^Cat people$/);
+    await shot('cover-picker-suggested');
+    // A card other than the random first cover, so the cover visibly changes.
+    const urls = (await suggested.evaluateAll(cards => cards.map(card => card.dataset.testid))).map(
+      id => id.slice('suggested-cover-'.length),
+    );
+    const chosen = urls.find(url => url !== before);
+    await byTestId(page, `suggested-cover-${chosen}`).click();
+    await expectShown(page, /^New Circle$/, 'the editor after a suggested cover');
+    const suggestedShown = await coverWhen(cover => cover === chosen);
+    check(suggestedShown.cover === chosen, `the cover is ${suggestedShown.cover}, not ${chosen}`);
+
+    await openPicker();
+    await byTestId(page, 'cover-tab-unsplash').click();
+    const photo = id => phone.locator(`[data-testid="unsplash-photo-${id}"]`);
+    // Random photos first; a search for "cat" shows only cats.
+    await photo('photo-beach').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('cover-picker-random');
+    await byTestId(page, 'cover-search-input').fill('cat');
+    await photo('photo-cat-window').waitFor({ state: 'visible', timeout: 10000 });
+    await photo('photo-beach').waitFor({ state: 'detached', timeout: 10000 });
+    await expectText(photo('photo-cat-sleeping'), /Ben Okafor/);
+    await shot('cover-picker-search');
+
+    // A library photo opens the crop box too; closing it keeps the search as it was.
+    await byTestId(page, 'cover-tab-photos').click();
+    await expectShown(page, /^Preview$/, 'the crop box of a library photo');
+    await byTestId(page, 'cover-preview-close').click();
+    await byTestId(page, 'cover-previewing').waitFor({ state: 'detached' });
+    check(
+      (await byTestId(page, 'cover-search-input').inputValue()) === 'cat',
+      'the search text was lost',
+    );
+    await photo('photo-cat-window').waitFor({ state: 'visible' });
+
+    await photo('photo-cat-window').click();
+    await expectShown(page, /^Preview$/, 'the crop box');
+    const save = byTestId(page, 'image-crop-save');
+    await expectText(save, /^Save$/);
+    await shot('cover-picker-crop');
+    await save.click();
+    await expectShown(page, /^New Circle$/, 'the editor after the upload');
+    const uploaded = /^https:\/\/imagedelivery\.net\/[^/]+\/image-\d+\/public$/;
+    const shown = await coverWhen(cover => uploaded.test(cover ?? ''));
+    check(uploaded.test(shown.cover ?? ''), `the cover is ${shown.cover}, not the upload`);
+    check(shown.last === shown.cover, 'the uploaded picture is not the last carousel item');
+    const delivered = await page.evaluate(async url => {
+      const response = await fetch(url);
+      return { status: response.status, type: response.headers.get('content-type') };
+    }, shown.cover);
+    check(delivered.status === 200 && /^image\//.test(delivered.type), 'the upload is not served');
+    await shot('cover-picker-uploaded');
+    await byTestId(page, 'circle-creation-cancel').click();
+    await phone.locator('[data-testid="circle-item-circle-morning"]').waitFor({ state: 'visible' });
   },
 });
