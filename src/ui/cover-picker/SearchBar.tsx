@@ -16,6 +16,7 @@ export function SearchBar({ onSearch }: SearchBarProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [text, setText] = useState('');
+  const latestText = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnSearch = useRef(onSearch);
   latestOnSearch.current = onSearch;
@@ -24,12 +25,13 @@ export function SearchBar({ onSearch }: SearchBarProps): React.JSX.Element {
 
   const onChangeText = (next: string) => {
     setText(next);
+    latestText.current = next;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latestOnSearch.current(next), SEARCH_DEBOUNCE_MS);
   };
   const onSubmitEditing = () => {
     clearTimeout(timer.current);
-    onSearch(text);
+    onSearch(latestText.current);
   };
 
   return (
