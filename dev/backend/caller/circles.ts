@@ -67,7 +67,8 @@ export function circleRoutes(callers: Callers): HttpHandler[] {
         type: 'initial-circle-created',
         authorId: uid,
         createdAt: circle.createdAt,
-        content: `<strong>${name}</strong> created the circle`,
+        // The circle-created card shows its text as stored, so the server writes it plain.
+        content: `${circle.name} was created. Let’s grow together!`,
       });
       return ok(circle);
     }),
