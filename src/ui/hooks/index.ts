@@ -1,3 +1,7 @@
 export { useAppInsets, useAppInsets_Legacy, type AppInsets } from './useAppInsets';
 export { useHandleCopyLink, type CopyLink } from './useHandleCopyLink';
 export { useScreenNavigation, type ScreenNavigation } from './useScreenNavigation';
+export {
+  useCustomAnimatedKeyboardBottomSheet,
+  type KeyboardBottomSheetHeight,
+} from './useCustomAnimatedKeyboardBottomSheet';
