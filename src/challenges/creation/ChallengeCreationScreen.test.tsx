@@ -206,6 +206,17 @@ describe('the body', () => {
     },
   );
 
+  it('"Select Background" opens the cover screen, whose upload becomes the cover', async () => {
+    const viewModel = await openEditor();
+    await typeName('  Plank month ');
+    await press('challenge-change-background');
+    const params = navigation.getCurrentRoute()
+      ?.params as MainStackParamList['ChallengeSelectCover'];
+    expect(params.challengeName).toBe('Plank month');
+    await act_(() => params.onImageUploaded('https://img.test/uploaded'));
+    expect(viewModel.challengeBackgroundUrl).toBe('https://img.test/uploaded');
+  });
+
   it('typing redraws only the name field and Done', async () => {
     await openEditor();
     const before = { ...mockRenders };
