@@ -247,7 +247,8 @@ const nonDailyColumns = (withHabit: boolean) => `${
  *
  * Each habit with its current goal, local first day and goal unit is worked out once
  * (`NonDailyHabit`), not once per calendar row, and only the days that can end a period or the
- * range are paired with the habits (`NonDailyDay`, in calendar order as before); the period
+ * range are paired with the habits (`NonDailyDay`, in calendar order as before, each with its
+ * local-midnight instant worked out once rather than for every habit and goal); the period
  * total is then found through the host's index on (habitId, goalPeriodicity, dateId) by its one
  * or two possible days.
  */
@@ -278,7 +279,8 @@ NonDailyHabit AS MATERIALIZED (
     AND ${ACTIVE}),
 NonDailyDay AS MATERIALIZED (
   SELECT DateKeyTable.dateId AS dateId, DateKeyTable.weekday AS weekday,
-    DateKeyTable.lastDayOfMonth AS lastDayOfMonth, DateKeyTable.lastDayOfYear AS lastDayOfYear
+    DateKeyTable.lastDayOfMonth AS lastDayOfMonth, DateKeyTable.lastDayOfYear AS lastDayOfYear,
+    ${DAY_INSTANT} AS dayInstant
   FROM NonDailyParams
   CROSS JOIN DateKeyTable
     ON DateKeyTable.dateId >= NonDailyParams.fromDate AND DateKeyTable.dateId <= NonDailyParams.endDate
@@ -288,7 +290,7 @@ SELECT ${columns}
   FROM NonDailyParams
   CROSS JOIN NonDailyHabit AS HabitEntity
   CROSS JOIN NonDailyDay AS DateKeyTable ON DateKeyTable.dateId >= HabitEntity.startDay
-  ${dayGoal(DAY_INSTANT)}
+  ${dayGoal('DateKeyTable.dayInstant')}
   LEFT JOIN TotalLogGroupDateTable AS PeriodTotal
     ON PeriodTotal.habitId = HabitEntity.id
    AND PeriodTotal.goalPeriodicity = HabitEntity.currentGoalPeriodicity
