@@ -37,7 +37,9 @@ export function CoverTabBar({ tabs, index, onTabPress }: CoverTabBarProps): Reac
             onPress={() => onTabPress(tab.key)}
             style={[styles.item, { width: itemWidth }]}
           >
-            <Icon name={tab.icon} color={color} size={tab.iconSize} />
+            <View style={styles.icon}>
+              <Icon name={tab.icon} color={color} size={tab.iconSize} />
+            </View>
             <Text style={[styles.label, { color }]} numberOfLines={1}>
               {tab.label}
             </Text>
@@ -59,6 +61,8 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.backgroundLevel1,
     },
     item: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+    // Icons of 20 and 24 share one line, so the labels stand level.
+    icon: { height: 24, justifyContent: 'center' },
     label: { fontSize: 13, fontWeight: '600', textTransform: 'uppercase' },
     marker: {
       position: 'absolute',
