@@ -49,8 +49,13 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+/** The origin of the page the handlers serve, when they serve one (none in Node). */
+function ownOrigin(): string | undefined {
+  return (globalThis as { location?: { origin?: string } }).location?.origin;
+}
+
 /**
- * One gateway route on any origin: answers with the route's override when one is set, else with
+ * One gateway route on any origin but the page's own: answers with the route's override when one is set, else with
  * `answer`, and records the request it answers.
  */
 export function route(
@@ -63,6 +68,9 @@ export function route(
   const matcher = pattern.startsWith('http') ? pattern : `*${pattern}`;
   const handler = http[method.toLowerCase() as Lowercase<Method>];
   return handler(matcher, async ({ request, params }) => {
+    // The preview's own files (a module under src/domain/circles, say) share path shapes with
+    // the gateway's routes: requests to the page's own origin are never the gateway's.
+    if (new URL(request.url).origin === ownOrigin()) return undefined;
     const body = await readBody(request.clone());
     const reply =
       state.overrides.get(key) ??
