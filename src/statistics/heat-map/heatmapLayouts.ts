@@ -19,7 +19,7 @@ import {
 
 export type HeatmapType = 'build' | 'break';
 
-export type HeatmapVariant =
+export type RangeHeatmapVariant =
   | 'calendar'
   | 'months-fit'
   | 'months-scroll'
@@ -68,7 +68,7 @@ function dayCount(startDate: Date, endDate: Date): number {
 }
 
 /** The layout for a range: a calendar up to 31 days, then by the calendar months it touches. */
-export function pickVariant(startDate: Date, endDate: Date): HeatmapVariant {
+export function pickVariant(startDate: Date, endDate: Date): RangeHeatmapVariant {
   if (dayCount(startDate, endDate) <= 31) return 'calendar';
   const months = calendarMonthsTouched(startDate, endDate);
   if (months <= 4) return 'months-fit';
