@@ -1134,3 +1134,31 @@ steps.push({
     await phone.locator('[data-testid="circle-item-circle-morning"]').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: 'the statistics screen shows the average daily score with its change, and the area cards',
+  async run({ page, shot }) {
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    const tab = byTestId(page, 'build-tab');
+    const card = tab.locator('[data-testid="average-daily-score"]');
+    await card.waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(card, /Average Daily Score/);
+    await expectText(card.locator('[data-testid="average-daily-score-value"]'), /^\d+(\.\d)?%$/);
+    // Two years of demo data: the previous range has a score to compare with.
+    await expectText(card.locator('[data-testid="change-badge"]'), /^\d+(\.\d)?%$/);
+    await expectText(card, /\d+ Nothing[\s\S]*\d+ Partial[\s\S]*\d+ Perfect/);
+
+    const area = tab.locator('[data-testid="area-card"]').first();
+    await area.waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(area, /Daily Score/);
+    await expectText(area, /\d+(\.\d)?%/);
+    const cells = area.locator('[data-testid="area-heatmap"] rect');
+    await cells.first().waitFor({ timeout: 10000 });
+    const count = await cells.count();
+    check(count >= 28, `the area's mini heat map has ${count} cells for the 28-day range`);
+    await area.scrollIntoViewIfNeeded();
+    await shot('statistics-score-and-areas');
+  },
+});

@@ -47,6 +47,28 @@ describe('the stand-in tabs', () => {
     expect(screen.queryByTestId('heatmap-calendar')).toBeNull();
   });
 
+  it('Good Habits lists the score card and the areas after the heat map, no areas in preview', () => {
+    const fake = renderTab(<BuildTabStandIn />);
+    act(() => {
+      fake.subjects.dateRange$.next(RANGE);
+      fake.subjects.folders$.next([{ id: 'a1', name: 'Health', accentColor: '', iconKey: null }]);
+      fake.subjects.filteredData$.next({
+        heatmapEntries: new Map(),
+        averageDailyScore: {
+          percentage: 42.5,
+          performance: { nothing: 1, partial: 1, perfect: 1 },
+          trend: [],
+        },
+        areaRows: { a1: { dailyScore: { percentage: 30, trend: [] }, miniTrend: [30] } },
+      } as unknown as OverallProgressData);
+    });
+    expect(screen.getByTestId('average-daily-score')).toHaveTextContent(/42\.5%/);
+    expect(screen.getByTestId('area-card')).toHaveTextContent(/Health/);
+    act(() => fake.subjects.buildIsPreview$.next(true));
+    expect(screen.getByTestId('average-daily-score')).toHaveTextContent(/0%/);
+    expect(screen.queryByTestId('area-card')).toBeNull();
+  });
+
   it('Bad Habits asks for the bad-habit rows and shades the slips', () => {
     const fake = renderTab(<BreakTabStandIn />);
     expect(fake.viewModel.connectBadRows).toHaveBeenCalled();
