@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from '#/ui/svgId';
@@ -52,33 +52,30 @@ export function Sparkline({
       : '';
   const { fillGradient } = data;
   return (
-    <Svg
-      testID="sparkline"
-      style={style}
-      width={plotWidth + 2 * offset}
-      height={plotHeight + 2 * offset}
-    >
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={fillGradient.top} stopOpacity={fillGradient.topOpacity} />
-          <Stop
-            offset="1"
-            stopColor={fillGradient.bottom}
-            stopOpacity={fillGradient.bottomOpacity}
-          />
-        </LinearGradient>
-      </Defs>
-      {area ? (
-        <Path d={area} fill={`url(#${gradientId})`} fillOpacity={data.fillAlpha / 255} />
-      ) : null}
-      <Path
-        d={line}
-        fill="none"
-        stroke={data.lineColor}
-        strokeWidth={data.lineWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <View testID="sparkline" style={style}>
+      <Svg width={plotWidth + 2 * offset} height={plotHeight + 2 * offset}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={fillGradient.top} stopOpacity={fillGradient.topOpacity} />
+            <Stop
+              offset="1"
+              stopColor={fillGradient.bottom}
+              stopOpacity={fillGradient.bottomOpacity}
+            />
+          </LinearGradient>
+        </Defs>
+        {area ? (
+          <Path d={area} fill={`url(#${gradientId})`} fillOpacity={data.fillAlpha / 255} />
+        ) : null}
+        <Path
+          d={line}
+          fill="none"
+          stroke={data.lineColor}
+          strokeWidth={data.lineWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
   );
 }

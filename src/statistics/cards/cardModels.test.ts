@@ -1,6 +1,6 @@
 import type { HabitRow } from '#/domain/statistics/engine/computations/types';
 import { i18n } from '#/i18n';
-import { localesControls } from '#/platform/locales';
+import { localesControls } from '#test-utils/platform';
 
 import { goalCardFromRow, habitCardFromRow, PERIOD_SCORE_LABEL } from './cardModels';
 

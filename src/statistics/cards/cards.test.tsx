@@ -6,7 +6,7 @@ import type {
   AverageDailyScoreSummary,
   OverallProgressData,
 } from '#/domain/statistics/engine/computations/types';
-import { localesControls } from '#/platform/locales';
+import { localesControls } from '#test-utils/platform';
 import { RTNHeatmapCanvas } from '#/platform/host-views';
 import { OverallStatisticsViewModelContext } from '#/statistics/view-model';
 import { createTheme, ThemeProvider } from '#/theme';

@@ -1,4 +1,4 @@
-import { localesControls } from '#/platform/locales';
+import { localesControls } from '#test-utils/platform';
 
 import { formatNumber, getDeviceLocale } from './formatNumber';
 
