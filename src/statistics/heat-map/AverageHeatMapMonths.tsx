@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 
 import type { HeatMapViewProps } from './AverageHeatMapCalendar';
+import { EndAnchoredScroll } from './EndAnchoredScroll';
 import { heatColorFor } from './heatColor';
 import { buildMonthTiles, type HeatmapMode, type MonthTile } from './heatmapLayouts';
 import { MonthTileView } from './MonthTileView';
@@ -32,7 +33,6 @@ export function AverageHeatMapMonths({
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() };
   });
-  const scroll = useRef<ScrollView>(null);
   const tiles = buildMonthTiles(startDate, endDate, heatmapEntries, type);
   const heat = heatColorFor(type, theme);
   const fit = mode === 'fit';
@@ -76,15 +76,7 @@ export function AverageHeatMapMonths({
   );
   if (fit) return stack;
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.scrollContent}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-    >
-      {stack}
-    </ScrollView>
+    <EndAnchoredScroll contentContainerStyle={styles.scrollContent}>{stack}</EndAnchoredScroll>
   );
 }
 

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleForCanvas } from '#/domain/shared/helpers/platformConstants';
 import { useTranslation } from '#/i18n';
@@ -7,6 +7,7 @@ import { RTNHeatmapCanvas } from '#/platform/host-views';
 import { useAppTheme } from '#/theme';
 
 import type { AverageHeatMapMonthsProps } from './AverageHeatMapMonths';
+import { EndAnchoredScroll } from './EndAnchoredScroll';
 import { heatColorFor } from './heatColor';
 import { buildYearHeatmapLayout, toYearCellValues } from './heatmapLayouts';
 
@@ -33,7 +34,6 @@ export function AverageHeatMapYear({
 }: AverageHeatMapMonthsProps): React.JSX.Element {
   const { theme } = useAppTheme();
   useTranslation();
-  const scroll = useRef<ScrollView>(null);
   const layout = buildYearHeatmapLayout(startDate, endDate);
   const { columns } = layout;
   const data = toYearCellValues(type, layout.cellDates, heatmapEntries);
@@ -79,15 +79,7 @@ export function AverageHeatMapYear({
   );
   if (fit) return content;
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.scrollContent}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-    >
-      {content}
-    </ScrollView>
+    <EndAnchoredScroll contentContainerStyle={styles.scrollContent}>{content}</EndAnchoredScroll>
   );
 }
 
