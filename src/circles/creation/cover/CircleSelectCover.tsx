@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
 
 import { useAppViewModel, useObservable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 import { CoverPicker } from '#/ui/cover-picker';
+import { useScreenNavigation } from '#/ui/hooks';
 
 import { Suggested } from './Suggested';
 import { uploadCover } from './uploadCover';
@@ -14,26 +15,19 @@ export const FALLBACK_CIRCLE_NAME = 'Your Circle Name';
 /** The route "CircleSelectCover": a suggested picture, or a found or own photo cropped and uploaded. */
 export function CircleSelectCover(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CircleSelectCover'>>();
-  const navigation = useNavigation();
+  // An upload may end after the picker was closed: then its back must not leave the editor.
+  const navigation = useScreenNavigation();
   const appViewModel = useAppViewModel();
   const user = useObservable(appViewModel.user$) ?? null;
   const circleName = params?.circleName || FALLBACK_CIRCLE_NAME;
   const onImageUploaded = params?.onImageUploaded;
 
-  // An upload may end after the picker was closed: then it must not go back from the editor.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const latestUser = useRef(user);
   latestUser.current = user;
 
   const coverChosen = useCallback(
     (url: string) => {
-      if (mounted.current) navigation.goBack();
+      navigation.goBack();
       appViewModel.circleCreationViewModel?.updateCircleBackgroundUrl(url);
     },
     [navigation, appViewModel],
