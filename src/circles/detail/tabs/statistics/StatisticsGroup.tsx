@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MomentumPointsSummary, UnityStreakSummary } from '#/domain/circles/records';
+import { EmptyMomentumPoints, MomentumPoints } from './MomentumPoints';
+import { EmptyUnityStreak, UnityStreak } from './UnityStreak';
 
 export interface StatisticsGroupProps {
   unityStreak: UnityStreakSummary | undefined;
@@ -9,9 +11,29 @@ export interface StatisticsGroupProps {
   createdAt: string;
 }
 
-/** The place of the group's unity streak and momentum points cards; the cards come later. */
-export const StatisticsGroup = memo(function StatisticsGroupPlace(
-  _props: StatisticsGroupProps,
-): React.JSX.Element {
-  return <View testID="statistics-group" />;
+/** The group's unity streak and momentum points, each empty until the server has something. */
+export const StatisticsGroup = memo(function StatisticsGroupCards({
+  unityStreak,
+  momentumPoint,
+  circleId,
+  createdAt,
+}: StatisticsGroupProps): React.JSX.Element {
+  return (
+    <View testID="statistics-group" style={styles.group}>
+      {!unityStreak || unityStreak.isEmpty ? (
+        <EmptyUnityStreak />
+      ) : (
+        <UnityStreak unityStreak={unityStreak} circleId={circleId} createdAt={createdAt} />
+      )}
+      {!momentumPoint || momentumPoint.isEmpty ? (
+        <EmptyMomentumPoints />
+      ) : (
+        <MomentumPoints momentumPoint={momentumPoint} circleId={circleId} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { gap: 16 },
 });
