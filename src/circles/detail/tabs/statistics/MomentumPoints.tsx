@@ -4,6 +4,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import type { MomentumPointsSummary } from '#/domain/circles/records';
+import { dateLocaleFor } from '#/domain/shared/helpers/dates';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { MomentumBarChart } from './MomentumBarChart';
@@ -20,6 +21,7 @@ interface WeekPointsProps {
 }
 
 const WeekPoints = memo(function WeekPointsFigure({ points, muted = false }: WeekPointsProps) {
+  useTranslation();
   const { theme } = useAppTheme();
   const themed = useMemo(() => createThemedStyles(theme), [theme]);
   return (
@@ -39,11 +41,13 @@ export interface MomentumPointsProps {
 
 /** The circle's points this week and per day; a tap opens the top contributors. */
 export function MomentumPoints({ momentumPoint, circleId }: MomentumPointsProps) {
-  useTranslation();
+  const { i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { width: windowWidth } = useWindowDimensions();
   const { progress, totalPoints } = momentumPoint;
-  const bars = useMemo(() => momentumBars(progress), [progress]);
+  // The labels are month names: a new language names them again.
+  const locale = dateLocaleFor(i18n.language);
+  const bars = useMemo(() => momentumBars(progress, locale), [progress, locale]);
   const widths = useMemo(() => momentumWidths(windowWidth, bars.length), [windowWidth, bars]);
   const openDetail = useCallback(
     () => navigation.navigate('MomentumPointDetail', { circleId }),

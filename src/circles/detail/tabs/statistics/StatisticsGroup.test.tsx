@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { DARK_NUMBER_SVGS, NUMBER_SVGS } from '#/assets/digits';
 import type { MomentumPointsSummary, UnityStreakSummary } from '#/domain/circles/records';
+import { i18n } from '#/i18n';
 import { ThemeProvider } from '#/theme';
 import { inZone } from '#test-utils/timers';
 import { StatisticsGroup } from './StatisticsGroup';
@@ -207,6 +208,18 @@ describe('the momentum points card', () => {
     renderGroup(undefined, momentum({ progress: [] }));
     expect(screen.queryAllByTestId('momentum-bar')).toHaveLength(0);
     for (const y of ['0', '1', '2', '3', '4', '5']) expect(screen.getByText(y)).toBeTruthy();
+  });
+
+  it('names the days and the caption again when the language changes', async () => {
+    renderGroup(undefined, momentum({ progress: week([1, 2]) }));
+    expect(screen.getByText('THIS WEEK')).toBeTruthy();
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      expect(screen.getByText('März 1')).toBeTruthy();
+      expect(screen.getByText('DIESE WOCHE')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('leaves a day it cannot read unlabelled', () => {

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parseISO, type Locale } from 'date-fns';
 import { getLocale } from '#/domain/shared/helpers/dates';
 
 /** The y scale of the momentum chart. */
@@ -42,10 +42,10 @@ export function isLabelledPlace(i: number, n: number): boolean {
 }
 
 /** A bar's day as "MMM d" in the app's language; empty when the day cannot be read. */
-export function formatMomentumDay(day: unknown): string {
+export function formatMomentumDay(day: unknown, locale: Locale = getLocale()): string {
   if (typeof day !== 'string') return '';
   const date = parseISO(day);
-  return isValid(date) ? format(date, 'MMM d', { locale: getLocale() }) : '';
+  return isValid(date) ? format(date, 'MMM d', { locale }) : '';
 }
 
 export interface MomentumBar {
@@ -59,12 +59,14 @@ const pointsOf = (entry: unknown): number => {
 };
 
 /** One bar per entry, in the list's order; whatever is not a list gives no bars. */
-export function momentumBars(progress: unknown): MomentumBar[] {
+export function momentumBars(progress: unknown, locale: Locale = getLocale()): MomentumBar[] {
   if (!Array.isArray(progress)) return [];
   const n = progress.length;
   return progress.map((entry: unknown, i) => ({
     value: pointsOf(entry),
-    label: isLabelledPlace(i, n) ? formatMomentumDay((entry as { day?: unknown } | null)?.day) : '',
+    label: isLabelledPlace(i, n)
+      ? formatMomentumDay((entry as { day?: unknown } | null)?.day, locale)
+      : '',
   }));
 }
 
