@@ -34,7 +34,7 @@ describe('demo backend', () => {
     expect(byCode.json.data).toMatchObject({ id: DEMO_CHALLENGES.notRequested });
     expect((await call('GET', '/circles/nope')).status).toBe(404);
     const streak = await call('GET', `/circles/${DEMO_CIRCLES.morning}/unityStreaks`);
-    expect(streak.json.data).toMatchObject({ streakCount: 5, isEmpty: false });
+    expect(streak.json.data).toMatchObject({ streakCount: 12, isEmpty: false });
   });
 
   it('gives the user outside the demo circles no circle and no challenge', async () => {

@@ -29,7 +29,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   });
 
   state.reads.set(`${circle}/unityStreaks`, {
-    streakCount: 5,
+    streakCount: 12,
     progress: lastDays(7).map((day, i) => ({ day, completed: i === 1 ? 2 : 4, total: 4 })),
     isEmpty: false,
   });

@@ -1162,3 +1162,54 @@ steps.push({
     await shot('statistics-score-and-areas');
   },
 });
+
+steps.push({
+  name: "a circle's group view shows its unity streak and momentum points, and a tap opens the streak's history",
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await inPhone('circle-item-circle-morning').waitFor({ state: 'visible', timeout: 15000 });
+    await inPhone('circle-item-circle-morning').click();
+
+    const streak = inPhone('unity-streak');
+    await expectText(streak, /^Unity Streak\s+Grows every day/);
+    const digits = streak.locator('[data-testid^="streak-digit-"]');
+    await digits.first().waitFor({ state: 'visible' });
+    const drawn = await digits.evaluateAll(views => views.map(v => v.dataset.testid.slice(-1)));
+    check(drawn.join('') === '12', `the streak shows the digits ${drawn.join('')}, not 12`);
+    check(
+      (await streak.locator('[data-testid^="progress-item-"]').count()) === 7,
+      'the streak card does not show seven days',
+    );
+
+    const momentum = inPhone('momentum-points');
+    await expectText(momentum, /Momentum Points[\s\S]*1240\s*THIS WEEK/);
+    const bars = momentum.locator('[data-testid="momentum-bar"]');
+    await bars.first().waitFor({ state: 'attached' });
+    check((await bars.count()) === 7, `expected 7 momentum bars, saw ${await bars.count()}`);
+    await streak.scrollIntoViewIfNeeded();
+    await shot('circle-statistics-group-cards');
+
+    await streak.click();
+    await expectText(phone, /Route: UnityStreakDetail[\s\S]*"circleId": "circle-morning"/);
+    await phone.getByText('Go back').click();
+    await momentum.click();
+    await expectText(phone, /Route: MomentumPointDetail[\s\S]*"circleId": "circle-morning"/);
+    await phone.getByText('Go back').click();
+
+    // A circle without a streak or points yet shows the empty cards, which take no press.
+    await phone.getByRole('button', { name: 'Back' }).last().click();
+    await inPhone('circle-item-circle-readers').click();
+    await expectText(inPhone('empty-unity-streak'), /Consecutive days where every member/);
+    await expectText(inPhone('empty-momentum-points'), /^Momentum Points[\s\S]*0\s*THIS WEEK/);
+    check(
+      (await inPhone('unity-streak').count()) + (await inPhone('momentum-points').count()) === 0,
+      'a circle without summaries shows the full cards',
+    );
+    await inPhone('empty-unity-streak').scrollIntoViewIfNeeded();
+    await shot('circle-statistics-group-empty-cards');
+  },
+});
