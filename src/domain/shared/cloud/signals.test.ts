@@ -60,6 +60,23 @@ describe('waiting for approval', () => {
     expect(onApproved).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    approvedAt                     | taken
+    ${'2026-03-10T04:00:10-05:00'} | ${true}
+    ${'2026-03-10T10:00:00+01:00'} | ${false}
+    ${'2026-03-10T09:00:00.000Z'}  | ${false}
+    ${'not a time'}                | ${false}
+  `(
+    'a signal already there at $approvedAt is taken: $taken',
+    async ({ approvedAt, taken }: { approvedAt: string; taken: boolean }) => {
+      await documentStore.setDocument(`${SIGNALS}/s`, { circleId: 'c1', approvedAt });
+      const onApproved = jest.fn();
+      waitForCircleApproval('u1', 'c1', onApproved);
+      await flushMicrotasks();
+      expect(onApproved).toHaveBeenCalledTimes(taken ? 1 : 0);
+    },
+  );
+
   it('takes a signal added after the first snapshot even when the phone clock runs ahead', async () => {
     const onApproved = jest.fn();
     waitForChallengeApproval('u1', 'ch1', onApproved);

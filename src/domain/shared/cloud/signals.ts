@@ -24,6 +24,13 @@ function matchesTarget(data: DocumentData, target: ApprovalTarget): boolean {
     : data.challengeId === target.challengeId;
 }
 
+/** Whether an ISO 8601 instant, in any offset, lies after `time`; anything else does not. */
+function isLaterThan(instant: unknown, time: number): boolean {
+  if (typeof instant !== 'string') return false;
+  const at = Date.parse(instant);
+  return !Number.isNaN(at) && at > time;
+}
+
 /**
  * Waits for the server's signal that the user was let in, then deletes the signal and calls
  * `onApproved` once. Signals older than the wait are left alone. A phone whose clock runs ahead
@@ -40,7 +47,7 @@ function waitForApproval(
     target.kind === 'circle'
       ? cloudPaths.circleApprovalSignals(userId)
       : cloudPaths.challengeApprovalSignals(userId);
-  const startedAt = new Date().toISOString();
+  const startedAt = Date.now();
   // The `approvedAt` of each signal in the first snapshot, by document id.
   let existingAtStart: Map<string, unknown> | undefined;
   const subscription = new Subscription();
@@ -56,8 +63,7 @@ function waitForApproval(
         const accepted = snapshot.docs.find(
           doc =>
             matchesTarget(doc.data, target) &&
-            ((typeof doc.data.approvedAt === 'string' && doc.data.approvedAt > startedAt) ||
-              isNew(doc)),
+            (isLaterThan(doc.data.approvedAt, startedAt) || isNew(doc)),
         );
         if (firstSnapshot) {
           existingAtStart = new Map(snapshot.docs.map(doc => [doc.id, doc.data.approvedAt]));
