@@ -1,0 +1,2 @@
+export { RequestToJoinAndroidHeader } from './RequestToJoinAndroidHeader';
+export type { RequestToJoinAndroidHeaderProps } from './RequestToJoinAndroidHeader';
