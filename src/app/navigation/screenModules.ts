@@ -9,6 +9,9 @@ import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCov
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
+import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
+import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen';
+import type { RequestToJoinScreen } from '#/circles/join/RequestToJoinScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -58,3 +61,21 @@ export const loadOverallStatisticsScreen = async (): Promise<AnyScreen> =>
 
 export const loadCircleScreen = async (): Promise<AnyScreen> =>
   (require('#/circles/home/CircleScreen') as { CircleScreen: typeof CircleScreen }).CircleScreen;
+
+export const loadRequestToJoinScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/join/RequestToJoinScreen') as {
+      RequestToJoinScreen: typeof RequestToJoinScreen;
+    }
+  ).RequestToJoinScreen;
+
+export const loadCircleShareScreen = async (): Promise<AnyScreen> =>
+  (require('#/circles/share/CircleShareScreen') as { CircleShareScreen: typeof CircleShareScreen })
+    .CircleShareScreen;
+
+export const loadChallengeShareScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/share/ChallengeShareScreen') as {
+      ChallengeShareScreen: typeof ChallengeShareScreen;
+    }
+  ).ChallengeShareScreen;

@@ -28,3 +28,12 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
 
 export const loadCircleScreen = (): Promise<AnyScreen> =>
   import('#/circles/home/CircleScreen').then(m => m.CircleScreen);
+
+export const loadRequestToJoinScreen = (): Promise<AnyScreen> =>
+  import('#/circles/join/RequestToJoinScreen').then(m => m.RequestToJoinScreen);
+
+export const loadCircleShareScreen = (): Promise<AnyScreen> =>
+  import('#/circles/share/CircleShareScreen').then(m => m.CircleShareScreen);
+
+export const loadChallengeShareScreen = (): Promise<AnyScreen> =>
+  import('#/circles/share/ChallengeShareScreen').then(m => m.ChallengeShareScreen);

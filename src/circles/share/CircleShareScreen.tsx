@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+
+import { trackShareScreenEvent } from '#/app/analytics';
+import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
+import type { MainStackParamList } from '#/app/navigation';
+
+import { CircleShareViewModelContext } from './CircleShareViewModelContext';
+import { CircleShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './circle';
+import { textOr } from './invite/inviteValues';
+import { CIRCLE_SHARE_METRICS, ShareScreenLayout } from './ShareScreenLayout';
+
+type Route = RouteProp<MainStackParamList, 'CircleShare'>;
+
+/** The route "CircleShare": the circle's card, its invitation and, for its admin, the requests. */
+export function CircleShareScreen(): React.JSX.Element {
+  const { circle, isAdmin } = useRoute<Route>().params;
+  const appViewModel = useAppViewModel();
+  const admin = isAdmin === true;
+  const nonConnectedViewModel = useMemo(
+    () => appViewModel.createCircleShareViewModel(circle.id, admin),
+    [appViewModel, circle.id, admin],
+  );
+  const viewModel = useConnectable(nonConnectedViewModel);
+  const uid = useObservable(appViewModel.user$)?.uid;
+
+  useEffect(() => {
+    if (uid)
+      trackShareScreenEvent(
+        'SHARE_SCREEN_OPENED',
+        { circleId: circle.id, action: 'open_share_screen' },
+        uid,
+      );
+  }, [circle.id, uid]);
+
+  return (
+    <CircleShareViewModelContext.Provider value={viewModel}>
+      <ShareScreenLayout
+        metrics={CIRCLE_SHARE_METRICS}
+        card={
+          <CircleShareBlur
+            backgroundUrl={textOr(circle.backgroundUrl)}
+            content={textOr(circle.name)}
+          />
+        }
+        invite={
+          <InviteContainer
+            shareLink={textOr(circle.shareLink)}
+            circle={circle}
+            viewModel={viewModel}
+            isAdmin={admin}
+          />
+        }
+        requests={
+          admin ? (
+            <PendingRequestsWrapperForShareScreen viewModel={viewModel} circleId={circle.id} />
+          ) : undefined
+        }
+      />
+    </CircleShareViewModelContext.Provider>
+  );
+}
