@@ -11,13 +11,21 @@ import {
   PendingRequestsWrapperForShareScreen,
 } from './challenge';
 import { textOr } from './invite/inviteValues';
-import { CHALLENGE_SHARE_METRICS, ShareScreenLayout } from './ShareScreenLayout';
+import { CHALLENGE_SHARE_METRICS, EmptyShareScreen, ShareScreenLayout } from './ShareScreenLayout';
 
 type Route = RouteProp<MainStackParamList, 'ChallengeShare'>;
 
 /** The route "ChallengeShare": the challenge's card, its invitation and, for its owner, requests. */
 export function ChallengeShareScreen(): React.JSX.Element {
-  const { challenge, isAdmin } = useRoute<Route>().params;
+  const params = useRoute<Route>().params as Partial<Route['params']> | undefined;
+  const challenge = params?.challenge;
+  if (typeof challenge !== 'object' || challenge === null || typeof challenge.id !== 'string') {
+    return <EmptyShareScreen />;
+  }
+  return <ChallengeSharePage challenge={challenge} isAdmin={params?.isAdmin === true} />;
+}
+
+function ChallengeSharePage({ challenge, isAdmin }: Route['params']): React.JSX.Element {
   const appViewModel = useAppViewModel();
   const admin = isAdmin === true;
   const nonConnectedViewModel = useMemo(

@@ -8,13 +8,21 @@ import type { MainStackParamList } from '#/app/navigation';
 import { CircleShareViewModelContext } from './CircleShareViewModelContext';
 import { CircleShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './circle';
 import { textOr } from './invite/inviteValues';
-import { CIRCLE_SHARE_METRICS, ShareScreenLayout } from './ShareScreenLayout';
+import { CIRCLE_SHARE_METRICS, EmptyShareScreen, ShareScreenLayout } from './ShareScreenLayout';
 
 type Route = RouteProp<MainStackParamList, 'CircleShare'>;
 
 /** The route "CircleShare": the circle's card, its invitation and, for its admin, the requests. */
 export function CircleShareScreen(): React.JSX.Element {
-  const { circle, isAdmin } = useRoute<Route>().params;
+  const params = useRoute<Route>().params as Partial<Route['params']> | undefined;
+  const circle = params?.circle;
+  if (typeof circle !== 'object' || circle === null || typeof circle.id !== 'string') {
+    return <EmptyShareScreen />;
+  }
+  return <CircleSharePage circle={circle} isAdmin={params?.isAdmin === true} />;
+}
+
+function CircleSharePage({ circle, isAdmin }: Route['params']): React.JSX.Element {
   const appViewModel = useAppViewModel();
   const admin = isAdmin === true;
   const nonConnectedViewModel = useMemo(

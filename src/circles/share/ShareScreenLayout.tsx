@@ -51,7 +51,6 @@ export function ShareScreenLayout({
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
   const divider = <View style={[styles.divider, { backgroundColor: theme.separator }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundLevel2 }]}>
@@ -82,17 +81,36 @@ export function ShareScreenLayout({
           </>
         )}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t2('back', { ns: 'ui' })}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={[styles.close, { top: top + 16 }]}
-        testID="share-close"
-      >
-        <Icon name="close" color={theme.labelSecondary} size={24} />
-      </Pressable>
+      <CloseButton />
     </View>
+  );
+}
+
+/** Opened without a usable record there is nothing to share: only the way back is left. */
+export function EmptyShareScreen(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundLevel2 }]}>
+      <CloseButton />
+    </View>
+  );
+}
+
+function CloseButton(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t2('back', { ns: 'ui' })}
+      hitSlop={10}
+      onPress={() => navigation.goBack()}
+      style={[styles.close, { top: top + 16 }]}
+      testID="share-close"
+    >
+      <Icon name="close" color={theme.labelSecondary} size={24} />
+    </Pressable>
   );
 }
 
