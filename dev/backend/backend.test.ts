@@ -2,7 +2,7 @@ import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { realtimeDb, realtimeDbControls } from '#/platform/realtime-db/memory';
 
-import { DEMO_CHALLENGES, DEMO_CIRCLES } from './index';
+import { DEMO_CHALLENGES, DEMO_CIRCLES, JOINABLE_CIRCLE } from './index';
 import { setupDemoServer } from './node';
 
 const BASE = 'https://gateway.demo.invalid';
@@ -61,6 +61,20 @@ describe('demo backend', () => {
     expect(realtimeDbControls.dump()).toMatchObject({
       habits: { 'demo-ana': { 'demo-ana-run': { name: 'Run', isArchived: false } } },
     });
+  });
+
+  it('names every demo user in the realtime database but the one left nameless', async () => {
+    await demo.seedCloud();
+    const users = (realtimeDbControls.dump() as { users?: Record<string, unknown> }).users ?? {};
+    expect(Object.keys(users).sort()).toEqual(['demo-ana', 'demo-ben', 'demo-chloe', 'demo-dev']);
+    expect(users['demo-ben']).toMatchObject({ firstName: 'Ben', lastName: 'Okafor' });
+  });
+
+  it('lets the first demo user find a circle to join by its share code', async () => {
+    const found = await call('GET', '/circles/byShareCode/WALKERS1');
+    expect(found.json.data).toMatchObject({ id: JOINABLE_CIRCLE, name: 'Evening walkers' });
+    const mine = (await call('GET', '/circles')).json.data as { id: string }[];
+    expect(mine.map(c => c.id)).not.toContain(JOINABLE_CIRCLE);
   });
 
   it('writes the challenge status when the owner starts it', async () => {

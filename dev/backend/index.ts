@@ -12,7 +12,7 @@ import { historyRoutes } from './historyRoutes';
 import { watchHostProgress } from './hostProgress';
 
 export { DEMO_USERS, demoUser, type DemoUser } from './seed/users';
-export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES } from './seed/gateway';
+export { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SHARE_CODES, JOINABLE_CIRCLE } from './seed/gateway';
 export type { HostHabit, HostHabitsByUser } from './seed/hostHabits';
 
 export interface DemoBackendOptions {

@@ -181,6 +181,15 @@ export async function seedCloudDatabases(
         { activities: { lastActiveAt: clock.hoursAgo(4) } },
       );
     }
+    if (!user.nameless) {
+      const [firstName = '', ...rest] = user.displayName.split(' ');
+      await realtimeDb.set(`users/${user.uid}`, {
+        name: user.displayName,
+        firstName,
+        lastName: rest.join(' '),
+        profileImage: picture(user.picture),
+      });
+    }
     // The host's habit records, as the host mirrors them into the realtime database.
     await realtimeDb.set(
       `habits/${user.uid}`,

@@ -44,8 +44,12 @@ export const DEMO_CHALLENGES = {
   ended: 'challenge-winter-5k',
 } as const;
 
+/** A circle the first demo user is not in, so its share code opens the request to join. */
+export const JOINABLE_CIRCLE = 'circle-walkers';
+
 export const DEMO_SHARE_CODES: Record<string, string> = {
   MORNING1: DEMO_CIRCLES.morning,
+  WALKERS1: JOINABLE_CIRCLE,
   RUNNERS1: DEMO_CIRCLES.runners,
   READERS1: DEMO_CIRCLES.readers,
   COLDSHWR: DEMO_CHALLENGES.notRequested,
@@ -92,6 +96,13 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       haveSharedHabit: false,
       lastUsed: clock.daysAgo(6),
       members: [admin(chloe!), member(ana!)],
+    }),
+    circle(JOINABLE_CIRCLE, {
+      name: 'Evening walkers',
+      description: 'A walk after dinner.',
+      backgroundUrl: picture('cover-readers.svg'),
+      lastUsed: clock.daysAgo(3),
+      members: [admin(chloe!), member(dev!)],
     }),
     circle(DEMO_CIRCLES.archived, {
       name: 'New year sprint',

@@ -132,6 +132,28 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
       signatureUrl: picture('signature.svg'),
     },
   ]);
+  // People without a demo account who asked to join the first demo user's circle; one of them
+  // was let in already, which the share screen leaves out.
+  state.reads.set(`${circle}/joinRequests`, [
+    {
+      id: 'request-guest-maya',
+      status: 'pending',
+      user: { id: 'guest-maya', name: 'Maya Singh', profileImage: null },
+      createdAt: clock.hoursAgo(20),
+    },
+    {
+      id: 'request-guest-tom',
+      status: 'pending',
+      user: { id: 'guest-tom', name: 'Tom Weber', profileImage: null },
+      createdAt: clock.daysAgo(2),
+    },
+    {
+      id: 'request-guest-lea',
+      status: 'approved',
+      user: { id: 'guest-lea', name: 'Lea Novak', profileImage: null },
+      createdAt: clock.daysAgo(5),
+    },
+  ]);
   state.reads.set(`/circles/${DEMO_CIRCLES.readers}/joinRequests`, [
     {
       id: 'request-demo-dev',

@@ -7,6 +7,8 @@ export interface DemoUser {
   picture: string;
   /** The host holds good habits only for this user: no bad habit was ever made. */
   onlyGoodHabits?: boolean;
+  /** No user record in the realtime database: the app asks this user for a name to join with. */
+  nameless?: boolean;
 }
 
 /** The four who meet in the demo circles and challenges. */
@@ -24,7 +26,8 @@ export const MEMBER_DEMO_USERS: readonly DemoUser[] = [
 
 /**
  * Everyone the dev host can sign in as: the members, and one who only tracks habits, in no circle
- * or challenge, so the circles home shows its empty state.
+ * or challenge and without a name, so the circles home shows its empty state and a share code
+ * the request to join with its name prompt.
  */
 export const DEMO_USERS: readonly DemoUser[] = [
   ...MEMBER_DEMO_USERS,
@@ -34,6 +37,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'eli@demo.invalid',
     picture: 'eli.svg',
     onlyGoodHabits: true,
+    nameless: true,
   },
 ];
 

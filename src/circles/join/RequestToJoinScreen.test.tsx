@@ -61,6 +61,7 @@ async function openJoin(
         <Stack.Screen name="Circle" component={View} />
         <Stack.Screen name="RequestToJoin" component={RequestToJoinScreen} />
         <Stack.Screen name="CircleDetail" component={CirclePage as React.ComponentType} />
+        <Stack.Screen name={'Elsewhere' as 'Circle'} component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
     { appViewModel, withoutNavigation: true },
@@ -202,11 +203,13 @@ describe('RequestToJoinScreen', () => {
     );
     await settle();
     expect(routeNames()).toEqual(['Circle', 'RequestToJoin']);
+    // A screen opened over it meanwhile stays on top; the join screen itself gives way.
+    act(() => navigation.navigate('Elsewhere'));
     await act(() =>
       documentStore.setDocument(`${signals}/s2`, { circleId: 'c1', approvedAt: later }),
     );
-    await waitUntil(() => screen.queryByTestId('circle-page') !== null);
-    expect(routeNames()).toEqual(['Circle', 'CircleDetail']);
+    await waitUntil(() => routeNames().includes('CircleDetail'));
+    expect(routeNames()).toEqual(['Circle', 'CircleDetail', 'Elsewhere']);
   });
 
   it('says so when a request was already sent, and keeps the typed name', async () => {

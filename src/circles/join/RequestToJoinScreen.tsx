@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -53,6 +53,7 @@ function RefusedCode(): React.JSX.Element {
 
 function RequestToJoin({ shareCode }: { shareCode: string }): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
+  const routeKey = useRoute<Route>().key;
   const appViewModel = useAppViewModel();
   const nonConnectedViewModel = useMemo(
     () => appViewModel.createRequestToJoinViewModel(shareCode),
@@ -122,14 +123,20 @@ function RequestToJoin({ shareCode }: { shareCode: string }): React.JSX.Element 
     if (uid) {
       trackRequestToJoinEvent('REQUEST_TO_JOIN_SUBMITTED', { shareCode, circleId: circle.id }, uid);
     }
-    const circlePage = { circleId: circle.id, defaultCircle: circle };
+    // This screen's own route is replaced, also when another screen has opened over it since.
+    const openCirclePage = () =>
+      navigation.dispatch({
+        ...StackActions.replace('CircleDetail', { circleId: circle.id, defaultCircle: circle }),
+        source: routeKey,
+        target: navigation.getState().key,
+      });
     if (circle.autoApprove === true) {
-      navigation.replace('CircleDetail', circlePage);
+      openCirclePage();
       return;
     }
     setRequested(true);
-    viewModel.startListeningToSignals(() => navigation.replace('CircleDetail', circlePage));
-  }, [canSubmit, circle, nameText, navigation, needsName, shareCode, uid, viewModel]);
+    viewModel.startListeningToSignals(openCirclePage);
+  }, [canSubmit, circle, nameText, navigation, needsName, routeKey, shareCode, uid, viewModel]);
 
   const state = joinScreenState(error, circle !== null, requested);
   if (state === 'notFound' || state === 'error' || state === 'loading' || !circle) {

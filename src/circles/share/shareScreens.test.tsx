@@ -215,12 +215,12 @@ describe('ChallengeShareScreen', () => {
     gateway.state.reads.set('/challenges/ch1/joinRequests', [
       makeJoinRequest({
         id: 'old',
-        user: { name: 'Old Asker' },
+        user: { id: 'u-old', name: 'Old Asker' },
         createdAt: '2026-03-01T00:00:00Z',
       }),
       makeJoinRequest({
         id: 'new',
-        user: { name: 'New Asker' },
+        user: { id: 'u-new', name: 'New Asker' },
         createdAt: '2026-03-09T00:00:00Z',
       }),
     ]);
