@@ -48,6 +48,9 @@ const BUILT_SCREENS = {
   CircleSelectCover: /^Select Background$/,
   ChallengeCreation: /^Create New Challenge$/,
   OverallStatistics: /^Good Habits$/,
+  RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
+  CircleShare: /^INVITE WITH PUBLIC LINK$/,
+  ChallengeShare: /^Invite with Public link$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -169,7 +172,8 @@ export const steps = [
       await page.reload();
       await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
       await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
-      await byTestId(page, 'share-code').fill('MORNING1');
+      // A circle the signed-in user is not in, whose join screen stays open.
+      await byTestId(page, 'share-code').fill('WALKERS1');
       await byTestId(page, 'join').fill('challenges/COLDSHWR');
       await byTestId(page, 'notification-payload').fill(
         '{"notificationType":"remote.notification.new_circle_member","circleId":"circle-morning"}',
@@ -203,7 +207,7 @@ export const steps = [
       await goBack();
       await expectText(phone, lobbyOnTop ? circlePage : lobby);
       await goBack();
-      await expectText(phone, /Route: RequestToJoin[\s\S]*"shareCode": "MORNING1"/);
+      await expectText(phone, /Evening walkers[\s\S]*Request to Join/);
       await goBack();
       await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
       await byTestId(page, 'share-code').fill('');
@@ -816,9 +820,9 @@ steps.push({
     }
 
     await byTestId(page, 'header-share').click();
-    await expectText(phone, /Route: CircleShare/);
+    await expectText(phone, /INVITE WITH PUBLIC LINK/);
     await shot('circle-page-share');
-    await phone.getByText('Go back').click();
+    await byTestId(page, 'share-close').click();
     await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible' });
   },
 });
@@ -1211,5 +1215,105 @@ steps.push({
     );
     await inPhone('empty-unity-streak').scrollIntoViewIfNeeded();
     await shot('circle-statistics-group-empty-cards');
+  },
+});
+
+steps.push({
+  name: 'a nameless user asks to join by share code, and the admin lets them in from the share screen',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    // A fresh root, signed in as the user without a name and without circles.
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-eli/);
+    await byTestId(page, 'empty-circles').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'share-code').fill('MORNING1');
+    await byTestId(page, 'open-screen-RequestToJoin').click();
+
+    const name = byTestId(page, 'request-to-join-name');
+    await name.waitFor({ state: 'visible', timeout: 15000 });
+    await expectShown(page, /^Morning people$/, 'the circle to join');
+    await expectShown(page, /^4 members$/, 'the member count');
+    check(
+      await name.evaluate(node => node === document.activeElement),
+      'the name prompt is not focused',
+    );
+    const submit = byTestId(page, 'request-to-join-submit');
+    check((await submit.getAttribute('aria-disabled')) === 'true', 'the request needs no name');
+    await shot('join-ready');
+    await name.fill('Eli Brooks');
+    check((await submit.getAttribute('aria-disabled')) !== 'true', 'the request stays disabled');
+    await submit.click();
+    await expectShown(page, /^Requested$/, 'the requested notice');
+    await shot('join-requested');
+
+    // The admin on the same phone: the notice of the request opens the circle page, and its
+    // share screen lists the request. The joiner's screen waits underneath.
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'notification-payload').fill(
+      '{"notificationType":"remote.notification.someone_request_to_join_circle","circleId":"circle-morning"}',
+    );
+    await byTestId(page, 'apply-props').click();
+    await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'header-share').click();
+    const requests = byTestId(page, 'pending-requests');
+    // Newest first; the request already let in is not listed.
+    const listed = await expectText(
+      requests,
+      /PENDING REQUESTS[\s\S]*Eli Brooks[\s\S]*Maya Singh[\s\S]*Tom Weber/,
+    );
+    check(!listed.includes('Lea Novak'), `a decided request is listed: ${listed}`);
+    await shot('share-admin');
+
+    const copyLabel = text =>
+      byTestId(page, 'invite-copy')
+        .getByText(text, { exact: true })
+        .evaluate(node => Number(window.getComputedStyle(node).opacity));
+    await byTestId(page, 'invite-copy').click();
+    check((await copyLabel('Copied')) === 1, '"Copied" does not show after a copy');
+    check((await copyLabel('Copy Link')) === 0, '"Copy Link" still shows after a copy');
+    await shot('share-copied');
+    await page.waitForFunction(
+      () => {
+        const copied = [...document.querySelectorAll('[data-testid="invite-copy"] div')].find(
+          node => node.textContent === 'Copied' && node.children.length === 0,
+        );
+        return copied && window.getComputedStyle(copied).opacity === '0';
+      },
+      null,
+      { timeout: 5000 },
+    );
+
+    const eli = phone
+      .locator('[data-testid^="pending-request-"]')
+      .filter({ hasText: 'Eli Brooks' });
+    await eli.locator('[data-testid="request-approve"]').click();
+    await eli.waitFor({ state: 'detached', timeout: 10000 });
+    check(await requests.isVisible(), 'the other requests went with the approved one');
+
+    // The approval replaced the joiner's screen by the circle page, under the admin's screens.
+    await byTestId(page, 'share-close').click();
+    await phone
+      .locator('[data-testid="header-solid"] [aria-label="Back"]')
+      .filter({ visible: true })
+      .click();
+    await expectShown(page, /^Up before seven, every day\.$/, "the joined circle's page");
+    check(
+      (await byTestId(page, 'request-to-join-invitation').count()) === 0,
+      'the join screen is still in the stack',
+    );
+    const joined = await page.evaluate(async () => {
+      const response = await fetch('https://gateway.demo.invalid/circles', {
+        headers: { Authorization: 'Bearer test-token:demo-eli:1' },
+      });
+      return (await response.json()).data.map(circle => circle.id);
+    });
+    check(joined.includes('circle-morning'), `the joiner is in ${joined.join(', ')}`);
+    await shot('join-approved');
+    await byTestId(page, 'notification-payload').fill('');
+    await byTestId(page, 'share-code').fill('');
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
