@@ -23,15 +23,17 @@ export function RequestToJoinAndroidHeader({
   const gradientId = useSvgId('join-header');
   return (
     <View style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0x0d / 255} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0x1a / 255} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity={0x0d / 255} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0x1a / 255} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t2('back', { ns: 'ui' })}
