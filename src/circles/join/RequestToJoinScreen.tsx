@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -11,6 +11,7 @@ import { userNeedsDisplayName } from '#/app/userRecord';
 import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
+import { useScreenNavigation } from '#/ui/hooks';
 
 import { InvitationPage } from './components/InvitationPage';
 import { JoinMessagePage } from './components/JoinMessagePage';
@@ -28,14 +29,15 @@ const membersOf = (circle: CircleRecord | null): CircleMember[] =>
  */
 function useClose(onClose?: () => void): () => void {
   const navigation = useNavigation<Navigation>();
+  const screenNavigation = useScreenNavigation<MainStackParamList>();
   return useCallback(() => {
     Keyboard.dismiss();
     onClose?.();
     setTimeout(() => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) screenNavigation.goBack();
       else navigation.navigate('Circle', {});
     }, 0);
-  }, [navigation, onClose]);
+  }, [navigation, screenNavigation, onClose]);
 }
 
 /** The route "RequestToJoin": a circle found by its share code, and the request to join it. */
@@ -52,8 +54,7 @@ function RefusedCode(): React.JSX.Element {
 }
 
 function RequestToJoin({ shareCode }: { shareCode: string }): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
-  const routeKey = useRoute<Route>().key;
+  const screenNavigation = useScreenNavigation<MainStackParamList>();
   const appViewModel = useAppViewModel();
   const nonConnectedViewModel = useMemo(
     () => appViewModel.createRequestToJoinViewModel(shareCode),
@@ -125,18 +126,14 @@ function RequestToJoin({ shareCode }: { shareCode: string }): React.JSX.Element 
     }
     // This screen's own route is replaced, also when another screen has opened over it since.
     const openCirclePage = () =>
-      navigation.dispatch({
-        ...StackActions.replace('CircleDetail', { circleId: circle.id, defaultCircle: circle }),
-        source: routeKey,
-        target: navigation.getState().key,
-      });
+      screenNavigation.replace('CircleDetail', { circleId: circle.id, defaultCircle: circle });
     if (circle.autoApprove === true) {
       openCirclePage();
       return;
     }
     setRequested(true);
     viewModel.startListeningToSignals(openCirclePage);
-  }, [canSubmit, circle, nameText, navigation, needsName, routeKey, shareCode, uid, viewModel]);
+  }, [canSubmit, circle, nameText, needsName, screenNavigation, shareCode, uid, viewModel]);
 
   const state = joinScreenState(error, circle !== null, requested);
   if (state === 'notFound' || state === 'error' || state === 'loading' || !circle) {
