@@ -13,7 +13,7 @@ import { AppViewModel } from '#/app/AppViewModel';
 import type { MainStackParamList } from '#/app/navigation';
 import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
-import { refused } from '../../../dev/backend/handlers';
+import { ok, refused } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
 import { alertsControls, analyticsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
@@ -134,6 +134,16 @@ describe('RequestToJoinScreen', () => {
       'a look-up that fails otherwise',
       'CODE1',
       () => gateway.state.overrides.set('GET /circles/byShareCode/:shareCode', refused(500)),
+      'Error',
+    ],
+    [
+      'a reply without an id',
+      'CODE1',
+      () =>
+        gateway.state.overrides.set(
+          'GET /circles/byShareCode/:shareCode',
+          ok({ name: 'Morning people', members: [] }),
+        ),
       'Error',
     ],
   ])('%s shows its page, whose close icon goes back', async (_case, code, arrange, title) => {

@@ -72,6 +72,11 @@ const requestReads = () => gateway.requests().filter(r => r.url.includes('/joinR
 const events = () => analyticsControls.events().map(e => e.eventName);
 
 describe('CircleShareScreen', () => {
+  it('starts the switch off for a circle whose autoApprove is no flag', () => {
+    renderShare(circleShare(makeCircle({ autoApprove: 'yes' as never }), true));
+    expect(screen.getByTestId('auto-approve-switch').props.value).toBe(false);
+  });
+
   it('shows a member the card and the invite only, and reads no join request', async () => {
     renderShare(circleShare(makeCircle({ name: 'Morning people' }), false));
     expect(screen.getByText('Morning people')).toBeTruthy();

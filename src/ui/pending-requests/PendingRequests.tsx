@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CircleJoinRequest } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
-import { useAppTheme } from '#/theme';
 
 import { pendingNewestFirst } from './pendingRequests';
 import { PendingRequestItem } from './PendingRequestItem';
+import { RequestsPanel } from './RequestsPanel';
 
 export interface PendingRequestsProps {
   /** Of any status; only the waiting ones are shown. */
@@ -26,32 +26,30 @@ export function PendingRequests({
   isArchived = false,
   circleId,
 }: PendingRequestsProps): React.JSX.Element | null {
-  const { theme } = useAppTheme();
   const pending = useMemo(() => pendingNewestFirst(joinRequests), [joinRequests]);
   if (pending.length === 0) return null;
   return (
-    <View testID="pending-requests">
-      <Text style={[styles.title, { color: theme.labelSecondary }]}>
-        {t2('pendingRequests', { ns: 'ui' }).toUpperCase()}
-      </Text>
-      <View style={[styles.card, { backgroundColor: theme.backgroundLevel1 }]}>
-        {pending.map((request, index) => (
-          <PendingRequestItem
-            key={request.id}
-            item={request}
-            isLastItem={index === pending.length - 1}
-            onApprove={() => onApprove(request.id)}
-            onDecline={() => onDecline(request.id)}
-            isArchived={isArchived}
-            circleId={circleId}
-          />
-        ))}
-      </View>
-    </View>
+    <RequestsPanel
+      title={t2('pendingRequests', { ns: 'ui' }).toUpperCase()}
+      titleStyle={styles.title}
+      radius={12}
+      testID="pending-requests"
+    >
+      {pending.map((request, index) => (
+        <PendingRequestItem
+          key={request.id}
+          item={request}
+          isLastItem={index === pending.length - 1}
+          onApprove={() => onApprove(request.id)}
+          onDecline={() => onDecline(request.id)}
+          isArchived={isArchived}
+          circleId={circleId}
+        />
+      ))}
+    </RequestsPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 13, fontWeight: '600', marginBottom: 8, textAlign: 'left' },
-  card: { borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 13, fontWeight: '600' },
 });

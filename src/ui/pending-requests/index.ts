@@ -3,3 +3,4 @@ export type { ChallengePendingRequestItemProps } from './ChallengePendingRequest
 export { PendingRequestItem, type PendingRequestItemProps } from './PendingRequestItem';
 export { PendingRequests, type PendingRequestsProps } from './PendingRequests';
 export { hasPendingRequest, pendingNewestFirst } from './pendingRequests';
+export { RequestsPanel, type RequestsPanelProps } from './RequestsPanel';

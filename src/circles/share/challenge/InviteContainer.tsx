@@ -1,17 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppViewModel } from '#/app/hooks';
+import type { AppViewModel } from '#/app/AppViewModel';
 import type { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
 import type { Challenge } from '#/domain/challenges/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { useHandleCopyLink } from '#/ui/hooks';
 import { InviteBlock } from '#/circles/share/invite/InviteBlock';
-import { flagOf, switchAccent, textOr } from '#/circles/share/invite/inviteValues';
-import { useAutoApproveSwitch } from '#/circles/share/invite/useAutoApproveSwitch';
-import { useHandleMessagePress } from '#/circles/share/invite/useHandleMessagePress';
-import { useHandleShareLink } from '#/circles/share/invite/useHandleShareLink';
+import { switchAccent, textOr } from '#/circles/share/invite/inviteValues';
+import { useInvite } from '#/circles/share/invite/useInvite';
 
 export interface InviteContainerProps {
   challenge: Challenge;
@@ -19,8 +16,14 @@ export interface InviteContainerProps {
   isAdmin: boolean;
 }
 
-const logReloadFailure = (error: unknown) =>
-  console.error('Failed to reload the challenge after changing auto approve:', error);
+// The lobby's view model is asked whichever page opened this screen.
+const reloadLobby = (appViewModel: AppViewModel) => {
+  appViewModel.challengeLobbyViewModel
+    ?.getAndSaveChallengeDataFromServer()
+    .catch((error: unknown) =>
+      console.error('Failed to reload the challenge after changing auto approve:', error),
+    );
+};
 
 /** The challenge's invitation, its switch in the challenge's own colour. */
 export function InviteContainer({
@@ -29,20 +32,13 @@ export function InviteContainer({
   isAdmin,
 }: InviteContainerProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const appViewModel = useAppViewModel();
-  const { handleMessagePress } = useHandleMessagePress();
-  const { handleShareLink } = useHandleShareLink();
-  const { handleCopyLink, isCopied } = useHandleCopyLink();
-  const shareLink = textOr(challenge.shareLink);
-
   const update = useCallback((value: boolean) => viewModel.updateAutoApprove(value), [viewModel]);
-  // The lobby's view model is asked whichever page opened this screen.
-  const reload = useCallback(() => {
-    appViewModel.challengeLobbyViewModel
-      ?.getAndSaveChallengeDataFromServer()
-      .catch(logReloadFailure);
-  }, [appViewModel]);
-  const autoApprove = useAutoApproveSwitch(flagOf(challenge.autoApprove), update, reload);
+  const invite = useInvite({
+    shareLink: textOr(challenge.shareLink),
+    autoApprove: challenge.autoApprove,
+    update,
+    reload: reloadLobby,
+  });
   const titleStyle = useMemo(
     () => [styles.title, { color: theme.labelPrimary }],
     [theme.labelPrimary],
@@ -52,19 +48,13 @@ export function InviteContainer({
     <InviteBlock
       title={t2('inviteWithPublicLink', { ns: 'ui' })}
       titleStyle={titleStyle}
-      onMessages={() => {
-        void handleMessagePress(shareLink);
-      }}
-      onShareLink={() => {
-        void handleShareLink(shareLink);
-      }}
-      onCopyLink={() => {
-        void handleCopyLink(shareLink);
-      }}
-      isCopied={isCopied}
+      {...invite}
       autoApprove={
         isAdmin
-          ? { ...autoApprove, accent: switchAccent(challenge.mainColor, theme.accentPrimary) }
+          ? {
+              ...invite.autoApprove,
+              accent: switchAccent(challenge.mainColor, theme.accentPrimary),
+            }
           : undefined
       }
     />
