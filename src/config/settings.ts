@@ -30,6 +30,10 @@ export interface Settings {
   /** Image ids of the built-in suggested cover pictures of circles and of challenges. */
   suggestedCircleBackgroundIds: string[];
   suggestedChallengeBackgroundIds: string[];
+  /** Image ids of the new-streak card backgrounds: orange, blue, green, violet, grey. */
+  userNewStreakBackgroundIds: string[];
+  /** Image ids of the challenge card backgrounds: daily goal met, last day, started. */
+  challengeActivityBackgroundIds: string[];
   /** Scheme and host of the static-file host (animations, medal pictures), no trailing "/". */
   staticFileHostUrl: string;
 }
@@ -65,5 +69,7 @@ export const settings: Settings = {
   imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,
   suggestedCircleBackgroundIds: idList(buildSettings.SUGGESTED_CIRCLE_BACKGROUND_IDS),
   suggestedChallengeBackgroundIds: idList(buildSettings.SUGGESTED_CHALLENGE_BACKGROUND_IDS),
+  userNewStreakBackgroundIds: idList(buildSettings.USER_NEW_STREAK_BACKGROUND_IDS),
+  challengeActivityBackgroundIds: idList(buildSettings.CHALLENGE_ACTIVITY_BACKGROUND_IDS),
   staticFileHostUrl: withoutTrailingSlash(buildSettings.STATIC_FILE_HOST_URL),
 };

@@ -14,6 +14,8 @@ export interface ActivityCardProps extends CircleCardProps {
   author: Omit<HeaderProps, 'onPress' | 'timeAgo' | 'colors'>;
   /** The card's body, given the open action. */
   renderBody: (openPost: () => void) => React.ReactNode;
+  /** The header names the author but takes no presses. */
+  isHeaderInert?: boolean;
 }
 
 /** The frame every circle card follows: header, body and footer over the gap to the next card. */
@@ -26,6 +28,7 @@ export function ActivityCard({
   isHeaderAsPageHeader = false,
   author,
   renderBody,
+  isHeaderInert = false,
 }: ActivityCardProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -33,7 +36,11 @@ export function ActivityCard({
   return (
     <View testID={`activity-card-${activity.id}`} style={[styles.card, containerStyle]}>
       {!isHeaderAsPageHeader && (
-        <Header {...author} timeAgo={formatTimeAgo(activity.createdAt)} onPress={openPost} />
+        <Header
+          {...author}
+          timeAgo={formatTimeAgo(activity.createdAt)}
+          onPress={isHeaderInert ? undefined : openPost}
+        />
       )}
       {renderBody(openPost)}
       <Footer

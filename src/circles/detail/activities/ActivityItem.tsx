@@ -7,9 +7,13 @@ import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import type { CircleCardProps } from './cardProps.types';
 import { InitialCircleCreated } from './InitialCircleCreated';
 import { NewMemberJoined } from './NewMemberJoined';
+import { UserNewStreak } from './UserNewStreak';
+import { UserPost } from './UserPost';
 
 /** The card of each activity kind; a kind without one leaves its row empty. */
 const CARDS: ReadonlyMap<string, React.ComponentType<CircleCardProps>> = new Map([
+  [ActivityType.USER_NEW_STREAK, UserNewStreak],
+  [ActivityType.USER_POST, UserPost],
   [ActivityType.NEW_MEMBER_JOINED, NewMemberJoined],
   [ActivityType.INITIAL_CIRCLE_CREATED, InitialCircleCreated],
 ]);

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { ActivityItem } from '#/circles/detail/activities/ActivityItem';
+import { CreatePostButton } from '#/circles/detail/activities/CreatePostButton';
 import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { Banner } from '#/feed/Banner';
@@ -59,22 +60,25 @@ export function Activities({
   );
 
   return (
-    <Animated.FlatList
-      {...list}
-      testID="activities-tab-list"
-      style={styles.list}
-      data={activities}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={header}
-      ListEmptyComponent={emptyBlock}
-      contentContainerStyle={contentStyle}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      removeClippedSubviews
-    />
+    <>
+      <Animated.FlatList
+        {...list}
+        testID="activities-tab-list"
+        style={styles.list}
+        data={activities}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyBlock}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+      />
+      <CreatePostButton circle={circle} onScroll={contract.onScroll} />
+    </>
   );
 }
 

@@ -1,0 +1,129 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  FlatList,
+  Platform,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PagingCarouselHandle {
+  /** Moves to the page without animation; an index outside the pages is ignored. */
+  scrollToIndex(index: number): void;
+}
+
+export interface PagingCarouselProps<T> {
+  data: readonly T[];
+  /** Every page is this wide, and the carousel snaps to whole pages. */
+  pageWidth: number;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Told the page the carousel came to rest on. */
+  onSettle?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A browser sends no momentum end: a pause this long in scroll events counts as rest.
+const BROWSER_REST_MS = 120;
+const IS_BROWSER = Platform.OS === 'web';
+
+/**
+ * A horizontal carousel of equal pages inside a vertical list: few pages mounted at a time, one
+ * drawn at first, pages out of sight detached.
+ */
+function PagingCarouselInner<T>(
+  {
+    data,
+    pageWidth,
+    renderItem,
+    keyExtractor,
+    onSettle,
+    style,
+    contentContainerStyle,
+    testID,
+  }: PagingCarouselProps<T>,
+  ref: React.ForwardedRef<PagingCarouselHandle>,
+): React.JSX.Element {
+  const list = useRef<FlatList<T>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = data.length;
+  const settle = useRef(onSettle);
+  settle.current = onSettle;
+
+  const settleAt = useCallback(
+    (x: number) => {
+      if (pageWidth <= 0 || count === 0) return;
+      settle.current?.(Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1));
+    },
+    [pageWidth, count],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex(index: number) {
+        // The list throws on an index it has no page for.
+        if (!Number.isInteger(index) || index < 0 || index >= count) return;
+        list.current?.scrollToIndex({ index, animated: false });
+      },
+    }),
+    [count],
+  );
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+  const onBrowserScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settleAt(x), BROWSER_REST_MS);
+    },
+    [settleAt],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      horizontal
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      snapToInterval={pageWidth}
+      decelerationRate={0.85}
+      pagingEnabled={IS_BROWSER}
+      showsHorizontalScrollIndicator={false}
+      windowSize={3}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      removeClippedSubviews
+      nestedScrollEnabled
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={IS_BROWSER ? onBrowserScroll : undefined}
+      scrollEventThrottle={IS_BROWSER ? 16 : undefined}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+export const PagingCarousel = forwardRef(PagingCarouselInner) as <T>(
+  props: PagingCarouselProps<T> & { ref?: React.Ref<PagingCarouselHandle> },
+) => React.JSX.Element;
