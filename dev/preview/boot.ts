@@ -8,6 +8,7 @@ import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 import { hostViewsControls } from '#/platform/host-views/memory';
 import { remoteConfigControls } from '#/platform/remote-config/memory';
+import { remoteUserNewStreakBackgrounds } from '#/ui/activity/activityBackgrounds';
 
 import type { CircleRecord } from '#/domain/circles/records';
 
@@ -153,11 +154,17 @@ const servePicture = (url: string, file: string) =>
     });
   });
 
+// The new-streak backgrounds live on the image service too, asked for at the card's size.
+const STREAK_BACKGROUNDS = Object.entries(remoteUserNewStreakBackgrounds).map(
+  ([theme, url]) => [url.replace(/\/public$/, '/:variant'), `streak-${theme}.svg`] as const,
+);
+
 const coverRoutes = [
   ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
     servePicture(`${COVER_HOST}${file}`, file),
   ),
   ...BUILT_IN_CHALLENGE_COVERS.map(([url, file]) => servePicture(url, file)),
+  ...STREAK_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
 ];
 
 function publishRemoteConfig(): void {

@@ -18,6 +18,7 @@ interface DemoActivity {
   comments?: { id: string; authorId: string; createdAt: string; content: string }[];
 }
 
+/** A feed's posts and streaks; the older half lies behind the circle's join card. */
 function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivity[] {
   return [
     {
@@ -44,13 +45,57 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       ],
     },
     {
+      id: `${prefix}-a5`,
+      type: 'user-post',
+      authorId: 'demo-chloe',
+      createdAt: clock.minutesAgo(50),
+      content:
+        'Morning walk with @[demo-ben] and @[demo-dev] before work. Three lakes, one sunrise!',
+      payload: { mentionUserIds: ['demo-ben', 'demo-dev'] },
+      media: [
+        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
+      ],
+      reactions: { 'demo-ana': '😍' },
+    },
+    {
+      id: `${prefix}-a6`,
+      type: 'user-new-streak',
+      authorId: 'demo-ben',
+      createdAt: clock.hoursAgo(1),
+      content: 'Ben Okafor reached a 12-day streak',
+      payload: { theme: 'violet', streakNumber: 12 },
+    },
+    {
       id: `${prefix}-a2`,
       type: 'user-new-streak',
       authorId: 'demo-chloe',
       createdAt: clock.hoursAgo(3),
-      content: '<strong>Chloé Martin</strong> reached a 7-day streak',
+      content: 'Chloé Martin reached a 7-day streak',
       payload: { theme: 'orange', streakNumber: 7 },
       reactions: { 'demo-dev': '💪' },
+    },
+    {
+      id: `${prefix}-a7`,
+      type: 'user-post',
+      authorId: 'demo-dev',
+      createdAt: clock.daysAgo(31),
+      content: '',
+      payload: { mentionUserIds: [] },
+      media: [
+        { url: picture('photo-cat-window.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-cat-garden.svg'), mimeType: 'image/jpeg' },
+      ],
+    },
+    {
+      id: `${prefix}-a8`,
+      type: 'user-new-streak',
+      authorId: 'demo-ana',
+      createdAt: clock.daysAgo(32),
+      content: 'Ana Ribeiro reached a 100-day streak',
+      payload: { theme: 'blue', streakNumber: 100 },
+      reactions: { 'demo-ben': '🎉', 'demo-chloe': '🎉' },
     },
     {
       id: `${prefix}-a3`,
@@ -76,6 +121,22 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
           content: 'Beautiful!',
         },
       ],
+    },
+    {
+      id: `${prefix}-a9`,
+      type: 'user-new-streak',
+      authorId: 'demo-dev',
+      createdAt: clock.daysAgo(40),
+      content: 'Dev Patel reached a 30-day streak',
+      payload: { theme: 'green', streakNumber: 30 },
+    },
+    {
+      id: `${prefix}-a10`,
+      type: 'user-new-streak',
+      authorId: 'demo-ben',
+      createdAt: clock.daysAgo(45),
+      content: 'Ben Okafor reached a 5-day streak',
+      payload: { theme: 'grey', streakNumber: 5 },
     },
   ];
 }

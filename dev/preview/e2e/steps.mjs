@@ -1317,3 +1317,80 @@ steps.push({
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
+
+steps.push({
+  name: 'a circle feed shows posts with mentions and photo carousels, new streaks, and the create-post button',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await inPhone('circle-item-circle-morning').waitFor({ state: 'visible', timeout: 15000 });
+    await inPhone('circle-item-circle-morning').click();
+    await inPhone('circle-tab-activities').click();
+
+    const button = inPhone('create-post-button');
+    await expectText(button, /^Share an Activity$/);
+
+    const post = inPhone('activity-card-circle-morning-a5');
+    await expectText(
+      post,
+      /Chloé Martin[\s\S]*Morning\s+walk\s+with\s+Ben Okafor\s+and\s+Dev Patel\s+before/,
+    );
+    const activeDot = async () =>
+      post
+        .locator('[data-testid="page-dots"] > *')
+        .evaluateAll(dots => dots.findIndex(dot => dot.dataset.testid === 'page-dot-active'));
+    check((await activeDot()) === 0, 'the carousel does not start on its first photo');
+
+    // Scrolled away from the top, the button keeps its icon alone.
+    const carousel = post.locator('[data-testid="user-post-carousel"]');
+    await carousel.scrollIntoViewIfNeeded();
+    await post.locator('[data-testid="mention-tag"]').first().waitFor({ state: 'visible' });
+    const collapsed = Date.now() + 5000;
+    while ((await button.innerText()).trim() !== '' && Date.now() < collapsed) {
+      await page.waitForTimeout(100);
+    }
+    check((await button.innerText()).trim() === '', 'the button keeps its label below the top');
+    await shot('activities-post-carousel');
+
+    // A swipe to the next photo moves the dot once the carousel is at rest.
+    const box = await carousel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    const moved = Date.now() + 5000;
+    while ((await activeDot()) !== 1 && Date.now() < moved) await page.waitForTimeout(100);
+    check((await activeDot()) === 1, `the dot stays on photo ${await activeDot()} after a swipe`);
+    await shot('activities-post-carousel-swiped');
+
+    const streak = inPhone('activity-card-circle-morning-a6');
+    await streak.scrollIntoViewIfNeeded();
+    await expectText(streak, /Kestrove[\s\S]*Ben Okafor reached a 12-day streak/);
+    const digits = await streak
+      .locator('[data-testid^="streak-digit-"]')
+      .evaluateAll(nodes => nodes.map(node => node.dataset.testid));
+    check(digits.join() === 'streak-digit-1,streak-digit-2', `the streak reads ${digits.join()}`);
+    const background = await streak
+      .locator('[data-testid="new-streak-background"] img')
+      .first()
+      .evaluate(img => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+    check(
+      /example-streak-violet\/width=\d+,height=\d+,fit=cover$/.test(background.src),
+      `the violet background is asked for as ${background.src}`,
+    );
+    await shot('activities-new-streak');
+
+    // Back at the top the label comes back, and a tap opens the composer.
+    await inPhone('activities-tab-list').evaluate(list => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        node => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0,
+      );
+      scroller?.scrollTo({ top: 0 });
+    });
+    await expectText(button, /^Share an Activity$/);
+    await button.click();
+    await expectShown(page, /^Route: PostCreation$/, 'the composer’s placeholder');
+    await shot('activities-post-creation');
+  },
+});
