@@ -48,7 +48,8 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       id: `${prefix}-a5`,
       type: 'user-post',
       authorId: 'demo-chloe',
-      createdAt: clock.minutesAgo(50),
+      // Older than the members' last visit, so the home counts only the two newest as new.
+      createdAt: clock.hoursAgo(5),
       content:
         'Morning walk with @[demo-ben] and @[demo-dev] before work. Three lakes, one sunrise!',
       payload: { mentionUserIds: ['demo-ben', 'demo-dev'] },
@@ -63,7 +64,7 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       id: `${prefix}-a6`,
       type: 'user-new-streak',
       authorId: 'demo-ben',
-      createdAt: clock.hoursAgo(1),
+      createdAt: clock.hoursAgo(6),
       content: 'Ben Okafor reached a 12-day streak',
       payload: { theme: 'violet', streakNumber: 12 },
     },
