@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { deliveryUrl } from '#/domain/shared/upload/imageDelivery';
+import { renderWithProviders } from '#test-utils/render';
+import { ActivityPhotoItem } from './ActivityPhotoItem';
+import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
+
+describe('ActivityPhotoItem', () => {
+  it.each([
+    [
+      'a delivered picture at the box size in device pixels',
+      deliveryUrl('pic'),
+      `${deliveryUrl('pic').replace('/public', '')}/width=200,height=120,fit=cover`,
+    ],
+    [
+      'a picture of another host unchanged',
+      'https://elsewhere.example/p.jpg',
+      'https://elsewhere.example/p.jpg',
+    ],
+  ])('asks for %s, from the cache whatever its age', (_, uri, asked) => {
+    // The test renderer's pixel ratio is 2.
+    render(<ActivityPhotoItem uri={uri} width={100} height={60} />);
+    const photo = screen.getByTestId('activity-photo');
+    expect(photo.props.source).toEqual({ uri: asked, cache: 'force-cache' });
+    expect(photo).toHaveStyle({ width: 100, height: 60, backgroundColor: '#f0f0f0' });
+  });
+});
+
+describe('PagingCarousel', () => {
+  it('settles on the page it rests on, and moves only to pages it has', () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    const onSettle = jest.fn();
+    const handle = React.createRef<PagingCarouselHandle>();
+    render(
+      <PagingCarousel
+        ref={handle}
+        testID="carousel"
+        data={['a', 'b', 'c']}
+        pageWidth={300}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyExtractor={item => item}
+        onSettle={onSettle}
+      />,
+    );
+    const settleAt = (x: number) =>
+      fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    settleAt(610);
+    settleAt(5000);
+    expect(onSettle.mock.calls).toEqual([[2], [2]]);
+    for (const index of [-1, 3, 0.5, 1]) handle.current?.scrollToIndex(index);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+    scrollToIndex.mockRestore();
+  });
+});

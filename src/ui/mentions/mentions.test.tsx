@@ -1,0 +1,73 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '#test-utils/render';
+import { createTheme } from '#/theme';
+import { mentionTagLabel } from './MentionTag';
+import { MentionText } from './MentionText';
+import { parseMentionSegments, splitWordRuns, type MentionSegment } from './mentionSegments';
+
+const lightTheme = createTheme('light');
+const ANA = { id: 'ana', name: 'Ana' };
+const BEN = { id: 'ben', name: 'Ben' };
+const MEMBERS = [ANA, BEN, { id: 'ana', name: 'Second Ana' }, { id: 'x[y', name: 'Bracket' }];
+
+const text = (content: string): MentionSegment => ({ type: 'text', content });
+const tag = (member: (typeof MEMBERS)[number] | undefined): MentionSegment => ({
+  type: 'mention',
+  member,
+});
+
+describe('parseMentionSegments', () => {
+  it.each<[string, string, MentionSegment[]]>([
+    ['a text without tokens', 'hello there', [text('hello there')]],
+    ['an empty text', '', []],
+    ['only a token', '@[ben]', [tag(BEN)]],
+    ['tokens at both ends', '@[ana] and @[ben]', [tag(ANA), text(' and '), tag(BEN)]],
+    ['tokens back to back', 'hi @[ana]@[ben]!', [text('hi '), tag(ANA), tag(BEN), text('!')]],
+    ['an empty id', 'a @[] b', [text('a @[] b')]],
+    ['no closing bracket', 'a @[ana b', [text('a @[ana b')]],
+    ['an id holding "["', 'by @[x[y] now', [text('by '), tag(MEMBERS[3]), text(' now')]],
+    ['an id of nobody', '@[gone] left', [tag(undefined), text(' left')]],
+    ['an id in other case', '@[ANA]', [tag(undefined)]],
+    ['ids shared by two members', '@[ana]', [tag(ANA)]],
+  ])('parses %s', (_, input, expected) => {
+    expect(parseMentionSegments(input, MEMBERS)).toEqual(expected);
+  });
+
+  it('keeps whitespace runs, line breaks included, as pieces of their own', () => {
+    expect(splitWordRuns('one  two\nthree ')).toEqual(['one', '  ', 'two', '\n', 'three', ' ']);
+  });
+});
+
+describe('mentionTagLabel', () => {
+  it.each([
+    ['nobody', undefined, 'Deactivated User'],
+    ['a member without a name', { id: 'x', name: '' }, 'Unknown'],
+    ['a member without a name field', { id: 'x' }, 'Unknown'],
+    ['a member', { id: 'x', name: '@Zoë' }, '@Zoë'],
+  ])('labels %s', (_, member, label) => {
+    expect(mentionTagLabel(member)).toBe(label);
+  });
+});
+
+describe('MentionText', () => {
+  it('draws each word and tag as a piece, and lays textStyle on the plain runs only', () => {
+    renderWithProviders(
+      <MentionText
+        text="Thanks @[ana] a lot"
+        members={MEMBERS}
+        theme={lightTheme}
+        textStyle={{ color: 'red' }}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByTestId('mention-text')).toHaveTextContent('Thanks Ana a lot');
+    expect(StyleSheet.flatten(screen.getByText('Thanks').props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByText('lot').props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByText('Ana').props.style).color).toBe(
+      lightTheme.accentPrimary,
+    );
+    expect(screen.getAllByTestId('mention-tag')).toHaveLength(1);
+  });
+});
