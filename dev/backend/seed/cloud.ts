@@ -18,7 +18,6 @@ interface DemoActivity {
   comments?: { id: string; authorId: string; createdAt: string; content: string }[];
 }
 
-/** A feed's posts and streaks; the older half lies behind the circle's join card. */
 function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivity[] {
   return [
     {
@@ -45,30 +44,6 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       ],
     },
     {
-      id: `${prefix}-a5`,
-      type: 'user-post',
-      authorId: 'demo-chloe',
-      // Older than the members' last visit, so the home counts only the two newest as new.
-      createdAt: clock.hoursAgo(5),
-      content:
-        'Morning walk with @[demo-ben] and @[demo-dev] before work. Three lakes, one sunrise!',
-      payload: { mentionUserIds: ['demo-ben', 'demo-dev'] },
-      media: [
-        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
-      ],
-      reactions: { 'demo-ana': '😍' },
-    },
-    {
-      id: `${prefix}-a6`,
-      type: 'user-new-streak',
-      authorId: 'demo-ben',
-      createdAt: clock.hoursAgo(6),
-      content: 'Ben Okafor reached a 12-day streak',
-      payload: { theme: 'violet', streakNumber: 12 },
-    },
-    {
       id: `${prefix}-a2`,
       type: 'user-new-streak',
       authorId: 'demo-chloe',
@@ -76,27 +51,6 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       content: 'Chloé Martin reached a 7-day streak',
       payload: { theme: 'orange', streakNumber: 7 },
       reactions: { 'demo-dev': '💪' },
-    },
-    {
-      id: `${prefix}-a7`,
-      type: 'user-post',
-      authorId: 'demo-dev',
-      createdAt: clock.daysAgo(31),
-      content: '',
-      payload: { mentionUserIds: [] },
-      media: [
-        { url: picture('photo-cat-window.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-cat-garden.svg'), mimeType: 'image/jpeg' },
-      ],
-    },
-    {
-      id: `${prefix}-a8`,
-      type: 'user-new-streak',
-      authorId: 'demo-ana',
-      createdAt: clock.daysAgo(32),
-      content: 'Ana Ribeiro reached a 100-day streak',
-      payload: { theme: 'blue', streakNumber: 100 },
-      reactions: { 'demo-ben': '🎉', 'demo-chloe': '🎉' },
     },
     {
       id: `${prefix}-a3`,
@@ -122,6 +76,60 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
           content: 'Beautiful!',
         },
       ],
+    },
+  ];
+}
+
+/**
+ * A circle's own posts and streaks. All but one lie behind its join card, so that card stays within
+ * the feed's first rendered screens.
+ */
+function circleCards(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivity[] {
+  return [
+    {
+      id: `${prefix}-a5`,
+      type: 'user-post',
+      authorId: 'demo-chloe',
+      // Older than the members' last visit, so the home counts only the two newest as new.
+      createdAt: clock.hoursAgo(5),
+      content:
+        'Morning walk with @[demo-ben] and @[demo-dev] before work. Three lakes, one sunrise!',
+      payload: { mentionUserIds: ['demo-ben', 'demo-dev'] },
+      media: [
+        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
+      ],
+      reactions: { 'demo-ana': '😍' },
+    },
+    {
+      id: `${prefix}-a6`,
+      type: 'user-new-streak',
+      authorId: 'demo-ben',
+      createdAt: clock.daysAgo(33),
+      content: 'Ben Okafor reached a 12-day streak',
+      payload: { theme: 'violet', streakNumber: 12 },
+    },
+    {
+      id: `${prefix}-a7`,
+      type: 'user-post',
+      authorId: 'demo-dev',
+      createdAt: clock.daysAgo(31),
+      content: '',
+      payload: { mentionUserIds: [] },
+      media: [
+        { url: picture('photo-cat-window.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-cat-garden.svg'), mimeType: 'image/jpeg' },
+      ],
+    },
+    {
+      id: `${prefix}-a8`,
+      type: 'user-new-streak',
+      authorId: 'demo-ana',
+      createdAt: clock.daysAgo(32),
+      content: 'Ana Ribeiro reached a 100-day streak',
+      payload: { theme: 'blue', streakNumber: 100 },
+      reactions: { 'demo-ben': '🎉', 'demo-chloe': '🎉' },
     },
     {
       id: `${prefix}-a9`,
@@ -205,6 +213,7 @@ export async function seedCloudDatabases(
   for (const [circleId, name, newcomer] of circles) {
     await writeFeed(`circles/${circleId}`, [
       ...feed(clock, picture, circleId),
+      ...circleCards(clock, picture, circleId),
       ...systemActivities(clock, circleId, name, newcomer),
     ]);
   }

@@ -1364,7 +1364,14 @@ steps.push({
     check((await activeDot()) === 1, `the dot stays on photo ${await activeDot()} after a swipe`);
     await shot('activities-post-carousel-swiped');
 
+    // Older cards are drawn as the feed scrolls towards them.
     const streak = inPhone('activity-card-circle-morning-a6');
+    const list = await inPhone('activities-tab-list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let turn = 0; turn < 60 && (await streak.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await streak.waitFor({ state: 'attached', timeout: 200 }).catch(() => {});
+    }
     await streak.scrollIntoViewIfNeeded();
     await expectText(streak, /Kestrove[\s\S]*Ben Okafor reached a 12-day streak/);
     const digits = await streak
