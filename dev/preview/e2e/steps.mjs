@@ -1366,8 +1366,8 @@ steps.push({
 
     // Older cards are drawn as the feed scrolls towards them.
     const streak = inPhone('activity-card-circle-morning-a6');
-    const list = await inPhone('activities-tab-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const feedBox = await inPhone('activities-tab-list').boundingBox();
+    await page.mouse.move(feedBox.x + feedBox.width / 2, feedBox.y + feedBox.height / 2);
     for (let turn = 0; turn < 60 && (await streak.count()) === 0; turn += 1) {
       await page.mouse.wheel(0, 400);
       await streak.waitFor({ state: 'attached', timeout: 200 }).catch(() => {});
