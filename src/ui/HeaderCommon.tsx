@@ -1,0 +1,93 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t2 } from '#/i18n';
+import { useAppTheme, type AppTheme } from '#/theme';
+import { Icon } from '#/ui/Icon';
+
+export interface HeaderCommonProps {
+  title?: string;
+  /** Label of the save action; the catalogue's "Save" when absent. */
+  titleSave?: string;
+  onCancel: () => void;
+  /** Without it no save label is drawn. */
+  onSave?: () => void;
+  /** Colour of the enabled save label; the accent colour when absent. */
+  mainColor?: string;
+  isSaveDisabled?: boolean;
+  /** Drawn instead of the close icon. */
+  backIcon?: React.ReactElement;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * The top bar of the setting screens and the other pushed screens that hide the stack's header:
+ * a left icon, a title and an optional save label. The bar never navigates by itself.
+ */
+export function HeaderCommon({
+  title,
+  titleSave,
+  onCancel,
+  onSave,
+  mainColor,
+  isSaveDisabled = false,
+  backIcon,
+}: HeaderCommonProps): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(theme, top), [theme, top]);
+  const saveColor = isSaveDisabled ? theme.labelSecondary : mainColor ?? theme.accentPrimary;
+  return (
+    <View style={styles.bar} testID="header-common">
+      <Pressable
+        onPress={onCancel}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t2('dialogs.cancel')}
+        testID="header-common-cancel"
+      >
+        {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {onSave ? (
+        <Pressable
+          onPress={onSave}
+          disabled={isSaveDisabled}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSaveDisabled }}
+          testID="header-common-save"
+        >
+          <Text style={[styles.save, { color: saveColor }]}>{titleSave ?? t2('common.save')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The back arrow the setting screens pass as `backIcon`. */
+export function HeaderBackIcon(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  return <Icon name="back" color={theme.labelPrimary} size={24} />;
+}
+
+const createStyles = (theme: AppTheme, top: number) =>
+  StyleSheet.create({
+    bar: {
+      height: 55 + top,
+      paddingTop: top,
+      paddingHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      backgroundColor: theme.backgroundLevel1,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.separator,
+    },
+    title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.labelPrimary },
+    save: { fontSize: 16, fontWeight: '600' },
+  });
