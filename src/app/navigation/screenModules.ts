@@ -4,6 +4,8 @@
 import type React from 'react';
 import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';
+import type { ChallengeSelectCover } from '#/challenges/creation/cover/ChallengeSelectCover';
+import type { AddShortDescriptionScreen } from '#/challenges/creation/short-description/AddShortDescriptionScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -79,3 +81,17 @@ export const loadChallengeShareScreen = async (): Promise<AnyScreen> =>
       ChallengeShareScreen: typeof ChallengeShareScreen;
     }
   ).ChallengeShareScreen;
+
+export const loadChallengeSelectCover = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/cover/ChallengeSelectCover') as {
+      ChallengeSelectCover: typeof ChallengeSelectCover;
+    }
+  ).ChallengeSelectCover;
+
+export const loadAddShortDescriptionScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/short-description/AddShortDescriptionScreen') as {
+      AddShortDescriptionScreen: typeof AddShortDescriptionScreen;
+    }
+  ).AddShortDescriptionScreen;

@@ -37,3 +37,11 @@ export const loadCircleShareScreen = (): Promise<AnyScreen> =>
 
 export const loadChallengeShareScreen = (): Promise<AnyScreen> =>
   import('#/circles/share/ChallengeShareScreen').then(m => m.ChallengeShareScreen);
+
+export const loadChallengeSelectCover = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/cover/ChallengeSelectCover').then(m => m.ChallengeSelectCover);
+
+export const loadAddShortDescriptionScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/short-description/AddShortDescriptionScreen').then(
+    m => m.AddShortDescriptionScreen,
+  );

@@ -1,7 +1,9 @@
 import type React from 'react';
 import { createLazyComponent, type LazyComponent } from './createLazyComponent';
 import {
+  loadAddShortDescriptionScreen,
   loadAuthScreen,
+  loadChallengeSelectCover,
   loadChallengeCreationScreen,
   loadCircleCreationScreen,
   loadCircleSelectCover,
@@ -35,8 +37,8 @@ export const SCREEN_REGISTRY = {
   ChallengeCreationScreen: createLazyComponent(loadChallengeCreationScreen),
   ChallengeLobbyScreen: placeholder(),
   ChallengeDetailScreen: placeholder(),
-  ChallengeSelectCover: placeholder(),
-  AddShortDescriptionScreen: placeholder(),
+  ChallengeSelectCover: createLazyComponent(loadChallengeSelectCover),
+  AddShortDescriptionScreen: createLazyComponent(loadAddShortDescriptionScreen),
   EnterYourNameScreen: placeholder(),
   DurationScreen: placeholder(),
   APIKeyConfigurationScreen: placeholder(),

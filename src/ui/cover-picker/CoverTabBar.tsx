@@ -56,14 +56,14 @@ const createStyles = (theme: AppTheme) =>
     bar: {
       height: 78,
       flexDirection: 'row',
-      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: 1,
       borderBottomColor: theme.separator,
       backgroundColor: theme.backgroundLevel1,
     },
     item: { alignItems: 'center', justifyContent: 'center', gap: 6 },
     // Icons of 20 and 24 share one line, so the labels stand level.
     icon: { height: 24, justifyContent: 'center' },
-    label: { fontSize: 13, fontWeight: '600', textTransform: 'uppercase' },
+    label: { fontSize: 11, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
     marker: {
       position: 'absolute',
       left: 0,

@@ -11,3 +11,6 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SuggestedCoverGrid, type SuggestedCoverGridProps } from './SuggestedCoverGrid';
 export { Unsplash, type UnsplashProps } from './Unsplash';
 export { UnsplashPhotoItem, type UnsplashPhotoItemProps } from './UnsplashPhotoItem';
+export { uploadCover, type UploadCoverSteps } from './uploadCover';
+export { useCoverChoice, type CoverChoice } from './useCoverChoice';
+export { useSuggestedCovers } from './useSuggestedCovers';

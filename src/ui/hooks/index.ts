@@ -5,3 +5,4 @@ export {
   useCustomAnimatedKeyboardBottomSheet,
   type KeyboardBottomSheetHeight,
 } from './useCustomAnimatedKeyboardBottomSheet';
+export { useCustomAnimatedKeyboardIOS, type KeyboardHeight } from './useCustomAnimatedKeyboardIOS';

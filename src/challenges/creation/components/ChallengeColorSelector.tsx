@@ -37,7 +37,7 @@ interface ColorDotProps {
   onSelect: (color: string) => void;
 }
 
-const ColorDot = memo(function ColorDot({
+const ColorDot = memo(function ColorDotButton({
   color,
   position,
   isSelected,

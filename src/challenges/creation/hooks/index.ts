@@ -2,3 +2,4 @@ export { useChallengeCreationViewModelData } from './useChallengeCreationViewMod
 export { useChallengeDeleteActions } from './useChallengeDeleteActions';
 export { useChallengeInitialization } from './useChallengeInitialization';
 export { useCreateChallenge } from './useCreateChallenge';
+export { useBackgroundUrls } from './useBackgroundUrls';
