@@ -1,0 +1,16 @@
+import { TRACKER_SOURCE_ORDER } from '#/domain/challenges/activityCatalog';
+import { LOGGING_METHODS, trackerSourceIcons } from './loggingMethods';
+
+it('names manual entry first, then one method per tracker source with that source’s picture', () => {
+  expect(LOGGING_METHODS.map(m => m.id)).toEqual([
+    'MANUAL',
+    'APPLE_HEALTH',
+    'FITBIT',
+    'STRAVA',
+    'HEALTH_CONNECT',
+  ]);
+  expect(LOGGING_METHODS[0]!.icon).toBe(trackerSourceIcons.MANUAL_LOGGING);
+  for (const source of TRACKER_SOURCE_ORDER) {
+    expect(LOGGING_METHODS.find(m => m.id === source)?.icon).toBe(trackerSourceIcons[source]);
+  }
+});
