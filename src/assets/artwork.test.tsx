@@ -14,6 +14,7 @@ import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStat
 import { icons } from './icons';
 import { MEDALS, NoMedal } from './medals';
 import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
+import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
@@ -40,7 +41,7 @@ const ARTWORK: Entry[] = [
   ...family('default icon', { FolderPicture, QuestionMarkPicture }),
   ...family('still frame', RIVE_STILL_FRAMES),
   ...family('off mode', OFF_MODE_DRAWINGS),
-  ...family('statistics sample', { HeatMapPreviewPicture }),
+  ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

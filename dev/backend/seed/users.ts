@@ -9,6 +9,8 @@ export interface DemoUser {
   onlyGoodHabits?: boolean;
   /** No user record in the realtime database: the app asks this user for a name to join with. */
   nameless?: boolean;
+  /** The host holds bad habits only for this user: no good habit was ever made. */
+  onlyBadHabits?: boolean;
 }
 
 /** The four who meet in the demo circles and challenges. */
@@ -25,9 +27,10 @@ export const MEMBER_DEMO_USERS: readonly DemoUser[] = [
 ];
 
 /**
- * Everyone the dev host can sign in as: the members, and one who only tracks habits, in no circle
- * or challenge and without a name, so the circles home shows its empty state and a share code
- * the request to join with its name prompt.
+ * Everyone the dev host can sign in as: the members, and two who only track habits, in no circle
+ * or challenge: one with good habits only and without a name, so the circles home shows its empty
+ * state and a share code the request to join with its name prompt; one with bad habits only, so
+ * the Good Habits tab shows its samples.
  */
 export const DEMO_USERS: readonly DemoUser[] = [
   ...MEMBER_DEMO_USERS,
@@ -38,6 +41,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     picture: 'eli.svg',
     onlyGoodHabits: true,
     nameless: true,
+  },
+  {
+    uid: 'demo-fay',
+    displayName: 'Fay Lindqvist',
+    email: 'fay@demo.invalid',
+    picture: 'fay.svg',
+    onlyBadHabits: true,
   },
 ];
 

@@ -31,11 +31,15 @@ function iconRows() {
     .map(named => ({ named, iconFilePath: demoIconFilePath(named) }));
 }
 
-/** The user's habits, with the demo icons, and only good ones for a user who has no bad habit. */
+/**
+ * The user's habits, with the demo icons: only good ones for a user who has no bad habit, only
+ * bad ones for a user who has no good habit.
+ */
 function demoDescription(user: DemoUser, seed: number, today: string): HabitsDatabaseDescription {
   const description = generateHabitsDescription({ habits: 12, years: 2, today, seed });
   const habits = (description.habits ?? [])
     .filter(h => !user.onlyGoodHabits || h.habitType !== 2)
+    .filter(h => !user.onlyBadHabits || h.habitType === 2)
     .map((h, i) => ({ ...h, iconNamed: HABIT_ICONS[i % HABIT_ICONS.length] }));
   const areas = (description.areas ?? []).map((a, i) => ({
     ...a,

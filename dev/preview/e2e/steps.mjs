@@ -1401,3 +1401,55 @@ steps.push({
     await shot('activities-post-creation');
   },
 });
+
+steps.push({
+  name: 'the statistics screen lists goal and habit cards, a tap opens the habit in the host, and a user without good habits sees the sample card',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    const tab = byTestId(page, 'build-tab');
+
+    const goal = tab.locator('[data-testid^="goal-card-"]').first();
+    await goal.waitFor({ state: 'attached', timeout: 15000 });
+    await goal.scrollIntoViewIfNeeded();
+    await expectText(goal, /(Weekly|Monthly|Yearly) Score[\s\S]*\d+(\.\d+)?%/);
+    await expectText(goal, /\/(week|month|year)/);
+
+    const card = tab.locator('[data-testid^="habit-card-"]').first();
+    await card.waitFor({ state: 'attached', timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await expectText(card, /\b\d+d\b/);
+    await expectText(card, /Daily Score[\s\S]*\d+(\.\d+)?%/);
+    await expectText(card, /Completion[\s\S]*\d+\/\d+ days/);
+    const cells = card.locator('[data-testid="habit-heatmap"] rect');
+    await cells.first().waitFor({ timeout: 10000 });
+    check((await cells.count()) >= 28, 'the habit card has fewer cells than the 28-day range');
+    await shot('statistics-habit-card');
+
+    const habitId = (await card.getAttribute('data-testid')).slice('habit-card-'.length);
+    await card.click();
+    await expectText(
+      byTestId(page, 'host-calls'),
+      new RegExp(`NativeEventModule\\.openSingleProgress \\{"habitId":"${escape(habitId)}"\\}`),
+    );
+
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-fay').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-fay/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Good Habits' }).waitFor({ timeout: 15000 });
+    const sample = byTestId(page, 'preview-habit-card');
+    await sample.waitFor({ state: 'attached', timeout: 15000 });
+    await sample.scrollIntoViewIfNeeded();
+    await expectText(sample, /Drink Water[\s\S]*38d[\s\S]*45\.7%[\s\S]*7\/15 days/);
+    check(
+      (await byTestId(page, 'build-tab').locator('[data-testid^="habit-card-"]').count()) === 0,
+      'a user without good habits is shown habit cards',
+    );
+    await shot('statistics-preview-habit-card');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { OverallProgressData } from '#/domain/statistics/engine/computations/types';
 import { OverallStatisticsViewModelContext } from '#/statistics/view-model';
@@ -18,11 +19,13 @@ const RANGE = {
 function renderTab(tab: React.ReactElement) {
   const fake = fakeStatisticsViewModel();
   render(
-    <ThemeProvider>
-      <OverallStatisticsViewModelContext.Provider value={fake.viewModel}>
-        {tab}
-      </OverallStatisticsViewModelContext.Provider>
-    </ThemeProvider>,
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <OverallStatisticsViewModelContext.Provider value={fake.viewModel}>
+          {tab}
+        </OverallStatisticsViewModelContext.Provider>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
   );
   return fake;
 }
@@ -67,6 +70,39 @@ describe('the stand-in tabs', () => {
     act(() => fake.subjects.buildIsPreview$.next(true));
     expect(screen.getByTestId('average-daily-score')).toHaveTextContent(/0%/);
     expect(screen.queryByTestId('area-card')).toBeNull();
+  });
+
+  it('Good Habits lists the goal cards, then the habit cards, or the sample card in preview', () => {
+    const fake = renderTab(<BuildTabStandIn />);
+    const row = (id: string, periodicity: string) => ({
+      id,
+      name: `Habit ${id}`,
+      iconNamed: null,
+      accentColor: null,
+      customUnitName: null,
+      priority: null,
+      completion: { periodicity, completeDays: 1, totalDays: 2 },
+      dailyScore: { percentage: 50, trend: [] },
+      total: { value: 1, unit: 'rep' },
+      average: { value: 1, unit: 'rep' },
+      goal: { value: 1, unit: 'rep' },
+      miniTrend: [50],
+    });
+    act(() => {
+      fake.subjects.dateRange$.next(RANGE);
+      fake.subjects.filteredData$.next({
+        heatmapEntries: new Map(),
+        areaRows: {},
+        dailyHabitRows: [row('h1', 'daily'), row('h2', 'daily')],
+        nonDailyHabitRows: [row('g1', 'weekly')],
+      } as unknown as OverallProgressData);
+    });
+    const cards = screen.getAllByTestId(/^(goal|habit)-card-/).map(card => card.props.testID);
+    expect(cards).toEqual(['goal-card-g1', 'habit-card-h1', 'habit-card-h2']);
+    expect(screen.queryByTestId('preview-habit-card')).toBeNull();
+    act(() => fake.subjects.buildIsPreview$.next(true));
+    expect(screen.queryAllByTestId(/^(goal|habit)-card-/)).toEqual([]);
+    expect(screen.getByTestId('preview-habit-card')).toBeTruthy();
   });
 
   it('Bad Habits asks for the bad-habit rows and shades the slips', () => {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenStateBanner } from '#/statistics/banners/ScreenStateBanner';
@@ -7,17 +7,30 @@ import {
   AverageDailyScore,
   PREVIEW_AVERAGE_DAILY_SCORE,
 } from '#/statistics/cards/AverageDailyScore';
+import { goalCardFromRow, habitCardFromRow } from '#/statistics/cards/cardModels';
+import { GoalCard } from '#/statistics/cards/GoalCard';
+import { HabitCard } from '#/statistics/cards/HabitCard';
 import {
   AreaHeatmapLayoutContext,
   computeAreaHeatmapLayout,
+  computeHabitHeatmapLayout,
+  HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
+import { PreviewHabitCard } from '#/statistics/cards/PreviewHabitCard';
 import { AverageHeatMap } from '#/statistics/heat-map/AverageHeatMap';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
-import { useBuildIsPreview, useDateRange, useOverallProgressData } from '#/statistics/view-model';
+import {
+  OverallStatisticsLayoutContext,
+  useBuildIsPreview,
+  useDateRange,
+  useOverallProgressData,
+} from '#/statistics/view-model';
+import { useAppTheme } from '#/theme';
 
 /**
  * Stands in for the Build tab until its list lands: the banner, the range's heat map, the score
- * card and the areas, one after the other.
+ * card, the areas, the goal cards and the habit cards, one after the other; the sample habit card
+ * in preview mode.
  */
 export function BuildTabStandIn(): React.JSX.Element {
   const data = useOverallProgressData();
@@ -27,6 +40,17 @@ export function BuildTabStandIn(): React.JSX.Element {
     ? Math.max(0, localEpochDay(range.endDate) - localEpochDay(range.startDate) + 1)
     : 0;
   const areaLayout = useMemo(() => computeAreaHeatmapLayout(dayCount), [dayCount]);
+  const { width } = useContext(OverallStatisticsLayoutContext);
+  const habitLayout = useMemo(() => computeHabitHeatmapLayout(width, dayCount), [width, dayCount]);
+  const { theme } = useAppTheme();
+  const goalCards = useMemo(
+    () => (data?.nonDailyHabitRows ?? []).map(row => goalCardFromRow(row, theme.accentPrimary)),
+    [data, theme.accentPrimary],
+  );
+  const habitCards = useMemo(
+    () => (data?.dailyHabitRows ?? []).map(row => habitCardFromRow(row, theme.accentPrimary)),
+    [data, theme.accentPrimary],
+  );
   const hasAreaRows = Object.keys(data?.areaRows ?? {}).length > 0;
   const summary = isPreview ? PREVIEW_AVERAGE_DAILY_SCORE : data?.averageDailyScore;
 
@@ -50,6 +74,24 @@ export function BuildTabStandIn(): React.JSX.Element {
           </View>
         </AreaHeatmapLayoutContext.Provider>
       ) : null}
+      {isPreview ? (
+        <View style={styles.card}>
+          <PreviewHabitCard />
+        </View>
+      ) : (
+        <HabitHeatmapLayoutContext.Provider value={habitLayout}>
+          {goalCards.map(card => (
+            <View key={card.habitId} style={styles.card}>
+              <GoalCard {...card} />
+            </View>
+          ))}
+          {habitCards.map(card => (
+            <View key={card.habitId} style={styles.card}>
+              <HabitCard {...card} />
+            </View>
+          ))}
+        </HabitHeatmapLayoutContext.Provider>
+      )}
     </ScrollView>
   );
 }
@@ -58,4 +100,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingBottom: 24 },
   areas: { marginTop: 16 },
+  card: { marginTop: 16 },
 });

@@ -1,12 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Icon } from '#/ui/Icon';
 
 import type { ChangeBadge } from './changeBadges';
 
+export interface ChangeBadgeViewProps {
+  badge: ChangeBadge;
+  /** The cards draw a smaller label than the score card. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
 /** The change arrow and its size, in the badge's colour; nothing for a hidden badge. */
-export function ChangeBadgeView({ badge }: { badge: ChangeBadge }): React.JSX.Element | null {
+export function ChangeBadgeView({
+  badge,
+  labelStyle,
+}: ChangeBadgeViewProps): React.JSX.Element | null {
   if (!badge.visible) return null;
   return (
     <View style={styles.badge} testID="change-badge">
@@ -16,7 +25,7 @@ export function ChangeBadgeView({ badge }: { badge: ChangeBadge }): React.JSX.El
       >
         <Icon name="change-arrow" color={badge.color} size={12} />
       </View>
-      <Text style={[styles.label, { color: badge.color }]}>{badge.label}</Text>
+      <Text style={[styles.label, labelStyle, { color: badge.color }]}>{badge.label}</Text>
     </View>
   );
 }

@@ -78,6 +78,11 @@ describe('habitCardFromRow', () => {
   it('shows numbers that are not finite as 0, and keeps opacities between 0.05 and 1', () => {
     const model = habitCardFromRow(
       habitRow({
+        completion: {
+          periodicity: 'daily',
+          completeDays: Number.NaN,
+          totalDays: Number.POSITIVE_INFINITY,
+        },
         dailyScore: { percentage: Number.NaN, trend: [] },
         total: { value: Number.POSITIVE_INFINITY, unit: 'min' },
         average: { value: Number.NaN, unit: 'min' },
@@ -85,7 +90,12 @@ describe('habitCardFromRow', () => {
       }),
       FALLBACK,
     );
-    expect([model.score, model.totalValue, model.dailyAvgValue]).toEqual(['0%', '0 min', '0 min']);
+    expect([model.score, model.completionValue, model.totalValue, model.dailyAvgValue]).toEqual([
+      '0%',
+      '0/0 days',
+      '0 min',
+      '0 min',
+    ]);
     expect(model.heatmapData).toEqual([0.05, 0.05, 1, 0.05]);
   });
 

@@ -55,6 +55,11 @@ export function toCellOpacities(scores: readonly number[], floor: number): numbe
 
 const percent = (value: number) => `${formatNumber(value)}%`;
 
+// Period counts are written as plain digits; a count that is not finite reads 0.
+const count = (value: number) => (Number.isFinite(value) ? value : 0);
+const periods = ({ completeDays, totalDays }: HabitRow['completion']) =>
+  `${count(completeDays)}/${count(totalDays)}`;
+
 // A unit the host left empty counts as the count unit.
 const unitName = (symbol: string | null, customUnitName: string | null) =>
   getUnitName({ symbol: symbol ?? 'rep' }, customUnitName);
@@ -110,7 +115,7 @@ export function habitCardFromRow(row: HabitRow, fallbackColor: string): HabitCar
     scorePercent: row.dailyScore.percentage,
     sparklineData: row.dailyScore.trend.map(point => point.value),
     // The word stays English, as the card has always shown it.
-    completionValue: `${completion.completeDays}/${completion.totalDays} days`,
+    completionValue: `${periods(completion)} days`,
     totalValue: amount(row.total.value, row.total.unit, customUnitName),
     dailyAvgValue: amount(row.average.value, row.average.unit, customUnitName),
     heatmapData: toCellOpacities(row.miniTrend, CARD_OPACITY_FLOOR),
@@ -136,7 +141,7 @@ export function goalCardFromRow(row: HabitRow, fallbackColor: string): GoalCardM
     score: percent(row.dailyScore.percentage),
     scorePercent: row.dailyScore.percentage,
     completionLabel: t2('Completion'),
-    completionValue: `${completion.completeDays}/${completion.totalDays}`,
+    completionValue: periods(completion),
     totalLabel: t2('Total'),
     totalValue: amount(row.total.value, unit, customUnitName),
     dailyAvgLabel: periodOf(PERIOD_AVG_LABEL, periodicity),
