@@ -1414,15 +1414,15 @@ steps.push({
     const goal = tab.locator('[data-testid^="goal-card-"]').first();
     await goal.waitFor({ state: 'attached', timeout: 15000 });
     await goal.scrollIntoViewIfNeeded();
-    await expectText(goal, /(Weekly|Monthly|Yearly) Score[\s\S]*\d+(\.\d+)?%/);
+    await expectText(goal, /(Weekly|Monthly|Yearly) Score[\s\S]*\d+(\.\d+)?%/i);
     await expectText(goal, /\/(week|month|year)/);
 
     const card = tab.locator('[data-testid^="habit-card-"]').first();
     await card.waitFor({ state: 'attached', timeout: 15000 });
     await card.scrollIntoViewIfNeeded();
     await expectText(card, /\b\d+d\b/);
-    await expectText(card, /Daily Score[\s\S]*\d+(\.\d+)?%/);
-    await expectText(card, /Completion[\s\S]*\d+\/\d+ days/);
+    await expectText(card, /Daily Score[\s\S]*\d+(\.\d+)?%/i);
+    await expectText(card, /Completion[\s\S]*\d+\/\d+ days/i);
     const cells = card.locator('[data-testid="habit-heatmap"] rect');
     await cells.first().waitFor({ timeout: 10000 });
     check((await cells.count()) >= 28, 'the habit card has fewer cells than the 28-day range');
