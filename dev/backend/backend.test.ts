@@ -66,7 +66,13 @@ describe('demo backend', () => {
   it('names every demo user in the realtime database but the one left nameless', async () => {
     await demo.seedCloud();
     const users = (realtimeDbControls.dump() as { users?: Record<string, unknown> }).users ?? {};
-    expect(Object.keys(users).sort()).toEqual(['demo-ana', 'demo-ben', 'demo-chloe', 'demo-dev']);
+    expect(Object.keys(users).sort()).toEqual([
+      'demo-ana',
+      'demo-ben',
+      'demo-chloe',
+      'demo-dev',
+      'demo-fay',
+    ]);
     expect(users['demo-ben']).toMatchObject({ firstName: 'Ben', lastName: 'Okafor' });
   });
 
