@@ -39,6 +39,7 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Medal from 'lucide-react-native/icons/medal';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import Play from 'lucide-react-native/icons/play';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Plus from 'lucide-react-native/icons/plus';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
@@ -88,6 +89,7 @@ const ICONS = {
   'photo-search': Aperture,
   trash: Trash2,
   edit: Pencil,
+  start: Play,
   bell: Bell,
   'bell-off': BellOff,
   lock: Lock,

@@ -6,6 +6,7 @@ import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';
 import type { ChallengeSelectCover } from '#/challenges/creation/cover/ChallengeSelectCover';
 import type { AddShortDescriptionScreen } from '#/challenges/creation/short-description/AddShortDescriptionScreen';
+import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -39,6 +40,13 @@ export const loadChallengeCreationScreen = async (): Promise<AnyScreen> =>
       ChallengeCreationScreen: typeof ChallengeCreationScreen;
     }
   ).ChallengeCreationScreen;
+
+export const loadChallengeLobbyScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/lobby/ChallengeLobbyScreen') as {
+      ChallengeLobbyScreen: typeof ChallengeLobbyScreen;
+    }
+  ).ChallengeLobbyScreen;
 
 export const loadCircleSelectCover = async (): Promise<AnyScreen> =>
   (

@@ -15,6 +15,9 @@ export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
 export const loadChallengeCreationScreen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/ChallengeCreationScreen').then(m => m.ChallengeCreationScreen);
 
+export const loadChallengeLobbyScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/lobby/ChallengeLobbyScreen').then(m => m.ChallengeLobbyScreen);
+
 export const loadCircleSelectCover = (): Promise<AnyScreen> =>
   import('#/circles/creation/cover/CircleSelectCover').then(m => m.CircleSelectCover);
 

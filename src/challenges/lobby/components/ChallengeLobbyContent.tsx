@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useObservable } from '#/app/hooks';
+import { ChallengeBlockWrapper } from '#/challenges/shared/ChallengeBlockWrapper';
+import type { LobbyState } from '#/domain/challenges/LobbyState';
+import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
+import { ButtonAdminBlock } from './ButtonAdminBlock';
+import { ButtonBlock } from './ButtonBlock';
+import { LOBBY_BLOCKS } from './lobbyBlocks';
+import { WaitingToBlock } from './WaitingToBlock';
+
+function InCard({ block: Block }: { block?: React.ComponentType }): React.JSX.Element | null {
+  if (!Block) return null;
+  return (
+    <ChallengeBlockWrapper>
+      <Block />
+    </ChallengeBlockWrapper>
+  );
+}
+
+export interface LobbyBodyProps {
+  state: LobbyState;
+}
+
+/** The blocks the user's place in the lobby calls for, top to bottom. */
+export function LobbyBody({ state }: LobbyBodyProps): React.JSX.Element {
+  const { TitleInfo, PendingRequestBlock, TutorialBlock } = LOBBY_BLOCKS;
+  const isOwner = state === 'not-committed' || state === 'committed';
+  return (
+    <View style={styles.column} testID={`lobby-body-${state}`}>
+      <TitleInfo />
+      {state === 'not-requested' ? <ButtonBlock /> : null}
+      {state === 'waiting-to-approve' || state === 'waiting-to-start' ? (
+        <ChallengeBlockWrapper>
+          <WaitingToBlock type={state} />
+        </ChallengeBlockWrapper>
+      ) : null}
+      {isOwner ? <ButtonAdminBlock /> : null}
+      {isOwner && PendingRequestBlock ? <PendingRequestBlock /> : null}
+      {isOwner ? <InCard block={TutorialBlock} /> : null}
+      <InCard block={LOBBY_BLOCKS.ChallengeConfigInfoBlock} />
+      <InCard block={LOBBY_BLOCKS.ChallengeMemberComponent} />
+    </View>
+  );
+}
+
+/** The lobby's body, chosen by the user's state ("not-committed" until it is known). */
+export function ChallengeLobbyContent(): React.JSX.Element {
+  const viewModel = useChallengeLobbyViewModel();
+  const state = useObservable(viewModel.state$) ?? 'not-committed';
+  return <LobbyBody state={state} />;
+}
+ChallengeLobbyContent.displayName = 'NotCommitChallengeLobbyContent';
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 80, paddingHorizontal: 17, gap: 16 },
+});
