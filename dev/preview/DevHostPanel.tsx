@@ -14,6 +14,7 @@ import { navigateFromOutside } from '#/app/navigation';
 import { DEMO_CIRCLES, DEMO_USERS } from '../backend';
 import { demoCircle, demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
 import { callLog, showPayload, type LoggedCall } from './callLog';
+import { DialogPanel } from './DialogPanel';
 import { MediaPanel } from './MediaPanel';
 import { Button } from './panelParts';
 import {
@@ -286,6 +287,7 @@ export function DevHostPanel({
       </Text>
 
       <MediaPanel />
+      <DialogPanel />
 
       <Text style={styles.section}>Host calls ({calls.length})</Text>
       <View testID="host-calls">

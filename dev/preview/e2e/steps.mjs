@@ -198,7 +198,7 @@ export const steps = [
         await settled();
         await ((await links.count()) === 1 ? links : buttons).last().click();
       };
-      const lobby = /Route: ChallengeLobby[\s\S]*"shareCode": "COLDSHWR"/;
+      const lobby = /Cold showers[\s\S]*Commit and Join/;
       const circlePage = /Morning people/;
       await expectText(phone, new RegExp(`${lobby.source}|${circlePage.source}`));
       await settled();
@@ -1033,8 +1033,7 @@ steps.push({
     );
     await shot('challenge-editor-named');
     await done.click();
-    await expectText(phone, /Route: ChallengeLobby[\s\S]*"name": "Plank month"/);
-    await expectText(phone, /"status": "not_started"/);
+    await expectText(byTestId(page, 'lobby-title'), /^Plank month$/);
     await shot('challenge-editor-saved-lobby');
   },
 });
@@ -1451,5 +1450,87 @@ steps.push({
     await shot('statistics-preview-habit-card');
     await byTestId(page, 'open-screen-none').click();
     await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});
+
+steps.push({
+  name: 'the lobby by state: the owner edits and deletes a new challenge, a member waits, a visitor joins',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    const home = () => expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+    await home();
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await byTestId(page, 'challenge-name-input').fill('Plank month');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="challenge-creation-done"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await byTestId(page, 'challenge-creation-done').click();
+
+    // The owner alone, not committed: Invite works, Start does not.
+    await expectText(visible('lobby-title'), /^Plank month$/);
+    await expectShown(page, /^Invite Members$/, 'the invite button');
+    const start = visible('lobby-start-challenge');
+    check(
+      (await start.getAttribute('aria-disabled')) === 'true',
+      'Start is enabled for one member',
+    );
+    await shot('lobby-owner-alone');
+
+    // The lobby refreshes at most once a second, on focus too: a rename saved inside the window
+    // of its opening refresh would show on the next focus only. A person takes that long anyway.
+    await page.waitForTimeout(1100);
+    await visible('challenge-lobby-edit').click();
+    await expectShown(page, /^Edit Challenge$/, 'the editor of the challenge');
+    await visible('challenge-name-input').fill('Plank forever');
+    await visible('challenge-creation-done').click();
+    await expectText(visible('lobby-title'), /^Plank forever$/);
+    await shot('lobby-renamed');
+    await visible('challenge-lobby-close').click();
+    await home();
+
+    // A member whose request waits for the owner.
+    await visible('challenge-item-challenge-steps').click();
+    await expectShown(page, /^Waiting for Approval$/, 'the approval card');
+    check((await visible('challenge-lobby-edit').count()) === 0, 'a member sees Edit');
+    await shot('lobby-waiting-to-approve');
+    await visible('challenge-lobby-close').click();
+    await home();
+
+    // A visitor by invitation path.
+    await byTestId(page, 'join').fill('challenges/COLDSHWR/x');
+    await byTestId(page, 'open-screen-none').click();
+    // A fresh root: the home follows a join path once per root view model.
+    await byTestId(page, 'remount').click();
+    await expectShown(page, /^Commit and Join$/, 'the visitor button');
+    await expectText(visible('lobby-title'), /^Cold showers$/);
+    await shot('lobby-visitor');
+    await byTestId(page, 'join').fill('');
+    await visible('challenge-lobby-close').click();
+    await home();
+
+    // The renamed challenge goes from the editor's danger area; the home no longer lists it.
+    await phone.getByText('Plank forever', { exact: true }).filter({ visible: true }).click();
+    await visible('challenge-lobby-edit').click();
+    await expectShown(page, /^Edit Challenge$/, 'the editor of the challenge');
+    await visible('challenge-delete').click();
+    await byTestId(page, 'dialog-button-Delete').click();
+    await home();
+    await phone
+      .getByText('Plank forever', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    check(
+      (await phone.getByText('Plank forever', { exact: true }).count()) === 0,
+      'the deleted challenge is still listed',
+    );
+    await shot('lobby-deleted-home');
   },
 });

@@ -34,7 +34,7 @@ export const AdminButtons = memo(function AdminButtonRow({
         style={[styles.button, styles.invite]}
         testID="lobby-invite-members"
       >
-        <Icon name="add-member" color={colour} size={20} />
+        <Icon name="add-member" color={colour} size={18} />
         <Text style={[styles.label, colours.invite]} numberOfLines={1}>
           {t2('Invite Members')}
         </Text>
@@ -47,7 +47,7 @@ export const AdminButtons = memo(function AdminButtonRow({
         style={[styles.button, colours.start, isDisabledStart ? styles.faded : null]}
         testID="lobby-start-challenge"
       >
-        <Icon name="start" color="#FFFFFF" size={20} />
+        <Icon name="start" color="#FFFFFF" size={18} />
         <Text style={[styles.label, styles.startLabel]} numberOfLines={1}>
           {t2('Start Challenge')}
         </Text>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
   invite: { backgroundColor: '#FFFFFF' },
   faded: { opacity: 0.2 },
