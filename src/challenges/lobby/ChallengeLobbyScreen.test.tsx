@@ -316,6 +316,20 @@ describe('ChallengeLobbyScreen: actions', () => {
     expect(topParams()).toEqual({ challenge, isAdmin: true });
   });
 
+  it('a nameless visitor by invitation names themselves first; the name screen gives way', async () => {
+    byCode('CODE1', makeChallenge({ members: [visitor] }));
+    await openLobby({ shareCode: 'CODE1' });
+    await until(() => screen.queryByTestId('lobby-commit-and-join') !== null);
+    await press('lobby-commit-and-join');
+    expect(routes()).toEqual(['Circle', 'ChallengeLobby', 'EnterYourName']);
+    await act(async () => {
+      topParams<MainStackParamList['EnterYourName']>().onUpdateName('Sam');
+      await settle();
+    });
+    expect(routes()).toEqual(['Circle', 'ChallengeLobby', 'CommitGoal']);
+    expect(topParams()).toMatchObject({ customName: 'Sam', isRequestToJoinChallenge: true });
+  });
+
   it('Start replaces the lobby by the challenge page once accepted, and keeps it on a refusal', async () => {
     const challenge = owned();
     put(challenge);
