@@ -105,10 +105,6 @@ async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> 
 
 /** Lets replies and deliveries land, on the fake clock too. */
 let onFakeClock = false;
-const fakeClock = () => {
-  onFakeClock = true;
-  useFakeClock();
-};
 const flush = () => (onFakeClock ? advance(0) : settle());
 const press = async (testID: string) => {
   await act(async () => {
@@ -371,7 +367,8 @@ describe('ChallengeLobbyScreen: actions', () => {
 
 describe('ChallengeLobbyScreen: focus and pull', () => {
   it('stamps the use and refreshes on each focus, at most once a second', async () => {
-    fakeClock();
+    useFakeClock();
+    onFakeClock = true;
     const challenge = makeChallenge({ name: 'Old' });
     put(challenge);
     await openLobby({ challengeLobby: challenge });
@@ -391,27 +388,36 @@ describe('ChallengeLobbyScreen: focus and pull', () => {
   });
 
   it('pull to refresh hides its indicator once the refresh settles, also on a failure', async () => {
+    useFakeClock();
+    onFakeClock = true;
     const challenge = makeChallenge();
     put(challenge);
     await openLobby({ challengeLobby: challenge });
-    await act(() => settle());
-    await new Promise(resolve => setTimeout(resolve, 1100));
+    // Past the window of the refresh on focus.
+    await act(() => advance(1100));
     const held = heldRoute('get', '/challenges/ch1', () => {
       throw new Error('down');
     });
     gateway.use(held.handler);
     held.hold();
     const control = () => screen.getByTestId('challenge-lobby-scroll').props.refreshControl;
-    act(() => control().props.onRefresh());
-    await until(() => held.state.started === 1);
+    await act(async () => {
+      control().props.onRefresh();
+      await advance(10);
+    });
+    expect(held.state.started).toBe(1);
     expect(control().props.refreshing).toBe(true);
-    held.open();
-    await until(() => control().props.refreshing === false);
+    await act(async () => {
+      held.open();
+      await advance(10);
+    });
+    expect(control().props.refreshing).toBe(false);
     expect(screen.getByTestId('challenge-lobby')).toBeTruthy();
   });
 
   it('the owner’s join-request poll does not redraw the page', async () => {
-    fakeClock();
+    useFakeClock();
+    onFakeClock = true;
     const challenge = makeChallenge({ members: [makeChallengeOwner(COMMITTED)] });
     put(challenge);
     gateway.state.reads.set('/challenges/ch1/joinRequests', [makeJoinRequest()]);
