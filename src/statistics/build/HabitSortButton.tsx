@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useObservable } from '#/app/hooks/useObservable';
+import type { OverallStatisticsStackParamList } from '#/app/navigation/types';
+import { t2 } from '#/i18n';
+import { useOverallStatisticsViewModel } from '#/statistics/view-model';
+import { useAppTheme } from '#/theme';
+import { Icon } from '#/ui/Icon';
+
+import { sortLabel } from './toolbarLabels';
+
+/** The Habits header's button: the current sort, opening the sort screen. */
+export function HabitSortButton(): React.JSX.Element {
+  const viewModel = useOverallStatisticsViewModel();
+  const selection = useObservable(viewModel.sortSelection$) ?? viewModel.getCurrentSortSelection();
+  const navigation = useNavigation<NativeStackNavigationProp<OverallStatisticsStackParamList>>();
+  const { theme } = useAppTheme();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('Sort')}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={t2('Sort Habits')}
+      style={styles.button}
+    >
+      <Text style={[styles.label, { color: theme.accentPrimary }]}>{sortLabel(selection)}</Text>
+      <Icon name="chevron-down" color={theme.accentPrimary} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontSize: 16, fontWeight: '500' },
+});
