@@ -21,4 +21,14 @@ describe('system alerts', () => {
     expect(alertsControls.last()).toBeUndefined();
     expect(() => alertsControls.press('Delete')).toThrow(/No open alert/);
   });
+
+  it('closes a dismissible dialog without a button and reports it', () => {
+    const onDismiss = jest.fn();
+    const onLeave = jest.fn();
+    alerts.alert('Leave?', undefined, [{ text: 'Leave', onPress: onLeave }], { onDismiss });
+    alertsControls.dismiss();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onLeave).not.toHaveBeenCalled();
+    expect(alertsControls.last()).toBeUndefined();
+  });
 });

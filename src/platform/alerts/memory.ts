@@ -4,14 +4,20 @@ export interface ShownAlert {
   title: string;
   message: string | undefined;
   buttons: readonly AlertButton[];
+  onDismiss?: () => void;
 }
 
 let shown: ShownAlert[] = [];
 const listeners = new Set<(alert: ShownAlert) => void>();
 
 export const alerts: Alerts = {
-  alert(title, message, buttons) {
-    const alert = { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+  alert(title, message, buttons, options) {
+    const alert: ShownAlert = {
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      onDismiss: options?.onDismiss,
+    };
     shown.push(alert);
     for (const listener of listeners) listener(alert);
   },
@@ -28,6 +34,13 @@ export const alertsControls = {
     if (!alert || !button) throw new Error(`No open alert has a button "${text}"`);
     shown = shown.slice(0, -1);
     button.onPress?.();
+  },
+  /** Closes the newest dialog without a button, as a tap outside or the back key would. */
+  dismiss(): void {
+    const alert = shown[shown.length - 1];
+    if (!alert) throw new Error('No alert is open');
+    shown = shown.slice(0, -1);
+    alert.onDismiss?.();
   },
   onAlert(listener: (alert: ShownAlert) => void): () => void {
     listeners.add(listener);

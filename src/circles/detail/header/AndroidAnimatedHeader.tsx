@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { trackInviteEvent } from '#/app/analytics';
 import { useAppViewModel, useObservable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
-import { collapse } from '#/circles/detail/layout/collapse';
 import { ANIMATED_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
 import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { BAR_FADE, STRIP_FADE, fadeOf } from './headerFades';
 
 export interface AndroidAnimatedHeaderProps {
   circle: CircleRecord;
@@ -34,7 +34,10 @@ export function AndroidAnimatedHeader({
   const { theme } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const uid = useObservable(useAppViewModel().user$)?.uid;
-  const canShare = !circle.isArchived;
+  const canShare = circle.isArchived !== true;
+  // Declared once per scroll value; the animation system follows it from then on.
+  const stripOpacity = useMemo(() => fadeOf(scrollY, STRIP_FADE), [scrollY]);
+  const barOpacity = useMemo(() => fadeOf(scrollY, BAR_FADE), [scrollY]);
   const backLabel = t2('back', { ns: 'ui' });
   const shareLabel = t2('Share');
 
@@ -51,11 +54,7 @@ export function AndroidAnimatedHeader({
   return (
     <>
       <Animated.View
-        style={[
-          styles.layer,
-          styles.translucent,
-          { opacity: collapse.translucentHeaderOpacity(scrollY) },
-        ]}
+        style={[styles.layer, styles.translucent, { opacity: stripOpacity }]}
         testID="header-translucent"
       >
         <Pressable
@@ -85,7 +84,7 @@ export function AndroidAnimatedHeader({
           {
             backgroundColor: theme.backgroundLevel1,
             borderBottomColor: theme.separator,
-            opacity: collapse.solidHeaderOpacity(scrollY),
+            opacity: barOpacity,
           },
         ]}
         testID="header-solid"

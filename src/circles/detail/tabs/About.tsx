@@ -1,76 +1,63 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useObservable } from '#/app/hooks';
-import {
-  useCircleArchiveActions,
-  useCircleDeleteActions,
-  useCircleDetailScreenViewModel,
-  useJoinRequestActions,
-  useMemberActions,
-} from '#/circles/detail/hooks';
+import React, { useCallback, useMemo } from 'react';
+import { Animated, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
+import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import { useAppTheme } from '#/theme';
-import { CircleTabList } from './CircleTabList';
-import { StandInTab } from './StandInTab';
+import { AboutContainer } from './about/AboutContainer';
+import { TabBanners } from './TabBanners';
 import type { TabListProps } from './tabList.types';
+import { useTabList } from './useTabList';
 
-/**
- * Stand-in of the About tab, keeping the tab-list contract; it offers the page's actions so that
- * they can be tried before the tab's own content exists.
- */
-export function About({ circle, ...list }: TabListProps): React.JSX.Element {
+const ITEMS = [1];
+const keyExtractor = (item: number) => `about-item-${item}`;
+
+/** The circle's information, members, requests, switches and actions, under the banners. */
+export function About({
+  circle,
+  isShowBannerWelcome = false,
+  archivedAt,
+  ...contract
+}: TabListProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const viewModel = useCircleDetailScreenViewModel();
-  const requests = useObservable(viewModel.joinRequests$) ?? [];
-  const { onArchiveCircle } = useCircleArchiveActions();
-  const { onDeleteCircle, isDeleting } = useCircleDeleteActions();
-  const { onApprove, onDecline } = useJoinRequestActions();
-  const members = Array.isArray(circle.members) ? circle.members : [];
-  const { handleDeleteMember } = useMemberActions(members, circle);
-  const pending = requests.filter(request => request.status === 'pending');
-  const ignore = () => undefined;
+  const { contentContainerStyle, ...list } = useTabList<FlatList<number>>(contract);
+  const userName = viewModel.user?.displayName || undefined;
 
-  const action = (label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      key={testID}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.action, { borderColor: theme.separator }]}
-    >
-      <Text style={{ color: theme.labelPrimary }}>{label}</Text>
-    </Pressable>
+  const renderItem = useCallback<ListRenderItem<number>>(
+    () => <AboutContainer circle={circle} />,
+    [circle],
+  );
+  const header = useMemo(
+    () => (
+      <TabBanners
+        isArchived={circle.isArchived === true}
+        archivedAt={archivedAt ?? ''}
+        isShowBannerWelcome={isShowBannerWelcome}
+        userName={userName}
+      />
+    ),
+    [circle.isArchived, archivedAt, isShowBannerWelcome, userName],
+  );
+  const contentStyle = useMemo(
+    () => [contentContainerStyle, styles.content, { backgroundColor: theme.backgroundLevel1 }],
+    [contentContainerStyle, theme],
   );
 
   return (
-    <CircleTabList {...list} testID="about-tab-list">
-      <StandInTab title="About">
-        {action('Archive', () => onArchiveCircle(), 'about-archive')}
-        {action(isDeleting ? 'Deleting…' : 'Delete', () => onDeleteCircle(), 'about-delete')}
-        {pending.map(request => [
-          action(
-            `Approve ${request.user?.name ?? request.id}`,
-            () => onApprove(request.id).catch(ignore),
-            `about-approve-${request.id}`,
-          ),
-          action(
-            `Decline ${request.user?.name ?? request.id}`,
-            () => onDecline(request.id).catch(ignore),
-            `about-decline-${request.id}`,
-          ),
-        ])}
-        {members
-          .filter(member => member?.role !== 'circle-admin')
-          .map(member =>
-            action(
-              `Remove ${member.name ?? member.id}`,
-              () => handleDeleteMember(member.id),
-              `about-remove-${member.id}`,
-            ),
-          )}
-      </StandInTab>
-    </CircleTabList>
+    <Animated.FlatList
+      {...list}
+      testID="about-tab-list"
+      style={styles.list}
+      data={ITEMS}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  action: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
+  list: StyleSheet.absoluteFill,
+  content: { flexGrow: 1 },
 });

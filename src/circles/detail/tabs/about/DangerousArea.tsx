@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MainStackParamList } from '#/app/navigation';
+import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
+import type { CircleRecord } from '#/domain/circles/records';
+import { t2 } from '#/i18n';
+import { alerts } from '#/platform/alerts';
+import { useAppTheme } from '#/theme';
+import { useScreenNavigation } from '#/ui/hooks';
+import { ActionRow } from './AdminArea';
+import { LeaveCircleDialog } from './LeaveCircleDialog';
+
+/** Leave this Circle, after its confirmation; nothing on an archived circle. */
+export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.Element | null {
+  const { theme } = useAppTheme();
+  const viewModel = useCircleDetailScreenViewModel();
+  const navigation = useScreenNavigation<MainStackParamList>();
+  const [isVisible, setVisible] = useState(false);
+
+  if (circle.isArchived === true) return null;
+
+  const leave = async () => {
+    try {
+      await viewModel.leaveCircle();
+      navigation.popTo('Circle');
+    } catch (error) {
+      console.error('Failed to leave circle:', error);
+      alerts.alert(t2('generic', { ns: 'errors' }), t2('failedToLeave', { ns: 'errors' }), [
+        { text: t2('ok', { ns: 'dialogs' }) },
+      ]);
+    } finally {
+      setVisible(false);
+    }
+  };
+
+  return (
+    <View style={styles.area} testID="about-dangerous-area">
+      <Text style={[styles.title, { color: theme.labelSecondary }]}>
+        {t2('dangerousArea', { ns: 'circle' }).toUpperCase()}
+      </Text>
+      <ActionRow
+        icon="leave"
+        color={theme.error}
+        label={t2('leaveCircle', { ns: 'circle' })}
+        onPress={() => setVisible(true)}
+      />
+      <LeaveCircleDialog
+        isVisible={isVisible}
+        onClose={() => setVisible(false)}
+        onConfirm={() => {
+          void leave();
+        }}
+        circleName={circle.name ?? ''}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  title: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
+});
