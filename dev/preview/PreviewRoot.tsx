@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { App } from '#/app/App';
 
+import { AlertOverlay } from './AlertOverlay';
 import { DevHostPanel } from './DevHostPanel';
 import { Gallery } from './gallery/Gallery';
 import { PHONE_FRAME } from './phoneFrame';
@@ -34,6 +35,7 @@ export function PreviewRoot(): React.JSX.Element {
         ) : (
           <View testID="phone" style={styles.phone}>
             <HostedApp key={mount} {...hostProps} />
+            <AlertOverlay />
           </View>
         )}
       </View>

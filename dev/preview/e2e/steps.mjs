@@ -1534,3 +1534,101 @@ steps.push({
     await shot('lobby-deleted-home');
   },
 });
+
+steps.push({
+  name: "a circle's About tab: the admin approves, switches, swipes and keeps a member; a member leaves",
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-chloe').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-chloe/);
+    const phone = byTestId(page, 'phone');
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    const opacityOf = id =>
+      inPhone(id).evaluate(node =>
+        Number(node.ownerDocument.defaultView.getComputedStyle(node).opacity),
+      );
+    const openAbout = async circleId => {
+      await inPhone(`circle-item-${circleId}`).waitFor({ state: 'visible', timeout: 15000 });
+      await inPhone(`circle-item-${circleId}`).click();
+      await inPhone('circle-tab-about').click();
+      await inPhone('about-container').waitFor({ state: 'visible', timeout: 15000 });
+    };
+
+    await openAbout('circle-readers');
+    await expectText(
+      inPhone('about-info'),
+      /Information[\s\S]*CREATED AT[\s\S]*OWNER\s+Chloé Martin/,
+    );
+    await expectText(
+      inPhone('about-admin-area'),
+      /ADMIN AREA\s+Edit Circle\s+Archive Circle\s+Delete Circle/,
+    );
+    check((await opacityOf('header-solid')) === 0, 'the solid bar shows over the cover');
+    await shot('about-admin');
+
+    // The waiting request goes once approved.
+    const request = inPhone('pending-request-request-demo-dev');
+    await expectText(request, /Dev Patel/);
+    await request.locator('[data-testid="request-approve"]').click();
+    await request.waitFor({ state: 'detached', timeout: 10000 });
+    check((await inPhone('pending-requests').count()) === 0, 'the requests block stayed');
+
+    // A switch saves its flag.
+    const toggle = phone.getByRole('switch', { name: 'Activity from other members' });
+    const before = await toggle.isChecked();
+    await toggle.click();
+    await page.waitForFunction(
+      ([wanted]) => {
+        const node = document.querySelector('[data-testid="phone"] [role="switch"]');
+        return node && node.checked === wanted;
+      },
+      [!before],
+    );
+    check((await toggle.isChecked()) === !before, 'the switch did not turn');
+
+    // Swiped to the left, a member's row shows Remove; the removal is cancelled.
+    const row = inPhone('member-row-demo-ana');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const remove = inPhone('member-remove-demo-ana');
+    await remove.waitFor({ state: 'visible', timeout: 5000 });
+    await shot('about-member-swiped');
+    await remove.click();
+    await expectText(byTestId(page, 'alert'), /Remove Ana Ribeiro from Book club\?/);
+    await shot('about-remove-confirmation');
+    await byTestId(page, 'alert-button-Cancel').click();
+    await byTestId(page, 'alert').waitFor({ state: 'detached' });
+    await expectText(inPhone('about-members'), /Ana Ribeiro/);
+
+    // Scrolled down, the header turns into the solid bar with the circle's name.
+    const list = inPhone('about-tab-list');
+    const listBox = await list.boundingBox();
+    for (let turn = 0; turn < 10 && (await opacityOf('header-solid')) < 1; turn++) {
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height - 40);
+      await page.mouse.wheel(0, 120);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    check((await opacityOf('header-solid')) === 1, 'the solid bar did not fade in');
+    check((await opacityOf('header-translucent')) === 0, 'the translucent strip stayed');
+    await expectText(inPhone('header-solid'), /Book club/);
+    await shot('about-header-solid');
+
+    // As a member of another circle, Chloé leaves it after confirming.
+    await inPhone('header-solid').getByRole('button', { name: 'Back' }).click();
+    await openAbout('circle-morning');
+    await expectText(inPhone('about-dangerous-area'), /DANGEROUS AREA\s+Leave this Circle/);
+    check((await inPhone('about-admin-area').count()) === 0, 'a member sees the admin area');
+    check((await inPhone('member-remove-demo-ben').count()) === 0, 'a member may remove');
+    await phone.getByRole('button', { name: 'Leave this Circle' }).click();
+    await expectText(byTestId(page, 'alert'), /Leave Morning people\?/);
+    await shot('about-leave-confirmation');
+    await byTestId(page, 'alert-button-Leave').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+  },
+});

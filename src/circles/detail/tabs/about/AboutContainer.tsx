@@ -64,13 +64,15 @@ export function AboutContainer({ circle }: { circle: CircleRecord }): React.JSX.
         );
       case 'requests':
         return (
-          <PendingRequests
-            joinRequests={joinRequests}
-            onApprove={onApprove}
-            onDecline={onDecline}
-            isArchived={isArchived}
-            circleId={circle.id}
-          />
+          <View style={styles.requests}>
+            <PendingRequests
+              joinRequests={joinRequests}
+              onApprove={onApprove}
+              onDecline={onDecline}
+              isArchived={isArchived}
+              circleId={circle.id}
+            />
+          </View>
         );
       case 'notifications':
         return <SubscribedNotifications circleSettings={settings} isDisabled={isArchived} />;
@@ -118,4 +120,5 @@ export function AboutContainer({ circle }: { circle: CircleRecord }): React.JSX.
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
   divider: { height: 1 },
+  requests: { paddingHorizontal: 16, paddingTop: 16 },
 });
