@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
@@ -6,7 +8,6 @@ import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
 import { useAppTheme } from '#/theme';
-import { useScreenNavigation } from '#/ui/hooks';
 import { ActionRow } from './AdminArea';
 import { LeaveCircleDialog } from './LeaveCircleDialog';
 
@@ -14,7 +15,7 @@ import { LeaveCircleDialog } from './LeaveCircleDialog';
 export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.Element | null {
   const { theme } = useAppTheme();
   const viewModel = useCircleDetailScreenViewModel();
-  const navigation = useScreenNavigation<MainStackParamList>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [isVisible, setVisible] = useState(false);
 
   if (circle.isArchived === true) return null;
@@ -22,7 +23,7 @@ export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.E
   const leave = async () => {
     try {
       await viewModel.leaveCircle();
-      navigation.popTo('Circle');
+      navigation.navigate('Circle', {});
     } catch (error) {
       console.error('Failed to leave circle:', error);
       alerts.alert(t2('generic', { ns: 'errors' }), t2('failedToLeave', { ns: 'errors' }), [

@@ -177,6 +177,48 @@ describe('AboutContainer', () => {
   });
 });
 
+describe('DangerousArea', () => {
+  const MEMBER_OF = makeCircle({
+    name: 'Morning people',
+    members: [
+      makeCircleMember({ id: 'x', role: 'circle-admin' }),
+      makeCircleMember({ id: 'me', role: 'circle-member' }),
+    ],
+  });
+
+  it('leaves after the confirmation and opens the circles home', async () => {
+    const viewModel = await renderContainer(MEMBER_OF);
+    const leave = jest.spyOn(viewModel, 'leaveCircle').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Leave this Circle'));
+    await act(async () => {
+      alertsControls.press('Leave');
+      await flushMicrotasks();
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Circle', {});
+  });
+
+  it('reports a refused leave with OK, and confirms again on the next press', async () => {
+    const viewModel = await renderContainer(MEMBER_OF);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(viewModel, 'leaveCircle').mockRejectedValue(new Error('Failed to leave circle'));
+    fireEvent.press(screen.getByText('Leave this Circle'));
+    await act(async () => {
+      alertsControls.press('Leave');
+      await flushMicrotasks();
+    });
+    expect(alertsControls.last()).toMatchObject({
+      title: 'Error',
+      message: 'Failed to leave circle. Please try again.',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    act(() => alertsControls.press('OK'));
+    fireEvent.press(screen.getByText('Leave this Circle'));
+    expect(alertsControls.last()?.title).toBe('Leave Morning people?');
+  });
+});
+
 describe('LeaveCircleDialog', () => {
   it('shows one alert per visible turn; a dismissal counts as Cancel', () => {
     const onClose = jest.fn();
