@@ -74,6 +74,22 @@ describe.each<[string, () => KeyValueStore, () => KeyValueStore]>([
     expect(storage.getAllKeys()).toEqual(['b']);
   });
 
+  it('tells the listeners of a key about its writes and deletes until they unsubscribe', () => {
+    const storage = open();
+    const listener = jest.fn();
+    const other = jest.fn();
+    const unsubscribe = storage.addKeyListener('watched', listener);
+    storage.addKeyListener('elsewhere', other);
+    storage.set('watched', '1');
+    storage.set('unwatched', '1');
+    storage.delete('watched');
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    storage.set('watched', '2');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(other).not.toHaveBeenCalled();
+  });
+
   it('keeps values for a store made after the write, as after a reload', () => {
     open().set('cache', '{"data":1}');
     expect(reload().getString('cache')).toBe('{"data":1}');

@@ -5,6 +5,11 @@ import type { KeyValueStore } from './types';
  * screens (or a new store object) keeps what was written, as the device store keeps its file.
  */
 const values = new Map<string, string | number | boolean>();
+const listeners = new Map<string, Set<() => void>>();
+
+function changed(key: string): void {
+  for (const listener of [...(listeners.get(key) ?? [])]) listener();
+}
 
 function typed<T extends 'string' | 'number' | 'boolean'>(key: string, type: T) {
   const value = values.get(key);
@@ -18,11 +23,22 @@ export function createMemoryKeyValueStore(): KeyValueStore {
     getBoolean: key => typed(key, 'boolean') as boolean | undefined,
     set: (key, value) => {
       values.set(key, value);
+      changed(key);
     },
     contains: key => values.has(key),
     getAllKeys: () => [...values.keys()],
     delete: key => {
       values.delete(key);
+      changed(key);
+    },
+    addKeyListener: (key, listener) => {
+      const set = listeners.get(key) ?? new Set();
+      listeners.set(key, set);
+      const entry = () => listener();
+      set.add(entry);
+      return () => {
+        set.delete(entry);
+      };
     },
   };
 }

@@ -13,4 +13,10 @@ export const storage: KeyValueStore = {
   delete: key => {
     mmkv.remove(key);
   },
+  addKeyListener: (key, listener) => {
+    const subscription = mmkv.addOnValueChangedListener(changed => {
+      if (changed === key) listener();
+    });
+    return () => subscription.remove();
+  },
 };

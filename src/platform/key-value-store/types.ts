@@ -7,4 +7,6 @@ export interface KeyValueStore {
   contains(key: string): boolean;
   getAllKeys(): string[];
   delete(key: string): void;
+  /** Calls `listener` after each write or delete of `key` in this run; returns the unsubscribe. */
+  addKeyListener(key: string, listener: () => void): () => void;
 }

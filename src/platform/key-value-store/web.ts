@@ -31,17 +31,40 @@ function typed<T>(key: string, type: 'string' | 'number' | 'boolean'): T | undef
   return typeof value === type ? (value as T) : undefined;
 }
 
+// Writes of this page only; other tabs keep their own screens.
+const listeners = new Map<string, Set<() => void>>();
+
+function changed(key: string): void {
+  for (const listener of [...(listeners.get(key) ?? [])]) listener();
+}
+
 export const storage: KeyValueStore = {
   getString: key => typed<string>(key, 'string'),
   getNumber: key => typed<number>(key, 'number'),
   getBoolean: key => typed<boolean>(key, 'boolean'),
-  set: (key, value) => local().setItem(PREFIX + key, JSON.stringify(value)),
+  set: (key, value) => {
+    local().setItem(PREFIX + key, JSON.stringify(value));
+    changed(key);
+  },
   contains: key => local().getItem(PREFIX + key) !== null,
   getAllKeys: () =>
     Object.keys(local())
       .filter(key => key.startsWith(PREFIX))
       .map(key => key.slice(PREFIX.length)),
-  delete: key => local().removeItem(PREFIX + key),
+  delete: key => {
+    local().removeItem(PREFIX + key);
+    changed(key);
+  },
+  addKeyListener: (key, listener) => {
+    const set = listeners.get(key) ?? new Set();
+    listeners.set(key, set);
+    // Wrapped, so the same function added twice is two listeners and one removal drops one.
+    const entry = () => listener();
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+    };
+  },
 };
 
 /** Drives the browser store from the dev host. */
