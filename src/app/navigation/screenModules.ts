@@ -15,6 +15,9 @@ import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
 import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen';
 import type { RequestToJoinScreen } from '#/circles/join/RequestToJoinScreen';
+import type { SelectHabitToShareScreen } from '#/circles/select-habit-to-share/SelectHabitToShareScreen';
+import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/MomentumPointDetailScreen';
+import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -103,3 +106,24 @@ export const loadAddShortDescriptionScreen = async (): Promise<AnyScreen> =>
       AddShortDescriptionScreen: typeof AddShortDescriptionScreen;
     }
   ).AddShortDescriptionScreen;
+
+export const loadSelectHabitToShareScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/select-habit-to-share/SelectHabitToShareScreen') as {
+      SelectHabitToShareScreen: typeof SelectHabitToShareScreen;
+    }
+  ).SelectHabitToShareScreen;
+
+export const loadMomentumPointDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/momentum-point-detail/MomentumPointDetailScreen') as {
+      MomentumPointDetailScreen: typeof MomentumPointDetailScreen;
+    }
+  ).MomentumPointDetailScreen;
+
+export const loadUnityStreakDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/unity-streak-detail/UnityStreakDetailScreen') as {
+      UnityStreakDetailScreen: typeof UnityStreakDetailScreen;
+    }
+  ).UnityStreakDetailScreen;

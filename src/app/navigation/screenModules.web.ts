@@ -48,3 +48,18 @@ export const loadAddShortDescriptionScreen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/short-description/AddShortDescriptionScreen').then(
     m => m.AddShortDescriptionScreen,
   );
+
+export const loadSelectHabitToShareScreen = (): Promise<AnyScreen> =>
+  import('#/circles/select-habit-to-share/SelectHabitToShareScreen').then(
+    m => m.SelectHabitToShareScreen,
+  );
+
+export const loadMomentumPointDetailScreen = (): Promise<AnyScreen> =>
+  import('#/circles/momentum-point-detail/MomentumPointDetailScreen').then(
+    m => m.MomentumPointDetailScreen,
+  );
+
+export const loadUnityStreakDetailScreen = (): Promise<AnyScreen> =>
+  import('#/circles/unity-streak-detail/UnityStreakDetailScreen').then(
+    m => m.UnityStreakDetailScreen,
+  );

@@ -15,6 +15,9 @@ import {
   loadCircleShareScreen,
   loadRequestToJoinScreen,
   loadPlaceholderScreen,
+  loadSelectHabitToShareScreen,
+  loadMomentumPointDetailScreen,
+  loadUnityStreakDetailScreen,
   type AnyScreen,
 } from './screenModules';
 
@@ -59,10 +62,10 @@ export const SCREEN_REGISTRY = {
   CircleSelectCover: createLazyComponent(loadCircleSelectCover),
   CircleShareScreen: createLazyComponent(loadCircleShareScreen),
   ChallengeShareScreen: createLazyComponent(loadChallengeShareScreen),
-  SelectHabitToShareScreen: placeholder(),
+  SelectHabitToShareScreen: createLazyComponent(loadSelectHabitToShareScreen),
   EmojiPickerScreen: placeholder(),
-  MomentumPointDetailScreen: placeholder(),
-  UnityStreakDetailScreen: placeholder(),
+  MomentumPointDetailScreen: createLazyComponent(loadMomentumPointDetailScreen),
+  UnityStreakDetailScreen: createLazyComponent(loadUnityStreakDetailScreen),
   ChallengeAllRankingsScreen: placeholder(),
   ChallengeDailyCheckinDetailScreen: placeholder(),
   HowLeaderBoardWorkScreen: placeholder(),

@@ -6,3 +6,4 @@ export {
   type KeyboardBottomSheetHeight,
 } from './useCustomAnimatedKeyboardBottomSheet';
 export { useCustomAnimatedKeyboardIOS, type KeyboardHeight } from './useCustomAnimatedKeyboardIOS';
+export { useOpenCreateHabit } from './useOpenCreateHabit';
