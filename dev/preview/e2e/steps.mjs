@@ -51,6 +51,9 @@ const BUILT_SCREENS = {
   RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
   CircleShare: /^INVITE WITH PUBLIC LINK$/,
   ChallengeShare: /^Invite with Public link$/,
+  SelectHabitToShare: /^Manage Shared Habits$/,
+  MomentumPointDetail: /^TOP CONTRIBUTORS$/,
+  UnityStreakDetail: /^Unity Streak$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -985,8 +988,8 @@ steps.push({
     await expectShown(page, /^Ready to Share Your Progress\?$/, 'the ready-to-share card');
     await shot('circle-statistics-ready-to-share');
     await phone.getByRole('button', { name: 'Select Habits to Share' }).click();
-    await expectText(phone, /Route: SelectHabitToShare[\s\S]*"selectedUserId": "demo-ana"/);
-    await phone.getByText('Go back').click();
+    await expectShown(page, /^Manage Shared Habits$/, 'habit sharing');
+    await byTestId(page, 'select-habit-close').click();
     await byTestId(page, 'member-strip').waitFor({ state: 'visible' });
   },
 });
@@ -1197,11 +1200,11 @@ steps.push({
     await shot('circle-statistics-group-cards');
 
     await streak.click();
-    await expectText(phone, /Route: UnityStreakDetail[\s\S]*"circleId": "circle-morning"/);
-    await phone.getByText('Go back').click();
+    await byTestId(page, 'day-strip').waitFor({ state: 'visible' });
+    await stackBack(page);
     await momentum.click();
-    await expectText(phone, /Route: MomentumPointDetail[\s\S]*"circleId": "circle-morning"/);
-    await phone.getByText('Go back').click();
+    await expectShown(page, /^TOP CONTRIBUTORS$/, 'the momentum leaderboard');
+    await stackBack(page);
 
     // A circle without a streak or points yet shows the empty cards, which take no press.
     await phone.getByRole('button', { name: 'Back' }).last().click();
@@ -1630,5 +1633,153 @@ steps.push({
     await shot('about-leave-confirmation');
     await byTestId(page, 'alert-button-Leave').click();
     await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+  },
+});
+
+/** The back control of the stack's own header, on the screen on top. */
+const stackBack = page =>
+  byTestId(page, 'phone')
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+/** Signs Ana in afresh and opens a circle's page from the circles home. */
+async function openCircleAsAna(page, circleId) {
+  await page.reload();
+  await byTestId(page, 'sign-in-demo-ana').click();
+  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+  const item = byTestId(page, 'phone').locator(`[data-testid="circle-item-${circleId}"]`);
+  await item.waitFor({ state: 'visible', timeout: 15000 });
+  await item.click();
+}
+
+steps.push({
+  name: 'habit sharing: searches, ticks two habits, confirms and saves, and the gateway keeps them',
+  async run({ page, shot }) {
+    await openCircleAsAna(page, 'circle-readers');
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'member-strip-demo-ana').click();
+    await phone.getByRole('button', { name: 'Select Habits to Share' }).click();
+    await expectShown(page, /^Manage Shared Habits$/, 'habit sharing');
+    const rows = phone.locator('[data-testid^="habit-item-"]');
+    await rows.first().waitFor({ state: 'visible', timeout: 15000 });
+    const names = await rows.allInnerTexts();
+    const ids = await rows.evaluateAll(nodes =>
+      nodes.map(n => n.dataset.testid.slice('habit-item-'.length)),
+    );
+    check(names.length >= 2, `expected two habits to share, saw ${names.join(', ')}`);
+    await shot('select-habit-list');
+
+    // The search keeps its focus while the rows filter beneath it.
+    const search = byTestId(page, 'habit-search');
+    const wanted = names[1].trim().slice(0, 3).toUpperCase();
+    await search.fill(`  ${wanted} `);
+    check(
+      await search.evaluate(node => node === document.activeElement),
+      'the search field lost its focus',
+    );
+    const found = await rows.allInnerTexts();
+    check(
+      found.length > 0 && found.every(name => name.toLowerCase().includes(wanted.toLowerCase())),
+      `searching ${wanted} showed ${found.join(', ')}`,
+    );
+    await byTestId(page, `habit-item-${ids[1]}`).click();
+    await search.fill('');
+    await byTestId(page, `habit-item-${ids[0]}`).click();
+    check(
+      (await phone.locator('[data-testid="habit-box-checked"]').count()) === 2,
+      'two habits are not ticked',
+    );
+    await shot('select-habit-ticked');
+
+    const sent = page.waitForRequest(
+      request =>
+        request.method() === 'POST' && request.url().endsWith('/circles/circle-readers/habits'),
+    );
+    await phone.getByRole('button', { name: 'Next' }).click();
+    await expectShown(page, /^SHARE WITH THIS CIRCLE$/, 'the confirming step');
+    const confirmed = await byTestId(page, 'confirm-list').innerText();
+    check(
+      confirmed.indexOf(names[1].trim()) < confirmed.indexOf(names[0].trim()) &&
+        confirmed.indexOf(names[1].trim()) >= 0,
+      `the confirming list is not in the order ticked: ${confirmed}`,
+    );
+    await shot('select-habit-confirm');
+    await phone.getByRole('button', { name: 'Save' }).click();
+    const body = JSON.parse((await sent).postData() ?? '{}');
+    check(
+      JSON.stringify(body.habitIds) === JSON.stringify([ids[1], ids[0]]),
+      `sent ${JSON.stringify(body)}`,
+    );
+    await byTestId(page, 'member-strip').waitFor({ state: 'visible' });
+    check(
+      (await phone.getByText('Manage Shared Habits').filter({ visible: true }).count()) === 0,
+      'habit sharing stayed open after saving',
+    );
+    const stored = await page.evaluate(async () => {
+      const response = await fetch('https://gateway.demo.invalid/circles', {
+        headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+      });
+      return (await response.json()).data.find(c => c.id === 'circle-readers')?.haveSharedHabit;
+    });
+    check(stored === true, 'the gateway does not count Ana as sharing habits in the circle');
+  },
+});
+
+steps.push({
+  name: 'the unity streak history lays its days out from today, and an older day lists its members',
+  async run({ page, shot }) {
+    await openCircleAsAna(page, 'circle-morning');
+    await byTestId(page, 'unity-streak').click();
+    const strip = byTestId(page, 'day-strip');
+    await expectText(strip, /Today/);
+    const local = offset => {
+      const d = new Date();
+      d.setDate(d.getDate() - offset);
+      const pad = n => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    };
+    const today = byTestId(page, `day-item-${local(0)}`);
+    check((await today.getAttribute('aria-selected')) === 'true', 'today is not selected');
+    const members = byTestId(page, 'day-members');
+    await expectText(members, /Ana Ribeiro/);
+    await shot('unity-streak-today');
+
+    const older = byTestId(page, `day-item-${local(3)}`);
+    await older.click();
+    check((await older.getAttribute('aria-selected')) === 'true', 'the tapped day is not selected');
+    check((await today.getAttribute('aria-selected')) !== 'true', 'today stayed selected');
+    const day = await page.evaluate(async date => {
+      const response = await fetch(
+        `https://gateway.demo.invalid/circles/circle-morning/unityStreaks/${date}`,
+        { headers: { Authorization: 'Bearer test-token:demo-ana:1' } },
+      );
+      return (await response.json()).data;
+    }, local(3));
+    const offMode = day.filter(m => m.status === 'is_offmode');
+    await expectText(members, new RegExp(escape(day[0].name)));
+    if (offMode.length > 0) {
+      await expectText(members, new RegExp(`IN OFF MODE[\\s\\S]*${escape(offMode[0].name)}`));
+    } else {
+      check(!/IN OFF MODE/.test(await members.innerText()), 'an off-mode section without members');
+    }
+    await shot('unity-streak-older-day');
+    await stackBack(page);
+    await byTestId(page, 'unity-streak').waitFor({ state: 'visible' });
+  },
+});
+
+steps.push({
+  name: "the momentum leaderboard lists the circle's contributors in the server's order",
+  async run({ page, shot }) {
+    await openCircleAsAna(page, 'circle-morning');
+    await byTestId(page, 'momentum-points').click();
+    await expectShown(page, /^TOP CONTRIBUTORS$/, 'the leaderboard title');
+    const board = byTestId(page, 'momentum-leaderboard');
+    await expectText(board, /420 points[\s\S]*350 points[\s\S]*Each time anyone in this circle/);
+    await shot('momentum-leaderboard');
+    await stackBack(page);
+    await byTestId(page, 'momentum-points').waitFor({ state: 'visible' });
   },
 });

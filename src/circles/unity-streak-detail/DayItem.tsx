@@ -33,7 +33,7 @@ export const DayItem = memo(function DayCell({
     <Pressable
       testID={`day-item-${item.day}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={press}
       style={[styles.item, { width: customWidth || MIN_DAY_WIDTH }, selected && styles.selected]}
     >
