@@ -19,7 +19,11 @@ export function UnityStreakDetailContent(): React.JSX.Element {
   const selectedDay = useObservable(viewModel.selectedDay$) ?? undefined;
   const { theme } = useAppTheme();
   const daysData = state?.daysData ?? NO_DAYS;
-  const members = useMembersOfSelectedDay(state?.memberList, state?.memberListError, selectedDay);
+  const members = useMembersOfSelectedDay(
+    state?.memberList,
+    state?.memberListLoading === true,
+    selectedDay,
+  );
   const onDayPress = useCallback((day: UnityStreakDay) => viewModel.selectDay(day), [viewModel]);
   const onLoadMore = useCallback(() => {
     void viewModel.loadMoreDays();
