@@ -9,6 +9,7 @@ import { CHALLENGE_ACTIVITY_BACKGROUNDS, STREAK_BACKGROUNDS } from './background
 import { BannerGlyph, MAKERS_SIGNATURES, Stamp } from './certificate';
 import { Confetti } from './confetti';
 import { FolderPicture, QuestionMarkPicture } from './defaultIcons';
+import { CrossPicture, DIFFICULTY_PICTURES, RewardPicture } from './difficulty';
 import { DARK_NUMBER_SVGS, NUMBER_SVGS } from './digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStates';
 import { icons } from './icons';
@@ -39,6 +40,7 @@ const ARTWORK: Entry[] = [
   ...family('tracker source', trackerSourceIcons),
   ...family('empty state', { FriendsTogether, NoSharedHabits }),
   ...family('icons', icons),
+  ...family('difficulty', { ...DIFFICULTY_PICTURES, RewardPicture, CrossPicture }),
   ...family('default icon', { FolderPicture, QuestionMarkPicture }),
   ...family('still frame', RIVE_STILL_FRAMES),
   ...family('off mode', OFF_MODE_DRAWINGS),
