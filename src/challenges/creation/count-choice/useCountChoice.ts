@@ -47,7 +47,8 @@ export function useCountChoice<Row extends CountChoiceRow>({
   const setSelected = useCallback(
     (row: Row) => {
       const previous = selectedRef.current;
-      if (row === previous) return;
+      // The migration row and the Custom row are one choice.
+      if (row.id === previous.id) return;
       selectedRef.current = row;
       clearTimeout(focusTimer.current);
       focusTimer.current = undefined;
