@@ -7,6 +7,9 @@ import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCre
 import type { ChallengeSelectCover } from '#/challenges/creation/cover/ChallengeSelectCover';
 import type { AddShortDescriptionScreen } from '#/challenges/creation/short-description/AddShortDescriptionScreen';
 import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScreen';
+import type { DurationScreen } from '#/challenges/creation/duration/DurationScreen';
+import type { SkipAllowedScreen } from '#/challenges/creation/skip-allowed/SkipAllowedScreen';
+import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-level/DifficultyLevelScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -127,3 +130,24 @@ export const loadUnityStreakDetailScreen = async (): Promise<AnyScreen> =>
       UnityStreakDetailScreen: typeof UnityStreakDetailScreen;
     }
   ).UnityStreakDetailScreen;
+
+export const loadDurationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/duration/DurationScreen') as {
+      DurationScreen: typeof DurationScreen;
+    }
+  ).DurationScreen;
+
+export const loadSkipAllowedScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/skip-allowed/SkipAllowedScreen') as {
+      SkipAllowedScreen: typeof SkipAllowedScreen;
+    }
+  ).SkipAllowedScreen;
+
+export const loadDifficultyLevelScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/difficulty-level/DifficultyLevelScreen') as {
+      DifficultyLevelScreen: typeof DifficultyLevelScreen;
+    }
+  ).DifficultyLevelScreen;

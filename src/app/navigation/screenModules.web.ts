@@ -63,3 +63,14 @@ export const loadUnityStreakDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/unity-streak-detail/UnityStreakDetailScreen').then(
     m => m.UnityStreakDetailScreen,
   );
+
+export const loadDurationScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/duration/DurationScreen').then(m => m.DurationScreen);
+
+export const loadSkipAllowedScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/skip-allowed/SkipAllowedScreen').then(m => m.SkipAllowedScreen);
+
+export const loadDifficultyLevelScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/difficulty-level/DifficultyLevelScreen').then(
+    m => m.DifficultyLevelScreen,
+  );

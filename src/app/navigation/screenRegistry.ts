@@ -18,6 +18,9 @@ import {
   loadSelectHabitToShareScreen,
   loadMomentumPointDetailScreen,
   loadUnityStreakDetailScreen,
+  loadDurationScreen,
+  loadSkipAllowedScreen,
+  loadDifficultyLevelScreen,
   type AnyScreen,
 } from './screenModules';
 
@@ -44,7 +47,7 @@ export const SCREEN_REGISTRY = {
   ChallengeSelectCover: createLazyComponent(loadChallengeSelectCover),
   AddShortDescriptionScreen: createLazyComponent(loadAddShortDescriptionScreen),
   EnterYourNameScreen: placeholder(),
-  DurationScreen: placeholder(),
+  DurationScreen: createLazyComponent(loadDurationScreen),
   APIKeyConfigurationScreen: placeholder(),
   APIKeyGeneratedScreen: placeholder(),
   SetupMinimumGoalScreen: placeholder(),
@@ -52,8 +55,8 @@ export const SCREEN_REGISTRY = {
   CommitGoalScreen: placeholder(),
   ChallengeCertificateScreen: placeholder(),
   CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1
-  SkipAllowedScreen: placeholder(),
-  DifficultyLevelScreen: placeholder(),
+  SkipAllowedScreen: createLazyComponent(loadSkipAllowedScreen),
+  DifficultyLevelScreen: createLazyComponent(loadDifficultyLevelScreen),
   PostCreationScreen: placeholder(),
   PostDetailScreen: placeholder(),
   ChallengePostCreationScreen: placeholder(),
