@@ -57,6 +57,9 @@ export const ZERO_MISSED_HABITS: MissedHabitsData = {
 };
 
 const NO_ENTRIES: HeatmapEntries = new Map();
+// Card models are kept while only the layout changes, so a recycled row skips its card.
+const MemoGoalCard = React.memo(GoalCard);
+const MemoHabitCard = React.memo(HabitCard);
 const nothing: Render = () => null;
 const sortButton: Render = () => <HabitSortButton />;
 
@@ -144,7 +147,7 @@ export function buildItems(
         t2('Goals'),
         goalCards.map(card => ({
           key: `goals-${card.habitId}`,
-          render: () => <GoalCard {...card} />,
+          render: () => <MemoGoalCard {...card} />,
         })),
       ),
     );
@@ -165,7 +168,7 @@ export function buildItems(
         t2('Habits'),
         habitCards.map(card => ({
           key: `habits-${card.habitId}`,
-          render: () => <HabitCard {...card} />,
+          render: () => <MemoHabitCard {...card} />,
         })),
         sortButton,
       ),

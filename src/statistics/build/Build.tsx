@@ -1,0 +1,166 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppViewModel } from '#/app/hooks';
+import { useObservable } from '#/app/hooks/useObservable';
+import {
+  AreaHeatmapLayoutContext,
+  computeAreaHeatmapLayout,
+  computeHabitHeatmapLayout,
+  HabitHeatmapLayoutContext,
+} from '#/statistics/cards/miniHeatmapLayout';
+import { localEpochDay } from '#/statistics/shared/statisticsDates';
+import {
+  OverallStatisticsLayoutContext,
+  useBuildScreenState,
+  useOverallProgressData,
+  useOverallStatisticsViewModelContext,
+} from '#/statistics/view-model';
+import { useAppTheme } from '#/theme';
+
+import { BuildSectionHeader } from './BuildSectionHeader';
+import {
+  buildItems,
+  EXPANDED,
+  layoutBuildItems,
+  type BuildSectionKey,
+  type CollapseFlags,
+  type StatisticsListItem,
+} from './buildItems';
+import { ToolBar } from './ToolBar';
+import { useBuildSectionPreference } from './useBuildSectionPreference';
+
+const NO_TIMES: never[] = [];
+
+const itemType = (item: StatisticsListItem) => item.type;
+const itemKey = (item: StatisticsListItem) => item.key;
+
+/** The Good Habits tab: the tool bar over one list of the range's items and sections. */
+export function Build(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const userId = useAppViewModel().currentUserId;
+  const viewModel = useOverallStatisticsViewModelContext();
+  const data = useOverallProgressData();
+  const state = useBuildScreenState();
+  const isPreview = useObservable(viewModel.buildIsPreview$) ?? false;
+  const isNotEnoughData = useObservable(viewModel.buildIsNotEnoughData$) ?? false;
+  const daysRemaining = useObservable(viewModel.buildDaysRemaining$) ?? 0;
+  const hideAreas = useObservable(viewModel.hideAreasSection$) ?? false;
+  const firstWeekday = useObservable(viewModel.firstWeekday$) ?? 1;
+  const timeOfDays = useObservable(viewModel.timeOfDays$) ?? NO_TIMES;
+  const range = useObservable(viewModel.dateRange$);
+  const preference = useBuildSectionPreference(userId ?? null);
+  const [collapsed, setCollapsed] = useState<CollapseFlags>(EXPANDED);
+  const { width } = useContext(OverallStatisticsLayoutContext);
+
+  const startDate = range?.startDate;
+  const endDate = range?.endDate;
+  const dayCount =
+    startDate && endDate ? Math.max(0, localEpochDay(endDate) - localEpochDay(startDate) + 1) : 0;
+  const areaLayout = useMemo(() => computeAreaHeatmapLayout(dayCount), [dayCount]);
+  const habitLayout = useMemo(() => computeHabitHeatmapLayout(width, dayCount), [width, dayCount]);
+
+  const startTime = startDate?.getTime();
+  const endTime = endDate?.getTime();
+  const all = useMemo(
+    () =>
+      startTime === undefined || endTime === undefined
+        ? []
+        : buildItems(
+            data,
+            firstWeekday,
+            timeOfDays,
+            isPreview,
+            isNotEnoughData,
+            daysRemaining,
+            new Date(startTime),
+            new Date(endTime),
+            theme.accentPrimary,
+          ),
+    [
+      data,
+      firstWeekday,
+      timeOfDays,
+      isPreview,
+      isNotEnoughData,
+      daysRemaining,
+      startTime,
+      endTime,
+      theme.accentPrimary,
+    ],
+  );
+  const { items, stickyHeaderIndices } = useMemo(
+    () =>
+      layoutBuildItems(all, {
+        isLoading: state.kind === 'loading',
+        isPreview,
+        hideAreas,
+        preference,
+        collapsed,
+      }),
+    [all, state.kind, isPreview, hideAreas, preference, collapsed],
+  );
+
+  const toggle = useCallback(
+    (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: StatisticsListItem }) => {
+      switch (item.type) {
+        case 'standalone':
+          return item.render();
+        case 'section-header':
+          return (
+            <BuildSectionHeader
+              title={item.title}
+              expanded={!collapsed[item.section]}
+              onToggle={() => toggle(item.section)}
+              headerRight={item.headerRight}
+            />
+          );
+        case 'section-child':
+          return <View style={styles.child}>{item.render()}</View>;
+        case 'section-gap':
+          return <View style={styles.gap} />;
+        default:
+          return null;
+      }
+    },
+    [collapsed, toggle],
+  );
+
+  // No user (a sign-out reaching the tab before the frame) or no range yet: nothing to show.
+  if (!userId || !range) {
+    return (
+      <View testID="build-tab" style={[styles.tab, { backgroundColor: theme.backgroundLevel1 }]} />
+    );
+  }
+  return (
+    <HabitHeatmapLayoutContext.Provider value={habitLayout}>
+      <AreaHeatmapLayoutContext.Provider value={areaLayout}>
+        <View testID="build-tab" style={[styles.tab, { backgroundColor: theme.backgroundLevel1 }]}>
+          <ToolBar kind="good" />
+          <FlashList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={itemKey}
+            getItemType={itemType}
+            extraData={collapsed}
+            stickyHeaderIndices={stickyHeaderIndices}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </AreaHeatmapLayoutContext.Provider>
+    </HabitHeatmapLayoutContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingBottom: 24 },
+  child: { marginTop: 16 },
+  gap: { height: 40 },
+});
