@@ -1783,3 +1783,58 @@ steps.push({
     await byTestId(page, 'momentum-points').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: "the challenge editor's duration, skip and difficulty screens hand their values to its rows",
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    await phone
+      .locator('[data-testid="circle-item-circle-morning"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
+    const row = title => phone.getByRole('button', { name: new RegExp(`^${title}: `) });
+    const back = () =>
+      phone
+        .locator('[data-testid="header-common-cancel"]')
+        .filter({ visible: true })
+        .last()
+        .click();
+
+    await row('Duration').click();
+    await expectShown(page, /^Challenge Duration$/, 'the duration screen');
+    await byTestId(page, 'duration-row-custom').click();
+    const field = byTestId(page, 'duration-custom-input');
+    await field.waitFor({ state: 'visible' });
+    await field.fill('45');
+    const endDate = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(day.getDate() + 45);
+      return day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    });
+    await expectText(byTestId(page, 'duration-end-date'), new RegExp(`end on ${escape(endDate)}$`));
+    await shot('duration-custom');
+    await back();
+    await expectText(row('Duration'), /45 days/);
+
+    await row('Skip Allowed').click();
+    await expectShown(page, /^Allowed Skips$/, 'the skip screen');
+    await byTestId(page, 'skip-allowed-row-3_skips').click();
+    await shot('skip-allowed-three');
+    await back();
+    await expectText(row('Skip Allowed'), /3 Skips/);
+
+    await row('Difficulty Level').click();
+    await expectShown(page, /^Scoring & Difficulty$/, 'the difficulty screen');
+    await byTestId(page, 'difficulty-hardcore').click();
+    await expectText(byTestId(page, 'difficulty-hardcore-warning'), /^Warning: This mode/);
+    await shot('difficulty-hardcore');
+    await back();
+    await expectText(row('Difficulty Level'), /Hardcore \(-15, \+10\)/);
+    await shot('challenge-editor-configured');
+  },
+});
