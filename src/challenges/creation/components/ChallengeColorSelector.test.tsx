@@ -5,8 +5,7 @@ import { ColorDots, PRESET_COLORS } from './ChallengeColorSelector';
 
 const marked = () =>
   screen
-    .getAllByTestId(/^color-dot-/)
-    .filter(dot => dot.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map(dot => Number(String(dot.props.testID).slice('color-dot-'.length)));
 
 describe('ColorDots', () => {

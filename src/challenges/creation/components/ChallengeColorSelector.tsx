@@ -49,7 +49,7 @@ const ColorDot = memo(function ColorDotButton({
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={color}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`color-dot-${position}`}
       style={[styles.ring, { borderColor: color }]}
     >
