@@ -47,6 +47,8 @@ const BUILT_SCREENS = {
   CircleCreation: /^New Circle$/,
   CircleSelectCover: /^Select Background$/,
   ChallengeCreation: /^Create New Challenge$/,
+  ChallengeSelectCover: /^Select Background$/,
+  AddShortDescription: /^Challenge Description$/,
   OverallStatistics: /^Good Habits$/,
   RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
   CircleShare: /^INVITE WITH PUBLIC LINK$/,
@@ -1836,5 +1838,101 @@ steps.push({
     await back();
     await expectText(row('Difficulty Level'), /Hardcore \(-15, \+10\)/);
     await shot('challenge-editor-configured');
+  },
+});
+
+steps.push({
+  name: 'the challenge editor takes a preset colour, a suggested cover with its colour, and a description',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    await phone
+      .locator('[data-testid="circle-item-circle-morning"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
+
+    const selectedDots = () =>
+      phone
+        .locator('[data-testid^="color-dot-"]')
+        .evaluateAll(dots =>
+          dots
+            .filter(dot => dot.getAttribute('aria-selected') === 'true')
+            .map(dot => dot.dataset.testid.slice('color-dot-'.length)),
+        );
+    const dotsWhen = async wanted => {
+      const deadline = Date.now() + 10000;
+      let shown = await selectedDots();
+      while (shown.join() !== wanted.join() && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        shown = await selectedDots();
+      }
+      check(shown.join() === wanted.join(), `dots ${shown} are selected, not ${wanted}`);
+    };
+    // A new challenge takes the colour recommended for its first cover once that is measured.
+    await dotsWhen(['0']);
+    await byTestId(page, 'color-dot-4').click();
+    await dotsWhen(['4']);
+    await shot('challenge-editor-preset-colour');
+
+    const coverSrc = () =>
+      byTestId(page, 'challenge-under-layer-picture').locator('img').getAttribute('src');
+    const before = await coverSrc();
+    await byTestId(page, 'challenge-change-background').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeSelectCover, 'the challenge cover screen');
+    const suggested = phone.locator('[data-testid^="suggested-cover-"]');
+    await suggested.first().waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(suggested.first(), /^Your Challenge Name$/);
+    await shot('challenge-cover-suggested');
+    const urls = (await suggested.evaluateAll(cards => cards.map(card => card.dataset.testid))).map(
+      id => id.slice('suggested-cover-'.length),
+    );
+    const chosen = urls.find(url => url !== before);
+    await byTestId(page, `suggested-cover-${chosen}`).click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the editor after a suggested cover');
+    await page.waitForFunction(
+      url =>
+        document
+          .querySelector('[data-testid="challenge-under-layer-picture"] img')
+          ?.getAttribute('src') === url,
+      chosen,
+      { timeout: 10000 },
+    );
+    check((await coverSrc()) === chosen, 'the editor does not show the chosen cover');
+    // The new cover's colour replaces the picked preset.
+    await dotsWhen(['0']);
+    await shot('challenge-editor-new-cover');
+
+    await byTestId(page, 'challenge-add-description').click();
+    await expectShown(page, BUILT_SCREENS.AddShortDescription, 'the description screen');
+    const input = byTestId(page, 'short-description-input');
+    await input.waitFor({ state: 'visible' });
+    check(
+      await input.evaluate(element => element === document.activeElement),
+      'the description input has no focus',
+    );
+    await input.fill('Hold a plank every morning.\nLog the seconds.');
+    await shot('challenge-description-typed');
+    await byTestId(page, 'header-common-save').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the editor after Save');
+    const description = byTestId(page, 'challenge-description');
+    await expectText(description, /^Hold a plank every morning\.\nLog the seconds\.$/);
+    await shot('challenge-editor-described');
+
+    await byTestId(page, 'challenge-open-description').click();
+    await expectShown(page, BUILT_SCREENS.AddShortDescription, 'the description screen again');
+    check(
+      (await input.inputValue()) === 'Hold a plank every morning.\nLog the seconds.',
+      'the description screen does not start from the saved text',
+    );
+    await input.fill('Something else');
+    await byTestId(page, 'header-common-cancel').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the editor after Cancel');
+    await expectText(description, /^Hold a plank every morning\.\nLog the seconds\.$/);
+    await byTestId(page, 'challenge-creation-cancel').click();
+    await phone.locator('[data-testid="circle-item-circle-morning"]').waitFor({ state: 'visible' });
   },
 });
