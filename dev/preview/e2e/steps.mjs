@@ -1936,3 +1936,91 @@ steps.push({
     await phone.locator('[data-testid="circle-item-circle-morning"]').waitFor({ state: 'visible' });
   },
 });
+
+steps.push({
+  name: 'the editor’s configuration card: four rows for a new challenge, no minimum goal once a member has committed',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    // The titles are capitals by style only, as a person reads them.
+    const expectRows = async (expected, what) => {
+      const last = expected[expected.length - 1].replace(/^[A-Z ]+ /, '');
+      await expectText(visible('challenge-config-row').last(), new RegExp(escape(last)));
+      const rows = (await visible('challenge-config-row').allInnerTexts()).map(text =>
+        text.replace(/\s+/g, ' ').trim(),
+      );
+      check(
+        JSON.stringify(rows) === JSON.stringify(expected),
+        `${what}'s rows read ${JSON.stringify(rows)}`,
+      );
+      await visible('challenge-config-row').last().scrollIntoViewIfNeeded();
+    };
+    await phone
+      .locator('[data-testid="circle-item-circle-morning"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
+    await expectRows(
+      [
+        'DURATION 7 days',
+        'MINIMUM GOAL 1 times per day',
+        'DIFFICULTY LEVEL Competitive (-5, +10)',
+        'SKIP ALLOWED None (Hardcore)',
+      ],
+      'a new challenge',
+    );
+    await shot('challenge-config-new');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('challenge-config-new-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await visible('challenge-name-input').fill('  Plank month ');
+    await visible('challenge-config-row').first().click();
+    // The duration screen is titled with the challenge's name, trimmed.
+    await expectShown(page, /^Challenge Duration$/, 'the duration screen');
+    await expectShown(page, /^Plank month$/, 'the trimmed name over the duration screen');
+    await phone
+      .locator('[data-testid="header-common-cancel"]')
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor again');
+
+    // Read every night: Ana owns it and, with Chloe, has committed to its goal.
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    // The list draws only the cards near the view: scroll down to the challenge's card.
+    const reading = phone.locator('[data-testid="challenge-item-challenge-reading"]');
+    await phone
+      .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    for (let turn = 0; turn < 30 && (await reading.count()) === 0; turn++) {
+      await phone.hover();
+      await page.mouse.wheel(0, 500);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    await reading.scrollIntoViewIfNeeded();
+    await reading.click();
+    await visible('challenge-lobby-edit').click();
+    await expectShown(page, /^Edit Challenge$/, 'the editor of Read every night');
+    await expectRows(
+      ['DURATION 30 days', 'DIFFICULTY LEVEL Friendly (-0, +10)', 'SKIP ALLOWED 3 Skips'],
+      'Read every night',
+    );
+    await shot('challenge-config-committed');
+
+    // In Arabic the rows read from the right.
+    await byTestId(page, 'locale-ar').click();
+    await expectText(visible('challenge-config-row').first(), /30/);
+    await shot('challenge-config-committed-ar');
+    await byTestId(page, 'locale-en').click();
+    await expectText(byTestId(page, 'current-language'), /App language: en/);
+  },
+});
