@@ -27,7 +27,6 @@ export const Header = memo(function HeaderBar({ circleName, onCancel }: HeaderPr
       <Pressable
         testID="select-habit-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={onCancel}
         hitSlop={CLOSE_SLOP}
         style={styles.close}
