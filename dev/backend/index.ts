@@ -6,6 +6,7 @@ import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
 import type { HostHabitsByUser } from './seed/hostHabits';
+import { demoEarlierNudges } from './seed/nudges';
 import { seedGatewayReads } from './seed/reads';
 import { photoSearchHandlers } from './handlers/photoSearchHandlers';
 import { historyRoutes } from './historyRoutes';
@@ -43,7 +44,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   return {
     state,
     handlers: [
-      ...callerRoutes(state, picture),
+      ...callerRoutes(state, picture, demoEarlierNudges(state, clock)),
       ...historyRoutes(state),
       ...photoSearchHandlers(state, picture),
       ...gatewayHandlers(state),

@@ -47,6 +47,16 @@ export const DEMO_CHALLENGES = {
 /** A circle the first demo user is not in, so its share code opens the request to join. */
 export const JOINABLE_CIRCLE = 'circle-walkers';
 
+/**
+ * A member of "Morning people" who signs in nowhere and has no picture. Everyone else in the
+ * circle already nudged them five times today, so the server refuses a check-in to them.
+ */
+export const DEMO_SPENT_MEMBER: CircleMember = {
+  id: 'demo-gus',
+  name: 'Gus Lindqvist',
+  role: 'circle-member',
+};
+
 export const DEMO_SHARE_CODES: Record<string, string> = {
   MORNING1: DEMO_CIRCLES.morning,
   WALKERS1: JOINABLE_CIRCLE,
@@ -80,7 +90,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       name: 'Morning people',
       description: 'Up before seven, every day.',
       lastUsed: clock.hoursAgo(2),
-      members: [admin(ana!), member(ben!), member(chloe!), member(dev!)],
+      members: [admin(ana!), member(ben!), member(chloe!), member(dev!), DEMO_SPENT_MEMBER],
     }),
     circle(DEMO_CIRCLES.runners, {
       name: 'Weekend runners',

@@ -3,7 +3,7 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
-import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
+import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
 import { MEMBER_DEMO_USERS } from './users';
 
 const dayOf = (instant: string) => instant.slice(0, 10);
@@ -41,22 +41,26 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   state.reads.set(`${circle}/momentumPoints/leaderboard`, {
     data: MEMBER_DEMO_USERS.map((u, i) => ({ member: member(u), points: 420 - i * 70 })),
   });
+  // Ten weeks of days, so a card shows the current month and the two before it.
+  const days = lastDays(70);
+  const dailyDay = (date: string, i: number) => {
+    if (i % 11 === 6) return { date, goalPeriodicity: 'daily' as const, status: 'failed' };
+    if (i % 13 === 9) return { date, goalPeriodicity: 'daily' as const, status: 'skipped' };
+    if (i % 17 === 3) return { date, goalPeriodicity: 'daily' as const, status: 'offmode' };
+    const percentage = [100, 100, 60, 100, 0, 85, 100, 30][i % 8]!;
+    return { date, goalPeriodicity: 'daily' as const, status: 'none', percentage };
+  };
   for (const u of MEMBER_DEMO_USERS) {
     const habits: SharedHabitStatistic[] = [
       {
         ...sharedHabit(`${u.uid}-water`, 'Drink water', 2000, 'ml', '#2E86AB', 4),
         goalPeriodicity: 'daily',
-        progress: lastDays(14).map((date, i) => ({
-          date,
-          goalPeriodicity: 'daily',
-          status: i % 5 === 3 ? 'failed' : 'none',
-          percentage: i % 5 === 3 ? 40 : 100,
-        })),
+        progress: days.map(dailyDay),
       },
       {
         ...sharedHabit(`${u.uid}-run`, 'Run', 12, 'km', '#F26419', 2),
         goalPeriodicity: 'weekly',
-        progress: lastDays(14).map((date, i) => ({
+        progress: days.slice(-30).map((date, i) => ({
           date,
           goalPeriodicity: 'weekly',
           logged: i % 2 === 0,
@@ -66,6 +70,15 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     // Dev has not shared a habit with the circle yet: the tab explains that instead.
     state.reads.set(`${circle}/members/${u.uid}`, u.uid === 'demo-dev' ? [] : habits);
   }
+  // The member whose check-ins the server already refuses shares one habit, begun five days ago.
+  state.reads.set(`${circle}/members/${DEMO_SPENT_MEMBER.id}`, [
+    {
+      ...sharedHabit(`${DEMO_SPENT_MEMBER.id}-stretch`, 'Stretch', 10, 'rep', '#6A994E', 3),
+      customUnitName: 'stretches',
+      goalPeriodicity: 'daily',
+      progress: days.slice(-5).map(dailyDay),
+    },
+  ]);
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;
   const entries: LeaderboardEntry[] = MEMBER_DEMO_USERS.slice(0, 3).map((u, i) => ({

@@ -2024,3 +2024,63 @@ steps.push({
     await expectText(byTestId(page, 'current-language'), /App language: en/);
   },
 });
+
+steps.push({
+  name: "a member's heat maps take one check-in nudge per habit, and a member the server limits refuses one",
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    const phone = byTestId(page, 'phone');
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await inPhone('circle-item-circle-morning').waitFor({ state: 'visible', timeout: 15000 });
+    await inPhone('circle-item-circle-morning').click();
+
+    await byTestId(page, 'member-strip-demo-ben').click();
+    const card = inPhone('heat-map-item-demo-ben-water');
+    await expectText(card, /Drink water[\s\S]*2000 ml everyday[\s\S]*4d[\s\S]*Check-in/);
+    const months = await card.locator('[data-testid^="heat-map-month-"]').allInnerTexts();
+    check(
+      months.length === 3 && months.every(label => /^[A-Z]{3}$/.test(label.trim())),
+      `expected three month rows, got ${JSON.stringify(months)}`,
+    );
+    await expectText(inPhone('heat-map-item-demo-ben-run'), /Run[\s\S]*12 km every week[\s\S]*2w/);
+    await shot('circle-heat-maps');
+
+    const button = inPhone('check-in-demo-ben-water');
+    await button.click();
+    await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
+    await shot('circle-check-in-sheet');
+    await phone.getByText('You got this! 💪', { exact: true }).click();
+    check(
+      (await inPhone('check-in-message').inputValue()) === 'You got this! 💪',
+      'the chip did not fill the message',
+    );
+    await phone.getByText('Send', { exact: true }).click();
+    await expectShown(page, /^Sent$/, 'the sent header');
+    await shot('circle-check-in-sent');
+    await inPhone('check-in-message').waitFor({ state: 'detached', timeout: 10000 });
+    assertions += 1;
+    await phone
+      .locator('[data-testid="check-in-demo-ben-water"][aria-disabled="true"]')
+      .waitFor({ timeout: 5000 });
+    check(
+      (await inPhone('check-in-demo-ben-run').getAttribute('aria-disabled')) !== 'true',
+      "the member's other habit lost its check-in",
+    );
+
+    await byTestId(page, 'member-strip-demo-gus').click();
+    await inPhone('check-in-demo-gus-stretch').click();
+    await expectShown(page, /^Send Check-in$/, 'the check-in sheet for Gus');
+    await inPhone('check-in-message').fill('  Keep going ');
+    await phone.getByText('Send', { exact: true }).click();
+    await expectText(
+      byTestId(page, 'alert'),
+      /Check-in Limit Reached[\s\S]*You’ve reached the check-in limit for this user/,
+    );
+    await inPhone('check-in-message').waitFor({ state: 'detached' });
+    await shot('circle-check-in-limit');
+    await byTestId(page, 'alert-button-OK').click();
+    await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  },
+});

@@ -17,6 +17,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
+import { HEADER_IS_DRAG_HANDLE } from './sheetHeader';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;
@@ -67,7 +68,11 @@ export const HeaderCheckInContent = memo(function CheckInHeader({
         </Text>
       </View>
       {hasValidProfileImage(profileImage) ? (
-        <Image testID="check-in-member-picture" source={{ uri: profileImage }} style={styles.avatar} />
+        <Image
+          testID="check-in-member-picture"
+          source={{ uri: profileImage }}
+          style={styles.avatar}
+        />
       ) : (
         <View style={[styles.avatar, themed.avatarGround]}>
           <DefaultAvatar size={AVATAR_SIZE} />
@@ -263,12 +268,13 @@ export const HeatMapFooter = memo(function CheckInFooter({
         enablePanDownToClose
         enableOverDrag={false}
         enableContentPanningGesture={false}
-        handleComponent={renderHeader}
+        handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
         backdropComponent={renderBackdrop}
         backgroundStyle={themed.sheet}
         onDismiss={handleDismiss}
       >
         <BottomSheetView testID={`check-in-sheet-${habitId}`}>
+          {HEADER_IS_DRAG_HANDLE ? null : renderHeader()}
           <CheckInContentBottomSheet
             text={text}
             setText={setText}

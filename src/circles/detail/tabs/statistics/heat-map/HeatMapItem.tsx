@@ -22,9 +22,7 @@ export function useSubtitleHeatMap(item: SharedHabitStatistic): { subtitle: stri
 /** The habit's own colour, or the theme's accent when it has none that is text. */
 function useAccentColor(accentColor: unknown): string {
   const { theme } = useAppTheme();
-  return typeof accentColor === 'string' && accentColor !== ''
-    ? accentColor
-    : theme.accentPrimary;
+  return typeof accentColor === 'string' && accentColor !== '' ? accentColor : theme.accentPrimary;
 }
 
 function StreakFlame({ color }: { color: string }): React.JSX.Element {
