@@ -120,6 +120,14 @@ describe('circles as each caller sees them', () => {
       checkInApi(await tokenOf('demo-chloe'), DEMO_CIRCLES.morning, 'demo-ben', 'h1', 'Go!'),
     ).resolves.toBeUndefined();
   });
+
+  it('starts with the limit for the demo member Gus already spent by everyone else', async () => {
+    for (const uid of ['demo-ana', 'demo-dev']) {
+      await expect(
+        checkInApi(await tokenOf(uid), DEMO_CIRCLES.morning, 'demo-gus', 'demo-gus-stretch', 'Go!'),
+      ).rejects.toThrow('CHECKIN_EXCEEDED_FOR_MEMBER');
+    }
+  });
 });
 
 describe('challenges as each caller sees them', () => {

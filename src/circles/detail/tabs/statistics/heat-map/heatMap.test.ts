@@ -148,7 +148,7 @@ describe('heatMapMonths with bad input', () => {
 });
 
 describe('squareOf', () => {
-  it.each<[string, Partial<SharedHabitProgressEntry> & Record<string, unknown>, unknown]>([
+  it.each<[string, Record<string, unknown>, unknown]>([
     ['off mode wins over a percentage', { status: 'offmode', percentage: 80 }, { kind: 'empty' }],
     [
       'off mode wins over a logged week',
