@@ -1237,7 +1237,7 @@ steps.push({
     const name = byTestId(page, 'request-to-join-name');
     await name.waitFor({ state: 'visible', timeout: 15000 });
     await expectShown(page, /^Morning people$/, 'the circle to join');
-    await expectShown(page, /^4 members$/, 'the member count');
+    await expectShown(page, /^5 members$/, 'the member count');
     check(
       await name.evaluate(node => node === document.activeElement),
       'the name prompt is not focused',
