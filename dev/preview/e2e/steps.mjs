@@ -2052,6 +2052,7 @@ steps.push({
     await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
     await shot('circle-check-in-sheet');
     await phone.getByText('You got this! 💪', { exact: true }).click();
+    await expectShown(page, /^Clear$/, 'the actions of a message');
     check(
       (await inPhone('check-in-message').inputValue()) === 'You got this! 💪',
       'the chip did not fill the message',
