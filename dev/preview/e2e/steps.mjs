@@ -1261,7 +1261,8 @@ steps.push({
     await byTestId(page, 'apply-props').click();
     await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
     await byTestId(page, 'header-share').click();
-    const requests = byTestId(page, 'pending-requests');
+    // The circle page's About tab underneath lists the requests too: the share screen's is last.
+    const requests = byTestId(page, 'pending-requests').last();
     // Newest first; the request already let in is not listed.
     const listed = await expectText(
       requests,
@@ -1289,7 +1290,7 @@ steps.push({
       { timeout: 5000 },
     );
 
-    const eli = phone
+    const eli = requests
       .locator('[data-testid^="pending-request-"]')
       .filter({ hasText: 'Eli Brooks' });
     await eli.locator('[data-testid="request-approve"]').click();
