@@ -2086,3 +2086,40 @@ steps.push({
     await byTestId(page, 'alert').waitFor({ state: 'detached' });
   },
 });
+
+steps.push({
+  name: 'the statistics screen collapses Habits under its sticky header, and a user without good habits sees the sample sections',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    const tab = byTestId(page, 'build-tab');
+    const cards = tab.locator('[data-testid^="habit-card-"]');
+    await cards.first().waitFor({ state: 'attached', timeout: 15000 });
+    await cards.first().scrollIntoViewIfNeeded();
+    const habits = tab.getByText('Habits', { exact: true }).first();
+    await habits.click();
+    await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
+    check((await cards.count()) === 0, 'a collapsed Habits section still shows habit cards');
+    await expectText(tab, /Patterns/);
+    await shot('statistics-habits-collapsed');
+    await habits.click();
+    await cards.first().waitFor({ state: 'attached', timeout: 10000 });
+
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-fay').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-fay/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Good Habits' }).waitFor({ timeout: 15000 });
+    await byTestId(page, 'preview-habit-card').waitFor({ state: 'attached', timeout: 15000 });
+    await expectText(byTestId(page, 'build-tab'), /Patterns[\s\S]*Habits/);
+    check(
+      (await byTestId(page, 'build-tab').getByText('Goals', { exact: true }).count()) === 0,
+      'the sample sections show Goals',
+    );
+    await shot('statistics-preview-sections');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});

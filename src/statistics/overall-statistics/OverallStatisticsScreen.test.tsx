@@ -77,13 +77,21 @@ describe('OverallStatisticsScreen', () => {
     expect(fake.viewModel.setFocused).toHaveBeenCalledWith(true);
     screen.unmount();
 
-    await renderScreen();
+    const signedIn = await renderScreen();
     expect(screen.getByTestId('overall-statistics')).toBeTruthy();
     expect(tabTitles()).toEqual([]);
     await layOut();
     expect(tabTitles()).toEqual(['Good Habits', 'Bad Habits']);
     expect(selectedTab()).toBe('Good Habits');
     expect(screen.getByTestId('build-tab')).toBeTruthy();
+    // The Good Habits tab draws its list once there is a range.
+    act(() =>
+      signedIn.fake.subjects.dateRange$.next({
+        startDate: new Date(2025, 2, 1),
+        endDate: new Date(2025, 2, 28),
+        type: 'day',
+      } as never),
+    );
     expect(screen.getByTestId('loading-bar')).toBeTruthy();
   });
 

@@ -8,7 +8,7 @@ import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
 import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useTranslation } from '#/i18n';
 import { BreakTabStandIn } from '#/statistics/break/BreakTabStandIn';
-import { BuildTabStandIn } from '#/statistics/build/BuildTabStandIn';
+import { Build } from '#/statistics/build/Build';
 import {
   OverallStatisticsLayoutContext,
   OverallStatisticsViewModelContext,
@@ -30,7 +30,7 @@ type SceneProps = SceneRendererProps & { route: StatisticsTabRoute };
 export function renderScene({ route }: { route: { key: string } }): React.JSX.Element | null {
   switch (route.key) {
     case 'build':
-      return <BuildTabStandIn />;
+      return <Build />;
     case 'break':
       return <BreakTabStandIn />;
     default:
