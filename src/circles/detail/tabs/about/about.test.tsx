@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CircleDetailScreenViewModelContext } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import { BAR_FADE, STRIP_FADE, opacityAt } from '#/circles/detail/header/headerFades';
@@ -9,6 +10,7 @@ import { alertsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
+import { About } from '#/circles/detail/tabs/About';
 import { aboutSections, nextOpenRow, wholeDaysSince } from './aboutSections';
 import { AboutContainer } from './AboutContainer';
 import { LeaveCircleDialog } from './LeaveCircleDialog';
@@ -243,5 +245,39 @@ describe('LeaveCircleDialog', () => {
     view.rerender(dialog(true));
     act(() => alertsControls.press('Leave'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('About', () => {
+  it.each([
+    ['an archived circle with its date', { isArchived: true }, 'Feb 1, 2026', true],
+    ['an archived circle without a date', { isArchived: true }, '', false],
+    ['an active circle', { isArchived: false }, 'Feb 1, 2026', false],
+  ])('%s: archive banner %s', async (_, fields, archivedAt, shown) => {
+    const circle = makeCircle({ members: [ADMIN], ...fields });
+    const viewModel = new CircleDetailScreenViewModel(
+      authControls.signIn({ uid: 'me', displayName: 'Chloé' }),
+      circle.id,
+      circle,
+    );
+    renderWithProviders(
+      <GestureHandlerRootView>
+        <CircleDetailScreenViewModelContext.Provider value={viewModel}>
+          <About
+            circle={circle}
+            isShowBannerWelcome={false}
+            archivedAt={archivedAt}
+            onScroll={new Animated.Value(0)}
+            contentInset={270}
+            minHeightContent={640}
+            onScrollChange={jest.fn()}
+            initialScrollY={0}
+          />
+        </CircleDetailScreenViewModelContext.Provider>
+      </GestureHandlerRootView>,
+    );
+    await act(() => flushMicrotasks());
+    expect(screen.getByTestId('about-container')).toBeTruthy();
+    expect(screen.queryByText(/Feb 1, 2026/) !== null).toBe(shown);
   });
 });
