@@ -1577,7 +1577,7 @@ steps.push({
     await expectText(request, /Dev Patel/);
     await request.locator('[data-testid="request-approve"]').click();
     await request.waitFor({ state: 'detached', timeout: 10000 });
-    check((await inPhone('pending-requests').count()) === 0, 'the requests block stayed');
+    check((await inPhone('about-pending-requests').count()) === 0, 'the requests block stayed');
 
     // A switch saves its flag.
     const toggle = phone.getByRole('switch', { name: 'Activity from other members' });

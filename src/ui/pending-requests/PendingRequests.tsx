@@ -16,6 +16,7 @@ export interface PendingRequestsProps {
   onDecline: (requestId: string) => Promise<void>;
   isArchived?: boolean;
   circleId: string;
+  testID?: string;
 }
 
 /** A circle's waiting join requests, newest first, under their title; nothing when none waits. */
@@ -25,6 +26,7 @@ export function PendingRequests({
   onDecline,
   isArchived = false,
   circleId,
+  testID = 'pending-requests',
 }: PendingRequestsProps): React.JSX.Element | null {
   const pending = useMemo(() => pendingNewestFirst(joinRequests), [joinRequests]);
   if (pending.length === 0) return null;
@@ -33,7 +35,7 @@ export function PendingRequests({
       title={t2('pendingRequests', { ns: 'ui' }).toUpperCase()}
       titleStyle={styles.title}
       radius={12}
-      testID="pending-requests"
+      testID={testID}
     >
       {pending.map((request, index) => (
         <PendingRequestItem

@@ -71,6 +71,7 @@ export function AboutContainer({ circle }: { circle: CircleRecord }): React.JSX.
               onDecline={onDecline}
               isArchived={isArchived}
               circleId={circle.id}
+              testID="about-pending-requests"
             />
           </View>
         );
