@@ -10,7 +10,7 @@ import { DashedSeparator } from '#/ui/DashedSeparator';
 import { Icon } from '#/ui/Icon';
 
 import type { GoalCardModel } from './cardModels';
-import { HabitScoreChangeBadge } from './HabitBadges';
+import { CardScoreColumn } from './HabitBadges';
 import { useOpenHabitTap } from './HabitCard';
 import { cardFrame, CardStatistics, cardTints } from './habitCardFrame';
 
@@ -47,20 +47,15 @@ export function GoalCard(model: GoalCardModel): React.JSX.Element {
         </View>
         <View style={cardFrame.body}>
           <View style={cardFrame.scoreRow}>
-            <View style={cardFrame.scoreColumn}>
-              <Text style={[cardFrame.caption, { color: theme.labelSecondary }]}>
-                {model.scoreLabel}
-              </Text>
-              <View style={cardFrame.scoreLine}>
-                <Text style={[cardFrame.score, { color: theme.labelPrimary }]}>{model.score}</Text>
-                <HabitScoreChangeBadge
-                  key={`score-change-badge-${habitId}`}
-                  habitId={habitId}
-                  kind="non-daily"
-                  scorePercent={model.scorePercent}
-                />
-              </View>
-            </View>
+            <CardScoreColumn
+              habitId={habitId}
+              kind="non-daily"
+              scorePercent={model.scorePercent}
+              label={model.scoreLabel}
+              score={model.score}
+              labelColor={theme.labelSecondary}
+              scoreColor={theme.labelPrimary}
+            />
             <View testID="goal-strip" style={styles.strip}>
               {/* All periods in one row; no periods, no grid. */}
               {heatmapData.length > 0 ? (

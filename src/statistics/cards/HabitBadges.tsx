@@ -60,3 +60,36 @@ export function HabitScoreChangeBadge({
     />
   );
 }
+
+interface CardScoreColumnProps extends HabitScoreChangeBadgeProps {
+  label: string;
+  score: string;
+  labelColor: string;
+  scoreColor: string;
+}
+
+/** A card's score caption over the score and its change badge, keyed by habit for recycled cards. */
+export function CardScoreColumn({
+  habitId,
+  kind,
+  scorePercent,
+  label,
+  score,
+  labelColor,
+  scoreColor,
+}: CardScoreColumnProps): React.JSX.Element {
+  return (
+    <View style={cardFrame.scoreColumn}>
+      <Text style={[cardFrame.caption, { color: labelColor }]}>{label}</Text>
+      <View style={cardFrame.scoreLine}>
+        <Text style={[cardFrame.score, { color: scoreColor }]}>{score}</Text>
+        <HabitScoreChangeBadge
+          key={`score-change-badge-${habitId}`}
+          habitId={habitId}
+          kind={kind}
+          scorePercent={scorePercent}
+        />
+      </View>
+    </View>
+  );
+}

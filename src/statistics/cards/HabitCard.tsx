@@ -11,7 +11,7 @@ import { useAppTheme } from '#/theme';
 import { DashedSeparator } from '#/ui/DashedSeparator';
 
 import type { HabitCardModel } from './cardModels';
-import { HabitScoreChangeBadge, HabitStreakBadge } from './HabitBadges';
+import { CardScoreColumn, HabitStreakBadge } from './HabitBadges';
 import { cardFrame, CardStatistics, cardTints } from './habitCardFrame';
 import { HabitHeatmapLayoutContext, HEATMAP_PADDING } from './miniHeatmapLayout';
 import { Sparkline } from './Sparkline';
@@ -61,20 +61,15 @@ export function HabitCard(model: HabitCardModel): React.JSX.Element {
         </View>
         <View style={cardFrame.body}>
           <View style={cardFrame.scoreRow}>
-            <View style={cardFrame.scoreColumn}>
-              <Text style={[cardFrame.caption, { color: theme.labelSecondary }]}>
-                {model.scoreLabel}
-              </Text>
-              <View style={cardFrame.scoreLine}>
-                <Text style={[cardFrame.score, { color: theme.labelPrimary }]}>{model.score}</Text>
-                <HabitScoreChangeBadge
-                  key={`score-change-badge-${habitId}`}
-                  habitId={habitId}
-                  kind="daily"
-                  scorePercent={model.scorePercent}
-                />
-              </View>
-            </View>
+            <CardScoreColumn
+              habitId={habitId}
+              kind="daily"
+              scorePercent={model.scorePercent}
+              label={model.scoreLabel}
+              score={model.score}
+              labelColor={theme.labelSecondary}
+              scoreColor={theme.labelPrimary}
+            />
             {sparklineData.length > 0 ? (
               <Sparkline
                 style={styles.sparkline}
