@@ -25,6 +25,18 @@ function check(condition, message) {
 }
 
 /** Waits until the phone shows a visible text matching `pattern`. */
+/** A fresh root signed in as Ana, at the circles home with its cards listed; the phone frame. */
+async function freshHomeAsAna(page) {
+  await page.reload();
+  await byTestId(page, 'sign-in-demo-ana').click();
+  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+  const phone = byTestId(page, 'phone');
+  await phone
+    .locator('[data-testid="circle-item-circle-morning"]')
+    .waitFor({ state: 'visible', timeout: 15000 });
+  return phone;
+}
+
 async function expectShown(page, pattern, what) {
   assertions += 1;
   await byTestId(page, 'phone')
@@ -999,13 +1011,7 @@ steps.push({
 steps.push({
   name: 'the chooser opens the challenge editor, which creates a challenge and opens its lobby',
   async run({ page, shot }) {
-    await page.reload();
-    await byTestId(page, 'sign-in-demo-ana').click();
-    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
-    const phone = byTestId(page, 'phone');
-    await phone
-      .locator('[data-testid="circle-item-circle-morning"]')
-      .waitFor({ state: 'visible', timeout: 15000 });
+    await freshHomeAsAna(page);
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
     await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
@@ -1790,13 +1796,7 @@ steps.push({
 steps.push({
   name: "the challenge editor's duration, skip and difficulty screens hand their values to its rows",
   async run({ page, shot }) {
-    await page.reload();
-    await byTestId(page, 'sign-in-demo-ana').click();
-    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
-    const phone = byTestId(page, 'phone');
-    await phone
-      .locator('[data-testid="circle-item-circle-morning"]')
-      .waitFor({ state: 'visible', timeout: 15000 });
+    const phone = await freshHomeAsAna(page);
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
     await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
@@ -1845,13 +1845,7 @@ steps.push({
 steps.push({
   name: 'the challenge editor takes a preset colour, a suggested cover with its colour, and a description',
   async run({ page, shot }) {
-    await page.reload();
-    await byTestId(page, 'sign-in-demo-ana').click();
-    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
-    const phone = byTestId(page, 'phone');
-    await phone
-      .locator('[data-testid="circle-item-circle-morning"]')
-      .waitFor({ state: 'visible', timeout: 15000 });
+    const phone = await freshHomeAsAna(page);
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
     await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
