@@ -60,6 +60,9 @@ async function main() {
     viewport: { width: 1280, height: 900 },
   });
 
+  // E2E_ONLY=<regular expression> runs only the steps whose names match it.
+  const only = process.env.E2E_ONLY ? new RegExp(process.env.E2E_ONLY, 'i') : null;
+  const chosen = only ? steps.filter(step => only.test(step.name)) : steps;
   let failures = 0;
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -67,7 +70,7 @@ async function main() {
     page.on('pageerror', error => pageErrors.push(error));
     const shot = name => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 
-    for (const step of steps) {
+    for (const step of chosen) {
       const errorsBefore = pageErrors.length;
       const assertionsBefore = assertionCount();
       try {
@@ -89,8 +92,8 @@ async function main() {
     fs.rmSync(userDataDir, { recursive: true, force: true });
   }
   console.log(
-    `${steps.length - failures} of ${
-      steps.length
+    `${chosen.length - failures} of ${
+      chosen.length
     } browser steps passed; screenshots in ${path.relative(process.cwd(), screenshots)}`,
   );
   process.exit(failures === 0 ? 0 : 1);
