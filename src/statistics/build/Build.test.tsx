@@ -16,12 +16,17 @@ import { ThemeProvider } from '#/theme';
 import { fakeStatisticsViewModel } from '#test-utils/fakeStatisticsViewModel';
 import { keyValueStoreControls } from '#test-utils/platform';
 
+import { ShownTabContext } from '#/statistics/overall-statistics/shownTab';
+import type { StatisticsTabKey } from '#/statistics/overall-statistics/tabRoutes';
+
 import { Build } from './Build';
 import type { StatisticsListItem } from './buildItems';
 
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => mockFocused,
 }));
 
 // A 400 by 900 window with rows 100 high, as the list's own test setup measures.
@@ -35,7 +40,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-afterEach(() => keyValueStoreControls.reset());
+afterEach(() => {
+  keyValueStoreControls.reset();
+  mockFocused = true;
+});
 
 const RANGE = {
   startDate: new Date(2025, 2, 1),
@@ -88,27 +96,33 @@ function renderBuild({ userId = 'u1' as string | null, habits = 3 } = {}) {
     currentUserId: userId,
     overallStatisticsViewModel: viewModel,
   } as unknown as AppViewModel;
-  render(
+  const tree = (tab: StatisticsTabKey) => (
     <GestureHandlerRootView>
       <ThemeProvider>
         <AppViewModelContext.Provider value={appViewModel}>
-          <OverallStatisticsLayoutContext.Provider value={{ width: 390 }}>
+          <OverallStatisticsLayoutContext.Provider value={LAYOUT}>
             <OverallStatisticsViewModelContext.Provider value={viewModel}>
-              <Build />
+              <ShownTabContext.Provider value={tab}>
+                <Build />
+              </ShownTabContext.Provider>
             </OverallStatisticsViewModelContext.Provider>
           </OverallStatisticsLayoutContext.Provider>
         </AppViewModelContext.Provider>
       </ThemeProvider>
-    </GestureHandlerRootView>,
+    </GestureHandlerRootView>
   );
+  render(tree('build'));
   act(() => {
     fake.subjects.dateRange$.next(RANGE);
     fake.subjects.buildScreenState$.next({ kind: 'ready' } as never);
     fake.subjects.filteredData$.next(record(habits));
   });
-  return fake;
+  return { ...fake, showTab: (tab: StatisticsTabKey) => screen.rerender(tree(tab)) };
 }
 
+const LAYOUT = { width: 390 };
+
+const listData = () => screen.UNSAFE_getByType(FlashList).props.data as StatisticsListItem[];
 const cardCount = () => screen.queryAllByText(/^Habit h\d+$/).length;
 
 describe('Build', () => {
@@ -132,9 +146,7 @@ describe('Build', () => {
     renderBuild();
     // The list's own rows: a stuck header is drawn a second time above them.
     const order = () =>
-      (screen.UNSAFE_getByType(FlashList).props.data as StatisticsListItem[]).flatMap(item =>
-        item.type === 'section-header' ? [item.title] : [],
-      );
+      listData().flatMap(item => (item.type === 'section-header' ? [item.title] : []));
     expect(order()).toEqual(['Patterns', 'Habits']);
     act(() =>
       setStoredBuildSectionPreference('u1', {
@@ -143,6 +155,38 @@ describe('Build', () => {
       }),
     );
     expect(order()).toEqual(['Habits', 'Patterns']);
+  });
+
+  it.each([
+    [
+      'Bad Habits is shown',
+      (view: ReturnType<typeof renderBuild>) => view.showTab('break'),
+      (view: ReturnType<typeof renderBuild>) => view.showTab('build'),
+    ],
+    [
+      'an option screen covers the tab',
+      () => {
+        mockFocused = false;
+      },
+      (view: ReturnType<typeof renderBuild>) => {
+        mockFocused = true;
+        // Regaining the focus renders the tab again.
+        view.showTab('build');
+      },
+    ],
+  ])('builds nothing while %s, and catches up once the tab shows again', (_, hide, show) => {
+    const view = renderBuild({ habits: 2 });
+    hide(view);
+    const before = listData();
+    act(() => {
+      view.subjects.filteredData$.next(record(5));
+      setStoredBuildSectionPreference('u1', { order: ['habits'], hidden: [] });
+    });
+    expect(listData()).toBe(before);
+    act(() => show(view));
+    expect(listData()).not.toBe(before);
+    expect(listData().filter(item => /^habits-h\d/.test(item.key))).toHaveLength(5);
+    expect(listData().find(item => item.type === 'section-header')?.title).toBe('Habits');
   });
 
   it('mounts no more cards for 100 habits than for 20', () => {

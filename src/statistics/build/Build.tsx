@@ -10,6 +10,7 @@ import {
   computeHabitHeatmapLayout,
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
+import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
 import {
   OverallStatisticsLayoutContext,
@@ -54,52 +55,81 @@ export function Build(): React.JSX.Element {
   const [collapsed, setCollapsed] = useState<CollapseFlags>(EXPANDED);
   const { width } = useContext(OverallStatisticsLayoutContext);
 
-  const startDate = range?.startDate;
-  const endDate = range?.endDate;
-  const dayCount =
-    startDate && endDate ? Math.max(0, localEpochDay(endDate) - localEpochDay(startDate) + 1) : 0;
-  const areaLayout = useMemo(() => computeAreaHeatmapLayout(dayCount), [dayCount]);
-  const habitLayout = useMemo(() => computeHabitHeatmapLayout(width, dayCount), [width, dayCount]);
-
-  const startTime = startDate?.getTime();
-  const endTime = endDate?.getTime();
-  const all = useMemo(
-    () =>
-      startTime === undefined || endTime === undefined
-        ? []
-        : buildItems(
-            data,
-            firstWeekday,
-            timeOfDays,
-            isPreview,
-            isNotEnoughData,
-            daysRemaining,
-            new Date(startTime),
-            new Date(endTime),
-            theme.accentPrimary,
-          ),
-    [
-      data,
-      firstWeekday,
-      timeOfDays,
-      isPreview,
-      isNotEnoughData,
-      daysRemaining,
-      startTime,
-      endTime,
-      theme.accentPrimary,
-    ],
-  );
-  const { items, stickyHeaderIndices } = useMemo(
-    () =>
-      layoutBuildItems(all, {
-        isLoading: state.kind === 'loading',
+  // Nothing is rebuilt while Bad Habits or an option screen covers the tab: the inputs are held
+  // as they were last seen, and whatever changed meanwhile is built once the tab shows again.
+  const onScreen = useIsTabOnScreen('build');
+  const startTime = range?.startDate.getTime();
+  const endTime = range?.endDate.getTime();
+  const itemInputs = useHeldWhileHidden(
+    useMemo(
+      () => ({
+        data,
+        firstWeekday,
+        timeOfDays,
         isPreview,
-        hideAreas,
-        preference,
-        collapsed,
+        isNotEnoughData,
+        daysRemaining,
+        startTime,
+        endTime,
+        accentColor: theme.accentPrimary,
       }),
-    [all, state.kind, isPreview, hideAreas, preference, collapsed],
+      [
+        data,
+        firstWeekday,
+        timeOfDays,
+        isPreview,
+        isNotEnoughData,
+        daysRemaining,
+        startTime,
+        endTime,
+        theme.accentPrimary,
+      ],
+    ),
+    onScreen,
+  );
+  const layoutInputs = useHeldWhileHidden(
+    useMemo(
+      () => ({ isLoading: state.kind === 'loading', isPreview, hideAreas, preference, collapsed }),
+      [state.kind, isPreview, hideAreas, preference, collapsed],
+    ),
+    onScreen,
+  );
+  const dayCount =
+    startTime !== undefined && endTime !== undefined
+      ? Math.max(0, localEpochDay(new Date(endTime)) - localEpochDay(new Date(startTime)) + 1)
+      : 0;
+  const heatmapInputs = useHeldWhileHidden(
+    useMemo(() => ({ width, dayCount }), [width, dayCount]),
+    onScreen,
+  );
+  const areaLayout = useMemo(
+    () => computeAreaHeatmapLayout(heatmapInputs.dayCount),
+    [heatmapInputs.dayCount],
+  );
+  const habitLayout = useMemo(
+    () => computeHabitHeatmapLayout(heatmapInputs.width, heatmapInputs.dayCount),
+    [heatmapInputs],
+  );
+
+  const all = useMemo(() => {
+    const { startTime: start, endTime: end } = itemInputs;
+    return start === undefined || end === undefined
+      ? []
+      : buildItems(
+          itemInputs.data,
+          itemInputs.firstWeekday,
+          itemInputs.timeOfDays,
+          itemInputs.isPreview,
+          itemInputs.isNotEnoughData,
+          itemInputs.daysRemaining,
+          new Date(start),
+          new Date(end),
+          itemInputs.accentColor,
+        );
+  }, [itemInputs]);
+  const { items, stickyHeaderIndices } = useMemo(
+    () => layoutBuildItems(all, layoutInputs),
+    [all, layoutInputs],
   );
 
   const toggle = useCallback(

@@ -16,6 +16,7 @@ import {
 import { useAppTheme } from '#/theme';
 
 import { OverallTabBar } from './OverallTabBar';
+import { ShownTabContext } from './shownTab';
 import { startScreenRenderTimer } from './screenRenderTimer';
 import {
   isBuildOnly,
@@ -84,17 +85,19 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
           style={[styles.screen, { backgroundColor: theme.backgroundLevel1, paddingTop: top }]}
         >
           {width > 0 ? (
-            <TabView<StatisticsTabRoute>
-              navigationState={navigationState}
-              onIndexChange={setStoredIndex}
-              renderScene={renderScene as (props: SceneProps) => React.ReactNode}
-              renderTabBar={renderTabBar}
-              initialLayout={layout}
-              commonOptions={COMMON_OPTIONS}
-              lazy
-              swipeEnabled={false}
-              animationEnabled={false}
-            />
+            <ShownTabContext.Provider value={routes[navigationState.index]?.key ?? null}>
+              <TabView<StatisticsTabRoute>
+                navigationState={navigationState}
+                onIndexChange={setStoredIndex}
+                renderScene={renderScene as (props: SceneProps) => React.ReactNode}
+                renderTabBar={renderTabBar}
+                initialLayout={layout}
+                commonOptions={COMMON_OPTIONS}
+                lazy
+                swipeEnabled={false}
+                animationEnabled={false}
+              />
+            </ShownTabContext.Provider>
           ) : null}
         </View>
       </OverallStatisticsLayoutContext.Provider>
