@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import {
   addDays,
   buildHabitsDatabase,
+  buildItems,
   closeDatabase,
   computeOverallProgressBadData,
   computeOverallProgressData,
@@ -177,7 +178,7 @@ async function dashboard(kind, from, end) {
   const started = performance.now();
   const range = { startDate: localMidnightOf(from), endDate: new Date() };
   if (rows.daily.length === 0 && rows.nonDaily.length === 0) {
-    return { computeMs: performance.now() - started };
+    return { computeMs: performance.now() - started, data: null };
   }
   if (kind === 'build') {
     const data = computeOverallProgressData(
@@ -189,9 +190,41 @@ async function dashboard(kind, from, end) {
     );
     sortHabitRows(data.dailyHabitRows, DEFAULT_SORT);
     sortHabitRows(data.nonDailyHabitRows, DEFAULT_SORT);
-  } else {
-    computeOverallProgressBadData(rows.daily, rows.nonDaily, FIRST_WEEKDAY, offModes, range);
+    return { computeMs: performance.now() - started, data };
   }
+  computeOverallProgressBadData(rows.daily, rows.nonDaily, FIRST_WEEKDAY, offModes, range);
+  return { computeMs: performance.now() - started, data: null };
+}
+
+const BUILD_ITEMS_LINE = 'buildItems ÷ Build dashboard';
+
+/** The Build dashboard of each range, worked out once, for the lines that start from it. */
+const buildDashboards = new Map();
+async function buildDashboardOf(from, end) {
+  const key = `${from}/${end}`;
+  if (!buildDashboards.has(key))
+    buildDashboards.set(key, (await dashboard('build', from, end)).data);
+  return buildDashboards.get(key);
+}
+
+/**
+ * What the Build tab does with a new dashboard: every item of its list, the habit and goal card
+ * models included, as `buildItems` makes them (the views they name are not drawn).
+ */
+async function buildTabItems(from, end, timeOfDays) {
+  const data = await buildDashboardOf(from, end);
+  const started = performance.now();
+  buildItems(
+    data,
+    FIRST_WEEKDAY,
+    timeOfDays,
+    false,
+    false,
+    0,
+    localMidnightOf(from),
+    localMidnightOf(end),
+    '#2A67F4',
+  );
   return { computeMs: performance.now() - started };
 }
 
@@ -205,12 +238,23 @@ async function familiesOf() {
   ).rows.map(r => String(r.id));
   const oldest = await oldestStart();
   const now = new Date().toISOString();
+  const log = console.log;
+  console.log = () => {};
+  const timeOfDays = await queryTimeOfDaysAsync();
+  console.log = log;
 
   const families = [
     {
       name: 'Build dashboard',
       query: (f, e) => dashboard('build', f, e),
       baseline: readProgressRows,
+    },
+    {
+      // Measured against the Build dashboard itself, not the plain read: the tab's own work on
+      // a new dashboard should stay a small share of the work of getting it.
+      name: BUILD_ITEMS_LINE,
+      query: (f, e) => buildTabItems(f, e, timeOfDays),
+      baseline: (f, e) => dashboard('build', f, e),
     },
     {
       name: 'Break dashboard',
@@ -413,9 +457,12 @@ async function main() {
         r.queryMs.toFixed(1),
         r.partMs === null ? '' : r.partMs.toFixed(1),
         r.plainMs.toFixed(1),
-        `${r.ratio.toFixed(1)}x`,
+        `${r.ratio.toFixed(r.ratio < 1 ? 2 : 1)}x`,
       ]),
     ]);
+    if (results.some(r => r.family === BUILD_ITEMS_LINE)) {
+      console.log(`(${BUILD_ITEMS_LINE}: the plain-read column holds the Build dashboard's time)`);
+    }
     if (peakRss) {
       console.log(
         `Peak RSS of the Build dashboard over all time, in a fresh process: ${peakRssOfBuildDashboard(

@@ -25,9 +25,23 @@ export {
 } from '#/domain/statistics/engine/computations';
 export { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
+export { buildItems } from '#/statistics/build/buildItems';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsDescription.ts')}';
 `;
+
+const isInside = (folder, id) => !path.relative(folder, id).startsWith('..');
+
+/**
+ * The Build tab's item table makes its card models in plain TypeScript and only names the views
+ * that draw them: the views of the app become empty components, so no native code is bundled.
+ */
+function viewStub(file) {
+  const source = fs.readFileSync(file, 'utf8');
+  const names = [...source.matchAll(/^export (?:function|const) (\w+)/gm)].map(m => m[1]);
+  return names.map(name => `export function ${name}() { return null; }`).join('\n');
+}
+const BUILD_ITEMS = path.join(src, 'statistics', 'build', 'buildItems.tsx');
 
 await build({
   input: 'bench-engine',
@@ -38,13 +52,17 @@ await build({
       name: 'bench-engine',
       resolveId: id => {
         if (id === 'bench-engine') return '\0bench-engine.ts';
-        // The benchmark reads real SQLite files through the Node stand-in of the platform kind.
-        if (id === '#/platform/habits-database') {
-          return path.join(src, 'platform', 'habits-database', 'memory.ts');
-        }
+        // The benchmark reads real SQLite files through the Node stand-in of the habits database;
+        // the other kinds the card models reach (locales, key-value store) use their stand-ins too.
+        const kind = /^#\/platform\/([\w-]+)$/.exec(id);
+        if (kind) return path.join(src, 'platform', kind[1], 'memory.ts');
         return null;
       },
-      load: id => (id === '\0bench-engine.ts' ? ENTRY : null),
+      load: id => {
+        if (id === '\0bench-engine.ts') return ENTRY;
+        if (id.endsWith('.tsx') && isInside(src, id) && id !== BUILD_ITEMS) return viewStub(id);
+        return null;
+      },
     },
   ],
   resolve: { alias: { '#': src } },
