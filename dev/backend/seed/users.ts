@@ -11,6 +11,8 @@ export interface DemoUser {
   nameless?: boolean;
   /** The host holds bad habits only for this user: no good habit was ever made. */
   onlyBadHabits?: boolean;
+  /** Every habit of this user began at most this many days ago: too little data for patterns. */
+  trackingForDays?: number;
 }
 
 /** The four who meet in the demo circles and challenges. */
@@ -27,10 +29,11 @@ export const MEMBER_DEMO_USERS: readonly DemoUser[] = [
 ];
 
 /**
- * Everyone the dev host can sign in as: the members, and two who only track habits, in no circle
- * or challenge: one with good habits only and without a name, so the circles home shows its empty
- * state and a share code the request to join with its name prompt; one with bad habits only, so
- * the Good Habits tab shows its samples.
+ * Everyone the dev host can sign in as: the members, and three who only track habits, in no
+ * circle or challenge: one with good habits only and without a name, so the circles home shows its
+ * empty state and a share code the request to join with its name prompt; one with bad habits
+ * only, so the Good Habits tab shows its samples; one who began four days ago, so the Good Habits
+ * tab counts the three days still to track before its patterns unlock.
  */
 export const DEMO_USERS: readonly DemoUser[] = [
   ...MEMBER_DEMO_USERS,
@@ -48,6 +51,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'fay@demo.invalid',
     picture: 'fay.svg',
     onlyBadHabits: true,
+  },
+  {
+    uid: 'demo-hugo',
+    displayName: 'Hugo Brandt',
+    email: 'hugo@demo.invalid',
+    picture: 'hugo.svg',
+    trackingForDays: 4,
   },
 ];
 

@@ -6,7 +6,9 @@ import type { HostHabitsByUser } from '../../backend/seed/hostHabits';
 import {
   buildHabitsDatabase,
   type HabitsDatabaseDescription,
+  type HabitSpec,
 } from '../../habits-db/buildHabitsDatabase';
+import { addDays } from '../../habits-db/days';
 import { buildIconDatabase } from '../../habits-db/buildIconDatabase';
 import { generateHabitsDescription } from '../../habits-db/generateHabitsDescription';
 import { demoIconFilePath } from './icons/paths';
@@ -36,16 +38,30 @@ function iconRows() {
  * bad ones for a user who has no good habit.
  */
 function demoDescription(user: DemoUser, seed: number, today: string): HabitsDatabaseDescription {
-  const description = generateHabitsDescription({ habits: 12, years: 2, today, seed });
-  const habits = (description.habits ?? [])
+  const days = user.trackingForDays;
+  // Over `days` days and today.
+  const years = days === undefined ? 2 : (days + 1) / 365.25;
+  const description = generateHabitsDescription({ habits: 12, years, today, seed });
+  const habits: HabitSpec[] = (description.habits ?? [])
     .filter(h => !user.onlyGoodHabits || h.habitType !== 2)
     .filter(h => !user.onlyBadHabits || h.habitType === 2)
     .map((h, i) => ({ ...h, iconNamed: HABIT_ICONS[i % HABIT_ICONS.length] }));
+  // The oldest good habit starts exactly `days` days ago, whatever the generator drew.
+  const firstGood = habits.findIndex(h => h.habitType !== 2);
+  if (days !== undefined && firstGood >= 0) {
+    habits[firstGood] = startedOn(habits[firstGood]!, addDays(today, -days));
+  }
   const areas = (description.areas ?? []).map((a, i) => ({
     ...a,
     iconKey: AREA_ICONS[i % AREA_ICONS.length],
   }));
   return { ...description, habits, areas };
+}
+
+/** The habit as if made on `day`: its first goal from then on. */
+function startedOn(habit: HabitSpec, day: string): HabitSpec {
+  const [first, ...rest] = habit.goals ?? [];
+  return { ...habit, start: day, goals: first ? [{ ...first, from: day }, ...rest] : [] };
 }
 
 function localDayKey(date: Date): string {
