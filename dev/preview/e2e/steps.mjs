@@ -2117,3 +2117,80 @@ steps.push({
     await byTestId(page, 'sign-in-demo-ana').click();
   },
 });
+
+/** Leaves an option screen of the statistics stack: a placeholder by its link, a built one by its button. */
+async function leaveOptionScreen(phone) {
+  await phone
+    .getByText('Go back', { exact: true })
+    .or(phone.getByRole('button', { name: /^(Back|Close|Cancel)$/ }))
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+steps.push({
+  name: 'the Good Habits tab scrolls its sections under their sticky headers, collapses Habits from its stuck header, and comes back from Sort and Filter',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-ana').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    const tab = byTestId(page, 'build-tab');
+    const cards = tab.locator('[data-testid^="habit-card-"]');
+    await cards.first().waitFor({ state: 'attached', timeout: 15000 });
+    const list = byTestId(page, 'build-list');
+    const listBox = await list.boundingBox();
+
+    // Scroll down a little at a time: some section header stays at the top of the list for two
+    // turns in a row while the cards move up under it.
+    const cardsAndGoals = tab.locator('[data-testid^="habit-card-"], [data-testid^="goal-card-"]');
+    const headerAtTop = async () => {
+      for (const title of ['Patterns', 'Areas', 'Goals', 'Habits']) {
+        for (const header of await tab.getByText(title, { exact: true }).all()) {
+          const box = await header.boundingBox();
+          if (box && box.y > listBox.y - 40 && box.y < listBox.y + 5) return `${title}@${box.y}`;
+        }
+      }
+      return null;
+    };
+    const cardTops = async () =>
+      (await Promise.all((await cardsAndGoals.all()).map(card => card.boundingBox())))
+        .map(box => box?.y)
+        .join();
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    let stuck = null;
+    let previous = { header: null, cards: '' };
+    for (let i = 0; i < 80 && !stuck; i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(80);
+      const now = { header: await headerAtTop(), cards: await cardTops() };
+      if (now.header && now.header === previous.header && now.cards !== previous.cards) {
+        stuck = now.header;
+      }
+      previous = now;
+    }
+    check(stuck !== null, 'no section header stayed at the top while its cards scrolled under it');
+    await shot('statistics-sticky-header');
+    await tab.getByText('Habits', { exact: true }).filter({ visible: true }).first().click();
+    await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
+    check((await cards.count()) === 0, 'Habits collapsed from its stuck header still shows cards');
+    await tab.getByText('Habits', { exact: true }).filter({ visible: true }).first().click();
+    await cards.first().waitFor({ state: 'attached', timeout: 10000 });
+
+    // Sort opens over the screen (which loses the focus) and closes back to the same tab.
+    const sort = tab.getByRole('button', { name: 'Sort Habits' });
+    await sort.filter({ visible: true }).first().click();
+    await expectShown(page, BUILT_SCREENS.Sort ?? /^Route: Sort$/, 'the sort screen');
+    await leaveOptionScreen(phone);
+    await sort.filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await expectText(tab, /Needs Attention \(Highest first\)|Habit Name|My Priority/);
+    check((await cards.count()) > 0, 'the tab shows no habit cards after Sort closed');
+
+    await tab.getByText('All Habits', { exact: true }).click();
+    await expectShown(page, BUILT_SCREENS.Filter ?? /^Route: Filter$/, 'the filter screen');
+    await shot('statistics-filter');
+    await leaveOptionScreen(phone);
+    await expectText(tab, /Last 28 days[\s\S]*All Habits/);
+    await byTestId(page, 'open-screen-none').click();
+  },
+});

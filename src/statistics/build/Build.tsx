@@ -173,6 +173,7 @@ export function Build(): React.JSX.Element {
         <View testID="build-tab" style={[styles.tab, { backgroundColor: theme.backgroundLevel1 }]}>
           <ToolBar kind="good" />
           <FlashList
+            testID="build-list"
             data={items}
             renderItem={renderItem}
             keyExtractor={itemKey}
