@@ -72,6 +72,7 @@ describe('demo backend', () => {
       'demo-chloe',
       'demo-dev',
       'demo-fay',
+      'demo-hugo',
     ]);
     expect(users['demo-ben']).toMatchObject({ firstName: 'Ben', lastName: 'Okafor' });
   });
