@@ -60,9 +60,10 @@ async function main() {
     viewport: { width: 1280, height: 900 },
   });
 
-  // E2E_ONLY=<regular expression> runs only the steps whose names match it.
+  // E2E_ONLY=<regular expression> runs only the steps whose names match it, after the first
+  // step, which loads the preview.
   const only = process.env.E2E_ONLY ? new RegExp(process.env.E2E_ONLY, 'i') : null;
-  const chosen = only ? steps.filter(step => only.test(step.name)) : steps;
+  const chosen = only ? steps.filter((step, index) => index === 0 || only.test(step.name)) : steps;
   let failures = 0;
   try {
     const page = context.pages()[0] ?? (await context.newPage());
