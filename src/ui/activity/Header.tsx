@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '#/assets/icons';
 import { useAppTheme, type AppTheme } from '#/theme';
@@ -26,6 +26,25 @@ export interface HeaderProps {
   iShowRightProfileImage?: boolean;
   rightProfileImage?: string | null;
   colors?: HeaderColors;
+  /** Drawn behind the members' pictures; none by default. */
+  pictureFill?: string;
+  /**
+   * The product icon and the right picture wait for the first tick after the header is shown;
+   * until then the left avatar is the member's picture or the placeholder, the right one the
+   * placeholder.
+   */
+  isPictureDeferred?: boolean;
+}
+
+/** False until the first tick after mounting when deferred; true at once otherwise. */
+function usePicturesReady(isDeferred: boolean): boolean {
+  const [isReady, setIsReady] = useState(!isDeferred);
+  useEffect(() => {
+    if (isReady) return undefined;
+    const timer = setTimeout(() => setIsReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [isReady]);
+  return isReady;
 }
 
 /** Who a feed card is from and how long ago: avatar, name and time, and an optional second avatar. */
@@ -38,9 +57,12 @@ export function Header({
   iShowRightProfileImage = false,
   rightProfileImage,
   colors,
+  pictureFill,
+  isPictureDeferred = false,
 }: HeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  const isReady = usePicturesReady(isPictureDeferred);
   return (
     <Pressable
       testID="activity-header"
@@ -48,12 +70,12 @@ export function Header({
       disabled={!onPress}
       style={[styles.row, colors && { backgroundColor: colors.fill }]}
     >
-      {isSystem ? (
+      {isSystem && isReady ? (
         <View testID="activity-header-system-avatar" style={styles.systemAvatar}>
           <icons.habitIcon width={AVATAR_SIZE} height={AVATAR_SIZE} />
         </View>
       ) : (
-        <ProfilePicture profileImage={profileImage} size={AVATAR_SIZE} />
+        <ProfilePicture profileImage={profileImage} size={AVATAR_SIZE} fill={pictureFill} />
       )}
       <View style={styles.texts}>
         <Text style={[styles.title, colors && { color: colors.title }]}>
@@ -63,8 +85,9 @@ export function Header({
       </View>
       {iShowRightProfileImage && (
         <ProfilePicture
-          profileImage={rightProfileImage}
+          profileImage={isReady ? rightProfileImage : undefined}
           size={AVATAR_SIZE}
+          fill={pictureFill}
           testID="activity-header-right-picture"
         />
       )}

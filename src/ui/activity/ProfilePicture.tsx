@@ -7,6 +7,8 @@ export interface ProfilePictureProps {
   profileImage?: string | null;
   /** Width and height of the disc. */
   size: number;
+  /** Drawn behind the picture while it loads and through its transparent parts. */
+  fill?: string;
   testID?: string;
 }
 
@@ -14,6 +16,7 @@ export interface ProfilePictureProps {
 export function ProfilePicture({
   profileImage,
   size,
+  fill,
   testID = 'profile-picture',
 }: ProfilePictureProps): React.JSX.Element {
   if (!hasValidProfileImage(profileImage)) return <DefaultAvatar size={size} />;
@@ -21,7 +24,11 @@ export function ProfilePicture({
     <Image
       testID={testID}
       source={{ uri: profileImage }}
-      style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[
+        styles.picture,
+        { width: size, height: size, borderRadius: size / 2 },
+        fill !== undefined && { backgroundColor: fill },
+      ]}
     />
   );
 }
