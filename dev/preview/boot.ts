@@ -8,7 +8,10 @@ import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 import { hostViewsControls } from '#/platform/host-views/memory';
 import { remoteConfigControls } from '#/platform/remote-config/memory';
-import { remoteUserNewStreakBackgrounds } from '#/ui/activity/activityBackgrounds';
+import {
+  challengeActivityBackgrounds,
+  remoteUserNewStreakBackgrounds,
+} from '#/ui/activity/activityBackgrounds';
 
 import type { CircleRecord } from '#/domain/circles/records';
 
@@ -159,12 +162,26 @@ const STREAK_BACKGROUNDS = Object.entries(remoteUserNewStreakBackgrounds).map(
   ([theme, url]) => [url.replace(/\/public$/, '/:variant'), `streak-${theme}.svg`] as const,
 );
 
+// So do the pictures of the challenge feed's system cards.
+const CHALLENGE_CARD_PICTURES: Partial<Record<keyof typeof challengeActivityBackgrounds, string>> =
+  {
+    CHALLENGE_STARTED: 'challenge-started.svg',
+    CHALLENGE_LAST_DAY: 'challenge-last-day.svg',
+  };
+const CHALLENGE_CARD_BACKGROUNDS = Object.entries(CHALLENGE_CARD_PICTURES).flatMap(
+  ([kind, file]) => {
+    const url = challengeActivityBackgrounds[kind as keyof typeof challengeActivityBackgrounds];
+    return url && file ? [[url.replace(/\/public$/, '/:variant'), file] as const] : [];
+  },
+);
+
 const coverRoutes = [
   ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
     servePicture(`${COVER_HOST}${file}`, file),
   ),
   ...BUILT_IN_CHALLENGE_COVERS.map(([url, file]) => servePicture(url, file)),
   ...STREAK_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
+  ...CHALLENGE_CARD_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
 ];
 
 function publishRemoteConfig(): void {

@@ -184,6 +184,37 @@ function systemActivities(
   ];
 }
 
+/** The announcements the server wrote into the running challenge's feed. */
+function challengeCards(clock: DemoClock, challengeId: string): DemoActivity[] {
+  return [
+    {
+      id: `${challengeId}-last-day`,
+      type: 'challenge-last-day',
+      authorId: 'system',
+      createdAt: clock.minutesAgo(5),
+      content: 'Final stretch! Make today’s minutes count and finish strong together.',
+      reactions: { 'demo-chloe': '💪' },
+    },
+    {
+      id: `${challengeId}-started`,
+      type: 'challenge-started',
+      authorId: 'system',
+      createdAt: clock.daysAgo(8),
+      content:
+        'Mindful minutes has started! Log your minutes every day and keep the team streak alive.',
+      reactions: { 'demo-ana': '🎉', 'demo-ben': '🎉', 'demo-dev': '🙌' },
+      comments: [
+        {
+          id: `${challengeId}-started-c1`,
+          authorId: 'demo-ben',
+          createdAt: clock.daysAgo(8),
+          content: 'Let’s go, team!',
+        },
+      ],
+    },
+  ];
+}
+
 async function writeFeed(base: string, activities: DemoActivity[]): Promise<void> {
   for (const { comments, ...activity } of activities) {
     const { id, ...fields } = activity;
@@ -225,10 +256,10 @@ export async function seedCloudDatabases(
       name: 'Ben Okafor',
     }),
   );
-  await writeFeed(
-    `challenges/${DEMO_CHALLENGES.running}`,
-    feed(clock, picture, DEMO_CHALLENGES.running),
-  );
+  await writeFeed(`challenges/${DEMO_CHALLENGES.running}`, [
+    ...feed(clock, picture, DEMO_CHALLENGES.running),
+    ...challengeCards(clock, DEMO_CHALLENGES.running),
+  ]);
   const statuses: Record<string, string> = {
     [DEMO_CHALLENGES.running]: 'active',
     [DEMO_CHALLENGES.ended]: 'ended',

@@ -7,6 +7,7 @@ import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCre
 import type { ChallengeSelectCover } from '#/challenges/creation/cover/ChallengeSelectCover';
 import type { AddShortDescriptionScreen } from '#/challenges/creation/short-description/AddShortDescriptionScreen';
 import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScreen';
+import type { ChallengeDetailScreen } from '#/challenges/detail/ChallengeDetailScreen';
 import type { DurationScreen } from '#/challenges/creation/duration/DurationScreen';
 import type { SkipAllowedScreen } from '#/challenges/creation/skip-allowed/SkipAllowedScreen';
 import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-level/DifficultyLevelScreen';
@@ -53,6 +54,13 @@ export const loadChallengeLobbyScreen = async (): Promise<AnyScreen> =>
       ChallengeLobbyScreen: typeof ChallengeLobbyScreen;
     }
   ).ChallengeLobbyScreen;
+
+export const loadChallengeDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/detail/ChallengeDetailScreen') as {
+      ChallengeDetailScreen: typeof ChallengeDetailScreen;
+    }
+  ).ChallengeDetailScreen;
 
 export const loadCircleSelectCover = async (): Promise<AnyScreen> =>
   (

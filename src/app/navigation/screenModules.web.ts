@@ -18,6 +18,9 @@ export const loadChallengeCreationScreen = (): Promise<AnyScreen> =>
 export const loadChallengeLobbyScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/ChallengeLobbyScreen').then(m => m.ChallengeLobbyScreen);
 
+export const loadChallengeDetailScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/detail/ChallengeDetailScreen').then(m => m.ChallengeDetailScreen);
+
 export const loadCircleSelectCover = (): Promise<AnyScreen> =>
   import('#/circles/creation/cover/CircleSelectCover').then(m => m.CircleSelectCover);
 
