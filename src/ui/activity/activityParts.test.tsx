@@ -51,6 +51,51 @@ describe('Header', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
+  // The circle header draws its pictures at once; the challenge one waits for the first tick.
+  it.each<[string, boolean, string[], string[]]>([
+    ['drawn at once', false, ['system', 'right'], ['system', 'right']],
+    ['deferred', true, ['default', 'default'], ['system', 'right']],
+  ])(
+    'with pictures %s, shows %j in the first frame and %j after a tick',
+    (_, isPictureDeferred, first, later) => {
+      jest.useFakeTimers();
+      try {
+        header({
+          isSystem: true,
+          iShowRightProfileImage: true,
+          rightProfileImage: PICTURE,
+          isPictureDeferred,
+        });
+        const avatars = () => [
+          screen.queryByTestId('activity-header-system-avatar') ? 'system' : 'default',
+          screen.queryByTestId('activity-header-right-picture') ? 'right' : 'default',
+        ];
+        expect(avatars()).toEqual(first);
+        // The title is the system's from the first frame on.
+        expect(screen.getByText('Kestrove')).toBeOnTheScreen();
+        act(() => jest.runOnlyPendingTimers());
+        expect(avatars()).toEqual(later);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('shows a deferred member picture at once, and its timer does nothing once unmounted', () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      header({ profileImage: PICTURE, isPictureDeferred: true });
+      expect(screen.getByTestId('profile-picture')).toBeOnTheScreen();
+      screen.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('takes presses only when given an action', () => {
     const onPress = jest.fn();
     header({ onPress });

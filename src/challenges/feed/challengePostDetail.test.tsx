@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ChallengePostDetailViewModelContext } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
+import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/ChallengePostDetailViewModel';
+import { documentStore } from '#/platform/document-store';
+import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
+import { authControls } from '#test-utils/platform';
+import { makeChallenge } from '#test-utils/records';
+import { renderWithProviders } from '#test-utils/render';
+import { flushMicrotasks } from '#test-utils/streams';
+import { useFakeClock } from '#test-utils/timers';
+import { ChallengeStartedDetail } from './ChallengeStartedItem';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+beforeEach(() => useFakeClock());
+// Streams deliver and the header's pictures come after the frame a test looks at.
+afterEach(async () => {
+  await act(flushMicrotasks);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const ACTIVITY = 'challenges/ch1/activities/a1';
+const requested = (url: string | undefined) => `${(url ?? '').replace(/\/public$/, '')}/`;
+const pictureUri = () => (screen.getByTestId('activity-photo').props.source as { uri: string }).uri;
+
+async function renderBlock(
+  props: Partial<React.ComponentProps<typeof ChallengeStartedDetail>> = {},
+) {
+  const challenge = makeChallenge();
+  const viewModel = new ChallengePostDetailViewModel(
+    authControls.signIn({ uid: 'me' }),
+    challenge,
+    'a1',
+  );
+  const onReactionPress = jest.fn();
+  renderWithProviders(
+    <ChallengePostDetailViewModelContext.Provider value={viewModel}>
+      <ChallengeStartedDetail challenge={challenge} onReactionPress={onReactionPress} {...props} />
+    </ChallengePostDetailViewModelContext.Provider>,
+    { withoutNavigation: true },
+  );
+  await act(flushMicrotasks);
+  return { onReactionPress };
+}
+
+describe('ChallengeStartedDetail', () => {
+  it('fails outside a post page with the context’s name', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderWithProviders(
+        <ChallengeStartedDetail challenge={makeChallenge()} onReactionPress={jest.fn()} />,
+        { withoutNavigation: true },
+      ),
+    ).toThrow('ChallengePostDetailViewModelContext is not found');
+  });
+
+  it('shows the start picture and the add button before the post arrives, then the post', async () => {
+    await renderBlock();
+    // Nothing known yet: an empty time, no text, no chips, the start picture.
+    expect(screen.getByTestId('activity-header')).toHaveTextContent('Kestrove', { exact: true });
+    expect(screen.getByTestId('add-reaction')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^reaction-chip-/)).toBeNull();
+    expect(pictureUri().startsWith(requested(challengeActivityBackgrounds.CHALLENGE_STARTED))).toBe(
+      true,
+    );
+    await act(async () => {
+      await documentStore.setDocument(ACTIVITY, {
+        type: 'challenge-last-day',
+        createdAt: new Date(Date.now() - 2 * 3600_000).toISOString(),
+        content: 'Last day!',
+        reactions: { u1: '🔥' },
+      });
+      await documentStore.setDocument(`${ACTIVITY}/comments/k1`, {
+        content: 'Go',
+        createdAt: new Date().toISOString(),
+      });
+      await flushMicrotasks();
+    });
+    expect(screen.getByTestId('activity-header')).toHaveTextContent('Kestroveabout 2 hours ago');
+    expect(screen.getByText('Last day!')).toBeOnTheScreen();
+    expect(screen.getByTestId('reaction-chip-🔥')).toBeOnTheScreen();
+    expect(
+      pictureUri().startsWith(requested(challengeActivityBackgrounds.CHALLENGE_LAST_DAY)),
+    ).toBe(true);
+    // The comments are listed under the block: its comment chip leads nowhere.
+    fireEvent.press(screen.getByTestId('comment-chip'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves its header out under the page’s own, and takes the page’s style last', async () => {
+    await renderBlock({ isHeaderAsPageHeader: true, containerStyle: { borderBottomWidth: 0 } });
+    expect(screen.queryByTestId('activity-header')).toBeNull();
+    const block = StyleSheet.flatten(screen.getByTestId('challenge-post-detail-block').props.style);
+    expect(block.borderBottomWidth).toBe(0);
+    const body = StyleSheet.flatten(
+      screen.getByTestId('challenge-started-body-detail').props.style,
+    );
+    expect(body.borderTopWidth).toBe(1);
+  });
+
+  it('hands a chosen reaction to the page', async () => {
+    const { onReactionPress } = await renderBlock();
+    fireEvent.press(screen.getByTestId('add-reaction'));
+    fireEvent.press(screen.getByTestId('reaction-option-❤️'));
+    expect(onReactionPress).toHaveBeenCalledWith('❤️');
+  });
+});
