@@ -5,8 +5,7 @@ import { deactivatedUser } from '#/domain/posts/challenge/deactivatedUser';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ActivityFooter, type ActivityFooterColors } from '#/ui/activity/ActivityFooter';
-import { reactionRows } from '#/ui/activity/reactionRows';
-import { ReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
+import { MemberReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
 import { isChallengeMemberOf } from './challengeMember';
 
 /** The reactors' pictures in a challenge's reaction sheet. */
@@ -48,12 +47,16 @@ export const ChallengeReactionDetailBottomSheet = forwardRef<
   ReactionSheetHandle,
   ChallengeReactionDetailBottomSheetProps
 >(function ChallengeReactionSheet({ reactions, challenge }, ref) {
-  const members = challenge.members;
-  const rows = useMemo(
-    () => reactionRows(reactions, members, isChallengeMemberOf, deactivatedUser),
-    [reactions, members],
+  return (
+    <MemberReactionSheet
+      ref={ref}
+      reactions={reactions}
+      members={challenge.members}
+      isReactor={isChallengeMemberOf}
+      placeholder={deactivatedUser}
+      avatarSize={CHALLENGE_REACTION_AVATAR_SIZE}
+    />
   );
-  return <ReactionSheet ref={ref} rows={rows} avatarSize={CHALLENGE_REACTION_AVATAR_SIZE} />;
 });
 
 export interface ChallengeFooterProps {
@@ -72,12 +75,9 @@ export interface ChallengeFooterProps {
  * reactions, and an archived activity that has neither leaves a small gap.
  */
 export function ChallengeFooter({
-  onPress,
-  numberOfComments,
-  onReactionPress,
-  reactions,
   challenge,
   isPostItem = false,
+  ...footer
 }: ChallengeFooterProps): React.JSX.Element | null {
   const { theme } = useAppTheme();
   const colors = useMemo(
@@ -88,16 +88,17 @@ export function ChallengeFooter({
   const openSheet = useCallback(() => sheet.current?.present(), []);
   return (
     <ActivityFooter
-      onPress={onPress}
-      numberOfComments={numberOfComments}
-      onReactionPress={onReactionPress}
-      reactions={reactions}
+      {...footer}
       isArchived={isChallengeArchived(challenge)}
       onReactionChipPress={openSheet}
       emptyArchived={EMPTY_ARCHIVED}
       colors={colors}
     >
-      <ChallengeReactionDetailBottomSheet ref={sheet} challenge={challenge} reactions={reactions} />
+      <ChallengeReactionDetailBottomSheet
+        ref={sheet}
+        challenge={challenge}
+        reactions={footer.reactions}
+      />
     </ActivityFooter>
   );
 }

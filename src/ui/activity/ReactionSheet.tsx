@@ -9,7 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ReactionAvatar } from './ReactionAvatar';
-import type { ReactionRow } from './reactionRows';
+import type { ReactionMap } from '#/domain/shared/cloud/records';
+import { reactionRows, type ReactionRow, type Reactor } from './reactionRows';
 
 /** What a footer does with its sheet. */
 export interface ReactionSheetHandle {
@@ -131,3 +132,29 @@ const createStyles = (theme: AppTheme) =>
     },
     emoji: { fontSize: 20 },
   });
+
+export interface MemberReactionSheetProps<M extends Reactor> {
+  reactions: ReactionMap | undefined;
+  members: readonly M[] | null | undefined;
+  /** How a reactor's user id finds its member: circles and challenges match other fields. */
+  isReactor: (member: M, userId: string) => boolean;
+  /** Who stands in for a reactor who is not (or no longer) a member. */
+  placeholder: Reactor;
+  avatarSize?: number;
+}
+
+function MemberReactionSheetInner<M extends Reactor>(
+  { reactions, members, isReactor, placeholder, avatarSize }: MemberReactionSheetProps<M>,
+  ref: React.ForwardedRef<ReactionSheetHandle>,
+): React.JSX.Element {
+  const rows = useMemo(
+    () => reactionRows(reactions, members, isReactor, placeholder),
+    [reactions, members, isReactor, placeholder],
+  );
+  return <ReactionSheet ref={ref} rows={rows} avatarSize={avatarSize} />;
+}
+
+/** The reaction sheet of a feed whose reactors are found among its members. */
+export const MemberReactionSheet = forwardRef(MemberReactionSheetInner) as <M extends Reactor>(
+  props: MemberReactionSheetProps<M> & { ref?: React.Ref<ReactionSheetHandle> },
+) => React.JSX.Element;

@@ -1,9 +1,8 @@
-import React, { forwardRef, useMemo } from 'react';
+import React, { forwardRef } from 'react';
 import { deactivatedUser } from '#/domain/circles/circleDetailConstants';
 import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
-import { reactionRows } from '#/ui/activity/reactionRows';
-import { ReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
+import { MemberReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
 
 export interface ReactionDetailBottomSheetProps {
   circle: CircleRecord;
@@ -17,10 +16,13 @@ export const ReactionDetailBottomSheet = forwardRef<
   ReactionSheetHandle,
   ReactionDetailBottomSheetProps
 >(function CircleReactionSheet({ circle, reactions }, ref) {
-  const members = circle.members as CircleMember[] | undefined;
-  const rows = useMemo(
-    () => reactionRows(reactions, members, isReactor, deactivatedUser),
-    [reactions, members],
+  return (
+    <MemberReactionSheet
+      ref={ref}
+      reactions={reactions}
+      members={circle.members as CircleMember[] | undefined}
+      isReactor={isReactor}
+      placeholder={deactivatedUser}
+    />
   );
-  return <ReactionSheet ref={ref} rows={rows} />;
 });
