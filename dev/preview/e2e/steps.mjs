@@ -68,6 +68,7 @@ const BUILT_SCREENS = {
   SelectHabitToShare: /^Manage Shared Habits$/,
   MomentumPointDetail: /^TOP CONTRIBUTORS$/,
   UnityStreakDetail: /^Unity Streak$/,
+  ChallengeDetail: /^Activities$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -698,11 +699,11 @@ steps.push({
       await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     }
     await mindful.scrollIntoViewIfNeeded();
-    await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b4 new activities/);
+    await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b6 new activities/);
     await shot('home-cards-challenge');
     await mindful.click();
-    await expectText(phone, /Route: ChallengeDetail[\s\S]*"id": "challenge-meditation"/);
-    await phone.getByText('Go back').click();
+    await expectText(card('challenge-detail-page'), /Mindful minutes/);
+    await card('challenge-detail-close').click();
 
     await byTestId(page, 'circle-tab-archived').click();
     await expectText(card('challenge-item-challenge-winter-5k'), /Winter 5k[\s\S]*Challenge Ended/);
@@ -2192,5 +2193,74 @@ steps.push({
     await leaveOptionScreen(phone);
     await expectText(tab, /Last 28 days[\s\S]*All Habits/);
     await byTestId(page, 'open-screen-none').click();
+  },
+});
+
+/** Signs Ana in afresh and opens the running challenge "Mindful minutes" from the circles home. */
+async function openMindfulMinutesAsAna(page) {
+  const phone = await freshHomeAsAna(page);
+  // The challenge is far down the list, which draws only the cards near the view.
+  const item = phone.locator('[data-testid="challenge-item-challenge-meditation"]');
+  for (let turn = 0; turn < 30 && (await item.count()) === 0; turn++) {
+    await phone.hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await expectText(phone.locator('[data-testid="challenge-detail-page"]'), /Mindful minutes/);
+  return phone;
+}
+
+steps.push({
+  name: 'a challenge feed shows its last-day and start cards, takes a reaction and opens the composer',
+  async run({ page, shot }) {
+    const phone = await openMindfulMinutesAsAna(page);
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    const lastDay = inPhone('challenge-card-challenge-meditation-last-day');
+    await expectText(lastDay, /Kestrove[\s\S]*Final stretch! Make today’s minutes count/);
+    // The system's avatar comes a tick after the card, then its picture loads at the card's size.
+    await lastDay.locator('[data-testid="activity-header-system-avatar"]').waitFor();
+    const picture = lastDay.locator('[data-testid="activity-photo"] img').first();
+    await picture.waitFor({ state: 'attached' });
+    check(
+      /example-challenge-last-day\/width=\d+,height=\d+,fit=cover$/.test(
+        (await picture.getAttribute('src')) ?? '',
+      ),
+      'the last-day card does not ask for its own picture',
+    );
+    await shot('challenge-feed-last-day');
+
+    // A reaction through the selector: a chip of Ana's emoji beside Chloé's.
+    await expectText(lastDay.locator('[data-testid="reaction-chip-💪"]'), /^💪\s*1$/);
+    await lastDay.locator('[data-testid="add-reaction"]').click();
+    const options = lastDay.locator('[data-testid^="reaction-option-"]');
+    await options.first().waitFor({ state: 'visible' });
+    const emojis = await options.evaluateAll(nodes =>
+      nodes.map(node => node.dataset.testid.slice('reaction-option-'.length)),
+    );
+    const emoji = emojis.find(candidate => candidate !== '💪');
+    check(emoji !== undefined, `the selector offers only ${emojis.join()}`);
+    await lastDay.locator(`[data-testid="reaction-option-${emoji}"]`).click();
+    await expectText(
+      lastDay.locator(`[data-testid="reaction-chip-${emoji}"]`),
+      new RegExp(`^${emoji}\\s*1$`),
+    );
+    await shot('challenge-feed-reacted');
+
+    // The start card lies at the end of the feed, drawn as the list scrolls towards it.
+    const start = inPhone('challenge-card-challenge-meditation-started');
+    const list = await inPhone('challenge-activities-list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let turn = 0; turn < 40 && (await start.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await start.waitFor({ state: 'attached', timeout: 200 }).catch(() => {});
+    }
+    await start.scrollIntoViewIfNeeded();
+    await expectText(start, /Mindful minutes has started![\s\S]*1 comments[\s\S]*🎉\s*2/);
+    await shot('challenge-feed-started');
+
+    await inPhone('challenge-create-post-button').click();
+    await expectShown(page, /^Route: ChallengePostCreation$/, 'the composer’s placeholder');
   },
 });
