@@ -13,7 +13,7 @@ import { CrossPicture, DIFFICULTY_PICTURES, RewardPicture } from './difficulty';
 import { DARK_NUMBER_SVGS, NUMBER_SVGS } from './digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStates';
 import { icons } from './icons';
-import { WaitingForApprovalPicture, WaitingToStartPicture } from './lobby';
+import { TeamAvatarsPicture, WaitingForApprovalPicture, WaitingToStartPicture } from './lobby';
 import { MEDALS, NoMedal } from './medals';
 import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
 import { WaterDropPicture } from './samples';
@@ -45,7 +45,7 @@ const ARTWORK: Entry[] = [
   ...family('still frame', RIVE_STILL_FRAMES),
   ...family('off mode', OFF_MODE_DRAWINGS),
   ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),
-  ...family('lobby', { WaitingForApprovalPicture, WaitingToStartPicture }),
+  ...family('lobby', { WaitingForApprovalPicture, WaitingToStartPicture, TeamAvatarsPicture }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

@@ -52,3 +52,33 @@ function WaitingToStartDrawing({ width, height }: Size): React.JSX.Element {
 
 /** A chequered flag on its pole: the team is ready and waits for the start. */
 export const WaitingToStartPicture = picture({ width: 120, height: 120 }, WaitingToStartDrawing);
+
+const TEAM_COLOURS = ['#F28B82', '#F5B942', '#7BD389', '#6FA8F5', '#B39DDB'];
+const TEAM_STEP = 30;
+const TEAM_RADIUS = 20;
+
+function TeamDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 164 44">
+      {TEAM_COLOURS.map((colour, index) => {
+        const cx = 22 + index * TEAM_STEP;
+        return (
+          <React.Fragment key={colour}>
+            <Circle cx={cx} cy={22} r={TEAM_RADIUS + 2} fill={WHITE} />
+            <Circle cx={cx} cy={22} r={TEAM_RADIUS} fill={colour} />
+            <Circle cx={cx} cy={17} r={6} fill={WHITE} />
+            <Path
+              d={`M${cx - 11} 35C${cx - 11} 28 ${cx - 6} 25 ${cx} 25C${cx + 6} 25 ${cx + 11} 28 ${
+                cx + 11
+              } 35Z`}
+              fill={WHITE}
+            />
+          </React.Fragment>
+        );
+      })}
+    </Svg>
+  );
+}
+
+/** Five team mates side by side: a team that is not complete yet. */
+export const TeamAvatarsPicture = picture({ width: 164, height: 44 }, TeamDrawing);

@@ -6,17 +6,12 @@ import type { LobbyState } from '#/domain/challenges/LobbyState';
 import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
 import { ButtonAdminBlock } from './ButtonAdminBlock';
 import { ButtonBlock } from './ButtonBlock';
-import { LOBBY_BLOCKS } from './lobbyBlocks';
+import { ChallengeConfigInfoBlock } from './ChallengeConfigInfoBlock';
+import { ChallengeMemberComponent } from './ChallengeMemberComponent';
+import { PendingRequestBlock } from './PendingRequestBlock';
+import { TitleInfo } from './TitleInfo';
+import { TutorialBlock } from './TutorialBlock';
 import { WaitingToBlock } from './WaitingToBlock';
-
-function InCard({ block: Block }: { block?: React.ComponentType }): React.JSX.Element | null {
-  if (!Block) return null;
-  return (
-    <ChallengeBlockWrapper>
-      <Block />
-    </ChallengeBlockWrapper>
-  );
-}
 
 export interface LobbyBodyProps {
   state: LobbyState;
@@ -24,7 +19,6 @@ export interface LobbyBodyProps {
 
 /** The blocks the user's place in the lobby calls for, top to bottom. */
 export function LobbyBody({ state }: LobbyBodyProps): React.JSX.Element {
-  const { TitleInfo, PendingRequestBlock, TutorialBlock } = LOBBY_BLOCKS;
   const isOwner = state === 'not-committed' || state === 'committed';
   return (
     <View style={styles.column} testID={`lobby-body-${state}`}>
@@ -35,11 +29,22 @@ export function LobbyBody({ state }: LobbyBodyProps): React.JSX.Element {
           <WaitingToBlock type={state} />
         </ChallengeBlockWrapper>
       ) : null}
-      {isOwner ? <ButtonAdminBlock /> : null}
-      {isOwner && PendingRequestBlock ? <PendingRequestBlock /> : null}
-      {isOwner ? <InCard block={TutorialBlock} /> : null}
-      <InCard block={LOBBY_BLOCKS.ChallengeConfigInfoBlock} />
-      <InCard block={LOBBY_BLOCKS.ChallengeMemberComponent} />
+      {isOwner ? (
+        <>
+          <ButtonAdminBlock />
+          {/* Draws its own card, and nothing while no request waits. */}
+          <PendingRequestBlock />
+          <ChallengeBlockWrapper>
+            <TutorialBlock />
+          </ChallengeBlockWrapper>
+        </>
+      ) : null}
+      <ChallengeBlockWrapper>
+        <ChallengeConfigInfoBlock />
+      </ChallengeBlockWrapper>
+      <ChallengeBlockWrapper>
+        <ChallengeMemberComponent />
+      </ChallengeBlockWrapper>
     </View>
   );
 }
