@@ -1795,7 +1795,7 @@ steps.push({
 });
 
 steps.push({
-  name: "the challenge editor's duration, skip and difficulty screens hand their values to its rows",
+  name: "the challenge editor's duration, skip and difficulty screens hand their values to its rows and to the new lobby",
   async run({ page, shot }) {
     const phone = await freshHomeAsAna(page);
     await byTestId(page, 'floating-create-button').click();
@@ -1840,6 +1840,24 @@ steps.push({
     await back();
     await expectText(row('Difficulty Level'), /Hardcore \(-15, \+10\)/);
     await shot('challenge-editor-configured');
+
+    // Done creates the challenge; its lobby reads the same three values from the record.
+    await byTestId(page, 'challenge-name-input').fill('Plank month');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="challenge-creation-done"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await byTestId(page, 'challenge-creation-done').click();
+    const info = phone.locator('[data-testid="challenge-config-info"]').filter({ visible: true });
+    await expectText(
+      info,
+      /Duration\s*45 days[\s\S]*Difficulty Level\s*Hardcore \(-15, \+10\)[\s\S]*Skip Allowed\s*3 Skips/,
+    );
+    await expectText(byTestId(page, 'lobby-duration'), /^45-DAY CHALLENGE$/);
+    await info.scrollIntoViewIfNeeded();
+    await shot('challenge-configured-lobby');
   },
 });
 
@@ -2262,5 +2280,82 @@ steps.push({
 
     await inPhone('challenge-create-post-button').click();
     await expectShown(page, /^Route: ChallengePostCreation$/, 'the composer’s placeholder');
+  },
+});
+
+/** Opens a challenge's card from the circles home, scrolling until the list draws it. */
+async function openChallengeCard(page, phone, challengeId) {
+  const card = phone.locator(`[data-testid="challenge-item-${challengeId}"]`);
+  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
+    await phone.hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+steps.push({
+  name: "the lobby's blocks: the owner approves a request from its card, reads members and rules, opens a certificate and commits from the tutorial",
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+    // Read every night: Ana owns it, she and Chloé committed 20 minutes, Ben asked to join.
+    await openChallengeCard(page, phone, 'challenge-reading');
+    await expectText(visible('lobby-title'), /^Read every night$/);
+    await expectText(visible('lobby-duration'), /^30-DAY CHALLENGE$/);
+    const pending = visible('lobby-pending-requests');
+    await expectText(pending, /^1 member is waiting for your approval$/);
+    await expectText(
+      visible('challenge-config-info'),
+      /Duration\s*30 days[\s\S]*Minimum goal\s*20 min per day[\s\S]*Difficulty Level\s*Friendly \(-0, \+10\)[\s\S]*Skip Allowed\s*3 Skips/,
+    );
+    await shot('lobby-blocks-owner');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('lobby-blocks-owner-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The lobby reloads at most once a second: an approval inside the window of its opening
+    // refresh would show on the next focus only. A person reads the card that long anyway.
+    await page.waitForTimeout(1100);
+    await pending.click();
+    await expectShown(page, BUILT_SCREENS.ChallengeShare, 'the share screen');
+    const ben = byTestId(page, 'challenge-pending-requests')
+      .locator('[data-testid^="pending-request-"]')
+      .filter({ hasText: 'Ben Okafor' });
+    await ben.locator('[data-testid="request-approve"]').click();
+    await ben.waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'share-close').click();
+
+    // Back in the lobby: the next poll of the requests takes the card away; Ben is a member now.
+    await expectText(visible('challenge-member-demo-ben'), /^Ben Okafor\s*Not Committed$/);
+    await pending.waitFor({ state: 'detached', timeout: 10000 });
+    check((await visible('lobby-pending-requests').count()) === 0, 'the pending card stayed');
+    const chloe = visible('challenge-member-demo-chloe');
+    await expectText(chloe, /^Chloé Martin\s*Committed\s*20 min \/ day$/);
+    await chloe.scrollIntoViewIfNeeded();
+    await shot('lobby-blocks-members');
+
+    // Chloé's certificate (a placeholder until its screen is built): she is not the viewer.
+    await chloe.click();
+    await expectShown(page, /^Route: ChallengeCertificate$/, "Chloé's certificate");
+    await expectText(phone, /"memberName": "Chloé Martin"[\s\S]*"isCurrentMember": false/);
+    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await visible('challenge-lobby-close').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+
+    // 30-day plank: Ana has not committed yet, so the tutorial offers the commitment.
+    await openChallengeCard(page, phone, 'challenge-plank');
+    const commit = visible('lobby-tutorial-commit');
+    await expectText(commit, /^Commit my Daily Goals$/);
+    await commit.scrollIntoViewIfNeeded();
+    await shot('lobby-blocks-tutorial');
+    await commit.click();
+    await expectShown(
+      page,
+      BUILT_SCREENS.CommitGoal ?? /^Route: CommitGoal$/,
+      'the commitment screen',
+    );
   },
 });

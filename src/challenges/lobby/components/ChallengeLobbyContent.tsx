@@ -25,7 +25,7 @@ export function LobbyBody({ state }: LobbyBodyProps): React.JSX.Element {
       <TitleInfo />
       {state === 'not-requested' ? <ButtonBlock /> : null}
       {state === 'waiting-to-approve' || state === 'waiting-to-start' ? (
-        <ChallengeBlockWrapper>
+        <ChallengeBlockWrapper isDisableFlex1>
           <WaitingToBlock type={state} />
         </ChallengeBlockWrapper>
       ) : null}
@@ -34,15 +34,15 @@ export function LobbyBody({ state }: LobbyBodyProps): React.JSX.Element {
           <ButtonAdminBlock />
           {/* Draws its own card, and nothing while no request waits. */}
           <PendingRequestBlock />
-          <ChallengeBlockWrapper>
+          <ChallengeBlockWrapper isDisableFlex1>
             <TutorialBlock />
           </ChallengeBlockWrapper>
         </>
       ) : null}
-      <ChallengeBlockWrapper>
+      <ChallengeBlockWrapper isDisableFlex1>
         <ChallengeConfigInfoBlock />
       </ChallengeBlockWrapper>
-      <ChallengeBlockWrapper>
+      <ChallengeBlockWrapper isDisableFlex1>
         <ChallengeMemberComponent />
       </ChallengeBlockWrapper>
     </View>

@@ -32,7 +32,7 @@ export const PendingRequestCard = memo(function PendingRequests({
   if (count <= 0) return null;
   const text = pendingRequestText(count);
   return (
-    <ChallengeBlockWrapper>
+    <ChallengeBlockWrapper isDisableFlex1>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
