@@ -49,7 +49,7 @@ export interface RangePreset {
   readonly value?: number;
 }
 
-function preset(
+function makePreset(
   key: string,
   kind: PresetKind,
   value: number | undefined,
@@ -66,9 +66,9 @@ function preset(
 }
 
 const lastDays = (days: number) =>
-  preset(`last${days}`, 'lastDays', days, () => t2('Last {{days}} days', { days }));
+  makePreset(`last${days}`, 'lastDays', days, () => t2('Last {{days}} days', { days }));
 const lastMonths = (months: number) =>
-  preset(`lastMonths${months}`, 'lastMonths', months, () =>
+  makePreset(`lastMonths${months}`, 'lastMonths', months, () =>
     t2('Last {{months}} months', { months }),
   );
 
@@ -79,7 +79,7 @@ export const RANGE_PRESETS: readonly RangePreset[] = [
   lastDays(60),
 ];
 export const ALL_TIME_PRESETS: readonly RangePreset[] = [
-  preset('allTime', 'allTime', undefined, () => t2('All Time')),
+  makePreset('allTime', 'allTime', undefined, () => t2('All Time')),
 ];
 export const MONTH_PRESETS: readonly RangePreset[] = [lastMonths(3), lastMonths(6)];
 
