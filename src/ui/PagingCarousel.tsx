@@ -22,6 +22,12 @@ export interface PagingCarouselProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Told the page the carousel came to rest on. */
   onSettle?: (index: number) => void;
+  /** The page shown first; the first page when not given. */
+  initialScrollIndex?: number;
+  /** Pages drawn at first, and drawn more per batch after it (1 unless given). */
+  initialNumToRender?: number;
+  /** One page per swipe however fast, instead of snapping after a free fling. */
+  onePagePerSwipe?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,6 +48,9 @@ function PagingCarouselInner<T>(
     renderItem,
     keyExtractor,
     onSettle,
+    initialScrollIndex,
+    initialNumToRender = 1,
+    onePagePerSwipe = false,
     style,
     contentContainerStyle,
     testID,
@@ -106,12 +115,13 @@ function PagingCarouselInner<T>(
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      snapToInterval={pageWidth}
-      decelerationRate={0.85}
-      pagingEnabled={IS_BROWSER}
+      initialScrollIndex={initialScrollIndex}
+      snapToInterval={onePagePerSwipe ? undefined : pageWidth}
+      decelerationRate={onePagePerSwipe ? 'fast' : 0.85}
+      pagingEnabled={IS_BROWSER || onePagePerSwipe}
       showsHorizontalScrollIndicator={false}
       windowSize={3}
-      initialNumToRender={1}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={1}
       removeClippedSubviews
       nestedScrollEnabled

@@ -15,6 +15,7 @@ import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScre
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
+import type { RangePickerScreen } from '#/statistics/range-picker/RangePickerScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
 import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen';
@@ -82,6 +83,13 @@ export const loadOverallStatisticsScreen = async (): Promise<AnyScreen> =>
       OverallStatisticsScreen: typeof OverallStatisticsScreen;
     }
   ).OverallStatisticsScreen;
+
+export const loadRangePickerScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/statistics/range-picker/RangePickerScreen') as {
+      RangePickerScreen: typeof RangePickerScreen;
+    }
+  ).RangePickerScreen;
 
 export const loadCircleScreen = async (): Promise<AnyScreen> =>
   (require('#/circles/home/CircleScreen') as { CircleScreen: typeof CircleScreen }).CircleScreen;

@@ -32,6 +32,9 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
     m => m.OverallStatisticsScreen,
   );
 
+export const loadRangePickerScreen = (): Promise<AnyScreen> =>
+  import('#/statistics/range-picker/RangePickerScreen').then(m => m.RangePickerScreen);
+
 export const loadCircleScreen = (): Promise<AnyScreen> =>
   import('#/circles/home/CircleScreen').then(m => m.CircleScreen);
 

@@ -183,7 +183,7 @@ export type MainRouteName = keyof MainStackParamList;
 
 export type OverallStatisticsStackParamList = {
   OverallStatistics: undefined;
-  RangePicker: undefined;
+  RangePicker: { oldestYear?: number } | undefined;
   Filter: undefined;
   Sort: undefined;
   Customize: undefined;
