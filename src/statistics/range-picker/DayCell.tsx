@@ -48,8 +48,12 @@ export const DayCell = memo(function DayCellView({
       style={[styles.cell, { width }]}
       testID={testID}
     >
-      {inRange && !isStart ? <View style={[styles.band, styles.leftBand]} /> : null}
-      {inRange && !isEnd ? <View style={[styles.band, styles.rightBand]} /> : null}
+      {inRange && !isStart ? (
+        <View style={[styles.band, styles.leftBand]} testID="day-band-left" />
+      ) : null}
+      {inRange && !isEnd ? (
+        <View style={[styles.band, styles.rightBand]} testID="day-band-right" />
+      ) : null}
       {isEndpoint ? <View style={styles.bubble} testID="day-bubble" /> : null}
       {isEnd && !isStart ? <View style={styles.ring} testID="day-end-ring" /> : null}
       <Text style={[styles.number, { color }]}>{day}</Text>

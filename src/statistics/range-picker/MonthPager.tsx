@@ -54,6 +54,8 @@ export function MonthPager({
     monthPagerWindow(anchor, current),
   );
   const inView = useRef(anchor);
+  // Only the page in view and its two neighbours are drawn; the others are empty.
+  const [shownIndex, setShownIndex] = useState(pagerWindow.initialIndex);
   const carousel = useRef<PagingCarouselHandle>(null);
 
   const { year, month } = anchor;
@@ -64,8 +66,11 @@ export function MonthPager({
     const index = monthPageIndex(pagerWindow, next);
     if (index !== null) {
       carousel.current?.scrollToIndex(index);
+      setShownIndex(index);
     } else {
-      setPagerWindow(monthPagerWindow(next, current));
+      const rebuilt = monthPagerWindow(next, current);
+      setPagerWindow(rebuilt);
+      setShownIndex(rebuilt.initialIndex);
     }
   }, [year, month, pagerWindow, current]);
 
@@ -74,7 +79,9 @@ export function MonthPager({
   const onSettle = useCallback(
     (index: number) => {
       const shown = pagerWindow.pages[index];
-      if (!shown || isSameYearMonth(shown, inView.current)) return;
+      if (!shown) return;
+      setShownIndex(index);
+      if (isSameYearMonth(shown, inView.current)) return;
       inView.current = shown;
       report.current(shown);
     },
@@ -82,16 +89,19 @@ export function MonthPager({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: YearMonth }) => (
-      <MonthGrid
-        value={item}
-        firstDayOfWeek={firstDayOfWeek}
-        range={range}
-        onSelectDay={onSelectDay}
-        width={width}
-      />
-    ),
-    [firstDayOfWeek, range, onSelectDay, width],
+    ({ item, index }: { item: YearMonth; index: number }) =>
+      Math.abs(index - shownIndex) <= 1 ? (
+        <MonthGrid
+          value={item}
+          firstDayOfWeek={firstDayOfWeek}
+          range={range}
+          onSelectDay={onSelectDay}
+          width={width}
+        />
+      ) : (
+        <View style={{ width }} />
+      ),
+    [firstDayOfWeek, range, onSelectDay, width, shownIndex],
   );
 
   return (

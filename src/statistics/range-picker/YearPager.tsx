@@ -32,12 +32,16 @@ export function YearPager({
   const [years] = useState(() => yearPagerYears(current.year));
   const [initialIndex] = useState(() => yearPageIndex(anchorYear, current.year));
   const inView = useRef(anchorYear);
+  // Only the page in view and its two neighbours are drawn; the others are empty.
+  const [shownIndex, setShownIndex] = useState(initialIndex);
   const carousel = useRef<PagingCarouselHandle>(null);
 
   useEffect(() => {
     if (anchorYear === inView.current) return;
     inView.current = anchorYear;
-    carousel.current?.scrollToIndex(yearPageIndex(anchorYear, current.year));
+    const index = yearPageIndex(anchorYear, current.year);
+    carousel.current?.scrollToIndex(index);
+    setShownIndex(index);
   }, [anchorYear, current.year]);
 
   const report = useRef(onAnchorChange);
@@ -45,7 +49,9 @@ export function YearPager({
   const onSettle = useCallback(
     (index: number) => {
       const shown = years[index];
-      if (shown === undefined || shown === inView.current) return;
+      if (shown === undefined) return;
+      setShownIndex(index);
+      if (shown === inView.current) return;
       inView.current = shown;
       report.current(shown);
     },
@@ -53,16 +59,19 @@ export function YearPager({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: number }) => (
-      <MonthsGrid
-        year={item}
-        range={range}
-        onSelect={onSelectMonth}
-        current={current}
-        width={width}
-      />
-    ),
-    [range, onSelectMonth, current, width],
+    ({ item, index }: { item: number; index: number }) =>
+      Math.abs(index - shownIndex) <= 1 ? (
+        <MonthsGrid
+          year={item}
+          range={range}
+          onSelect={onSelectMonth}
+          current={current}
+          width={width}
+        />
+      ) : (
+        <View style={{ width }} />
+      ),
+    [range, onSelectMonth, current, width, shownIndex],
   );
 
   return (
