@@ -62,6 +62,7 @@ const BUILT_SCREENS = {
   ChallengeSelectCover: /^Select Background$/,
   AddShortDescription: /^Challenge Description$/,
   OverallStatistics: /^Good Habits$/,
+  RangePicker: /^Days$/,
   RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
   CircleShare: /^INVITE WITH PUBLIC LINK$/,
   ChallengeShare: /^Invite with Public link$/,
@@ -2357,5 +2358,95 @@ steps.push({
       BUILT_SCREENS.CommitGoal ?? /^Route: CommitGoal$/,
       'the commitment screen',
     );
+  },
+});
+
+steps.push({
+  name: 'the range picker sets the range by a preset, two months and a year, and keeps it over a reload',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    const rangeButton = byTestId(page, 'build-tab').locator('[data-testid="toolbar-range"]');
+    const picker = byTestId(page, 'range-picker');
+    const openStatistics = async () => {
+      await byTestId(page, 'sign-in-demo-ana').click();
+      await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+      await byTestId(page, 'open-screen-OverallStatistics').click();
+      await rangeButton.waitFor({ state: 'visible', timeout: 15000 });
+    };
+    const openPicker = async () => {
+      await rangeButton.click();
+      await picker.waitFor({ state: 'visible' });
+    };
+    const save = async expected => {
+      await picker.getByRole('button', { name: 'Save' }).click();
+      await picker.waitFor({ state: 'detached' });
+      await expectText(rangeButton, expected);
+    };
+    const marked = key =>
+      byTestId(page, `range-preset-${key}`).locator('[data-testid="range-preset-mark"]');
+    const year = new Date().getFullYear();
+
+    await openStatistics();
+    await openPicker();
+    await expectShown(page, /^Days$/, 'the mode control');
+    await byTestId(page, 'range-preset-last7').click();
+    await expectText(byTestId(page, 'range-end'), new RegExp(`${year}`));
+    await shot('range-picker-last7');
+    await save(/^Last 7 days$/);
+    await openPicker();
+    check((await marked('last7').count()) === 1, 'Last 7 days is not marked on reopening');
+    check((await picker.locator('[data-testid="range-preset-mark"]').count()) === 1, 'two marks');
+
+    // Months: a swipe back to last year, then its March and May.
+    await picker.getByRole('tab', { name: 'Month' }).click();
+    const pager = byTestId(page, 'year-pager-list');
+    await byTestId(page, `year-page-${year}`).waitFor({ state: 'visible' });
+    await pager.hover();
+    await page.mouse.wheel(-400, 0);
+    const lastYear = byTestId(page, `year-page-${year - 1}`);
+    await page.waitForFunction(
+      ([id, x]) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x - x) < 2;
+      },
+      [`year-page-${year - 1}`, (await pager.boundingBox()).x],
+      { timeout: 5000 },
+    );
+    await lastYear.locator(`[data-testid="month-cell-${year - 1}-03"]`).click();
+    await lastYear.locator(`[data-testid="month-cell-${year - 1}-05"]`).click();
+    await expectText(byTestId(page, 'range-start'), /^March$/);
+    await expectText(byTestId(page, 'range-end'), /^May$/);
+    await shot('range-picker-months');
+    await save(new RegExp(`^Mar - May ${year - 1}$`));
+
+    await openPicker();
+    await expectText(byTestId(page, 'range-start'), /^March$/);
+    await picker.getByRole('tab', { name: 'Year' }).click();
+    await byTestId(page, `year-cell-${year - 2}`).click();
+    await shot('range-picker-year');
+    await save(new RegExp(`^${year - 2}$`));
+
+    await openPicker();
+    check(
+      (await byTestId(page, `year-cell-${year - 2}`).getAttribute('aria-selected')) === 'true',
+      'the saved year is not chosen on reopening',
+    );
+    await picker.getByRole('tab', { name: 'Days' }).click();
+    await byTestId(page, 'range-preset-last60').click();
+    await save(/^Last 60 days$/);
+    await phone.getByRole('tab', { name: 'Bad Habits' }).click();
+    await byTestId(page, 'break-tab')
+      .locator('[data-testid^="heatmap-months-"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await phone.getByRole('tab', { name: 'Good Habits' }).click();
+
+    // A new root reads the stored range again.
+    await page.reload();
+    await openStatistics();
+    await expectText(rangeButton, /^Last 60 days$/);
+    // Back to the range the other steps expect.
+    await openPicker();
+    await byTestId(page, 'range-preset-last28').click();
+    await save(/^Last 28 days$/);
   },
 });
