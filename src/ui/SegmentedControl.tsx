@@ -30,7 +30,7 @@ export function SegmentedControl({
           <Pressable
             key={`${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={value}
             onPress={() => onChange(index)}
             style={[styles.segment, selected && styles.selected]}

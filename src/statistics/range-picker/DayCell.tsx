@@ -44,7 +44,8 @@ export const DayCell = memo(function DayCellView({
       disabled={isDisabled}
       hitSlop={2}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isEndpoint }}
+      accessibilityState={{ disabled: isDisabled }}
+      aria-selected={isEndpoint}
       style={[styles.cell, { width }]}
       testID={testID}
     >

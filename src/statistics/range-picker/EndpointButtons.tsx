@@ -29,7 +29,7 @@ export function EndpointButtons({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         testID={`range-${endpoint}`}
         style={[styles.button, isActive ? styles.active : styles.inactive]}
       >

@@ -121,7 +121,8 @@ export const MonthsGrid = memo(function YearPage({
                   disabled={look.disabled}
                   onPress={() => onSelect(month)}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: look.disabled, selected: look.inSpan }}
+                  accessibilityState={{ disabled: look.disabled }}
+                  aria-selected={look.inSpan}
                   testID={`month-cell-${year}-${String(index + 1).padStart(2, '0')}`}
                   style={[
                     styles.cell,

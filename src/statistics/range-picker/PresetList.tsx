@@ -33,7 +33,7 @@ export function PresetList({
             key={preset.key}
             onPress={() => onPress(preset)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`range-preset-${preset.key}`}
             style={[styles.row, index > 0 && styles.divided]}
           >

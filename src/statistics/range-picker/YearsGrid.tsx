@@ -62,7 +62,7 @@ export function YearsGrid({
                 key={year}
                 onPress={() => onSelect(year)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: year === selected }}
+                aria-selected={year === selected}
                 testID={`year-cell-${year}`}
                 style={[
                   styles.cell,
