@@ -17,6 +17,7 @@ import { TeamAvatarsPicture, WaitingForApprovalPicture, WaitingToStartPicture } 
 import { CheckMarkPicture } from './marks';
 import { MEDALS, NoMedal } from './medals';
 import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
+import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from './patterns';
 import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
 import { RIVE_STILL_FRAMES } from './stillFrames';
@@ -47,6 +48,7 @@ const ARTWORK: Entry[] = [
   ...family('still frame', RIVE_STILL_FRAMES),
   ...family('off mode', OFF_MODE_DRAWINGS),
   ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),
+  ...family('patterns', { CrystalBallPicture, CoffeeCupPicture, SunPicture }),
   ...family('lobby', { WaitingForApprovalPicture, WaitingToStartPicture, TeamAvatarsPicture }),
 ];
 

@@ -11,6 +11,7 @@ import type {
   MissedHabitsData,
   OverallProgressData,
 } from '#/domain/statistics/engine/computations/types';
+import type { TimeOfDayBrief } from '#/domain/statistics/engine/types';
 import { t2 } from '#/i18n';
 import { ScreenStateBanner } from '#/statistics/banners/ScreenStateBanner';
 import { Areas } from '#/statistics/cards/Areas';
@@ -20,6 +21,9 @@ import { GoalCard } from '#/statistics/cards/GoalCard';
 import { HabitCard } from '#/statistics/cards/HabitCard';
 import { PreviewHabitCard } from '#/statistics/cards/PreviewHabitCard';
 import { AverageHeatMap } from '#/statistics/heat-map/AverageHeatMap';
+import { MissedHabits } from '#/statistics/patterns/MissedHabits';
+import { PeakFocusZones } from '#/statistics/patterns/PeakFocusZones';
+import { WeeklyRhythm } from '#/statistics/patterns/WeeklyRhythm';
 
 import { HabitSortButton } from './HabitSortButton';
 
@@ -83,11 +87,11 @@ function section(
  */
 export function buildItems(
   data: OverallProgressData | null,
-  _firstWeekday: number,
-  _timeOfDays: readonly unknown[],
+  firstWeekday: number,
+  timeOfDays: readonly TimeOfDayBrief[],
   isPreview: boolean,
   isNotEnoughData: boolean,
-  _daysRemaining: number,
+  daysRemaining: number,
   startDate: Date,
   endDate: Date,
   accentColor: string,
@@ -125,13 +129,28 @@ export function buildItems(
     });
   }
 
-  // The pattern charts land later; their rows already hold their places.
+  const modes = { isPreview, isNotEnoughData, daysRemaining };
   const patterns = [
-    { key: 'patterns-weekly', render: nothing },
-    { key: 'patterns-focus', render: nothing },
+    {
+      key: 'patterns-weekly',
+      render: () => (
+        <WeeklyRhythm weeklyRhythm={data?.weeklyRhythm} firstWeekday={firstWeekday} {...modes} />
+      ),
+    },
+    {
+      key: 'patterns-focus',
+      render: () => (
+        <PeakFocusZones peakFocusZones={data?.peakFocusZones} timeOfDays={timeOfDays} {...modes} />
+      ),
+    },
   ];
-  if (isPreview || isNotEnoughData || missed.skipped > 0 || missed.failed > 0) {
-    patterns.push({ key: 'patterns-missed', render: nothing });
+  const sample = isPreview || isNotEnoughData;
+  if (sample || missed.skipped > 0 || missed.failed > 0) {
+    const shownMissed = sample ? ZERO_MISSED_HABITS : missed;
+    patterns.push({
+      key: 'patterns-missed',
+      render: () => <MissedHabits missedHabits={shownMissed} {...modes} />,
+    });
   }
   items.push(...section('patterns', t2('Patterns'), patterns));
 
