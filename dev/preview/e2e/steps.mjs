@@ -2450,3 +2450,59 @@ steps.push({
     await save(/^Last 28 days$/);
   },
 });
+
+steps.push({
+  name: 'the Patterns cards show the weekly rhythm with a tapped bar’s marker, the focus zones and the missed habits, as samples without good habits, and locked for a user who began days ago',
+  async run({ page, shot }) {
+    const phone = byTestId(page, 'phone');
+    const tab = byTestId(page, 'build-tab');
+    const openAs = async uid => {
+      await byTestId(page, 'open-screen-none').click();
+      await byTestId(page, `sign-in-${uid}`).click();
+      await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as ${uid}`));
+      await byTestId(page, 'open-screen-OverallStatistics').click();
+      await phone.getByRole('tab').first().waitFor({ timeout: 15000 });
+    };
+    const card = id => tab.locator(`[data-testid="${id}"]`);
+
+    await openAs('demo-ana');
+    const weekly = card('weekly-rhythm');
+    await weekly.waitFor({ state: 'attached', timeout: 15000 });
+    await weekly.scrollIntoViewIfNeeded();
+    await expectText(weekly, /Weekly Rhythm[\s\S]*(SUN[\s\S]*SAT|MON[\s\S]*SUN)/);
+    await byTestId(page, 'weekly-bar-2').click();
+    await expectText(byTestId(page, 'weekly-bar-marker'), /^\d+(\.\d)?%$/);
+    await expectText(card('peak-focus-zones'), /Peak Focus Zones[\s\S]*Morning[\s\S]*\d+(\.\d)?%/);
+    const missed = card('missed-habits');
+    await missed.scrollIntoViewIfNeeded();
+    await expectText(missed, /Skipped \(\d+(\.\d)?%\)[\s\S]*Failed \(\d+(\.\d)?%\)/);
+    await expectText(missed, /Most (Skipped|Failed) \(\d+d\)/);
+    check(
+      (await tab.locator('[data-testid="section-lock-overlay"]').count()) === 0,
+      'a user with a week of data sees the lock strip',
+    );
+    await shot('statistics-patterns');
+
+    // Only bad habits: the grey samples, open, with nothing to tap.
+    await openAs('demo-fay');
+    await card('weekly-rhythm').waitFor({ state: 'attached', timeout: 15000 });
+    await expectText(card('peak-focus-zones'), /Morning[\s\S]*N\/A[\s\S]*Afternoon[\s\S]*Evening/);
+    check((await byTestId(page, 'weekly-bar-0').count()) === 0, 'the sample chart takes taps');
+    check(
+      (await tab.locator('[data-testid="section-lock-overlay"]').count()) === 0,
+      'the preview samples show the lock strip',
+    );
+
+    // Good habits begun four days ago: the samples, each locked for three more days (two, when
+    // the demo data was written the day before).
+    await openAs('demo-hugo');
+    const strip = card('weekly-rhythm').locator('[data-testid="section-lock-overlay"]');
+    await strip.waitFor({ state: 'attached', timeout: 15000 });
+    await strip.scrollIntoViewIfNeeded();
+    await expectText(strip, /Track [23] more days to unlock your Weekly Rhythm\./);
+    await expectText(card('missed-habits'), /Track [23] more days to unlock your Missed Habits\./);
+    await shot('statistics-patterns-locked');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});
