@@ -49,6 +49,27 @@ async function expectShown(page, pattern, what) {
     });
 }
 
+/**
+ * Scrolls the Good Habits list down until `locator` is in it: the list makes only the rows near
+ * the screen, so a card far down is not there before.
+ */
+async function scrollBuildTabTo(page, locator) {
+  const list = byTestId(page, 'build-list');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'build-tab')
+    .getByText('Patterns', { exact: true })
+    .first()
+    .waitFor({ state: 'attached', timeout: 15000 });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && (await locator.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await locator.first().waitFor({ state: 'attached', timeout: 5000 });
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The screens built so far, each by what only it shows (its title); every other route is still
@@ -1431,8 +1452,7 @@ steps.push({
     await expectText(goal, /\/(week|month|year)/);
 
     const card = tab.locator('[data-testid^="habit-card-"]').first();
-    await card.waitFor({ state: 'attached', timeout: 15000 });
-    await card.scrollIntoViewIfNeeded();
+    await scrollBuildTabTo(page, card);
     await expectText(card, /\b\d+d\b/);
     await expectText(card, /Daily Score[\s\S]*\d+(\.\d+)?%/i);
     await expectText(card, /Completion[\s\S]*\d+\/\d+ days/i);
@@ -1454,8 +1474,7 @@ steps.push({
     await byTestId(page, 'open-screen-OverallStatistics').click();
     await phone.getByRole('tab', { name: 'Good Habits' }).waitFor({ timeout: 15000 });
     const sample = byTestId(page, 'preview-habit-card');
-    await sample.waitFor({ state: 'attached', timeout: 15000 });
-    await sample.scrollIntoViewIfNeeded();
+    await scrollBuildTabTo(page, sample);
     await expectText(sample, /Drink Water[\s\S]*38d[\s\S]*45\.7%[\s\S]*7\/15 days/);
     check(
       (await byTestId(page, 'build-tab').locator('[data-testid^="habit-card-"]').count()) === 0,
@@ -2110,8 +2129,7 @@ steps.push({
     await byTestId(page, 'open-screen-OverallStatistics').click();
     const tab = byTestId(page, 'build-tab');
     const cards = tab.locator('[data-testid^="habit-card-"]');
-    await cards.first().waitFor({ state: 'attached', timeout: 15000 });
-    await cards.first().scrollIntoViewIfNeeded();
+    await scrollBuildTabTo(page, cards);
     const habits = tab.getByText('Habits', { exact: true }).first();
     await habits.click();
     await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
@@ -2126,7 +2144,7 @@ steps.push({
     await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-fay/);
     await byTestId(page, 'open-screen-OverallStatistics').click();
     await phone.getByRole('tab', { name: 'Good Habits' }).waitFor({ timeout: 15000 });
-    await byTestId(page, 'preview-habit-card').waitFor({ state: 'attached', timeout: 15000 });
+    await scrollBuildTabTo(page, byTestId(page, 'preview-habit-card'));
     await expectText(byTestId(page, 'build-tab'), /Patterns[\s\S]*Habits/);
     check(
       (await byTestId(page, 'build-tab').getByText('Goals', { exact: true }).count()) === 0,
@@ -2157,7 +2175,7 @@ steps.push({
     await byTestId(page, 'open-screen-OverallStatistics').click();
     const tab = byTestId(page, 'build-tab');
     const cards = tab.locator('[data-testid^="habit-card-"]');
-    await cards.first().waitFor({ state: 'attached', timeout: 15000 });
+    await tab.getByText('Patterns', { exact: true }).first().waitFor({ timeout: 15000 });
     const list = byTestId(page, 'build-list');
     const listBox = await list.boundingBox();
 
