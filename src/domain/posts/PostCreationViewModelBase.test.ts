@@ -95,7 +95,7 @@ describe.each(TWINS)('$name post composer', ({ make, root, mentionId }) => {
     uploads.release(0);
     uploads.release(1, true);
     await Promise.all([first, second]);
-    vm.contentChange(`  hi {@}[Ann]](${mentionId}) and {@}[](x9)  `);
+    vm.contentChange(`  hi {@}[Ann]](${mentionId}) and {@}[Zed](x9)  `);
 
     await vm.post('f1');
     await flushMicrotasks();
@@ -103,7 +103,7 @@ describe.each(TWINS)('$name post composer', ({ make, root, mentionId }) => {
     const [path, stored] = storedPost(root, 'f1');
     expect(path.split('/').pop()).toMatch(UUID);
     expect(stored).toEqual({
-      content: `hi @[${mentionId}] and @[x9]`,
+      content: `hi @[${mentionId}] and @Zed`,
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       authorId: 'me',
       authorType: 'user',
@@ -152,6 +152,16 @@ describe.each(TWINS)('$name post composer', ({ make, root, mentionId }) => {
     expect(vm.images).toEqual([
       { uri: picture('a'), isUploading: false, uploadError: 'Upload failed' },
     ]);
+    expect(documentStoreControls.dump()).toEqual({});
+  });
+
+  it('resolves once the write has started and hands back a write the store refuses', async () => {
+    const vm = make();
+    vm.contentChange('hello');
+    documentStoreControls.failAt(`${root}/f1`);
+    const { stored } = await vm.post('f1');
+    await expect(stored).rejects.toThrow();
+    expect(errors).toHaveBeenCalledWith('Error writing post:', expect.any(Error));
     expect(documentStoreControls.dump()).toEqual({});
   });
 

@@ -4,10 +4,17 @@ import { writePost } from '#/domain/shared/cloud/activities';
 import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { buildPostDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
 import type { ImageUpload } from './ImageUploadList';
+import type {
+  MentionableMember,
+  PostComposerViewModel,
+  PostWrite,
+} from './PostComposerViewModel';
 import { PostDraft, type FeedForm } from './PostDraft';
 
 /** The composer of a new post; the circle and challenge forms differ only in their feed. */
-export abstract class PostCreationViewModelBase<M extends { id: string }> {
+export abstract class PostCreationViewModelBase<M extends MentionableMember>
+  implements PostComposerViewModel<M>
+{
   private readonly _draft: PostDraft<M>;
   private readonly _form: FeedForm<M>;
 
@@ -71,18 +78,23 @@ export abstract class PostCreationViewModelBase<M extends { id: string }> {
   }
 
   /**
-   * Hands the post to the database and returns without waiting for it to be stored; the text and
-   * pictures stay as they are.
+   * Hands the post to the database and resolves once the write has started, without waiting for
+   * it to be stored: `stored` settles then, rejecting when the store refuses the post. The text
+   * and pictures stay as they are.
    */
-  async post(targetId: string): Promise<void> {
+  async post(targetId: string): Promise<PostWrite> {
     const user = this.user;
     if (!user) throw new Error(USER_NOT_FOUND);
+    let stored: Promise<void>;
     try {
       const document = buildPostDocument(user, this._draft.written());
-      writePost(this._form.root, targetId, uuidV4(), document);
+      stored = writePost(this._form.root, targetId, uuidV4(), document);
     } catch (error) {
       console.error('Error creating post:', error);
       throw error;
     }
+    // The refusal is logged by the write; a caller that does not follow it leaves nothing unhandled.
+    stored.catch(() => undefined);
+    return { stored };
   }
 }

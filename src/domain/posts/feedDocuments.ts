@@ -9,6 +9,7 @@ import {
 import {
   convertLibraryFormatToStorageFormat,
   extractMentionUserIds,
+  plainUnofferedMentions,
 } from '#/domain/shared/helpers/mentions';
 
 export const USER_NOT_FOUND = 'User not found';
@@ -28,12 +29,15 @@ export interface Written {
   /** The text as typed, mentions in the editor's form. */
   text: string;
   pictureUrls: readonly string[];
-  /** The ids the mention editor offered, so that names holding brackets convert whole. */
+  /**
+   * The ids the mention editor offered: only these become mentions, and names holding brackets
+   * convert whole.
+   */
   mentionableIds: readonly string[];
 }
 
 function common(user: AuthUser, { text, pictureUrls, mentionableIds }: Written) {
-  const trimmed = text.trim();
+  const trimmed = plainUnofferedMentions(text.trim(), mentionableIds);
   return {
     content: convertLibraryFormatToStorageFormat(trimmed, mentionableIds),
     createdAt: new Date().toISOString(),

@@ -64,11 +64,10 @@ describe('writing posts and comments', () => {
     });
   });
 
-  it('logs a refused write instead of leaving it unhandled', async () => {
+  it('logs a refused post and hands the refusal back to the writer', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     documentStoreControls.failAt('circles/c1');
-    writePost('circles', 'c1', 'p1', post());
-    await flushMicrotasks();
+    await expect(writePost('circles', 'c1', 'p1', post())).rejects.toThrow();
     expect(error).toHaveBeenCalledWith('Error writing post:', expect.any(Error));
   });
 });

@@ -13,19 +13,26 @@ import {
 } from './records';
 import { collectionSnapshots$, documentSnapshots$ } from './streams';
 
-/** Posts, comments and reactions are handed to the database and not awaited. */
+/** Comments and reactions are handed to the database and not awaited. */
 function startWrite(write: Promise<void>, logPrefix: string): void {
   write.catch((error: unknown) => console.error(logPrefix, error));
 }
 
+/**
+ * Starts writing the post and gives the write back: it is logged when the store refuses it, and
+ * still rejects then, so that the writer can tell the member.
+ */
 export function writePost(
   root: FeedRoot,
   feedId: string,
   postId: string,
   post: PostDocument,
-): void {
+): Promise<void> {
   const path = cloudPaths.activity(root, feedId, postId);
-  startWrite(documentStore.setDocument(path, removeUndefinedFields(post)), 'Error writing post:');
+  return documentStore.setDocument(path, removeUndefinedFields(post)).catch((error: unknown) => {
+    console.error('Error writing post:', error);
+    throw error;
+  });
 }
 
 export function writeComment(

@@ -93,3 +93,19 @@ export function extractMentionUserIds(text: string, mentionableIds?: readonly st
   }
   return ids;
 }
+
+/**
+ * Keeps only the mentions of the offered ids: any other editor-form mention (typed or pasted
+ * text can name any id) becomes plain "@" and its name, so it neither shows as a tag nor notifies.
+ */
+export function plainUnofferedMentions(text: string, offeredIds: readonly string[]): string {
+  const offered = new Set(offeredIds);
+  let out = '';
+  let from = 0;
+  for (const mention of findEditorMentions(text, offeredIds)) {
+    if (offered.has(mention.id)) continue;
+    out += `${text.slice(from, mention.start)}@${mention.name}`;
+    from = mention.end;
+  }
+  return out + text.slice(from);
+}
