@@ -33,7 +33,7 @@ describe('writing posts and comments', () => {
     ${'circles'}    | ${'circles/c1/activities/p1'}
     ${'challenges'} | ${'challenges/c1/activities/p1'}
   `('writes a post without pictures with no media field under $root', async ({ root, path }) => {
-    writePost(root, 'c1', 'p1', post({ media: undefined }));
+    await writePost(root, 'c1', 'p1', post({ media: undefined }));
     await flushMicrotasks();
     const stored = documentStoreControls.dump()[path];
     expect(stored).toEqual({
