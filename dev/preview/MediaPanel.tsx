@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { imagePickerControls, type StandInReply } from '#/platform/image-picker/memory';
+import {
+  browserPickerControls,
+  imagePickerControls,
+  type StandInReply,
+} from '#/platform/image-picker/web';
 import { linkingControls } from '#/platform/linking/memory';
 import { permissionsControls, type StandInAnswer } from '#/platform/permissions/memory';
 import { viewCaptureControls } from '#/platform/view-capture/web';
@@ -13,7 +17,7 @@ import { Button } from './panelParts';
 const DEMO_PHOTOS = ['cover-morning', 'cover-runners', 'cover-readers', 'cover-challenge'];
 const PHOTO_SIZE = { width: 320, height: 160 };
 
-type PickerAnswer = 'photos' | 'cancel' | 'error';
+type PickerAnswer = 'photos' | 'cancel' | 'error' | 'files';
 
 function pickerReply(answer: PickerAnswer, photos: readonly string[]): StandInReply {
   if (answer === 'cancel') return { type: 'cancel' };
@@ -38,7 +42,10 @@ export function MediaPanel(): React.JSX.Element {
   const [sms, setSms] = useState(true);
   const [lastCapture, setLastCapture] = useState(viewCaptureControls.last);
 
-  useEffect(() => imagePickerControls.setReply(pickerReply(answer, photos)), [answer, photos]);
+  useEffect(() => {
+    browserPickerControls.setFileChooser(answer === 'files');
+    imagePickerControls.setReply(pickerReply(answer, photos));
+  }, [answer, photos]);
   useEffect(() => permissionsControls.setAnswer('camera', camera), [camera]);
   useEffect(() => linkingControls.setOpenable('sms:', sms), [sms]);
   useEffect(() => viewCaptureControls.onCapture(setLastCapture), []);
@@ -77,6 +84,12 @@ export function MediaPanel(): React.JSX.Element {
           label="Error"
           active={answer === 'error'}
           onPress={() => setAnswer('error')}
+        />
+        <Button
+          testID="picker-files"
+          label="Files of this computer"
+          active={answer === 'files'}
+          onPress={() => setAnswer('files')}
         />
       </View>
       <Text style={styles.label}>Camera permission</Text>

@@ -28,6 +28,7 @@ const WEB_ONLY = new Set([
   'habits-database',
   'key-value-store',
   'image-cropper',
+  'image-picker',
   'share',
   'view-capture',
   'colour-extraction',

@@ -22,6 +22,7 @@ import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen'
 import type { RequestToJoinScreen } from '#/circles/join/RequestToJoinScreen';
 import type { SelectHabitToShareScreen } from '#/circles/select-habit-to-share/SelectHabitToShareScreen';
 import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/MomentumPointDetailScreen';
+import type { PostCreationScreen } from '#/circles/post-creation/PostCreationScreen';
 import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -132,6 +133,13 @@ export const loadSelectHabitToShareScreen = async (): Promise<AnyScreen> =>
       SelectHabitToShareScreen: typeof SelectHabitToShareScreen;
     }
   ).SelectHabitToShareScreen;
+
+export const loadPostCreationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/post-creation/PostCreationScreen') as {
+      PostCreationScreen: typeof PostCreationScreen;
+    }
+  ).PostCreationScreen;
 
 export const loadMomentumPointDetailScreen = async (): Promise<AnyScreen> =>
   (

@@ -60,6 +60,9 @@ export const loadSelectHabitToShareScreen = (): Promise<AnyScreen> =>
     m => m.SelectHabitToShareScreen,
   );
 
+export const loadPostCreationScreen = (): Promise<AnyScreen> =>
+  import('#/circles/post-creation/PostCreationScreen').then(m => m.PostCreationScreen);
+
 export const loadMomentumPointDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/momentum-point-detail/MomentumPointDetailScreen').then(
     m => m.MomentumPointDetailScreen,

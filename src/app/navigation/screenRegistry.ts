@@ -19,6 +19,7 @@ import {
   loadPlaceholderScreen,
   loadSelectHabitToShareScreen,
   loadMomentumPointDetailScreen,
+  loadPostCreationScreen,
   loadUnityStreakDetailScreen,
   loadDurationScreen,
   loadSkipAllowedScreen,
@@ -59,7 +60,7 @@ export const SCREEN_REGISTRY = {
   CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1
   SkipAllowedScreen: createLazyComponent(loadSkipAllowedScreen),
   DifficultyLevelScreen: createLazyComponent(loadDifficultyLevelScreen),
-  PostCreationScreen: placeholder(),
+  PostCreationScreen: createLazyComponent(loadPostCreationScreen),
   PostDetailScreen: placeholder(),
   ChallengePostCreationScreen: placeholder(),
   ChallengePostDetailScreen: placeholder(),

@@ -7,7 +7,7 @@ export interface PickerSettings {
 }
 
 export interface PickedPhoto {
-  /** The local address of the file: "file:" or "content:" on a phone, "data:" in a browser. */
+  /** The local address of the file: "file:" or "content:" on a phone, "data:" or "blob:" in a browser. */
   uri: string;
   width?: number;
   height?: number;
