@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
+import type { CircleRecord } from '#/domain/circles/records';
 import { useAppTheme } from '#/theme';
+import { Header } from '#/ui/composer';
+import { useScreenNavigation } from '#/ui/hooks';
 
 import { PostCreationContainer } from './PostCreationContainer';
 
@@ -15,7 +18,28 @@ type Route = RouteProp<MainStackParamList, 'PostCreation'>;
  * composer; its first frame is an empty view and the composer is built on the next tick.
  */
 export function PostCreationScreen(): React.JSX.Element {
-  const { circle } = useRoute<Route>().params;
+  const params = useRoute<Route>().params as Partial<Route['params']> | undefined;
+  const circle = params?.circle;
+  if (typeof circle !== 'object' || circle === null || typeof circle.id !== 'string') {
+    return <NoCircleComposer />;
+  }
+  return <CircleComposer circle={circle} />;
+}
+
+/** Opened without a circle there is nothing to post to: the header only offers to leave. */
+function NoCircleComposer(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const navigation = useScreenNavigation();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundLevel1 }]}>
+      <Header title="" isDisabledPost onCancel={navigation.goBack} onPost={NOTHING} />
+    </View>
+  );
+}
+
+const NOTHING = () => undefined;
+
+function CircleComposer({ circle }: { circle: CircleRecord }): React.JSX.Element {
   const appViewModel = useAppViewModel();
   const { theme } = useAppTheme();
   const viewModel = useMemo(
