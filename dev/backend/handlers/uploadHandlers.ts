@@ -5,7 +5,7 @@ import { settings } from '#/config/settings';
 import { route } from './route';
 import type { GatewayState } from './state';
 
-/** The image service: the one-time upload URL and delivery of what was uploaded. */
+/** The image service: the one-time upload URL and delivery of what was uploaded, at any size. */
 export function uploadHandlers(state: GatewayState): HttpHandler[] {
   return [
     route(state, 'POST', state.upload.uploadUrl, async ({ body, request }) => {
@@ -21,10 +21,11 @@ export function uploadHandlers(state: GatewayState): HttpHandler[] {
       }
       return { status: 200, body: { success: true, result: { id } } };
     }),
+    // Any variant: "public", or the sizes a screen asks for ("width=…,height=…,fit=…").
     route(
       state,
       'GET',
-      `https://${settings.imageDeliveryHost}/:hash/:imageId/public`,
+      `https://${settings.imageDeliveryHost}/:hash/:imageId/:variant`,
       ({ params }) => {
         const id = params.imageId ?? '';
         const image = state.images.get(id);

@@ -91,6 +91,7 @@ const BUILT_SCREENS = {
   MomentumPointDetail: /^TOP CONTRIBUTORS$/,
   UnityStreakDetail: /^Unity Streak$/,
   ChallengeDetail: /^Activities$/,
+  PostCreation: /^Share New Activity$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -1431,8 +1432,143 @@ steps.push({
     });
     await expectText(button, /^Share an Activity$/);
     await button.click();
-    await expectShown(page, /^Route: PostCreation$/, 'the composer’s placeholder');
+    await expectShown(page, BUILT_SCREENS.PostCreation, 'the composer');
     await shot('activities-post-creation');
+  },
+});
+
+/** Ana on Morning people's Activities tab, then in a fresh composer; the phone frame. */
+async function openComposerAsAna(page) {
+  const phone = await freshHomeAsAna(page);
+  await phone.locator('[data-testid="circle-item-circle-morning"]').click();
+  await phone.locator('[data-testid="circle-tab-activities"]').click();
+  await phone.locator('[data-testid="create-post-button"]').click();
+  await expectShown(page, BUILT_SCREENS.PostCreation, 'the composer');
+  await expectText(phone.locator('[data-testid="composer-title"]'), /^Morning people$/);
+  return phone;
+}
+
+/** A PNG of the browser's own drawing, as a file on the computer would be. */
+async function drawnPhoto(page) {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#4a90d9';
+    context.fillRect(0, 0, 320, 200);
+    context.fillStyle = '#f5c542';
+    context.beginPath();
+    context.arc(240, 60, 30, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png');
+  });
+  return {
+    name: 'morning-walk.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(data.split(',')[1], 'base64'),
+  };
+}
+
+/** The feed cards shown, top first, by their text. */
+async function feedCardsTopFirst(phone) {
+  const cards = await phone
+    .locator('[data-testid^="activity-card-"]')
+    .evaluateAll(nodes =>
+      nodes
+        .map(node => ({ top: node.getBoundingClientRect().top, text: node.innerText }))
+        .filter(card => card.text.trim() !== ''),
+    );
+  return cards.sort((a, b) => a.top - b.top).map(card => card.text);
+}
+
+steps.push({
+  name: 'the composer posts a mention and a photo from a file, and the new card tops the feed',
+  async run({ page, shot }) {
+    const phone = await openComposerAsAna(page);
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    const post = inPhone('composer-post');
+    const isDisabled = async () => (await post.getAttribute('aria-disabled')) === 'true';
+    check(await isDisabled(), 'Post is enabled in an empty composer');
+
+    const input = inPhone('mention-input');
+    await input.pressSequentially('Fresh air with @');
+    const suggestions = inPhone('mention-suggestions');
+    await expectText(suggestions, /Ben Okafor[\s\S]*Chloé Martin[\s\S]*Dev Patel/);
+    check(!/Ana /.test(await suggestions.innerText()), 'Ana is offered to mention herself');
+    await input.pressSequentially('be');
+    await expectText(suggestions, /^Ben Okafor$/);
+    await shot('composer-mention-suggestions');
+    await inPhone('mention-suggestion-demo-ben').click();
+    await input.pressSequentially('before work');
+    check(
+      (await input.inputValue()) === 'Fresh air with Ben Okafor before work',
+      `the text reads ${JSON.stringify(await input.inputValue())}`,
+    );
+
+    await byTestId(page, 'picker-files').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      inPhone('photo-picker-library').click(),
+    ]);
+    await chooser.setFiles(await drawnPhoto(page));
+    const item = phone.locator('[data-testid^="image-upload-blob:"]');
+    await item.waitFor({ state: 'visible' });
+    await item.locator('[data-testid="image-upload-uploading"]').waitFor({ state: 'detached' });
+    check(
+      (await item.locator('[data-testid="image-upload-error"]').count()) === 0,
+      'the upload failed',
+    );
+    const width = await item
+      .locator('img')
+      .first()
+      .evaluate(img => img.getBoundingClientRect().width);
+    check(Math.round(width) === 256, `the picture is ${width} wide, not 160 × 320 / 200`);
+    check(!(await isDisabled()), 'Post stays disabled after the upload');
+    await shot('composer-uploaded');
+
+    await post.click();
+    await expectShown(page, /^Share an Activity$/, 'the feed after posting');
+    const card = phone.locator('[data-testid^="activity-card-"]', { hasText: 'Fresh air with' });
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await expectText(card, /Ana[\s\S]*Fresh\s+air\s+with\s+Ben Okafor\s+before\s+work/);
+    await expectText(card.locator('[data-testid="mention-tag"]').first(), /^Ben Okafor$/);
+    // The card shows the uploaded photo, as the image service delivers it at the card's size.
+    const photo = card.locator('[data-testid="activity-photo"] img').first();
+    await photo.waitFor({ state: 'attached' });
+    const delivered = await photo.evaluate(img =>
+      img.decode().then(
+        () => ({ src: img.src, width: img.naturalWidth }),
+        () => ({ src: img.src, width: 0 }),
+      ),
+    );
+    check(
+      /\/image-\d+\/width=/.test(delivered.src) && delivered.width > 0,
+      `the photo ${delivered.src} did not load`,
+    );
+    const [top] = await feedCardsTopFirst(phone);
+    check(/Fresh\s+air\s+with/.test(top ?? ''), `the top card is ${JSON.stringify(top)}`);
+    await shot('composer-posted');
+  },
+});
+
+steps.push({
+  name: 'Cancel leaves the composer without writing, and it opens empty again',
+  async run({ page }) {
+    const phone = await openComposerAsAna(page);
+    const input = phone.locator('[data-testid="mention-input"]');
+    await input.pressSequentially('Not this time');
+    await phone.locator('[data-testid="composer-cancel"]').click();
+    await expectShown(page, /^Share an Activity$/, 'the feed after Cancel');
+    const cards = await feedCardsTopFirst(phone);
+    check(
+      cards.length > 0 && cards.every(text => !text.includes('Not this time')),
+      'the cancelled text reached the feed',
+    );
+    await phone.locator('[data-testid="create-post-button"]').click();
+    await expectShown(page, BUILT_SCREENS.PostCreation, 'the composer again');
+    const again = phone.locator('[data-testid="mention-input"]').filter({ visible: true });
+    check((await again.inputValue()) === '', 'the second opening kept the cancelled text');
   },
 });
 

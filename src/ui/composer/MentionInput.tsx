@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
@@ -6,6 +6,7 @@ import type { MentionComposer } from '#/domain/posts/PostComposerViewModel';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 
+import { keepCursorAfterMention } from './cursorAfterMention';
 import { MentionSuggestions } from './MentionSuggestions';
 import { mentionSuggestions, type MentionSuggestion } from './mentionSuggestions';
 import { useMentionAwareInput } from './useMentionAwareInput';
@@ -25,6 +26,7 @@ export function MentionInput({
   const { theme } = useAppTheme();
   const content = useObservable(viewModel.content$) ?? '';
   const [isSuggestionsDismissed, setIsSuggestionsDismissed] = useState(false);
+  const input = useRef<TextInput>(null);
 
   const onChange = useCallback(
     (text: string) => {
@@ -53,7 +55,7 @@ export function MentionInput({
   const onSelect = useCallback(
     ({ member, displayName }: MentionSuggestion) => {
       setIsSuggestionsDismissed(false);
-      insertMention({ id: member.id, name: displayName });
+      keepCursorAfterMention(input.current, insertMention({ id: member.id, name: displayName }));
     },
     [insertMention],
   );
@@ -62,6 +64,7 @@ export function MentionInput({
   return (
     <View style={styles.area}>
       <TextInput
+        ref={input}
         testID="mention-input"
         multiline
         autoFocus

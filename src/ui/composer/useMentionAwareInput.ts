@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { useMentionInput } from '#/ui/useMentionInput';
@@ -21,8 +21,11 @@ export interface MentionAwareInput {
     Pick<TextInputProps, 'value'>;
   /** The text typed after an "@" at the cursor ("" right after it); undefined otherwise. */
   keyword: string | undefined;
-  /** Puts the mention in place of the typed "@" and keyword, and reports the new value. */
-  insertMention(mention: { id: string; name: string }): void;
+  /**
+   * Puts the mention in place of the typed "@" and keyword, and reports the new value; gives the
+   * place in the shown text just after the mention's name.
+   */
+  insertMention(mention: { id: string; name: string }): number;
 }
 
 /**
@@ -45,10 +48,15 @@ export function useMentionAwareInput({
     }),
     [mentionStyle],
   );
+  const cursor = useRef(0);
+  const onSelectionChange = useCallback((selection: { end: number }) => {
+    cursor.current = selection.end;
+  }, []);
   const { textInputProps, triggers, mentionState } = useMentionInput({
     value,
     onChange,
     triggersConfig,
+    onSelectionChange,
   });
   const { keyword, onSelect } = triggers.mention;
   // The library would keep what is left of an edited mention as plain text; it goes whole here.
@@ -58,9 +66,13 @@ export function useMentionAwareInput({
     [onChange, mentionState],
   );
   const insertMention = useCallback(
-    ({ id, name }: { id: string; name: string }) =>
-      onSelect({ id, name: insertableMentionName(name) }),
-    [onSelect],
+    ({ id, name }: { id: string; name: string }) => {
+      const shownName = insertableMentionName(name);
+      const triggerAt = cursor.current - (keyword?.length ?? 0) - 1;
+      onSelect({ id, name: shownName });
+      return Math.max(0, triggerAt) + shownName.length;
+    },
+    [onSelect, keyword],
   );
   return { textInputProps: { ...textInputProps, onChangeText }, keyword, insertMention };
 }
