@@ -1,4 +1,5 @@
 // What a person does with the preview, in order; each step leaves the page for the next.
+import { Buffer } from 'node:buffer';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 

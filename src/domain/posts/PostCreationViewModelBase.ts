@@ -4,11 +4,7 @@ import { writePost } from '#/domain/shared/cloud/activities';
 import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { buildPostDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
 import type { ImageUpload } from './ImageUploadList';
-import type {
-  MentionableMember,
-  PostComposerViewModel,
-  PostWrite,
-} from './PostComposerViewModel';
+import type { MentionableMember, PostComposerViewModel, PostWrite } from './PostComposerViewModel';
 import { PostDraft, type FeedForm } from './PostDraft';
 
 /** The composer of a new post; the circle and challenge forms differ only in their feed. */
