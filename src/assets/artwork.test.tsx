@@ -6,6 +6,12 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createTheme, ThemeProvider } from '#/theme';
 
 import { CHALLENGE_ACTIVITY_BACKGROUNDS, STREAK_BACKGROUNDS } from './backgrounds';
+import {
+  AboutTabIcon,
+  ActivitiesTabIcon,
+  ChallengeEndedIcon,
+  StatisticsTabIcon,
+} from './challengePage';
 import { BannerGlyph, MAKERS_SIGNATURES, Stamp } from './certificate';
 import { Confetti } from './confetti';
 import { FolderPicture, QuestionMarkPicture } from './defaultIcons';
@@ -50,6 +56,12 @@ const ARTWORK: Entry[] = [
   ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),
   ...family('patterns', { CrystalBallPicture, CoffeeCupPicture, SunPicture }),
   ...family('lobby', { WaitingForApprovalPicture, WaitingToStartPicture, TeamAvatarsPicture }),
+  ...family('challenge page', {
+    StatisticsTabIcon,
+    ActivitiesTabIcon,
+    AboutTabIcon,
+    ChallengeEndedIcon,
+  }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

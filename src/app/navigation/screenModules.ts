@@ -6,8 +6,8 @@ import type { AuthScreen } from '#/app/sign-in/AuthScreen';
 import type { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';
 import type { ChallengeSelectCover } from '#/challenges/creation/cover/ChallengeSelectCover';
 import type { AddShortDescriptionScreen } from '#/challenges/creation/short-description/AddShortDescriptionScreen';
-import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScreen';
 import type { ChallengeDetailScreen } from '#/challenges/detail/ChallengeDetailScreen';
+import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScreen';
 import type { DurationScreen } from '#/challenges/creation/duration/DurationScreen';
 import type { SkipAllowedScreen } from '#/challenges/creation/skip-allowed/SkipAllowedScreen';
 import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-level/DifficultyLevelScreen';
@@ -50,19 +50,19 @@ export const loadChallengeCreationScreen = async (): Promise<AnyScreen> =>
     }
   ).ChallengeCreationScreen;
 
-export const loadChallengeLobbyScreen = async (): Promise<AnyScreen> =>
-  (
-    require('#/challenges/lobby/ChallengeLobbyScreen') as {
-      ChallengeLobbyScreen: typeof ChallengeLobbyScreen;
-    }
-  ).ChallengeLobbyScreen;
-
 export const loadChallengeDetailScreen = async (): Promise<AnyScreen> =>
   (
     require('#/challenges/detail/ChallengeDetailScreen') as {
       ChallengeDetailScreen: typeof ChallengeDetailScreen;
     }
   ).ChallengeDetailScreen;
+
+export const loadChallengeLobbyScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/lobby/ChallengeLobbyScreen') as {
+      ChallengeLobbyScreen: typeof ChallengeLobbyScreen;
+    }
+  ).ChallengeLobbyScreen;
 
 export const loadCircleSelectCover = async (): Promise<AnyScreen> =>
   (

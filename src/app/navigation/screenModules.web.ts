@@ -15,11 +15,11 @@ export const loadCircleCreationScreen = (): Promise<AnyScreen> =>
 export const loadChallengeCreationScreen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/ChallengeCreationScreen').then(m => m.ChallengeCreationScreen);
 
+export const loadChallengeDetailScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/detail/ChallengeDetailScreen').then(m => m.ChallengeDetailScreen);
 export const loadChallengeLobbyScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/ChallengeLobbyScreen').then(m => m.ChallengeLobbyScreen);
 
-export const loadChallengeDetailScreen = (): Promise<AnyScreen> =>
-  import('#/challenges/detail/ChallengeDetailScreen').then(m => m.ChallengeDetailScreen);
 
 export const loadCircleSelectCover = (): Promise<AnyScreen> =>
   import('#/circles/creation/cover/CircleSelectCover').then(m => m.CircleSelectCover);

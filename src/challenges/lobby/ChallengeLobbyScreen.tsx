@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useAppViewModel } from '#/app/hooks';
 import { useNavigationPreloading, type MainStackParamList } from '#/app/navigation';
 import { t2 } from '#/i18n';
+import { viewModelKey } from '#/ui/viewModelKey';
 import { ChallengeLobbyContainer } from './ChallengeLobbyContainer';
 import { ChallengeLobbyState } from './components/ChallengeLobbyState';
 import { useFetchChallengeById, useFetchChallengeByShareCode } from './hooks/useFetchChallenge';
@@ -42,19 +43,11 @@ export function ChallengeLobbyScreen(): React.JSX.Element | null {
   if (viewModel) {
     // Keyed by the view model: its parts follow the streams of the one they first rendered.
     return (
-      <ChallengeLobbyContainer key={keyOf(viewModel)} nonConnectedChallengeLobbyVM={viewModel} />
+      <ChallengeLobbyContainer
+        key={viewModelKey(viewModel)}
+        nonConnectedChallengeLobbyVM={viewModel}
+      />
     );
   }
   return null;
 }
-
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-const keyOf = (viewModel: object): number => {
-  let key = keys.get(viewModel);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(viewModel, key);
-  }
-  return key;
-};

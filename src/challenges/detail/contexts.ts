@@ -1,0 +1,9 @@
+export { ActiveTabContext, useActiveTab, type ActiveTab } from './ActiveTabContext';
+export {
+  ChallengeActivityItemPropsContext,
+  useChallengeActivityItemProps,
+} from './ChallengeActivityItemPropsContext';
+export {
+  ChallengeDetailViewModelContext,
+  useChallengeDetailViewModel,
+} from './ChallengeDetailViewModelContext';
