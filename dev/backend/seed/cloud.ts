@@ -263,6 +263,7 @@ export async function seedCloudDatabases(
   const statuses: Record<string, string> = {
     [DEMO_CHALLENGES.running]: 'active',
     [DEMO_CHALLENGES.ended]: 'ended',
+    [DEMO_CHALLENGES.justEnded]: 'ended',
   };
   for (const id of Object.values(DEMO_CHALLENGES)) {
     await documentStore.setDocument(`challenges/${id}`, { status: statuses[id] ?? 'not_started' });

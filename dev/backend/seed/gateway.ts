@@ -42,6 +42,8 @@ export const DEMO_CHALLENGES = {
   notRequested: 'challenge-cold-shower',
   running: 'challenge-meditation',
   ended: 'challenge-winter-5k',
+  /** Ana's own challenge that ended yesterday and is not archived yet. */
+  justEnded: 'challenge-sunrise-stretch',
 } as const;
 
 /** A circle the first demo user is not in, so its share code opens the request to join. */
@@ -206,6 +208,22 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
         endedAt: clock.daysAgo(10),
         archivedAt: clock.daysAgo(9),
         statistics: { currentDay: 30, totalDays: 30 },
+      },
+    ),
+    challenge(
+      C.justEnded,
+      'Sunrise stretch',
+      [
+        [ana!, 'challenge-admin', true],
+        [ben!, 'challenge-member', true],
+        [dev!, 'challenge-member', true],
+      ],
+      {
+        status: 'ended',
+        durationValue: 21,
+        startedAt: clock.daysAgo(22),
+        endedAt: clock.daysAgo(1),
+        statistics: { currentDay: 21, totalDays: 21 },
       },
     ),
   ];

@@ -726,8 +726,11 @@ steps.push({
     await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b6 new activities/);
     await shot('home-cards-challenge');
     await mindful.click();
-    await expectText(card('challenge-detail-page'), /Mindful minutes/);
-    await card('challenge-detail-close').click();
+    await expectText(
+      phone.locator('[data-testid="challenge-detail-title"]').filter({ visible: true }),
+      /^Mindful minutes$/,
+    );
+    await phone.locator('[data-testid="challenge-detail-close"]').filter({ visible: true }).click();
 
     await byTestId(page, 'circle-tab-archived').click();
     await expectText(card('challenge-item-challenge-winter-5k'), /Winter 5k[\s\S]*Challenge Ended/);
@@ -2382,7 +2385,9 @@ async function openMindfulMinutesAsAna(page) {
   }
   await item.scrollIntoViewIfNeeded();
   await item.click();
-  await expectText(phone.locator('[data-testid="challenge-detail-page"]'), /Mindful minutes/);
+  const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+  await expectText(visible('challenge-detail-title'), /^Mindful minutes$/);
+  await visible('challenge-tab-activities').click();
   return phone;
 }
 
@@ -2424,7 +2429,7 @@ steps.push({
 
     // The start card lies at the end of the feed, drawn as the list scrolls towards it.
     const start = inPhone('challenge-card-challenge-meditation-started');
-    const list = await inPhone('challenge-activities-list').boundingBox();
+    const list = await inPhone('challenge-detail-list').boundingBox();
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let turn = 0; turn < 40 && (await start.count()) === 0; turn += 1) {
       await page.mouse.wheel(0, 400);
@@ -2659,5 +2664,88 @@ steps.push({
     await shot('statistics-patterns-locked');
     await byTestId(page, 'open-screen-none').click();
     await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});
+
+steps.push({
+  name: 'the challenge page: tabs, the feed with its post button, share, an ended and an archived challenge, and a post from a notification',
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    const card = id => phone.locator(`[data-testid="${id}"]`);
+    const findCard = async id => {
+      // The challenges are far down the list, which draws only the cards near the view.
+      for (let turn = 0; turn < 30 && (await card(id).count()) === 0; turn++) {
+        await phone.hover();
+        await page.mouse.wheel(0, 500);
+        await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+      }
+      await card(id).scrollIntoViewIfNeeded();
+      return card(id);
+    };
+    const selected = async key =>
+      (await visible(`challenge-tab-${key}`).getAttribute('aria-selected')) === 'true';
+
+    // A running challenge: its length over the name, the three tabs, Statistics first.
+    await (await findCard('challenge-item-challenge-meditation')).click();
+    await expectText(visible('challenge-detail-duration'), /^30-DAY CHALLENGE$/);
+    await expectText(visible('challenge-tabbar'), /Statistics[\s\S]*Activities[\s\S]*About/);
+    check(await selected('statistics'), 'the page does not open on Statistics');
+    check((await visible('challenge-ended').count()) === 0, 'a running challenge shows as ended');
+    await shot('challenge-page-statistics');
+
+    // Activities: the feed's cards and the post button; back to Statistics hides the button.
+    await visible('challenge-tab-activities').click();
+    await visible('challenge-create-post-button').waitFor({ timeout: 10000 });
+    check(await selected('activities'), 'Activities is not selected');
+    await shot('challenge-page-activities');
+    await visible('challenge-tab-statistics').click();
+    await visible('challenge-create-post-button').waitFor({ state: 'detached' });
+
+    // Share opens the share screen; back returns to the page.
+    await visible('challenge-detail-share').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeShare, 'the share screen');
+    await phone.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await visible('challenge-detail-title').waitFor();
+    await visible('challenge-detail-close').click();
+
+    // Ana's challenge that ended yesterday: the banner, and no share.
+    await (await findCard('challenge-item-challenge-sunrise-stretch')).click();
+    await expectText(visible('challenge-ended'), /Challenge Ended/);
+    check((await visible('challenge-detail-share').count()) === 0, 'an ended challenge shares');
+    await shot('challenge-page-ended');
+    await visible('challenge-detail-close').click();
+
+    // The archived one: its feed takes no new post.
+    await byTestId(page, 'circle-tab-archived').click();
+    await (await findCard('challenge-item-challenge-winter-5k')).click();
+    await expectText(visible('challenge-ended'), /Challenge Ended/);
+    await visible('challenge-tab-activities').click();
+    await page.waitForTimeout(300);
+    check(
+      (await visible('challenge-create-post-button').count()) === 0,
+      'an archived challenge offers a new post',
+    );
+    await visible('challenge-detail-close').click();
+    await byTestId(page, 'circle-tab-active').click();
+
+    // A comment on a post of the running challenge: the page opens on Activities, then the post.
+    await byTestId(page, 'notification-payload').fill(
+      JSON.stringify({
+        notificationType: 'challenge.someoneCommentsOnYourActivity',
+        challengeId: 'challenge-meditation',
+        activityId: 'challenge-meditation-a1',
+      }),
+    );
+    await byTestId(page, 'apply-props').click();
+    await expectText(phone, /ChallengePostDetail[\s\S]*challenge-meditation-a1|Comments/);
+    await shot('challenge-page-post-from-notification');
+    const back = phone.getByText('Go back', { exact: true }).filter({ visible: true });
+    if ((await back.count()) > 0) await back.click();
+    else await phone.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await visible('challenge-detail-title').waitFor();
+    check(await selected('activities'), 'back from the post does not show Activities');
+    await byTestId(page, 'notification-payload').fill('');
+    await visible('challenge-detail-close').click();
   },
 });

@@ -92,7 +92,7 @@ const press = async (testID: string) => {
 };
 const selectedTab = () =>
   ['statistics', 'activities', 'about'].find(
-    key => screen.getByTestId(`challenge-tab-${key}`).props.accessibilityState?.selected,
+    key => screen.getByTestId(`challenge-tab-${key}`).props['aria-selected'],
   );
 
 describe('page tables', () => {

@@ -76,7 +76,7 @@ export const Tabbar = memo(function PageTabs({ tabs }: TabbarProps): React.JSX.E
               onLayout={event => onTabLayout(index, event)}
               onPress={() => setActiveTabIndex(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`challenge-tab-${tab.key}`}
             >
               {tab.icon ?? null}
