@@ -6,10 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppViewModel } from '#/app/AppViewModel';
 import type { MainStackParamList } from '#/app/navigation';
 import type { Challenge } from '#/domain/challenges/records';
+import { documentStore } from '#/platform/document-store/memory';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import {
@@ -91,9 +92,10 @@ const press = async (testID: string) => {
   });
 };
 const selectedTab = () =>
-  ['statistics', 'activities', 'about'].find(
-    key => screen.getByTestId(`challenge-tab-${key}`).props['aria-selected'],
-  );
+  ['statistics', 'activities', 'about'].find(key => {
+    const { props } = screen.getByTestId(`challenge-tab-${key}`);
+    return props.accessibilityState?.selected ?? props['aria-selected'];
+  });
 
 describe('page tables', () => {
   it.each([
@@ -181,10 +183,10 @@ describe('ChallengeDetailScreen', () => {
     expect(counts()).toEqual([3, 3, 3, 3, 3]);
   });
 
-  it.each([
+  it.each<[MainStackParamList['ChallengeDetail'], string]>([
     [{ initialTab: 'about' }, 'about'],
     [{ initialTab: 'activities' }, 'activities'],
-    [{ initialTab: 'anything' }, 'about'],
+    [{ initialTab: 'anything' as never }, 'about'],
     [{ initialTab: 3 as never }, 'statistics'],
     [{}, 'statistics'],
   ])('opens on the asked tab (%j)', async (extra, tab) => {
@@ -193,6 +195,36 @@ describe('ChallengeDetailScreen', () => {
     expect(
       screen.getByTestId(tab === 'about' ? 'challenge-about' : 'challenge-tabbar'),
     ).toBeTruthy();
+  });
+
+  it('lists the feed’s cards newest first, the first one lower', async () => {
+    const post = (id: string, type: string, createdAt: string) =>
+      documentStore.setDocument(`challenges/ch1/activities/${id}`, {
+        type,
+        createdAt,
+        content: id,
+        authorId: 'x',
+      });
+    await post('old', 'challenge-started', '2026-03-01T09:00:00.000Z');
+    await post('other', 'user-new-streak', '2026-03-05T09:00:00.000Z');
+    await post('new', 'challenge-last-day', '2026-03-09T09:00:00.000Z');
+    await openPage({ challenge: running(), initialTab: 'activities' });
+    // The list draws one row at first, and the rest once it knows its size.
+    await act(async () => {
+      const list = screen.getByTestId('challenge-detail-list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await advance(500);
+    });
+    const cards = screen
+      .queryAllByTestId(/^challenge-card-/)
+      .map(card => card.props.testID as string);
+    expect(cards).toEqual(['challenge-card-new', 'challenge-card-old']);
+    const top = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`challenge-card-${id}`).props.style).paddingTop;
+    expect([top('new'), top('old')]).toEqual([20, undefined]);
   });
 
   it('shows the post button on Activities only while the challenge is not archived', async () => {
