@@ -32,8 +32,10 @@ async function freshHomeAsAna(page) {
   await byTestId(page, 'sign-in-demo-ana').click();
   await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
   const phone = byTestId(page, 'phone');
+  // The last used entry comes first, whichever an earlier step opened.
   await phone
-    .locator('[data-testid="circle-item-circle-morning"]')
+    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+    .first()
     .waitFor({ state: 'visible', timeout: 15000 });
   return phone;
 }
