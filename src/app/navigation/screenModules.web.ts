@@ -20,7 +20,6 @@ export const loadChallengeDetailScreen = (): Promise<AnyScreen> =>
 export const loadChallengeLobbyScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/ChallengeLobbyScreen').then(m => m.ChallengeLobbyScreen);
 
-
 export const loadCircleSelectCover = (): Promise<AnyScreen> =>
   import('#/circles/creation/cover/CircleSelectCover').then(m => m.CircleSelectCover);
 
