@@ -8,6 +8,7 @@ import { DARK_NUMBER_SVGS, DIGITS, NUMBER_SVGS } from '#/assets/digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from '#/assets/emptyStates';
 import { icons } from '#/assets/icons';
 import { MEDAL_TIERS, MEDALS, NoMedal } from '#/assets/medals';
+import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from '#/assets/patterns';
 import { RIVE_STILL_FRAMES } from '#/assets/stillFrames';
 import {
   ChallengeStreakBadge,
@@ -26,7 +27,8 @@ const Row = ({ children }: { children: React.ReactNode }) => (
 
 /** Every family of the app's own pictures, each picture once. */
 export function ArtworkSamples(): React.JSX.Element {
-  const { isDark } = useAppTheme();
+  const { isDark, theme: colours } = useAppTheme();
+  const labelSecondary = colours.labelSecondary;
   const digits = isDark ? DARK_NUMBER_SVGS : NUMBER_SVGS;
   return (
     <GallerySection title="Artwork (src/assets)">
@@ -126,6 +128,17 @@ export function ArtworkSamples(): React.JSX.Element {
           {Object.entries(RIVE_STILL_FRAMES).map(([file, Frame]) => (
             <Frame key={file} animationName="loopGold" width={120} height={80} />
           ))}
+        </Row>
+      </GalleryItem>
+      <GalleryItem
+        id="patterns"
+        title="Patterns pictures"
+        note="the lock strip's crystal ball (tinted), the focus sample's coffee cup and sun"
+      >
+        <Row>
+          <CrystalBallPicture color={labelSecondary} />
+          <CoffeeCupPicture />
+          <SunPicture />
         </Row>
       </GalleryItem>
     </GallerySection>

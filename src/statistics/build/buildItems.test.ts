@@ -104,6 +104,31 @@ describe('buildItems', () => {
     expect(keys(items(data, mode))).toEqual(expected);
   });
 
+  it.each<[Mode, number]>([
+    ['ready', 2],
+    ['notEnough', 0],
+    ['preview', 0],
+  ])(
+    'hands the %s Patterns cards their modes, and the missed card %i skipped days',
+    (mode, skipped) => {
+      const props = (key: string) => {
+        const item = items(SKIPPED, mode).find(entry => entry.key === key);
+        return (item?.type === 'section-child' ? item.render()?.props : undefined) as
+          | Record<string, unknown>
+          | undefined;
+      };
+      for (const key of ['patterns-weekly', 'patterns-focus', 'patterns-missed']) {
+        expect(props(key)).toMatchObject({
+          isPreview: mode === 'preview',
+          isNotEnoughData: mode === 'notEnough',
+          daysRemaining: 3,
+        });
+      }
+      expect(props('patterns-weekly')).toMatchObject({ firstWeekday: 1 });
+      expect(props('patterns-missed')?.missedHabits).toMatchObject({ skipped });
+    },
+  );
+
   it('gives the sort button to Habits outside preview mode, an empty right part in it', () => {
     const habitsHeader = (mode: Mode) => {
       const header = items(RECORD, mode).find(item => item.key === 'habits-header');
