@@ -110,6 +110,17 @@ function screenContent(name) {
   return new RegExp(`${route.source}|${BUILT_SCREENS.Circle.source}`);
 }
 
+/** Types a new challenge's name in its editor and waits until Done takes it. */
+async function nameNewChallenge(page, name) {
+  await byTestId(page, 'challenge-name-input').fill(name);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="challenge-creation-done"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
 export const steps = [
   {
     name: 'the preview loads with the dev host and the phone frame',
@@ -1065,13 +1076,7 @@ steps.push({
     check((await done.getAttribute('aria-disabled')) === 'true', 'Done is enabled without a name');
     await shot('challenge-editor-new');
 
-    await byTestId(page, 'challenge-name-input').fill('Plank month');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="challenge-creation-done"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await nameNewChallenge(page, 'Plank month');
     await shot('challenge-editor-named');
     await done.click();
     await expectText(byTestId(page, 'lobby-title'), /^Plank month$/);
@@ -1640,13 +1645,7 @@ steps.push({
     await home();
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
-    await byTestId(page, 'challenge-name-input').fill('Plank month');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="challenge-creation-done"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await nameNewChallenge(page, 'Plank month');
     await byTestId(page, 'challenge-creation-done').click();
 
     // The owner alone, not committed: Invite works, Start does not.
@@ -2004,13 +2003,7 @@ steps.push({
     await shot('challenge-editor-configured');
 
     // Done creates the challenge; its lobby reads the same three values from the record.
-    await byTestId(page, 'challenge-name-input').fill('Plank month');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="challenge-creation-done"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await nameNewChallenge(page, 'Plank month');
     await byTestId(page, 'challenge-creation-done').click();
     const info = phone.locator('[data-testid="challenge-config-info"]').filter({ visible: true });
     await expectText(
