@@ -1,6 +1,7 @@
 import type { Challenge, ChallengeMember } from '#/domain/challenges/records';
 import type { CircleJoinRequest, CircleMember, CircleRecord } from '#/domain/circles/records';
 import type { ActivityRecord, CommentRecord } from '#/domain/shared/cloud/records';
+import type { BadHabitRow } from '#/domain/statistics/engine/computations/types';
 
 /**
  * Makes a record factory: `make()` gives the defaults (with a fresh sequence number), and
@@ -100,4 +101,33 @@ export const makeComment = factory<CommentRecord>(n => ({
   id: `k${n}`,
   activityId: 'a1',
   ...authored('2026-03-10T09:30:00.000Z', `Comment ${n}`),
+}));
+
+/** A bad habit's statistics row: a daily limit of 3 over four days, one day above it. */
+export const makeBadHabitRow = factory<BadHabitRow>((n, { id = `bad${n}` }) => ({
+  id,
+  name: `Bad habit ${id}`,
+  iconName: null,
+  accentColor: 'FF8800',
+  customUnitName: null,
+  priority: null,
+  type: 'limit',
+  goalValue: 3,
+  goalUnit: 'rep',
+  periodicity: 'daily',
+  miniTrend: [
+    { logValue: 1, goalValue: 3 },
+    { logValue: 0, goalValue: 3 },
+    { logValue: 5, goalValue: 3 },
+    { logValue: 2, goalValue: 3 },
+  ],
+  slipFlags: [1, 0, 1, 1],
+  totals: 4,
+  slips: 3,
+  currentCleanStreak: 0,
+  longestCleanStreak: 1,
+  successRate: 75,
+  peaks: 5,
+  averages: 2,
+  overages: 1,
 }));

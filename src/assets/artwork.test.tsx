@@ -12,6 +12,7 @@ import {
   ChallengeEndedIcon,
   StatisticsTabIcon,
 } from './challengePage';
+import { CleanShieldPicture, CleanStreakFlamePicture } from './badHabits';
 import { BannerGlyph, MAKERS_SIGNATURES, Stamp } from './certificate';
 import { Confetti } from './confetti';
 import { FolderPicture, QuestionMarkPicture } from './defaultIcons';
@@ -62,6 +63,7 @@ const ARTWORK: Entry[] = [
     AboutTabIcon,
     ChallengeEndedIcon,
   }),
+  ...family('bad habits', { CleanShieldPicture, CleanStreakFlamePicture }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

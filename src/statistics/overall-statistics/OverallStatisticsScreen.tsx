@@ -7,7 +7,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
 import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useTranslation } from '#/i18n';
-import { BreakTabStandIn } from '#/statistics/break/BreakTabStandIn';
+import { Break } from '#/statistics/break/Break';
 import { Build } from '#/statistics/build/Build';
 import {
   OverallStatisticsLayoutContext,
@@ -33,7 +33,7 @@ export function renderScene({ route }: { route: { key: string } }): React.JSX.El
     case 'build':
       return <Build />;
     case 'break':
-      return <BreakTabStandIn />;
+      return <Break />;
     default:
       return null;
   }

@@ -1,0 +1,111 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ToolBar } from '#/statistics/build/ToolBar';
+import { BuildSectionHeader } from '#/statistics/build/BuildSectionHeader';
+import {
+  useBreakScreenState,
+  useDateRange,
+  useOverallBadHabitProgressData,
+} from '#/statistics/view-model';
+import { useAppTheme } from '#/theme';
+
+import {
+  BREAK_EXPANDED,
+  breakInputFromData,
+  breakItems,
+  shownBreakItems,
+  type BreakCollapseFlags,
+  type BreakListItem,
+  type BreakSectionKey,
+} from './breakItems';
+
+const itemType = (item: BreakListItem) => item.type;
+const itemKey = (item: BreakListItem) => item.key;
+
+/** The Bad Habits tab: the range button over one list of the range's summary and habit cards. */
+export function Break(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const data = useOverallBadHabitProgressData();
+  const state = useBreakScreenState();
+  const range = useDateRange();
+  const [collapsed, setCollapsed] = useState<BreakCollapseFlags>(BREAK_EXPANDED);
+
+  // The card models follow these inputs only; a collapse reuses them.
+  const habitRows = data?.habitRows;
+  const heatmapEntries = data?.heatmapEntries;
+  const weeklyRhythm = data?.weeklyRhythm;
+  const startTime = range?.startDate.getTime();
+  const endTime = range?.endDate.getTime();
+  const accent = theme.accentPrimary;
+  const all = useMemo(() => {
+    if (startTime === undefined || endTime === undefined) return [];
+    return breakItems(
+      breakInputFromData(
+        { habitRows, heatmapEntries, weeklyRhythm },
+        new Date(startTime),
+        new Date(endTime),
+        accent,
+      ),
+    );
+  }, [habitRows, heatmapEntries, weeklyRhythm, startTime, endTime, accent]);
+  const { items, stickyHeaderIndices } = useMemo(
+    () => shownBreakItems(all, { isLoading: state.kind === 'loading', collapsed }),
+    [all, state.kind, collapsed],
+  );
+
+  const toggle = useCallback(
+    (section: BreakSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: BreakListItem }) => {
+      switch (item.type) {
+        case 'standalone':
+          return item.render();
+        case 'section-header':
+          return (
+            <BuildSectionHeader
+              title={item.title}
+              expanded={!collapsed[item.section]}
+              onToggle={() => toggle(item.section)}
+              headerRight={item.headerRight}
+            />
+          );
+        case 'section-child':
+          return <View style={styles.child}>{item.render()}</View>;
+        case 'section-gap':
+          return <View style={styles.gap} />;
+        default:
+          return null;
+      }
+    },
+    [collapsed, toggle],
+  );
+
+  const tabStyle = [styles.tab, { backgroundColor: theme.backgroundLevel1 }];
+  if (!range) return <View testID="break-tab" style={tabStyle} />;
+  return (
+    <View testID="break-tab" style={tabStyle}>
+      <ToolBar kind="bad" />
+      <FlashList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemType={itemType}
+        extraData={collapsed}
+        stickyHeaderIndices={stickyHeaderIndices}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingBottom: 24 },
+  child: { marginTop: 16 },
+  gap: { height: 40 },
+});
