@@ -11,6 +11,7 @@ import {
 import { addDays } from '../../habits-db/days';
 import { buildIconDatabase } from '../../habits-db/buildIconDatabase';
 import { generateHabitsDescription } from '../../habits-db/generateHabitsDescription';
+import { demoBadHabits } from './demoBadHabits';
 import { demoIconFilePath } from './icons/paths';
 
 /** Lists each user's habits for the gateway stand-in, which mirrors them as the host does. */
@@ -34,28 +35,36 @@ function iconRows() {
 }
 
 /**
- * The user's habits, with the demo icons: only good ones for a user who has no bad habit, only
- * bad ones for a user who has no good habit.
+ * The user's habits, with the demo icons: only good ones for a user who has no bad habit, and for
+ * the user who has no good habit the bad habits of `demoBadHabits`.
  */
 function demoDescription(user: DemoUser, seed: number, today: string): HabitsDatabaseDescription {
   const days = user.trackingForDays;
   // Over `days` days and today.
   const years = days === undefined ? 2 : (days + 1) / 365.25;
   const description = generateHabitsDescription({ habits: 12, years, today, seed });
-  const habits: HabitSpec[] = (description.habits ?? [])
+  // The user with bad habits only has a chosen set, so each kind of bad-habit card shows.
+  const generated = user.onlyBadHabits ? demoBadHabits(today) : description.habits ?? [];
+  const habits: HabitSpec[] = generated
     .filter(h => !user.onlyGoodHabits || h.habitType !== 2)
-    .filter(h => !user.onlyBadHabits || h.habitType === 2)
     .map((h, i) => ({ ...h, iconNamed: HABIT_ICONS[i % HABIT_ICONS.length] }));
   // The oldest good habit starts exactly `days` days ago, whatever the generator drew.
   const firstGood = habits.findIndex(h => h.habitType !== 2);
   if (days !== undefined && firstGood >= 0) {
     habits[firstGood] = startedOn(habits[firstGood]!, addDays(today, -days));
   }
+  // No off-mode time across those habits' recent weeks, so the range shows their slips.
+  const offModes = user.onlyBadHabits
+    ? (description.offModes ?? []).filter(o => o.endDate < addDays(today, -200))
+    : description.offModes;
   const areas = (description.areas ?? []).map((a, i) => ({
     ...a,
     iconKey: AREA_ICONS[i % AREA_ICONS.length],
   }));
-  return { ...description, habits, areas };
+  // The preview's device is American, so the app's weeks start on Sunday: the host keys the weekly
+  // totals of the weekly limit habit by the same weeks.
+  const firstWeekday = user.onlyBadHabits ? 0 : description.firstWeekday;
+  return { ...description, habits, areas, offModes, firstWeekday };
 }
 
 /** The habit as if made on `day`: its first goal from then on. */
