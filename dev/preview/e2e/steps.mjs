@@ -2744,3 +2744,86 @@ steps.push({
     await visible('challenge-detail-close').click();
   },
 });
+
+steps.push({
+  name: 'the Bad Habits tab reads the clean and slip days and the slip rhythm, keeps Limit Targets on top while its cards scroll and collapses them, and a user with good habits only has one tab',
+  async run({ page, url, shot }) {
+    if (!page.url().startsWith(url)) await page.goto(url);
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-fay').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-fay/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Bad Habits' }).click({ timeout: 15000 });
+    const tab = byTestId(page, 'break-tab');
+    await expectText(
+      tab.locator('[data-testid="days-clean"]'),
+      /Days Clean\s+\d+d[\s\S]*\d+(\.\d)?% clean rate/i,
+    );
+    await expectText(
+      tab.locator('[data-testid="slip-days"]'),
+      /Slip Days\s+\d+d[\s\S]*Last slip (today|\d+ days ago)/i,
+    );
+    const rows = tab.locator('[data-testid^="slip-rhythm-row-"]');
+    await rows.first().waitFor({ timeout: 10000 });
+    const texts = (await rows.allInnerTexts()).map(text => text.replace(/\s+/g, ' ').trim());
+    check(
+      texts.length > 0 && texts.every(text => /^[A-Z]{3} [1-9]\d*d$/.test(text)),
+      `slip rhythm rows: ${texts.join(' | ')}`,
+    );
+    // The demo device's weeks start on Sunday; the rows keep week order from there.
+    const ids = await rows.evaluateAll(all => all.map(row => row.dataset.testid.slice(-1)));
+    check(ids.join() === [...ids].sort().join(), `slip rhythm out of week order: ${ids}`);
+    await shot('statistics-break-summary');
+
+    const headerTop = async () => {
+      const tops = await tab
+        .getByText('Limit Targets', { exact: true })
+        .evaluateAll(all => all.map(el => el.getBoundingClientRect().top));
+      return Math.min(...tops);
+    };
+    const toolbar = await tab.locator('[data-testid="toolbar-range"]').boundingBox();
+    const listTop = toolbar.y + toolbar.height;
+    check((await headerTop()) > listTop + 200, 'Limit Targets starts at the top of the list');
+    await tab.hover();
+    await page.mouse.wheel(0, 4000);
+    await page
+      .waitForFunction(
+        top =>
+          [...document.querySelectorAll('[data-testid="break-tab"] *')].some(
+            el =>
+              el.childElementCount === 0 &&
+              el.textContent === 'Limit Targets' &&
+              Math.abs(el.getBoundingClientRect().top - top) < 40,
+          ),
+        listTop,
+        { timeout: 10000 },
+      )
+      .catch(() => {});
+    const stuck = await headerTop();
+    check(Math.abs(stuck - listTop) < 40, `Limit Targets is at ${stuck}, not under ${listTop}`);
+    const cards = tab.locator(
+      '[data-testid^="limit-habit-card-"], [data-testid^="quit-habit-card-"]',
+    );
+    check((await cards.count()) > 0, 'no card under Limit Targets');
+    await shot('statistics-break-limit-targets-stuck');
+
+    await tab.getByText('Limit Targets', { exact: true }).first().click();
+    await cards.first().waitFor({ state: 'detached', timeout: 10000 });
+    check((await cards.count()) === 0, 'a collapsed Limit Targets still shows cards');
+    await expectText(tab, /Limit Targets/);
+    await shot('statistics-break-limit-targets-collapsed');
+    await tab.getByText('Limit Targets', { exact: true }).first().click();
+    await cards.first().waitFor({ state: 'attached', timeout: 10000 });
+
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-eli/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Progress' }).waitFor({ timeout: 15000 });
+    const tabs = await phone.getByRole('tab').count();
+    check(tabs === 1, `a user with good habits only sees ${tabs} tabs`);
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});

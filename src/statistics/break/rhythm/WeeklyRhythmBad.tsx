@@ -29,7 +29,7 @@ export function WeeklyRhythmBad(): React.JSX.Element | null {
           <View
             key={`${row.weekday}-${index}`}
             style={styles.row}
-            testID={`slip-rhythm-${row.weekday}`}
+            testID={`slip-rhythm-row-${row.weekday}`}
           >
             <Text style={[styles.weekday, { color: theme.labelSecondary }]} numberOfLines={1}>
               {weekdayLabel(row.weekday)}
