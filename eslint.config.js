@@ -22,6 +22,7 @@ const PLATFORM_SDKS = [
   'react-native-view-shot',
   'html2canvas-pro',
   '@somesoap/react-native-image-palette',
+  '@react-native-menu/menu',
 ];
 
 // Metro does not tree-shake: the icon barrels would put every glyph into the bundle.

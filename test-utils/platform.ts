@@ -15,6 +15,7 @@ import { linkingControls } from '#/platform/linking/memory';
 import { localesControls } from '#/platform/locales/memory';
 import { otaUpdatesControls } from '#/platform/ota-updates/memory';
 import { permissionsControls } from '#/platform/permissions/memory';
+import { popupMenuControls } from '#/platform/popup-menu/memory';
 import { reachabilityControls } from '#/platform/reachability/memory';
 import { realtimeDbControls } from '#/platform/realtime-db/memory';
 import { remoteConfigControls } from '#/platform/remote-config/memory';
@@ -42,6 +43,7 @@ export {
   imagePickerControls,
   linkingControls,
   permissionsControls,
+  popupMenuControls,
   shareControls,
   viewCaptureControls,
 };
@@ -67,6 +69,7 @@ export function resetPlatformStandIns(): void {
   imagePickerControls.reset();
   linkingControls.reset();
   permissionsControls.reset();
+  popupMenuControls.reset();
   shareControls.reset();
   viewCaptureControls.reset();
 }

@@ -23,6 +23,7 @@ import { icons } from './icons';
 import { TeamAvatarsPicture, WaitingForApprovalPicture, WaitingToStartPicture } from './lobby';
 import { CheckMarkPicture } from './marks';
 import { MEDALS, NoMedal } from './medals';
+import { MENU_IMAGES } from './menuImages';
 import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
 import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from './patterns';
 import { WaterDropPicture } from './samples';
@@ -47,6 +48,7 @@ const ARTWORK: Entry[] = [
   ...family('challenge background', CHALLENGE_ACTIVITY_BACKGROUNDS),
   ...family('certificate', { Stamp, BannerGlyph, ...MAKERS_SIGNATURES }),
   ...family('tracker source', trackerSourceIcons),
+  ...family('menu image', MENU_IMAGES),
   ...family('empty state', { FriendsTogether, NoSharedHabits }),
   ...family('icons', icons),
   ...family('difficulty', { ...DIFFICULTY_PICTURES, RewardPicture, CrossPicture }),

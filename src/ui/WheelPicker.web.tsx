@@ -1,6 +1,5 @@
-import BaseWheelPicker, {
-  type PickerItem,
-} from '@quidone/react-native-wheel-picker/dest/module/base';
+import BaseWheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,8 @@ export type { WheelPickerItem, WheelPickerProps } from './WheelPicker.types';
 
 // The library's own default.
 const ITEM_HEIGHT = 48;
+
+const VirtualizedWheelPicker = withVirtualized(BaseWheelPicker);
 
 const isScroller = (element: HTMLElement) => {
   const { overflowY } = getComputedStyle(element);
@@ -36,7 +37,7 @@ export function WheelPicker<T>(props: WheelPickerProps<T>): React.JSX.Element {
   }, [itemHeight]);
   return (
     <View ref={box}>
-      <BaseWheelPicker<PickerItem<T>> {...props} />
+      <VirtualizedWheelPicker {...props} />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { FadeMask } from './FadeMask';
 import { GradientText } from './GradientText';
-import { PopupMenu } from './PopupMenu';
 import { useMentionInput } from './useMentionInput';
 import { WheelPicker } from './WheelPicker';
 
@@ -59,15 +58,6 @@ const LIBRARIES: [string, () => React.ReactElement, string][] = [
       </FadeMask>
     ),
     'faded',
-  ],
-  [
-    'pop-up menu',
-    () => (
-      <PopupMenu actions={[{ id: 'share', title: 'Share' }]} onAction={() => {}}>
-        <Text>open menu</Text>
-      </PopupMenu>
-    ),
-    'open menu',
   ],
   [
     'wheel picker',

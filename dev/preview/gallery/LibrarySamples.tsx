@@ -14,7 +14,7 @@ import { useAppTheme } from '#/theme';
 import { FadeMask } from '#/ui/FadeMask';
 import { GradientText } from '#/ui/GradientText';
 import { Icon, ICON_NAMES } from '#/ui/Icon';
-import { PopupMenu } from '#/ui/PopupMenu';
+import { PopupMenu } from '#/platform/popup-menu';
 import { RivePlayer } from '#/ui/RivePlayer';
 import { useMentionInput } from '#/ui/useMentionInput';
 import { WheelPicker } from '#/ui/WheelPicker';
@@ -206,9 +206,9 @@ function Menu(): React.JSX.Element {
     <PopupMenu
       title="Unit"
       actions={[
-        { id: 'km', title: 'Kilometres', selected: chosen === 'km' },
-        { id: 'mi', title: 'Miles', selected: chosen === 'mi' },
-        { id: 'steps', title: 'Steps', disabled: true },
+        { id: 'length', title: 'Length', disabled: true, image: 'empty_24px' },
+        { id: 'km', title: 'Kilometres', image: chosen === 'km' ? 'check_24px' : 'empty_24px' },
+        { id: 'mi', title: 'Miles', image: chosen === 'mi' ? 'check_24px' : 'empty_24px' },
       ]}
       onAction={setChosen}
     >

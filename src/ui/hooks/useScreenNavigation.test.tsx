@@ -66,3 +66,51 @@ describe('useScreenNavigation', () => {
     expect(routeNames()).toEqual(['Home', 'Top']);
   });
 });
+
+describe('useScreenNavigation in a nested stack', () => {
+  const Nested = createNativeStackNavigator();
+  function NestedStack(): React.JSX.Element {
+    return (
+      <Nested.Navigator screenOptions={{ headerShown: false }}>
+        {['First', 'Second'].map(name => (
+          <Nested.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Nested.Navigator>
+    );
+  }
+
+  async function renderNested() {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Screen} />
+          <Stack.Screen name="Flow" component={NestedStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      navigation.navigate('Flow');
+      await settle();
+    });
+    await act(async () => {
+      navigation.navigate('Flow', { screen: 'Second' });
+      await settle();
+    });
+  }
+
+  const nestedNames = () =>
+    navigation
+      .getRootState()
+      ?.routes.map(route =>
+        route.state ? `${route.name}[${route.state.routes.map(r => r.name).join()}]` : route.name,
+      );
+
+  it.each<[string, string, string[]]>([
+    ['the first screen leaves the whole nested stack', 'First', ['Home']],
+    ['a later screen goes back within it', 'Second', ['Home', 'Flow[First]']],
+  ])('%s', async (_, screenName, expected) => {
+    await renderNested();
+    await run(() => helpers.get(screenName)!.goBack());
+    expect(nestedNames()).toEqual(expected);
+  });
+});

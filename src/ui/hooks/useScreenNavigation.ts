@@ -14,6 +14,10 @@ import { useMemo } from 'react';
  * a late back or replace never pops or replaces whatever has come to lie on top.
  */
 export interface ScreenNavigation<ParamList extends ParamListBase = ParamListBase> {
+  /**
+   * Removes the screen; the first screen of a nested stack takes the whole nested stack along,
+   * since a back aimed at the nested stack itself would not reach the stack around it.
+   */
   goBack(): void;
   replace<Name extends keyof ParamList & string>(name: Name, params?: ParamList[Name]): void;
   /** Back to the nearest `name` below the screen, every screen above it gone. */
@@ -31,8 +35,20 @@ export function useScreenNavigation<
       if (!state?.routes.some(route => route.key === key)) return;
       navigation.dispatch({ ...action, source: key, target: state.key });
     };
+    const leaveNestedStack = (): boolean => {
+      const state = navigation.getState();
+      if (!state || state.routes[0]?.key !== key) return false;
+      const parent = navigation.getParent();
+      const parentState = parent?.getState();
+      const holder = parentState?.routes.find(route => route.state?.key === state.key);
+      if (!parent || !parentState || !holder) return false;
+      parent.dispatch({ ...CommonActions.goBack(), source: holder.key, target: parentState.key });
+      return true;
+    };
     return {
-      goBack: () => dispatch(CommonActions.goBack()),
+      goBack: () => {
+        if (!leaveNestedStack()) dispatch(CommonActions.goBack());
+      },
       replace: (name, params) => dispatch(StackActions.replace(name, params)),
       popTo: (name, params) => dispatch(StackActions.popTo(name, params)),
     };

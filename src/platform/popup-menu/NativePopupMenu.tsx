@@ -1,18 +1,18 @@
 import { MenuView, type MenuAction } from '@react-native-menu/menu';
 import React from 'react';
-import type { PopupMenuAction, PopupMenuProps } from './PopupMenu.types';
 
-export type { PopupMenuAction, PopupMenuProps } from './PopupMenu.types';
+import type { PopupMenuAction, PopupMenuProps } from './types';
 
-const toMenuAction = (action: PopupMenuAction): MenuAction => ({
+// Android finds an action's image among the app's drawable resources by its name.
+export const toMenuAction = (action: PopupMenuAction): MenuAction => ({
   id: action.id,
   title: action.title,
-  state: action.selected ? 'on' : 'off',
-  attributes: { disabled: action.disabled, destructive: action.destructive },
+  ...(action.image ? { image: action.image } : {}),
+  attributes: { disabled: action.disabled ?? false },
 });
 
 /** The platform's own pop-up menu, opened by a tap on its children. */
-export function PopupMenu({
+export function NativePopupMenu({
   actions,
   onAction,
   children,
@@ -25,6 +25,7 @@ export function PopupMenu({
       title={title}
       actions={actions.map(toMenuAction)}
       onPressAction={({ nativeEvent }) => onAction(nativeEvent.event)}
+      shouldOpenOnLongPress={false}
       style={style}
       testID={testID}
     >

@@ -1,13 +1,16 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The pictures a menu action may show beside its title, by their resource names. */
+export type PopupMenuImage = 'check_24px' | 'empty_24px';
+
 export interface PopupMenuAction {
+  /** Reported to `onAction` when the action is chosen. */
   id: string;
   title: string;
+  /** Shown, but cannot be chosen (a heading of the actions below it). */
   disabled?: boolean;
-  destructive?: boolean;
-  /** Drawn with the platform's check mark. */
-  selected?: boolean;
+  image?: PopupMenuImage;
 }
 
 export interface PopupMenuProps {
@@ -19,3 +22,5 @@ export interface PopupMenuProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type PopupMenuComponent = (props: PopupMenuProps) => React.JSX.Element;

@@ -1,0 +1,2 @@
+export { PopupMenu } from './native';
+export type * from './types';
