@@ -11,6 +11,8 @@ import type { ChallengeLobbyScreen } from '#/challenges/lobby/ChallengeLobbyScre
 import type { DurationScreen } from '#/challenges/creation/duration/DurationScreen';
 import type { SkipAllowedScreen } from '#/challenges/creation/skip-allowed/SkipAllowedScreen';
 import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-level/DifficultyLevelScreen';
+import type { SetupMinimumGoalScreen } from '#/challenges/creation/setup-minimum-goal/SetupMinimumGoalScreen';
+import type { SetupMinimumGoalStep2Screen } from '#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -175,3 +177,17 @@ export const loadDifficultyLevelScreen = async (): Promise<AnyScreen> =>
       DifficultyLevelScreen: typeof DifficultyLevelScreen;
     }
   ).DifficultyLevelScreen;
+
+export const loadSetupMinimumGoalScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/setup-minimum-goal/SetupMinimumGoalScreen') as {
+      SetupMinimumGoalScreen: typeof SetupMinimumGoalScreen;
+    }
+  ).SetupMinimumGoalScreen;
+
+export const loadSetupMinimumGoalStep2Screen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen') as {
+      SetupMinimumGoalStep2Screen: typeof SetupMinimumGoalStep2Screen;
+    }
+  ).SetupMinimumGoalStep2Screen;

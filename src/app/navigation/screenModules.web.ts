@@ -82,3 +82,13 @@ export const loadDifficultyLevelScreen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/difficulty-level/DifficultyLevelScreen').then(
     m => m.DifficultyLevelScreen,
   );
+
+export const loadSetupMinimumGoalScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/setup-minimum-goal/SetupMinimumGoalScreen').then(
+    m => m.SetupMinimumGoalScreen,
+  );
+
+export const loadSetupMinimumGoalStep2Screen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen').then(
+    m => m.SetupMinimumGoalStep2Screen,
+  );

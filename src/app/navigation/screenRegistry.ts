@@ -24,6 +24,8 @@ import {
   loadDurationScreen,
   loadSkipAllowedScreen,
   loadDifficultyLevelScreen,
+  loadSetupMinimumGoalScreen,
+  loadSetupMinimumGoalStep2Screen,
   type AnyScreen,
 } from './screenModules';
 
@@ -53,8 +55,8 @@ export const SCREEN_REGISTRY = {
   DurationScreen: createLazyComponent(loadDurationScreen),
   APIKeyConfigurationScreen: placeholder(),
   APIKeyGeneratedScreen: placeholder(),
-  SetupMinimumGoalScreen: placeholder(),
-  SetupMinimumGoalStep2Screen: placeholder(),
+  SetupMinimumGoalScreen: createLazyComponent(loadSetupMinimumGoalScreen),
+  SetupMinimumGoalStep2Screen: createLazyComponent(loadSetupMinimumGoalStep2Screen),
   CommitGoalScreen: placeholder(),
   ChallengeCertificateScreen: placeholder(),
   CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1

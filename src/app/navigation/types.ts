@@ -12,6 +12,7 @@ import type {
   TrackerSource,
   TrackerType,
 } from '#/domain/challenges/config';
+import type { CatalogActivity } from '#/domain/challenges/activityCatalog';
 import type { CircleRecord } from '#/domain/circles/records';
 
 /** The host's record of the remote notification that opened the app. */
@@ -43,14 +44,16 @@ export interface MinimumGoalParams {
 
 export type MinimumGoalStackParamList = {
   SetupMinimumGoal: MinimumGoalParams | undefined;
-  SetupMinimumGoalStep2: {
-    challengeName?: string;
-    /** The chosen activity of the catalogue. */
-    activityItem: unknown;
-    initialMinGoal?: MinGoal;
-    onChangeMinGoal?: MinimumGoalParams['onChangeMinGoal'];
-    onChangeTracker?: MinimumGoalParams['onChangeTracker'];
-  };
+  SetupMinimumGoalStep2:
+    | {
+        challengeName?: string;
+        /** The activity chosen in the first step; absent for a goal logged by hand. */
+        activityItem?: CatalogActivity;
+        initialMinGoal?: MinGoal;
+        onChangeMinGoal?: MinimumGoalParams['onChangeMinGoal'];
+        onChangeTracker?: MinimumGoalParams['onChangeTracker'];
+      }
+    | undefined;
 };
 
 export type MainStackParamList = {

@@ -20,3 +20,11 @@ export const LOGGING_METHODS: readonly LoggingMethod[] = Object.freeze([
   { id: 'STRAVA', title: 'Strava', icon: trackerSourceIcons.STRAVA },
   { id: 'HEALTH_CONNECT', title: 'Health Connect', icon: trackerSourceIcons.HEALTH_CONNECT },
 ] as const satisfies readonly LoggingMethod[]);
+
+/** The badge of each health source, as the activity rows show it: the logging methods' pictures. */
+export const iconRoutes: Readonly<Record<TrackerSourceKey, Picture>> = Object.freeze({
+  APPLE_HEALTH: trackerSourceIcons.APPLE_HEALTH,
+  HEALTH_CONNECT: trackerSourceIcons.HEALTH_CONNECT,
+  FITBIT: trackerSourceIcons.FITBIT,
+  STRAVA: trackerSourceIcons.STRAVA,
+});

@@ -9,7 +9,12 @@ import {
   type UnitOption,
   type UnitType,
 } from '#/domain/shared/units/units';
-import { convertActivityToTrackerSources, type CatalogActivity } from './activityCatalog';
+import {
+  ActivityCatalog,
+  convertActivityToTrackerSources,
+  type CatalogActivity,
+  type TrackerSourceKey,
+} from './activityCatalog';
 import type { MinGoal, TrackerSource, TrackerType } from './config';
 
 /** The amount wheel's step of each unit, which is also the amount a unit starts at. */
@@ -199,4 +204,76 @@ export function buildUnitMenuActions(selectedUnit: string): UnitMenuAction[] {
 export function unitDisplayName(selectedUnit: string): string {
   const unit = unitOf(selectedUnit);
   return unit ? t2(unit.name) : selectedUnit;
+}
+
+/** A logging method: by hand, or fed by one health source. */
+export type LoggingMethodId = 'MANUAL' | TrackerSourceKey;
+
+/** The health sources in the order the goal setup lists them. */
+const HEALTH_METHODS: readonly TrackerSourceKey[] = [
+  'APPLE_HEALTH',
+  'FITBIT',
+  'STRAVA',
+  'HEALTH_CONNECT',
+];
+
+/**
+ * The methods ticked when the goal setup opens: manual entry, and every source named in the
+ * stored records (anything else in them is passed over).
+ */
+export function initialLoggingMethods(sources: unknown): ReadonlySet<LoggingMethodId> {
+  const named = new Set<unknown>(
+    Array.isArray(sources)
+      ? sources.map(record =>
+          record && typeof record === 'object'
+            ? (record as { source?: unknown }).source
+            : undefined,
+        )
+      : [],
+  );
+  return new Set<LoggingMethodId>(['MANUAL', ...HEALTH_METHODS.filter(key => named.has(key))]);
+}
+
+/** Ticks or unticks a method; manual entry always stays ticked. */
+export function toggleLoggingMethod(
+  selected: ReadonlySet<LoggingMethodId>,
+  id: LoggingMethodId,
+): ReadonlySet<LoggingMethodId> {
+  if (id === 'MANUAL') return selected;
+  const next = new Set(selected);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+export function tickedHealthSources(selected: ReadonlySet<LoggingMethodId>): TrackerSourceKey[] {
+  return HEALTH_METHODS.filter(key => selected.has(key));
+}
+
+/** The activities every ticked source can supply, in catalogue order; none without a source. */
+export function activitiesForSources(
+  sources: readonly TrackerSourceKey[],
+): readonly CatalogActivity[] {
+  if (sources.length === 0) return [];
+  return ActivityCatalog.activities.filter(activity =>
+    sources.every(key => activity.trackers[key].available),
+  );
+}
+
+/** Manual tracking needs no activity; a health source needs one chosen. */
+export function canContinueToStep2(
+  selected: ReadonlySet<LoggingMethodId>,
+  activity: CatalogActivity | null | undefined,
+): boolean {
+  return tickedHealthSources(selected).length === 0 || Boolean(activity);
+}
+
+/**
+ * The amount item the wheel stands on for `value`: the nearest multiple of the unit's step within
+ * the wheel. An amount between two items (2.5 L) or beyond the last one shows the nearest.
+ */
+export function nearestAmountItemValue(value: number, selectedUnit: string): number {
+  const step = defaultValueFromUnit(selectedUnit);
+  const index = Number.isFinite(value) ? Math.round(value / step) : 1;
+  return Math.min(Math.max(index, 1), AMOUNT_ITEM_COUNT) * step;
 }
