@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MENU_IMAGES } from '#/assets/menuImages';
 import { useAppTheme } from '#/theme';
 
-import type { PopupMenuAction, PopupMenuProps } from './types';
+import { measureTrigger } from './measureTrigger';
+import type { PopupMenuAction, PopupMenuProps, TriggerRect } from './types';
 
 export interface OpenMenu {
   testID: string | undefined;
@@ -36,7 +37,9 @@ export function ListSheetMenu({
   testID,
 }: PopupMenuProps): React.JSX.Element {
   const { theme } = useAppTheme();
+  const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
 
   const close = () => {
     openMenus = openMenus.filter(menu => menu.testID !== testID);
@@ -54,10 +57,11 @@ export function ListSheetMenu({
       { testID, actions, choose, close },
     ];
     setOpen(true);
+    measureTrigger(trigger.current, setAnchor);
   };
 
   return (
-    <View style={style}>
+    <View style={style} ref={trigger} collapsable={false}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -67,10 +71,18 @@ export function ListSheetMenu({
         {children}
       </Pressable>
       <Modal transparent visible={open} onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`}>
+        <Pressable
+          style={[styles.backdrop, anchor && styles.anchoredBackdrop]}
+          onPress={close}
+          testID={testID && `${testID}-backdrop`}
+        >
           <View
             accessibilityRole="menu"
-            style={[styles.sheet, { backgroundColor: theme.backgroundLevel1 }]}
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.backgroundLevel1 },
+              anchor && anchoredAt(anchor),
+            ]}
           >
             <ScrollView bounces={false}>
               {title ? (
@@ -112,6 +124,26 @@ export function ListSheetMenu({
   );
 }
 
+type Anchor = TriggerRect;
+
+const SHEET_MAX_HEIGHT = 360;
+const EDGE = 8;
+
+/** Under its trigger, its right edge at the trigger's; above it where the room below is short. */
+function anchoredAt(anchor: Anchor): ViewStyle {
+  const { windowWidth, windowHeight } = anchor;
+  const right = Math.max(EDGE, windowWidth - (anchor.x + anchor.width));
+  const below = anchor.y + anchor.height;
+  return below + SHEET_MAX_HEIGHT + EDGE <= windowHeight
+    ? { position: 'absolute', right, top: below, maxHeight: SHEET_MAX_HEIGHT }
+    : {
+        position: 'absolute',
+        right,
+        bottom: Math.max(EDGE, windowHeight - anchor.y),
+        maxHeight: Math.min(SHEET_MAX_HEIGHT, Math.max(anchor.y - EDGE, 0)),
+      };
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -119,7 +151,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  sheet: { borderRadius: 10, paddingVertical: 4, minWidth: 200, maxHeight: '80%' },
+  anchoredBackdrop: { backgroundColor: 'transparent' },
+  sheet: {
+    borderRadius: 10,
+    paddingVertical: 4,
+    minWidth: 200,
+    maxHeight: '80%',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
   title: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 12 },
   item: {
     flexDirection: 'row',
