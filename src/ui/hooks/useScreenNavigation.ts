@@ -38,11 +38,12 @@ export function useScreenNavigation<
     const leaveNestedStack = (): boolean => {
       const state = navigation.getState();
       if (!state || state.routes[0]?.key !== key) return false;
+      // The parent's navigation belongs to the route that holds the nested stack, and names it
+      // as the source of what it dispatches.
       const parent = navigation.getParent();
       const parentState = parent?.getState();
-      const holder = parentState?.routes.find(route => route.state?.key === state.key);
-      if (!parent || !parentState || !holder) return false;
-      parent.dispatch({ ...CommonActions.goBack(), source: holder.key, target: parentState.key });
+      if (!parent || !parentState) return false;
+      parent.dispatch({ ...CommonActions.goBack(), target: parentState.key });
       return true;
     };
     return {
