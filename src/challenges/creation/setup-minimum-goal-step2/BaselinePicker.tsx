@@ -17,7 +17,10 @@ const VISIBLE_ITEMS = 5;
 const WINDOW_SIZE = 3;
 
 /** The amount, unit and period wheels, side by side. */
-export const BaselinePicker = forwardRef<BaselinePickerHandle>(function BaselinePickerWheels(_, ref) {
+export const BaselinePicker = forwardRef<BaselinePickerHandle>(function BaselinePickerWheels(
+  _,
+  ref,
+) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const {
