@@ -95,6 +95,8 @@ const BUILT_SCREENS = {
   UnityStreakDetail: /^Unity Streak$/,
   ChallengeDetail: /^Activities$/,
   PostCreation: /^Share New Activity$/,
+  SetupMinimumGoal: /^Allowed Logging Methods$/,
+  SetupMinimumGoalStep2: /^Set Minimum Daily Goal$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -2825,5 +2827,90 @@ steps.push({
     await byTestId(page, 'open-screen-none').click();
     await byTestId(page, 'sign-out').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});
+
+steps.push({
+  name: 'the minimum goal: Fitbit and Strava narrow the activities to six, Yoga at 30 min reaches the editor, and the lobby’s editor reopens it on all four sources',
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    const goalRow = () => phone.getByRole('button', { name: /^Minimum goal: / });
+    const ticked = async () =>
+      (
+        await Promise.all(
+          ['MANUAL', 'APPLE_HEALTH', 'FITBIT', 'STRAVA', 'HEALTH_CONNECT'].map(async id =>
+            (await visible(`logging-method-${id}`).getAttribute('aria-checked')) === 'true'
+              ? id
+              : null,
+          ),
+        )
+      ).filter(Boolean);
+    const activities = () =>
+      phone
+        .locator('[data-testid^="activity-item-"]')
+        .filter({ visible: true })
+        .evaluateAll(rows =>
+          rows.map(row => ({
+            name: row.getAttribute('aria-label'),
+            selected: row.getAttribute('aria-selected') === 'true',
+          })),
+        );
+    const SIX = ['Stretching', 'Yoga', 'Pilates', 'HIIT Workout', 'Tennis', 'Badminton'];
+
+    await byTestId(page, 'floating-create-button').click();
+    await byTestId(page, 'create-option-challenge').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
+    await visible('challenge-name-input').fill('Morning yoga');
+    await goalRow().click();
+    await expectShown(page, BUILT_SCREENS.SetupMinimumGoal, 'the first step of the minimum goal');
+    check(
+      JSON.stringify(await ticked()) === '["MANUAL"]',
+      'a new challenge ticks more than Manual',
+    );
+
+    await visible('logging-method-FITBIT').click();
+    await visible('logging-method-STRAVA').click();
+    await expectText(visible('activity-item-badminton'), /Badminton/);
+    const six = (await activities()).map(row => row.name);
+    check(JSON.stringify(six) === JSON.stringify(SIX), `Fitbit and Strava list ${six}`);
+    check(
+      (await visible('setup-minimum-goal-continue').getAttribute('aria-disabled')) === 'true',
+      'Continue is enabled before an activity is chosen',
+    );
+    await visible('activity-item-yoga').click();
+    await shot('minimum-goal-step1-yoga');
+    await visible('setup-minimum-goal-continue').click();
+
+    await expectShown(page, BUILT_SCREENS.SetupMinimumGoalStep2, 'the second step');
+    await expectText(visible('challenge-settings-activity'), /^Yoga$/);
+    const unitWheel = visible('baseline-unit-wheel');
+    await expectText(unitWheel, /min/);
+    // A swipe that stops on the thirtieth amount.
+    await visible('baseline-amount-wheel').evaluate(wheel => {
+      const scroller = [...wheel.querySelectorAll('div')].find(div =>
+        ['scroll', 'auto'].includes(getComputedStyle(div).overflowY),
+      );
+      scroller.scrollTop = 29 * 44;
+    });
+    await page.waitForTimeout(700);
+    await shot('minimum-goal-step2-thirty');
+    await visible('setup-minimum-goal-save').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the editor after Save');
+    await expectText(goalRow(), /30 min per day/);
+    await shot('minimum-goal-editor-row');
+
+    await visible('challenge-creation-done').click();
+    await expectText(visible('lobby-title'), /^Morning yoga$/);
+    await visible('challenge-lobby-edit').click();
+    await expectShown(page, /^Edit Challenge$/, 'the editor of the new challenge');
+    await goalRow().click();
+    await expectShown(page, BUILT_SCREENS.SetupMinimumGoal, 'the first step again');
+    await expectText(visible('activity-item-yoga'), /Yoga/);
+    const all = await ticked();
+    check(all.length === 5, `the saved challenge ticks ${all}`);
+    const chosen = (await activities()).filter(row => row.selected).map(row => row.name);
+    check(JSON.stringify(chosen) === '["Yoga"]', `the saved challenge selects ${chosen}`);
+    await shot('minimum-goal-reopened');
   },
 });

@@ -31,7 +31,8 @@ export function LoggingMethodItem({
         disabled={isManual}
         accessibilityRole="checkbox"
         accessibilityLabel={t2(method.title)}
-        accessibilityState={{ checked: isChecked, disabled: isManual }}
+        aria-checked={isChecked}
+        aria-disabled={isManual}
         style={styles.row}
         testID={`logging-method-${method.id}`}
       >
