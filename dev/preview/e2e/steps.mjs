@@ -2889,7 +2889,7 @@ steps.push({
     // A swipe that stops on the thirtieth amount.
     await visible('baseline-amount-wheel').evaluate(wheel => {
       const scroller = [...wheel.querySelectorAll('div')].find(div =>
-        ['scroll', 'auto'].includes(getComputedStyle(div).overflowY),
+        ['scroll', 'auto'].includes(div.ownerDocument.defaultView.getComputedStyle(div).overflowY),
       );
       scroller.scrollTop = 29 * 44;
     });
