@@ -46,4 +46,6 @@ jest.mock('react-native-nitro-modules', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@react-native-menu/menu', () => require('./mocks/unavailable')('@react-native-menu/menu'));
+jest.mock('@react-native-menu/menu', () =>
+  require('./mocks/unavailable')('@react-native-menu/menu'),
+);
