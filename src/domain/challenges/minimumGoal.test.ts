@@ -7,6 +7,7 @@ import {
   buildMinGoal,
   buildUnitMenuActions,
   canContinueToStep2,
+  catalogActivityOf,
   defaultValueFromUnit,
   getInitialSelectedUnit,
   initialLoggingMethods,
@@ -82,6 +83,14 @@ describe('the activity list of step 1', () => {
     expect(canContinueToStep2(selected, activity('steps'))).toBe(true);
     expect(canContinueToStep2(toggleLoggingMethod(selected, 'FITBIT'), undefined)).toBe(true);
   });
+});
+
+it.each<[string, unknown, string | undefined]>([
+  ['a catalogue activity', ActivityCatalog.activities[25], 'yoga'],
+  ['a record with an id the catalogue lacks', { id: 'walk' }, undefined],
+  ['something else', 'yoga', undefined],
+])('an activity handed to step 2 as %s', (_, handed, id) => {
+  expect(catalogActivityOf(handed)?.id).toBe(id);
 });
 
 describe('units and amounts', () => {

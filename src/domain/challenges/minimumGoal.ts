@@ -277,3 +277,10 @@ export function nearestAmountItemValue(value: number, selectedUnit: string): num
   const index = Number.isFinite(value) ? Math.round(value / step) : 1;
   return Math.min(Math.max(index, 1), AMOUNT_ITEM_COUNT) * step;
 }
+
+/** The catalogue's own entry for an activity handed over by id; none for one it does not hold. */
+export function catalogActivityOf(activity: unknown): CatalogActivity | undefined {
+  const id =
+    activity && typeof activity === 'object' ? (activity as { id?: unknown }).id : undefined;
+  return typeof id === 'string' ? ActivityCatalog.activities.find(a => a.id === id) : undefined;
+}
