@@ -13,6 +13,8 @@ import type { SkipAllowedScreen } from '#/challenges/creation/skip-allowed/SkipA
 import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-level/DifficultyLevelScreen';
 import type { SetupMinimumGoalScreen } from '#/challenges/creation/setup-minimum-goal/SetupMinimumGoalScreen';
 import type { SetupMinimumGoalStep2Screen } from '#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen';
+import type { EnterYourNameScreen } from '#/challenges/creation/enter-your-name/EnterYourNameScreen';
+import type { CommitGoalScreen } from '#/challenges/lobby/commit-goal/CommitGoalScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -191,3 +193,17 @@ export const loadSetupMinimumGoalStep2Screen = async (): Promise<AnyScreen> =>
       SetupMinimumGoalStep2Screen: typeof SetupMinimumGoalStep2Screen;
     }
   ).SetupMinimumGoalStep2Screen;
+
+export const loadEnterYourNameScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/creation/enter-your-name/EnterYourNameScreen') as {
+      EnterYourNameScreen: typeof EnterYourNameScreen;
+    }
+  ).EnterYourNameScreen;
+
+export const loadCommitGoalScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/lobby/commit-goal/CommitGoalScreen') as {
+      CommitGoalScreen: typeof CommitGoalScreen;
+    }
+  ).CommitGoalScreen;

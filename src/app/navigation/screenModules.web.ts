@@ -92,3 +92,11 @@ export const loadSetupMinimumGoalStep2Screen = (): Promise<AnyScreen> =>
   import('#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen').then(
     m => m.SetupMinimumGoalStep2Screen,
   );
+
+export const loadEnterYourNameScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/creation/enter-your-name/EnterYourNameScreen').then(
+    m => m.EnterYourNameScreen,
+  );
+
+export const loadCommitGoalScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/lobby/commit-goal/CommitGoalScreen').then(m => m.CommitGoalScreen);

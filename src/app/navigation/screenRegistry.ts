@@ -26,6 +26,8 @@ import {
   loadDifficultyLevelScreen,
   loadSetupMinimumGoalScreen,
   loadSetupMinimumGoalStep2Screen,
+  loadEnterYourNameScreen,
+  loadCommitGoalScreen,
   type AnyScreen,
 } from './screenModules';
 
@@ -51,13 +53,13 @@ export const SCREEN_REGISTRY = {
   ChallengeDetailScreen: createLazyComponent(loadChallengeDetailScreen),
   ChallengeSelectCover: createLazyComponent(loadChallengeSelectCover),
   AddShortDescriptionScreen: createLazyComponent(loadAddShortDescriptionScreen),
-  EnterYourNameScreen: placeholder(),
+  EnterYourNameScreen: createLazyComponent(loadEnterYourNameScreen),
   DurationScreen: createLazyComponent(loadDurationScreen),
   APIKeyConfigurationScreen: placeholder(),
   APIKeyGeneratedScreen: placeholder(),
   SetupMinimumGoalScreen: createLazyComponent(loadSetupMinimumGoalScreen),
   SetupMinimumGoalStep2Screen: createLazyComponent(loadSetupMinimumGoalStep2Screen),
-  CommitGoalScreen: placeholder(),
+  CommitGoalScreen: createLazyComponent(loadCommitGoalScreen),
   ChallengeCertificateScreen: placeholder(),
   CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1
   SkipAllowedScreen: createLazyComponent(loadSkipAllowedScreen),

@@ -1,0 +1,256 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useAppViewModel } from '#/app/hooks';
+import type { MainStackParamList } from '#/app/navigation';
+import { pathsToSvg } from '#/challenges/lobby/signatureSvg';
+import {
+  getAndSaveChallengeByIdFromServerApi,
+  requestToJoinChallenge,
+  updateChallengeSettings,
+} from '#/domain/challenges/api/challengeApi';
+import type { GoalUnit } from '#/domain/challenges/config';
+import type { Challenge } from '#/domain/challenges/records';
+import { CloudflareUploadService } from '#/domain/shared/upload/CloudflareUploadService';
+import { t2 } from '#/i18n';
+import { alerts } from '#/platform/alerts';
+import type { AuthUser } from '#/platform/auth';
+import type { CanvasHandle } from '#/ui/drawing-canvas/Canvas';
+import { useScreenNavigation } from '#/ui/hooks';
+import { checkAmount } from './commitAmount';
+
+export interface CommitGoalInput {
+  user: AuthUser | null;
+  hasSignature: boolean;
+  drawRef: RefObject<CanvasHandle | null>;
+  challengeId: string;
+  /** The amount as typed. */
+  goalValue: string;
+  unitSymbol: string;
+  unitType?: string;
+  unit?: GoalUnit;
+  customUnitName?: string;
+  /** The challenge's minimum; the amount is checked against it once more before anything is sent. */
+  minGoalValue?: number;
+  /** Puts a refused amount back into the field. */
+  onInvalidAmount: (reset: string) => void;
+  mainColor: string;
+  challengeName: string;
+  customName?: string;
+  memberName?: string;
+  profileImage?: string | null;
+  isRequestToJoinChallenge: boolean;
+  onCommit?: () => void;
+  /** The record the screen was opened with; it stands in when the fresh load after a join fails. */
+  routeChallenge?: Challenge;
+}
+
+export interface CommitGoal {
+  /** Rejects when nothing was committed, so that the slider springs back. */
+  handleCommitGoal: () => Promise<void>;
+  isLoading: boolean;
+}
+
+const ALREADY_REQUESTED = 'USER_ALREADY_REQUESTED_TO_JOIN';
+const LEAVE_DELAY_MS = 300;
+
+/** A refused amount: the field shows the reset and its note, no alert. */
+class InvalidAmountError extends Error {}
+
+/** The SVG as a data address; the document is ASCII (numbers, path letters and colours). */
+const svgDataUrl = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
+
+/**
+ * The commitment: the signature uploaded as SVG, then the goal saved in the member's settings, or
+ * sent with a join request. Only once the gateway accepted it does the lobby move on and the
+ * screen navigate; a failure is shown in an alert and passed on.
+ */
+export function useCommitGoal(input: CommitGoalInput): CommitGoal {
+  const [isLoading, setIsLoading] = useState(false);
+  const latest = useRef(input);
+  latest.current = input;
+  const running = useRef(false);
+  const appViewModel = useAppViewModel();
+  const screenNavigation = useScreenNavigation<MainStackParamList>();
+  const navigation = useNavigation<StackNavigation>();
+
+  const handleCommitGoal = useCallback(async () => {
+    if (running.current) throw new Error('A commitment is already running');
+    running.current = true;
+    setIsLoading(true);
+    const {
+      user,
+      hasSignature,
+      drawRef,
+      challengeId,
+      goalValue,
+      unitSymbol,
+      unitType,
+      unit,
+      customUnitName,
+      minGoalValue,
+      onInvalidAmount,
+      mainColor,
+      challengeName,
+      customName,
+      memberName,
+      profileImage,
+      isRequestToJoinChallenge,
+      onCommit,
+      routeChallenge,
+    } = latest.current;
+    try {
+      const amount = checkAmount(goalValue, minGoalValue);
+      if (!amount.ok) {
+        onInvalidAmount(amount.reset);
+        throw new InvalidAmountError('The amount is below the minimum');
+      }
+      if (!user) throw new Error('User not found');
+      if (!hasSignature) throw new Error('No signature to commit with');
+      if (!challengeId) throw new Error('No challenge to commit to');
+      const paths = drawRef.current?.getPaths();
+      if (!paths || paths.length === 0) throw new Error('Failed to get paths from canvas');
+      const svg = pathsToSvg(paths);
+      const token = await user.getIdToken();
+      const signatureUrl = await CloudflareUploadService.uploadSvg(svgDataUrl(svg), token);
+      const value = amount.value;
+      // The lobby under this screen, if the app's current one is this challenge's.
+      const lobbyViewModel = appViewModel.challengeLobbyViewModel;
+      const lobby = lobbyViewModel?.challengeId === challengeId ? lobbyViewModel : null;
+
+      if (!isRequestToJoinChallenge) {
+        await updateChallengeSettings(
+          challengeId,
+          {
+            committedGoal: {
+              periodicity: 'daily',
+              value,
+              unit: { symbol: unitSymbol, type: unitType },
+            },
+            signatureUrl,
+          },
+          token,
+        );
+        onCommit?.();
+        setTimeout(() => screenNavigation.goBack(), LEAVE_DELAY_MS);
+        return;
+      }
+
+      await requestToJoinChallenge(challengeId, token, {
+        ...(customName ? { name: customName } : {}),
+        goalValue: value,
+        signatureUrl,
+      });
+      // The request stands from here: a failed reload must not report it as refused, nor make a
+      // retry meet "already requested".
+      let challenge = routeChallenge;
+      try {
+        challenge = await getAndSaveChallengeByIdFromServerApi(token, challengeId);
+      } catch (error) {
+        console.error('Failed to load the challenge after the join request:', error);
+      }
+      const certificate: MainStackParamList['ChallengeCertificate'] = {
+        mainColor,
+        goalValue: String(value),
+        unit: unit ?? { symbol: unitSymbol, ...(unitType ? { type: unitType } : {}) },
+        ...(customUnitName ? { customUnitName } : {}),
+        signatureUrl,
+        challengeName,
+        ...(customName || memberName ? { memberName: customName || memberName } : {}),
+        ...(profileImage ? { profileImage } : {}),
+      };
+      const started = Boolean(challenge?.startedAt);
+      onCommit?.();
+      if (challenge?.autoApprove && started) {
+        const lobbyKey = routeBelow(navigation, 'ChallengeLobby');
+        setTimeout(() => {
+          screenNavigation.goBack();
+          requestAnimationFrame(() => {
+            const pageIndex = dispatchOn(
+              navigation,
+              lobbyKey,
+              StackActions.replace('ChallengeDetail', { challengeId }),
+            );
+            requestAnimationFrame(() => {
+              const pageKey = pageIndex === null ? undefined : routeAt(navigation, pageIndex);
+              dispatchOn(
+                navigation,
+                pageKey,
+                CommonActions.navigate('ChallengeCertificate', certificate),
+              );
+            });
+          });
+        }, LEAVE_DELAY_MS);
+        return;
+      }
+      if (challenge?.autoApprove) {
+        lobby?.updateState('waiting-to-start');
+      } else {
+        lobby?.updateState('waiting-to-approve');
+        lobby?.startListeningToSignals(() => lobby.updateState('waiting-to-start'));
+      }
+      setTimeout(
+        () => screenNavigation.replace('ChallengeCertificate', certificate),
+        LEAVE_DELAY_MS,
+      );
+    } catch (error) {
+      if (!(error instanceof InvalidAmountError)) {
+        console.error('Failed to commit goal:', error);
+        alerts.alert(
+          t2('errors.generic'),
+          failureText(error, isRequestToJoinChallenge && !!challengeId),
+        );
+      }
+      throw error;
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  }, [appViewModel, navigation, screenNavigation]);
+
+  return { handleCommitGoal, isLoading };
+}
+
+function failureText(error: unknown, isJoinRequest: boolean): string {
+  if (!isJoinRequest) return t2('Failed to commit goal');
+  const message = error instanceof Error ? error.message : '';
+  return message === ALREADY_REQUESTED
+    ? t2('errors.alreadyRequestedToJoin')
+    : t2('errors.failedToRequestToJoin');
+}
+
+type StackNavigation = NavigationProp<ParamListBase>;
+
+/** The key of the nearest `name` below the top of the stack, at this moment. */
+function routeBelow(navigation: StackNavigation, name: string): string | undefined {
+  const routes = navigation.getState()?.routes ?? [];
+  for (let index = routes.length - 2; index >= 0; index -= 1) {
+    if (routes[index]?.name === name) return routes[index]?.key;
+  }
+  return undefined;
+}
+
+const routeAt = (navigation: StackNavigation, index: number): string | undefined =>
+  navigation.getState()?.routes[index]?.key;
+
+/**
+ * Sends `action` on behalf of the route `key`, only while it is still in the stack; the route's
+ * index, or null when it is gone.
+ */
+function dispatchOn(
+  navigation: StackNavigation,
+  key: string | undefined,
+  action: NavigationAction,
+): number | null {
+  const state = navigation.getState();
+  const index = key ? state?.routes.findIndex(route => route.key === key) ?? -1 : -1;
+  if (!state || index < 0) return null;
+  navigation.dispatch({ ...action, source: key, target: state.key });
+  return index;
+}
