@@ -43,7 +43,10 @@ const slide = (distance: number) =>
     ]),
   );
 
-const state = () => screen.getByTestId('swipe-button').props.accessibilityState;
+const state = () => {
+  const props = screen.getByTestId('swipe-button').props;
+  return { busy: props['aria-busy'], checked: props['aria-checked'] };
+};
 
 describe('SwipeButton', () => {
   beforeEach(() => useFakeClock());

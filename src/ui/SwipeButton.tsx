@@ -180,7 +180,9 @@ export function SwipeButton({
       style={styles.track}
       onLayout={onLayout}
       testID={testID}
-      accessibilityState={{ disabled: isDisabled, busy: isConfirming, checked: isCommitted }}
+      aria-disabled={isDisabled}
+      aria-busy={isConfirming}
+      aria-checked={isCommitted}
     >
       <Animated.View style={[styles.centred, titleStyle]} pointerEvents="none">
         <Text

@@ -97,6 +97,8 @@ const BUILT_SCREENS = {
   PostCreation: /^Share New Activity$/,
   SetupMinimumGoal: /^Allowed Logging Methods$/,
   SetupMinimumGoalStep2: /^Set Minimum Daily Goal$/,
+  EnterYourName: /^Enter your name to continue$/,
+  CommitGoal: /^Commit Your Goal$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -2912,5 +2914,106 @@ steps.push({
     const chosen = (await activities()).filter(row => row.selected).map(row => row.name);
     check(JSON.stringify(chosen) === '["Yoga"]', `the saved challenge selects ${chosen}`);
     await shot('minimum-goal-reopened');
+  },
+});
+
+/** A drag with the mouse through `points`, given relative to the element's top left corner. */
+async function dragThrough(page, locator, points) {
+  const box = await locator.boundingBox();
+  const [first, ...rest] = points;
+  await page.mouse.move(box.x + first[0], box.y + first[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 2 });
+  await page.mouse.up();
+}
+
+steps.push({
+  name: 'a nameless visitor commits to a challenge with a signature, and its owner lets them in',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-eli/);
+    const phone = byTestId(page, 'phone');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    // The lobby from the home card, or the one the new user's root came back to.
+    const openColdShowers = async () => {
+      const card = visible('challenge-item-challenge-cold-shower');
+      const lobby = visible('lobby-title');
+      await card.or(lobby).first().waitFor({ timeout: 15000 });
+      if (!(await lobby.count())) await card.click();
+      await expectText(lobby, /^Cold showers$/);
+    };
+    await byTestId(page, 'join').fill('challenges/COLDSHWR/x');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'remount').click();
+    await visible('lobby-commit-and-join').click();
+
+    // Without a name, the name comes first.
+    await expectShown(page, BUILT_SCREENS.EnterYourName, 'the name screen');
+    await expectShown(page, /^Cold showers$/, 'the challenge under the heading');
+    await visible('enter-your-name-input').fill('Eli Brooks');
+    await visible('header-common-save').click();
+
+    await expectShown(page, BUILT_SCREENS.CommitGoal, 'the commit screen');
+    const amount = visible('commit-goal-amount');
+    check((await amount.inputValue()) === '20', 'the amount does not start at the minimum');
+    await amount.fill('5');
+    await amount.blur();
+    await expectText(visible('commit-goal-minimum-note'), /required is 20 min \/ day/);
+    check((await amount.inputValue()) === '20', 'an amount below the minimum stays');
+    const slide = visible('commit-goal-slide');
+    check((await slide.getAttribute('aria-disabled')) === 'true', 'the slide works unsigned');
+    await dragThrough(page, visible('commit-goal-canvas'), [
+      [40, 90],
+      [80, 60],
+      [120, 110],
+      [160, 70],
+      [200, 100],
+    ]);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="commit-goal-slide"]')].some(
+          node => node.getAttribute('aria-disabled') !== 'true',
+        ),
+      null,
+      { timeout: 5000 },
+    );
+    await shot('commit-signed');
+    await dragThrough(
+      page,
+      visible('commit-goal-slide-thumb'),
+      [0, 1, 2, 3, 4, 5, 6].map(i => [33 + i * 50, 33]),
+    );
+    // The certificate (still its placeholder) opens over the lobby once the request went out.
+    await expectShown(page, /^Route: ChallengeCertificate$/, 'the certificate');
+    await expectText(phone, /"memberName": "Eli Brooks"/);
+    await shot('commit-certificate');
+    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await expectShown(page, /^Waiting for Approval$/, 'the approval card');
+    // The next roots follow no invitation.
+    await byTestId(page, 'join').fill('');
+
+    // The owner finds the request on the share screen and approves it.
+    await byTestId(page, 'sign-in-demo-chloe').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-chloe/);
+    await openColdShowers();
+    await visible('lobby-invite-members').click();
+    const request = visible('challenge-pending-requests')
+      .locator('[data-testid^="pending-request-"]')
+      .filter({ hasText: 'Eli Brooks' });
+    await request.locator('[data-testid="request-approve"]').click();
+    await request.waitFor({ state: 'detached', timeout: 10000 });
+    await shot('commit-approved');
+    await visible('share-close').click();
+    await visible('challenge-lobby-close').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+
+    // The member now waits for the start.
+    await byTestId(page, 'sign-in-demo-eli').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-eli/);
+    await openColdShowers();
+    await expectShown(page, /^Waiting for The Challenge To Start$/, 'the waiting-to-start card');
+    await shot('commit-waiting-to-start');
+    await byTestId(page, 'sign-in-demo-ana').click();
   },
 });

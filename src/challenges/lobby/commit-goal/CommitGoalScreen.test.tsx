@@ -64,7 +64,7 @@ async function openCommitGoal(challenge: Challenge = makeChallenge({ minGoal: MI
 const amount = () => screen.getByTestId('commit-goal-amount');
 const note = () => screen.queryByTestId('commit-goal-minimum-note');
 const slideDisabled = () =>
-  screen.getByTestId('commit-goal-slide').props.accessibilityState.disabled as boolean;
+  screen.getByTestId('commit-goal-slide').props['aria-disabled'] as boolean;
 
 const layOutSignature = () =>
   act(() =>
@@ -214,7 +214,7 @@ describe('CommitGoalScreen', () => {
       await advance(0);
     });
     expect(screen.queryByTestId('transparent-overlay')).toBeNull();
-    expect(screen.getByTestId('commit-goal-slide').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('commit-goal-slide').props['aria-checked']).toBe(true);
     const put = gateway.requests().find(r => r.method === 'PUT');
     expect(put?.body).toMatchObject({ committedGoal: { value: 5, unit: MIN_GOAL.unit } });
   });
