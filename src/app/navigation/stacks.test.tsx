@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppViewModel } from '#/app/AppViewModel';
 import { AppViewModelContext } from '#/app/hooks';
 import { ThemeProvider } from '#/theme';
@@ -21,11 +22,14 @@ const root = new AppViewModel();
 
 function tree(stack: React.ReactElement): React.ReactElement {
   return (
-    <ThemeProvider>
-      <AppViewModelContext.Provider value={root}>
-        <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
-      </AppViewModelContext.Provider>
-    </ThemeProvider>
+    // The root's own gesture root: built screens may hold gestures.
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <AppViewModelContext.Provider value={root}>
+          <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
+        </AppViewModelContext.Provider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
 
