@@ -425,6 +425,7 @@ const GALLERY_ITEMS = [
   'tracker-sources',
   'empty-states',
   'still-frames',
+  'patterns',
 ];
 
 steps.push({
