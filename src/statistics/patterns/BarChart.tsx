@@ -22,6 +22,7 @@ export interface BarChartProps {
 const Y_LABEL_WIDTH = 26;
 const X_LABEL_HEIGHT = 12;
 const MARKER_GAP = 4;
+const MARKER_WIDTH = 52;
 
 /**
  * Draws a bar chart's settings with react-native-svg: bars, dashed limit lines, the axis labels
@@ -152,8 +153,6 @@ export function BarChart({
     </View>
   );
 }
-
-const MARKER_WIDTH = 52;
 
 const styles = StyleSheet.create({
   yLabel: { position: 'absolute', left: 0, width: Y_LABEL_WIDTH - 6, textAlign: 'right' },
