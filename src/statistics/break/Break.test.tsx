@@ -146,9 +146,11 @@ describe('Break', () => {
         expect(rhythm.getByText('2d')).toBeTruthy();
 
         expect(screen.getByTestId('limit-habit-card-l1')).toHaveTextContent(
-          'Coffee3 times/day · 3d',
+          /Coffee.*3 times\/day.*Slip Days.*3d/,
         );
-        expect(screen.getByTestId('quit-habit-card-q1')).toHaveTextContent('Smoking7d');
+        expect(screen.getByTestId('quit-habit-card-q1')).toHaveTextContent(
+          /Smoking.*Days Clean.*7d/,
+        );
       },
       '2025-03-31T09:00:00',
     ));

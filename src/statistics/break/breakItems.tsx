@@ -8,13 +8,14 @@ import { t2 } from '#/i18n';
 import { ScreenStateBanner } from '#/statistics/banners/ScreenStateBanner';
 import { AverageHeatMap } from '#/statistics/heat-map/AverageHeatMap';
 
-import { LimitHabitCard, QuitHabitCard } from './cards/BadHabitCardStandIns';
 import {
   limitCardFromRow,
   quitCardFromRow,
   type LimitCardModel,
   type QuitCardModel,
 } from './cards/badHabitCardModels';
+import { LimitHabitCard } from './cards/LimitHabitCard';
+import { QuitHabitCard } from './cards/QuitHabitCard';
 import { hasSlipPatterns } from './rhythm/slipRhythm';
 import { WeeklyRhythmBad } from './rhythm/WeeklyRhythmBad';
 import { AverageDailyScoreBad } from './summary/AverageDailyScoreBad';

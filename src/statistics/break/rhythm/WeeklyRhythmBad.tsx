@@ -25,26 +25,22 @@ export function WeeklyRhythmBad(): React.JSX.Element | null {
     <View testID="slip-rhythm" style={[styles.card, { borderColor: theme.separator }]}>
       <Text style={[styles.title, { color: theme.labelPrimary }]}>{t2('Slip Rhythm')}</Text>
       <View style={styles.rows}>
-        {rows.map((row, index) => (
+        {rows.map(({ weekday, slips, filler }, index) => (
           <View
-            key={`${row.weekday}-${index}`}
+            key={`${weekday}-${index}`}
             style={styles.row}
-            testID={`slip-rhythm-row-${row.weekday}`}
+            testID={`slip-rhythm-row-${weekday}`}
           >
             <Text style={[styles.weekday, { color: theme.labelSecondary }]} numberOfLines={1}>
-              {weekdayLabel(row.weekday)}
+              {weekdayLabel(weekday)}
             </Text>
             <View style={styles.track}>
               <View
                 testID="slip-rhythm-bar"
-                style={[styles.bar, { flex: row.value, backgroundColor: theme.error }]}
+                style={[styles.bar, { flex: slips, backgroundColor: theme.error }]}
               />
-              <Text style={[styles.count, slip]}>
-                {t2('{{value}}d', { value: String(row.value) })}
-              </Text>
-              {row.filler > 0 ? (
-                <View testID="slip-rhythm-filler" style={{ flex: row.filler }} />
-              ) : null}
+              <Text style={[styles.count, slip]}>{t2('{{value}}d', { value: String(slips) })}</Text>
+              {filler > 0 ? <View testID="slip-rhythm-filler" style={{ flex: filler }} /> : null}
             </View>
           </View>
         ))}

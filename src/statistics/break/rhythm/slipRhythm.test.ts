@@ -8,7 +8,7 @@ function rhythm(slips: Partial<Record<number, number>>): WeeklyRhythmData {
 }
 
 const rows = (data: WeeklyRhythmData | null | undefined, first: number) =>
-  slipRhythmRows(data, first).map(row => [row.weekday, row.value, row.filler]);
+  slipRhythmRows(data, first).map(row => [row.weekday, row.slips, row.filler]);
 
 describe('slipRhythmRows', () => {
   it.each([

@@ -5,7 +5,7 @@ export interface SlipRhythmRow {
   /** 0 Sunday to 6 Saturday. */
   weekday: number;
   /** Slip days of the range on this weekday, above 0. */
-  value: number;
+  slips: number;
   /** The share of the track left empty beside the bar: the most slips minus this day's. */
   filler: number;
 }
@@ -30,7 +30,7 @@ export function slipRhythmRows(
   );
   const kept = sortByFirstWeekday(entries, firstWeekday).filter(day => day.value > 0);
   const max = Math.max(1, ...kept.map(day => day.value));
-  return kept.map(day => ({ weekday: day.name, value: day.value, filler: max - day.value }));
+  return kept.map(day => ({ weekday: day.name, slips: day.value, filler: max - day.value }));
 }
 
 /** Whether the range has a slip on some weekday: the Patterns section shows only then. */
