@@ -2780,15 +2780,16 @@ steps.push({
     check(ids.join() === [...ids].sort().join(), `slip rhythm out of week order: ${ids}`);
     await shot('statistics-break-summary');
 
-    const headerTop = async () => {
-      const tops = await tab
+    const headerTops = () =>
+      tab
         .getByText('Limit Targets', { exact: true })
         .evaluateAll(all => all.map(el => el.getBoundingClientRect().top));
-      return Math.min(...tops);
-    };
     const toolbar = await tab.locator('[data-testid="toolbar-range"]').boundingBox();
     const listTop = toolbar.y + toolbar.height;
-    check((await headerTop()) > listTop + 200, 'Limit Targets starts at the top of the list');
+    check(
+      Math.min(...(await headerTops())) > listTop + 200,
+      'Limit Targets starts at the top of the list',
+    );
     await tab.hover();
     await page.mouse.wheel(0, 4000);
     await page
@@ -2804,8 +2805,12 @@ steps.push({
         { timeout: 10000 },
       )
       .catch(() => {});
-    const stuck = await headerTop();
-    check(Math.abs(stuck - listTop) < 40, `Limit Targets is at ${stuck}, not under ${listTop}`);
+    // The list keeps its own row of the header too, scrolled away above.
+    const tops = await headerTops();
+    check(
+      tops.some(top => Math.abs(top - listTop) < 40),
+      `Limit Targets is at ${tops.join(', ')}, not under ${listTop}`,
+    );
     const cards = tab.locator(
       '[data-testid^="limit-habit-card-"], [data-testid^="quit-habit-card-"]',
     );
@@ -3016,5 +3021,58 @@ steps.push({
     await expectShown(page, /^Waiting for The Challenge To Start$/, 'the waiting-to-start card');
     await shot('commit-waiting-to-start');
     await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});
+
+steps.push({
+  name: 'the Bad Habits cards: a limit card reads its limit, slip days and figures, a tap opens it in the host, and a quit card reads its clean days',
+  async run({ page, url, shot }) {
+    if (!page.url().startsWith(url)) await page.goto(url);
+    const phone = byTestId(page, 'phone');
+    await byTestId(page, 'sign-in-demo-fay').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-fay/);
+    await byTestId(page, 'open-screen-OverallStatistics').click();
+    await phone.getByRole('tab', { name: 'Bad Habits' }).click({ timeout: 15000 });
+    const tab = byTestId(page, 'break-tab');
+    const coffee = tab.locator('[data-testid="limit-habit-card-bad-coffee"]');
+    for (let turn = 0; turn < 20 && (await coffee.count()) === 0; turn++) {
+      await tab.hover();
+      await page.mouse.wheel(0, 300);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    await coffee.scrollIntoViewIfNeeded();
+    await expectText(coffee, /Coffee\s+3 cups\/day/);
+    await expectText(coffee, /Slip Days\s+\d+d/i);
+    await expectText(coffee, /Over Limits\s+\d+d\s+Daily Avg\s+[\d.]+ cups\s+Peak\s+\d+ cups/i);
+    check(
+      (await coffee.locator('[data-testid="limit-line"]').count()) === 1,
+      'the daily limit card has no straight limit line',
+    );
+    await shot('statistics-break-limit-card');
+    await coffee.click();
+    await expectText(
+      byTestId(page, 'host-calls'),
+      /NativeEventModule\.openSingleProgress \{"habitId":"bad-coffee"\}/,
+    );
+
+    const screenTime = tab.locator('[data-testid="limit-habit-card-bad-screen-time"]');
+    await screenTime.scrollIntoViewIfNeeded();
+    check(
+      (await screenTime.locator('[data-testid="stepped-limit-run"]').count()) >= 2,
+      'the lowered weekly limit is not drawn as steps',
+    );
+    const smoking = tab.locator('[data-testid="quit-habit-card-bad-smoking"]');
+    for (let turn = 0; turn < 20 && (await smoking.count()) === 0; turn++) {
+      await tab.hover();
+      await page.mouse.wheel(0, 300);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    await smoking.scrollIntoViewIfNeeded();
+    await expectText(smoking, /Smoking[\s\S]*Days Clean\s+\d+d/);
+    await expectText(smoking, /Slips\s+\d+d\s+Max Streak\s+\d+d\s+Success Rate\s+[\d.]+%/i);
+    await shot('statistics-break-quit-card');
+    await byTestId(page, 'open-screen-none').click();
+    await byTestId(page, 'sign-out').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
   },
 });
