@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ThemeProvider } from '#/theme';
 import type { AppViewModel } from './AppViewModel';
 import { AppViewModelContext } from './hooks/useAppViewModel';
@@ -17,8 +18,9 @@ export interface AppProvidersProps {
 }
 
 /**
- * What every screen sits in: gestures, the query cache, the theme, navigation, the bottom-sheet
- * host and the root view model. The root and the tests' render share it, so they cannot drift.
+ * What every screen sits in: gestures, the keyboard's frame, the query cache, the theme,
+ * navigation, the bottom-sheet host and the root view model. The root and the tests' render share
+ * it, so they cannot drift.
  */
 export function AppProviders({
   appViewModel,
@@ -26,6 +28,7 @@ export function AppProviders({
   withNavigation = true,
   children,
 }: AppProvidersProps): React.JSX.Element {
+  useQueriesOfOneUser(appViewModel, queryClient);
   const content = (
     <BottomSheetModalProvider>
       <AppViewModelContext.Provider value={appViewModel}>{children}</AppViewModelContext.Provider>
@@ -33,17 +36,38 @@ export function AppProviders({
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider>
-          {withNavigation ? (
-            <NavigationContainerWithTheme>{content}</NavigationContainerWithTheme>
-          ) : (
-            content
-          )}
-        </ThemeProvider>
-      </QueryClientProvider>
+      {/* The keyboard's frame for the keyboard-avoiding views and sheets of every screen. */}
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            {withNavigation ? (
+              <NavigationContainerWithTheme>{content}</NavigationContainerWithTheme>
+            ) : (
+              content
+            )}
+          </ThemeProvider>
+        </QueryClientProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * Server-state queries are keyed by what they read, not by whose token read it: when the
+ * signed-in user changes, every query starts afresh, so nobody sees the former user's figures.
+ */
+function useQueriesOfOneUser(appViewModel: AppViewModel, queryClient: QueryClient): void {
+  useEffect(() => {
+    let previous: string | null | undefined;
+    const subscription = appViewModel.user$.subscribe(user => {
+      const uid = user?.uid ?? null;
+      if (previous !== undefined && uid !== previous) {
+        queryClient.resetQueries().catch(() => {});
+      }
+      previous = uid;
+    });
+    return () => subscription.unsubscribe();
+  }, [appViewModel, queryClient]);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

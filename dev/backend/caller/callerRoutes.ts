@@ -7,6 +7,7 @@ import { createCallers } from './callers';
 import { challengeRoutes } from './challenges';
 import { circleRoutes } from './circles';
 import { joinRequestRoutes } from './joinRequests';
+import { memberProgressRoutes } from './memberProgress';
 import { nudgeRoutes } from './nudges';
 
 export { callerOf } from './callers';
@@ -24,6 +25,7 @@ export function callerRoutes(
   return [
     ...circleRoutes(shared),
     ...challengeRoutes(shared),
+    ...memberProgressRoutes(shared),
     ...joinRequestRoutes(shared),
     ...nudgeRoutes(shared, earlierNudges),
   ];

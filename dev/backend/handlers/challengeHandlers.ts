@@ -53,6 +53,9 @@ export function challengeHandlers(state: GatewayState): HttpHandler[] {
       inactiveMembers: [],
       challengeInfo: { showChart: false },
     })),
+    // The demo answers these from its host data (caller routes); neutral figures otherwise.
+    challenges.read('/challenges/:id/members/me/currentProgress', () => ({})),
+    challenges.read('/challenges/:id/members/:memberId/progress', () => ({ progress: [] })),
     challenges.read('/challenges/:id/leaderboard/team', () => ({
       teamStreak: 0,
       teamTotalPoints: 0,

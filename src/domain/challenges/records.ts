@@ -83,6 +83,43 @@ export interface ChallengeJoinRequestInput {
 
 export type RankTier = 'gold' | 'silver' | 'bronze' | 'N';
 
+/** The signed-in member's figures of today in one challenge; readers treat missing fields as 0 or "none". */
+export interface ChallengeMemberCurrentProgress {
+  currentTotalLog?: number;
+  committedGoalValue?: number;
+  currentStreak?: number;
+  /** "skipped", "failed", or another value (such as "none") when the totals are shown. */
+  currentStatus?: string;
+  remainingSkips?: number;
+}
+
+/** One day of a member's progress: "completed", "skipped", "failed", "offmode", "none" or partly done. */
+export interface ChallengeProgressDay {
+  date: string;
+  status: string;
+  /** 0 to 100: the share of the day's goal reached on a partly done day. */
+  percentage: number;
+}
+
+/** One member's whole progress in a challenge. */
+export interface ChallengeMemberProgress {
+  name?: string;
+  profileImage?: string | null;
+  committedGoal?: { value: number; unitSymbol: string };
+  todayLogValue?: number;
+  dailyGoal?: number;
+  unitSymbol?: string;
+  totalPoints?: number;
+  rank?: number;
+  rankTier?: RankTier | (string & {});
+  totalLogValue?: number;
+  successCount?: number;
+  skippedCount?: number;
+  failedCount?: number;
+  /** Oldest day first. */
+  progress?: ChallengeProgressDay[];
+}
+
 export interface LeaderboardEntry {
   userId: string;
   name: string;

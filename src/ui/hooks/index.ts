@@ -7,3 +7,4 @@ export {
 } from './useCustomAnimatedKeyboardBottomSheet';
 export { useCustomAnimatedKeyboardIOS, type KeyboardHeight } from './useCustomAnimatedKeyboardIOS';
 export { useOpenCreateHabit } from './useOpenCreateHabit';
+export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFocus';

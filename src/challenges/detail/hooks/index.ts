@@ -4,3 +4,7 @@ export { useChallengeDetailShare } from './useChallengeDetailShare';
 export { useChallengeDetailViewModelData } from './useChallengeDetailViewModelData';
 export { useMemberActions } from './useMemberActions';
 export { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetailViewModelContext';
+export {
+  challengeMemberCurrentProgressKeys,
+  useChallengeMemberCurrentProgress,
+} from './useChallengeMemberCurrentProgress';
