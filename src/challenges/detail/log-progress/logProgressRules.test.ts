@@ -135,7 +135,7 @@ describe('getDescription', () => {
     [
       'input synced with an unknown source',
       ['input', undefined, none, 'x', 'GARMIN'],
-      { text: /^This habit is synced with \. .*directly in the  app\.$/, locked: false },
+      { text: /^This habit is synced with \. .*directly in the {2}app\.$/, locked: false },
     ],
   ];
 
