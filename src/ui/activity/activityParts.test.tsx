@@ -7,6 +7,7 @@ import { ActivityFooter, type ActivityFooterProps } from './ActivityFooter';
 import { Header, type HeaderProps } from './Header';
 import { ReactionSelector } from './ReactionSelector';
 import { reactionRows } from './reactionRows';
+import { digitsOfText, streakDigits } from './streakDigits';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -254,5 +255,33 @@ describe('reactionRows', () => {
     expect(
       reactionRows(reactions, list, byId, gone).map(row => `${row.name} ${row.emoji}`),
     ).toEqual(rows);
+  });
+});
+
+describe('streakDigits', () => {
+  it.each<[string, unknown, string]>([
+    ['12', 12, '1:0 2:-3'],
+    ['100', 100, '1:0 0:-3 0:-6'],
+    ['absent', undefined, '0:0'],
+    ['negative', -5, '0:0 5:-3'],
+    ['fractional', 2.5, '2:0 0:-3 5:-6'],
+    ['text', '12', '0:0'],
+  ])('lays out %s', (_, streakNumber, layout) => {
+    const drawn = streakDigits(streakNumber).map(d => `${d.digit}:${d.marginLeft}`);
+    expect(drawn.join(' ')).toBe(layout);
+  });
+
+  // The post page reads the streak as text: each character that is no digit draws a 0.
+  it.each([
+    ['7', '7:0'],
+    ['105', '1:0 0:-3 5:-6'],
+    ['-3', '0:0 3:-3'],
+    ['1.5', '1:0 0:-3 5:-6'],
+  ])('lays out the text %p', (text, layout) => {
+    expect(
+      digitsOfText(text)
+        .map(d => `${d.digit}:${d.marginLeft}`)
+        .join(' '),
+    ).toBe(layout);
   });
 });

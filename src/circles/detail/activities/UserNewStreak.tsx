@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Confetti } from '#/assets/confetti';
-import { NUMBER_SVGS } from '#/assets/digits';
 import { STREAK_ICONS, type StreakTheme } from '#/assets/streaks';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { dynamicCloudflareImageUrl } from '#/domain/shared/upload/dynamicCloudflareImageUrl';
 import { remoteUserNewStreakBackgrounds } from '#/ui/activity/activityBackgrounds';
+import { StreakDigitRow, streakText } from '#/ui/activity/streakDigits';
 import { ActivityCard } from './ActivityCard';
 import type { CircleCardProps } from './cardProps.types';
 import { cardAuthor } from './cardAuthor';
-import { streakDigits } from './streakDigits';
 
 /** The digit colour of each theme. */
 export const ICON_COLORS: Readonly<Record<StreakTheme, string>> = {
@@ -47,10 +46,7 @@ export function Body({ onPress, activity }: BodyProps): React.JSX.Element {
         : undefined,
     [background, width],
   );
-  const digits = useMemo(
-    () => streakDigits(activity.payload?.streakNumber),
-    [activity.payload?.streakNumber],
-  );
+  const digitText = streakText(activity.payload?.streakNumber);
   const Streak = STREAK_ICONS[theme];
   return (
     <Pressable
@@ -75,16 +71,7 @@ export function Body({ onPress, activity }: BodyProps): React.JSX.Element {
         </Text>
         <View style={[styles.block, { width: Streak.size.width }]}>
           <Streak width={117} height={117} />
-          <View testID="new-streak-digits" style={styles.digits}>
-            {digits.map(({ digit, marginLeft }, i) => {
-              const Digit = NUMBER_SVGS[digit];
-              return (
-                <View key={i} testID={`streak-digit-${digit}`} style={{ marginLeft }}>
-                  <Digit color={ICON_COLORS[theme]} />
-                </View>
-              );
-            })}
-          </View>
+          <StreakDigitRow text={digitText} color={ICON_COLORS[theme]} style={styles.digits} />
         </View>
       </View>
     </Pressable>
@@ -128,11 +115,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 32,
   },
   block: { height: 156, alignItems: 'center' },
-  digits: {
-    position: 'absolute',
-    bottom: 0,
-    flexDirection: 'row',
-    alignSelf: 'center',
-    justifyContent: 'center',
-  },
+  digits: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });

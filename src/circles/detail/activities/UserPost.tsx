@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import type { CircleCardProps } from './cardProps.types';
 import { ActivityCard } from './ActivityCard';
 import { cardAuthor } from './cardAuthor';
-import { Body } from './UserPostBody';
+import { PostBody } from '#/ui/activity/PostBody';
 
 export interface UserPostProps extends CircleCardProps {
   /** A photo tap; without it a photo tap acts as a tap on the text. */
@@ -35,7 +35,7 @@ export function UserPost({
       author={author}
       isHeaderInert={isDisabled}
       renderBody={openPost => (
-        <Body
+        <PostBody
           content={activity.content}
           media={activity.media}
           members={circle.members}

@@ -6,7 +6,6 @@ import { STREAK_ICONS } from '#/assets/streaks';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { makeActivity, makeCircle, makeCircleMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
-import { streakDigits } from './streakDigits';
 import { UserNewStreak } from './UserNewStreak';
 import { UserPost, type UserPostProps } from './UserPost';
 
@@ -181,20 +180,6 @@ describe('UserPost', () => {
       act(() => jest.advanceTimersByTime(250));
       expect(scrollToIndex).not.toHaveBeenCalled();
     });
-  });
-});
-
-describe('streakDigits', () => {
-  it.each<[string, unknown, string]>([
-    ['12', 12, '1:0 2:-3'],
-    ['100', 100, '1:0 0:-3 0:-6'],
-    ['absent', undefined, '0:0'],
-    ['negative', -5, '0:0 5:-3'],
-    ['fractional', 2.5, '2:0 0:-3 5:-6'],
-    ['text', '12', '0:0'],
-  ])('lays out %s', (_, streakNumber, layout) => {
-    const drawn = streakDigits(streakNumber).map(d => `${d.digit}:${d.marginLeft}`);
-    expect(drawn.join(' ')).toBe(layout);
   });
 });
 

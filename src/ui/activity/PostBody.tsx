@@ -5,29 +5,41 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
-import type { CircleMember } from '#/domain/circles/records';
 import type { ActivityMedia } from '#/domain/shared/cloud/records';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ActivityPhotoItem } from '#/ui/ActivityPhotoItem';
 import { MentionText } from '#/ui/mentions/MentionText';
+import type { MentionMember } from '#/ui/mentions/mentionSegments';
 import { PageDots } from '#/ui/PageDots';
 import { PagingCarousel, type PagingCarouselHandle } from '#/ui/PagingCarousel';
 
 /** How long a photo chosen in the gallery waits before the carousel moves to it. */
 export const SELECTED_PHOTO_DELAY_MS = 250;
 
-export interface BodyProps {
+export interface PostBodyProps {
   content?: string;
   media?: readonly ActivityMedia[];
-  members?: readonly CircleMember[];
+  /** Whom the mention tokens name, matched by `id`. */
+  members?: readonly MentionMember[];
   onPress?: () => void;
   onImagePress?: (urls: string[], index: number) => void;
   isHeaderAsPageHeader?: boolean;
   selectedImageIndex?: number;
+  /** Width of the carousel and of each square photo; the window's width by default. */
+  photoSize?: number;
+  /** Laid over the box around the carousel, e.g. to inset and round it. */
+  photoFrameStyle?: StyleProp<ViewStyle>;
+  /** Laid over the body's own style (its fill). */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the look of the plain text. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
-const NO_MEMBERS: readonly CircleMember[] = [];
+const NO_MEMBERS: readonly MentionMember[] = [];
 
 /**
  * The index the carousel can move to for a chosen photo: past the end is the last photo (the post
@@ -44,7 +56,7 @@ export function reachablePhotoIndex(
 }
 
 /** A post's text with its mentions and its photos as a square paging carousel. */
-export function Body({
+export function PostBody({
   content,
   media,
   members = NO_MEMBERS,
@@ -52,10 +64,15 @@ export function Body({
   onImagePress,
   isHeaderAsPageHeader = false,
   selectedImageIndex,
-}: BodyProps): React.JSX.Element {
+  photoSize,
+  photoFrameStyle,
+  style,
+  textStyle,
+}: PostBodyProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = photoSize ?? window.width;
   const urls = useMemo(
     () =>
       (media ?? []).flatMap(item => (typeof item?.url === 'string' && item.url ? [item.url] : [])),
@@ -93,7 +110,7 @@ export function Body({
   );
 
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, style]}>
       {Boolean(content) && (
         <Pressable
           testID="user-post-text"
@@ -101,11 +118,11 @@ export function Body({
           disabled={!onPress}
           style={[styles.text, isHeaderAsPageHeader && styles.pageHead]}
         >
-          <MentionText text={content ?? ''} members={members} theme={theme} />
+          <MentionText text={content ?? ''} members={members} theme={theme} textStyle={textStyle} />
         </Pressable>
       )}
       {urls.length > 0 && (
-        <View>
+        <View testID="post-photos" style={photoFrameStyle}>
           <PagingCarousel
             ref={carousel}
             testID="user-post-carousel"
