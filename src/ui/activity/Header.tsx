@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '#/assets/icons';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ProfilePicture } from './ProfilePicture';
+import { useFirstTick } from './useFirstTick';
 
 /** The system author's name is the product's and is never translated. */
 export const SYSTEM_AUTHOR_NAME = 'Kestrove';
@@ -36,17 +37,6 @@ export interface HeaderProps {
   isPictureDeferred?: boolean;
 }
 
-/** False until the first tick after mounting when deferred; true at once otherwise. */
-function usePicturesReady(isDeferred: boolean): boolean {
-  const [isReady, setIsReady] = useState(!isDeferred);
-  useEffect(() => {
-    if (isReady) return undefined;
-    const timer = setTimeout(() => setIsReady(true), 0);
-    return () => clearTimeout(timer);
-  }, [isReady]);
-  return isReady;
-}
-
 /** Who a feed card is from and how long ago: avatar, name and time, and an optional second avatar. */
 export function Header({
   onPress,
@@ -62,7 +52,7 @@ export function Header({
 }: HeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const isReady = usePicturesReady(isPictureDeferred);
+  const isReady = useFirstTick(isPictureDeferred);
   return (
     <Pressable
       testID="activity-header"

@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import React from 'react';
+import type { TextStyle } from 'react-native';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { useAppTheme, type AppTheme } from '#/theme';
+import { FeedTextBody } from '#/ui/activity/FeedTextBody';
 import { ActivityCard } from './ActivityCard';
 import type { CircleCardProps } from './cardProps.types';
 
@@ -22,16 +22,14 @@ export function Body({
   isHeaderAsPageHeader = false,
   renderText,
 }: BodyProps): React.JSX.Element {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
   return (
-    <Pressable
+    <FeedTextBody
       testID="system-card-body"
       onPress={onPress}
-      style={[styles.body, isHeaderAsPageHeader && styles.pageHead]}
+      isHeaderAsPageHeader={isHeaderAsPageHeader}
     >
-      {renderText(activity, styles.text)}
-    </Pressable>
+      {textStyle => renderText(activity, textStyle)}
+    </FeedTextBody>
   );
 }
 
@@ -57,16 +55,3 @@ export function SystemCard({
     />
   );
 }
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    body: {
-      width: '100%',
-      paddingHorizontal: 16,
-      paddingBottom: 16,
-      backgroundColor: theme.backgroundLevel1,
-    },
-    // At the head of the post page a rule parts the body from the page's own header.
-    pageHead: { borderTopWidth: 1, borderTopColor: theme.separator, paddingTop: 16 },
-    text: { fontSize: 14, fontWeight: '400', lineHeight: 18, color: theme.labelPrimary },
-  });
