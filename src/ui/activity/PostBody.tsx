@@ -85,13 +85,16 @@ export function PostBody({
   const photoCount = useRef(urls.length);
   photoCount.current = urls.length;
 
+  // Photos that arrive after the body (a post page's live post) count as the carousel's first
+  // showing, which moves to the chosen photo too.
+  const hasPhotos = urls.length > 0;
   useEffect(() => {
     const index = reachablePhotoIndex(selectedImageIndex, photoCount.current);
     if (index === undefined) return;
     setActiveIndex(index);
     // Never cancelled: a carousel that has gone by then has no handle to move.
     setTimeout(() => carousel.current?.scrollToIndex(index), SELECTED_PHOTO_DELAY_MS);
-  }, [selectedImageIndex]);
+  }, [selectedImageIndex, hasPhotos]);
 
   // Read at the tap, so the page's renderer stays the same while the photo shown changes.
   const tap = useRef({ onImagePress, onPress, urls, activeIndex });
