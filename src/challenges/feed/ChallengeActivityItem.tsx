@@ -6,6 +6,9 @@ import { ActivityType } from '#/domain/posts/challenge/ActivityType';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import type { ChallengeCardProps } from './challengeCardProps.types';
 import { ChallengeStartedItem } from './ChallengeStartedItem';
+import { MemberCompletedDailyGoalItem } from './MemberCompletedDailyGoalItem';
+import { NewMemberJoinedItem } from './NewMemberJoinedItem';
+import { UserPostItem } from './UserPostItem';
 
 interface CardKind {
   Card: React.ComponentType<ChallengeCardProps>;
@@ -15,6 +18,12 @@ interface CardKind {
 
 /** The card of each activity kind; a kind without one leaves its row empty. */
 const CARDS: ReadonlyMap<string, CardKind> = new Map<string, CardKind>([
+  [ActivityType.USER_POST, { Card: UserPostItem }],
+  [
+    ActivityType.MEMBER_COMPLETED_DAILY_GOAL,
+    { Card: MemberCompletedDailyGoalItem, takesMainColor: true },
+  ],
+  [ActivityType.NEW_MEMBER_JOINED, { Card: NewMemberJoinedItem }],
   [ActivityType.CHALLENGE_STARTED, { Card: ChallengeStartedItem }],
   [ActivityType.CHALLENGE_LAST_DAY, { Card: ChallengeStartedItem }],
 ]);

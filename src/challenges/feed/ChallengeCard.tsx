@@ -9,13 +9,15 @@ import { ChallengeHeader, type ChallengeHeaderProps } from './ChallengeHeader';
 
 const NO_REACTIONS = {};
 
-export interface ChallengeCardFrameProps extends Omit<ChallengeCardProps, 'mainColor'> {
+export interface ChallengeCardFrameProps extends ChallengeCardProps {
   /** Who the header names; the time, the colours and the open action are the card's. */
   author: Omit<ChallengeHeaderProps, 'onPress' | 'timeAgo' | 'isPostItem'>;
   /** The card's open action, run by its header, body and comment chip. */
   openPost: () => void;
   /** The body of the activity's kind. */
   children: React.ReactNode;
+  /** A line between the body and the footer. */
+  hasSeparator?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function ChallengeCard({
   author,
   openPost,
   children,
+  hasSeparator = false,
 }: ChallengeCardFrameProps): React.JSX.Element {
   const { isFirst = false } = useChallengeActivityItemProps();
   // Kept while the card stays built: the time moves on only when the card is built again.
@@ -39,6 +42,7 @@ export function ChallengeCard({
       <ChallengeActivityWrapper>
         <ChallengeHeader {...author} timeAgo={timeAgo} onPress={openPost} isPostItem />
         {children}
+        {hasSeparator && <View testID="challenge-card-separator" style={styles.separator} />}
         <ChallengeFooter
           onPress={openPost}
           numberOfComments={numberOfComments}
@@ -55,4 +59,5 @@ export function ChallengeCard({
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 8 },
   first: { paddingTop: 20 },
+  separator: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF14' },
 });

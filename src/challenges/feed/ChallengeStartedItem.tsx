@@ -63,22 +63,11 @@ export function BodyItem({ onPress, activity }: BodyItemProps): React.JSX.Elemen
 }
 
 /** The card of a challenge's start or last day, chosen by the feed row for both kinds. */
-export function ChallengeStartedItem({
-  activity,
-  challenge,
-  numberOfComments,
-  onReactionPress,
-}: ChallengeCardProps): React.JSX.Element {
+export function ChallengeStartedItem(card: ChallengeCardProps): React.JSX.Element {
+  const { activity, challenge } = card;
   const openPost = useOpenChallengePost(activity.id, challenge);
   return (
-    <ChallengeCard
-      activity={activity}
-      challenge={challenge}
-      numberOfComments={numberOfComments}
-      onReactionPress={onReactionPress}
-      author={SYSTEM_AUTHOR}
-      openPost={openPost}
-    >
+    <ChallengeCard {...card} author={SYSTEM_AUTHOR} openPost={openPost}>
       <BodyItem onPress={openPost} activity={activity} />
     </ChallengeCard>
   );
@@ -115,21 +104,10 @@ export function ChallengeStartedBodyDetail({
 }
 
 /** A start or last-day announcement at the head of its post page. */
-export function ChallengeStartedDetail({
-  challenge,
-  onReactionPress,
-  containerStyle,
-  isHeaderAsPageHeader = false,
-}: ChallengeDetailBlockProps): React.JSX.Element {
+export function ChallengeStartedDetail(block: ChallengeDetailBlockProps): React.JSX.Element {
   return (
-    <ChallengePostDetailBlock
-      challenge={challenge}
-      onReactionPress={onReactionPress}
-      containerStyle={containerStyle}
-      isHeaderAsPageHeader={isHeaderAsPageHeader}
-      header={SYSTEM_AUTHOR}
-    >
-      <ChallengeStartedBodyDetail isHeaderAsPageHeader={isHeaderAsPageHeader} />
+    <ChallengePostDetailBlock {...block} header={SYSTEM_AUTHOR}>
+      <ChallengeStartedBodyDetail isHeaderAsPageHeader={block.isHeaderAsPageHeader} />
     </ChallengePostDetailBlock>
   );
 }

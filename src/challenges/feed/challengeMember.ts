@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ChallengeMember } from '#/domain/challenges/records';
 import { deactivatedUser } from '#/domain/posts/challenge/deactivatedUser';
 
@@ -13,5 +14,17 @@ export function challengeMemberByUserId(
   if (!Array.isArray(members) || userId === undefined) return deactivatedUser;
   return (
     members.find(member => member != null && isChallengeMemberOf(member, userId)) ?? deactivatedUser
+  );
+}
+
+/** The header of a system card about a member: the system's name, the member's picture at the right. */
+export function useSystemAuthorAbout(
+  members: readonly ChallengeMember[] | null | undefined,
+  userId: string | undefined,
+) {
+  const picture = challengeMemberByUserId(members, userId).profileImage;
+  return useMemo(
+    () => ({ isSystem: true, iShowRightProfileImage: true, rightProfileImage: picture }),
+    [picture],
   );
 }
