@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ChallengeActivityItemPropsContext } from '#/challenges/detail/ChallengeActivityItemPropsContext';
 import { ChallengeDetailViewModelContext } from '#/challenges/detail/ChallengeDetailViewModelContext';
 import { ChallengeDetailViewModel } from '#/domain/challenges/ChallengeDetailViewModel';
@@ -153,6 +153,114 @@ describe('ChallengeActivityItem', () => {
     expect(top()).toBeUndefined();
     rerender(started({ content: undefined }), true);
     expect(top()).toBe(20);
+  });
+});
+
+describe('challenge card kinds', () => {
+  const ben = makeChallengeMember({ id: 'm-ben', userId: 'ben', name: 'Ben' });
+  const members = [ana, ben];
+  const photo = (n: number) => ({ url: `https://photos.test/${n}.jpg`, mimeType: 'image/jpeg' });
+
+  it.each<[string, Partial<ActivityRecord>, string[]]>([
+    [
+      'a post with text only',
+      { type: 'user-post', content: 'Hi' },
+      ['user-post-text', 'separator'],
+    ],
+    ['a post with photos only', { type: 'user-post', content: '', media: [photo(1)] }, ['photos']],
+    ['a met goal', { type: 'member-completed-daily-goal' }, ['goal-met-body']],
+    ['a newcomer', { type: 'new-member-joined' }, ['new-member-text', 'separator']],
+  ])('draws %s with its body, and a separator only where it has one', async (_, fields, parts) => {
+    await renderRow(
+      makeActivity({ id: 'a1', authorId: 'ana', ...fields }),
+      makeChallenge({ members }),
+    );
+    const shown = [
+      ['user-post-text', 'user-post-text'],
+      ['photos', 'post-photos'],
+      ['goal-met-body', 'goal-met-body'],
+      ['new-member-text', 'new-member-text'],
+      ['separator', 'challenge-card-separator'],
+    ].flatMap(([part, id]) => (screen.queryByTestId(id ?? '') ? [part] : []));
+    expect(shown).toEqual(parts);
+  });
+
+  it('names a post’s author by user id and its mentions by membership id', async () => {
+    await renderRow(
+      makeActivity({ id: 'a1', authorId: 'ben', content: 'With @[m-ana] and @[ana]' }),
+      makeChallenge({ members }),
+    );
+    expect(screen.getByTestId('activity-header')).toHaveTextContent(/^Ben/);
+    expect(screen.getAllByTestId('mention-tag')).toHaveLength(2);
+    expect(screen.getByTestId('user-post-text')).toHaveTextContent(/Ana.*Deactivated User/);
+  });
+
+  it('shows an inset carousel of the post’s photos with a dot each', async () => {
+    await renderRow(
+      makeActivity({ id: 'a1', type: 'user-post', media: [photo(1), photo(2), photo(3)] }),
+    );
+    expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(3);
+    const { width } = StyleSheet.flatten(screen.getAllByTestId('user-post-photo')[0]?.props.style);
+    expect(width).toBe(Dimensions.get('window').width - 32);
+  });
+
+  it('draws a met goal’s digits and title at once, badge and confetti a tick later', async () => {
+    await renderRow(
+      makeActivity({
+        id: 'a1',
+        type: 'member-completed-daily-goal',
+        content: 'Ben met the goal',
+        payload: { currentStreak: 12 },
+      }),
+    );
+    const digits = () =>
+      screen.getAllByTestId(/^streak-digit-/).map(digit => digit.props.testID as string);
+    expect(digits()).toEqual(['streak-digit-1', 'streak-digit-2']);
+    expect(screen.getByText('Ben met the goal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('goal-met-badge')).toBeNull();
+    expect(screen.queryByTestId('goal-met-confetti')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('goal-met-badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('goal-met-confetti')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['the main colour', '#336699', '#336699'],
+    ['no tint for an empty colour', '', null],
+  ])('tints a met goal with %s and hands it to the post page', async (_, mainColor, tint) => {
+    const { challenge } = await renderRow(
+      makeActivity({ id: 'a1', type: 'member-completed-daily-goal', payload: {} }),
+      makeChallenge({ mainColor }),
+    );
+    expect(screen.getAllByTestId(/^streak-digit-/).map(d => d.props.testID)).toEqual([
+      'streak-digit-0',
+    ]);
+    const layer = screen.queryByTestId('goal-met-tint');
+    expect(layer && StyleSheet.flatten(layer.props.style).backgroundColor).toBe(tint);
+    fireEvent.press(screen.getByTestId('goal-met-body'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChallengePostDetail', {
+      activityId: 'a1',
+      challenge,
+      mainColor,
+    });
+  });
+
+  it('shows a newcomer’s sentence with its bold name, and the newcomer at the right', async () => {
+    await renderRow(
+      makeActivity({
+        id: 'a1',
+        type: 'new-member-joined',
+        authorId: 'ana',
+        content: '<strong>Ana</strong> joined the challenge',
+      }),
+      makeChallenge({ members }),
+    );
+    expect(screen.getByTestId('new-member-text')).toHaveTextContent('Ana joined the challenge');
+    expect(screen.getByText('Ana')).toHaveStyle({ fontWeight: '700' });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('activity-header-right-picture').props.source).toEqual({
+      uri: PICTURE,
+    });
   });
 });
 

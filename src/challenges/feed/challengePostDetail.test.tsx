@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { ChallengePostDetailViewModelContext } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
 import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/ChallengePostDetailViewModel';
 import { documentStore } from '#/platform/document-store';
@@ -11,6 +11,9 @@ import { renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 import { useFakeClock } from '#test-utils/timers';
 import { ChallengeStartedDetail } from './ChallengeStartedItem';
+import { MemberCompletedDailyGoalDetail } from './MemberCompletedDailyGoalItem';
+import { NewMemberJoinedDetail } from './NewMemberJoinedItem';
+import { UserPostDetail } from './UserPostItem';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -109,5 +112,122 @@ describe('ChallengeStartedDetail', () => {
     fireEvent.press(screen.getByTestId('add-reaction'));
     fireEvent.press(screen.getByTestId('reaction-option-❤️'));
     expect(onReactionPress).toHaveBeenCalledWith('❤️');
+  });
+});
+
+/** A block at the head of a post page whose view model follows `challenges/ch1/activities/a1`. */
+async function renderHead(ui: React.ReactElement) {
+  const viewModel = new ChallengePostDetailViewModel(
+    authControls.signIn({ uid: 'me' }),
+    makeChallenge(),
+    'a1',
+  );
+  renderWithProviders(
+    <ChallengePostDetailViewModelContext.Provider value={viewModel}>
+      {ui}
+    </ChallengePostDetailViewModelContext.Provider>,
+    { withoutNavigation: true },
+  );
+  await act(flushMicrotasks);
+}
+const arrive = (fields: Record<string, unknown>) =>
+  act(async () => {
+    await documentStore.setDocument(ACTIVITY, fields);
+    await flushMicrotasks();
+  });
+const digits = () => screen.getAllByTestId(/^streak-digit-/).map(d => d.props.testID as string);
+
+describe('MemberCompletedDailyGoalDetail', () => {
+  it('shows 0 and no title until the post arrives, with its badge from the first frame', async () => {
+    await renderHead(
+      <MemberCompletedDailyGoalDetail
+        challenge={makeChallenge()}
+        onReactionPress={jest.fn()}
+        isHeaderAsPageHeader
+      />,
+    );
+    expect(digits()).toEqual(['streak-digit-0']);
+    expect(screen.getByTestId('goal-met-badge')).toBeOnTheScreen();
+    // Opened other than from its feed card: no colour, no tint.
+    expect(screen.queryByTestId('goal-met-tint')).toBeNull();
+    await arrive({
+      type: 'member-completed-daily-goal',
+      content: 'Ben met it',
+      payload: { currentStreak: 105 },
+    });
+    expect(digits()).toEqual(['streak-digit-1', 'streak-digit-0', 'streak-digit-5']);
+    expect(screen.getByText('Ben met it')).toBeOnTheScreen();
+  });
+
+  it('tints its picture with the colour the feed card handed over', async () => {
+    await renderHead(
+      <MemberCompletedDailyGoalDetail
+        challenge={makeChallenge()}
+        onReactionPress={jest.fn()}
+        mainColor="#336699"
+      />,
+    );
+    const tint = StyleSheet.flatten(screen.getByTestId('goal-met-tint').props.style);
+    expect(tint.backgroundColor).toBe('#336699');
+  });
+});
+
+describe('NewMemberJoinedDetail', () => {
+  it('follows the sentence, and a press on it changes nothing', async () => {
+    await renderHead(
+      <NewMemberJoinedDetail
+        challenge={makeChallenge()}
+        onReactionPress={jest.fn()}
+        isHeaderAsPageHeader
+      />,
+    );
+    expect(screen.getByTestId('new-member-body-detail')).toHaveTextContent('', { exact: true });
+    await arrive({ type: 'new-member-joined', content: '<strong>Bo</strong> joined' });
+    expect(screen.getByTestId('new-member-body-detail')).toHaveTextContent('Bo joined');
+    fireEvent.press(screen.getByTestId('new-member-body-detail'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('UserPostDetail', () => {
+  const URLS = [
+    'https://photos.test/0.jpg',
+    'https://photos.test/1.jpg',
+    'https://photos.test/2.jpg',
+  ];
+  const activeDot = () =>
+    screen
+      .getAllByTestId(/^page-dot(-active)?$/)
+      .findIndex(dot => dot.props.testID === 'page-dot-active');
+
+  it('is empty until the post arrives, then moves to the chosen photo and opens the gallery there', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    const onImagePress = jest.fn();
+    await renderHead(
+      <UserPostDetail
+        challenge={makeChallenge()}
+        onReactionPress={jest.fn()}
+        onImagePress={onImagePress}
+        selectedImageIndex={2}
+        isHeaderAsPageHeader
+      />,
+    );
+    expect(screen.queryByTestId('user-post-text')).toBeNull();
+    expect(screen.queryByTestId('user-post-carousel')).toBeNull();
+    await arrive({
+      type: 'user-post',
+      content: 'Three lakes',
+      media: URLS.map(url => ({ url, mimeType: 'image/jpeg' })),
+    });
+    // Photos that come after the block still take the gallery's last photo.
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(250));
+    expect(scrollToIndex).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 2, animated: false }),
+    );
+    fireEvent.press(screen.getAllByTestId('user-post-photo')[0]!);
+    expect(onImagePress).toHaveBeenCalledWith(URLS, 2);
   });
 });
