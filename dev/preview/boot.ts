@@ -165,6 +165,7 @@ const STREAK_BACKGROUNDS = Object.entries(remoteUserNewStreakBackgrounds).map(
 // So do the pictures of the challenge feed's system cards.
 const CHALLENGE_CARD_PICTURES: Partial<Record<keyof typeof challengeActivityBackgrounds, string>> =
   {
+    MEMBER_COMPLETED_DAILY_GOAL: 'challenge-goal-met.svg',
     CHALLENGE_STARTED: 'challenge-started.svg',
     CHALLENGE_LAST_DAY: 'challenge-last-day.svg',
   };

@@ -57,7 +57,7 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       type: 'member-completed-daily-goal',
       authorId: 'demo-dev',
       createdAt: clock.hoursAgo(9),
-      content: '<strong>Dev Patel</strong> completed today’s goal',
+      content: 'Dev Patel completed today’s goal',
       payload: { currentStreak: 3 },
     },
     {
@@ -184,8 +184,27 @@ function systemActivities(
   ];
 }
 
-/** The announcements the server wrote into the running challenge's feed. */
-function challengeCards(clock: DemoClock, challengeId: string): DemoActivity[] {
+/** Challenge mentions name the member's record in the challenge, not the user. */
+function asChallengeFeed(activities: DemoActivity[], challengeId: string): DemoActivity[] {
+  const member = (uid: string) => `${challengeId}-${uid}`;
+  return activities.map(activity => {
+    const mentioned = activity.payload?.mentionUserIds;
+    return {
+      ...activity,
+      content: activity.content.replace(/@\[([^\]]+)\]/g, (_, uid: string) => `@[${member(uid)}]`),
+      ...(Array.isArray(mentioned)
+        ? { payload: { ...activity.payload, mentionUserIds: mentioned.map(member) } }
+        : {}),
+    };
+  });
+}
+
+/** What only the running challenge's feed holds: the server's announcements, a newcomer, photos. */
+function challengeCards(
+  clock: DemoClock,
+  picture: PictureUrl,
+  challengeId: string,
+): DemoActivity[] {
   return [
     {
       id: `${challengeId}-last-day`,
@@ -194,6 +213,38 @@ function challengeCards(clock: DemoClock, challengeId: string): DemoActivity[] {
       createdAt: clock.minutesAgo(5),
       content: 'Final stretch! Make today’s minutes count and finish strong together.',
       reactions: { 'demo-chloe': '💪' },
+    },
+    {
+      id: `${challengeId}-goal-ben`,
+      type: 'member-completed-daily-goal',
+      authorId: 'demo-ben',
+      createdAt: clock.hoursAgo(1),
+      content: 'Ben Okafor completed today’s goal',
+      payload: { currentStreak: 12 },
+      reactions: { 'demo-ana': '🔥', 'demo-dev': '🔥' },
+    },
+    {
+      id: `${challengeId}-photos`,
+      type: 'user-post',
+      authorId: 'demo-chloe',
+      createdAt: clock.hoursAgo(2),
+      content:
+        'Ten quiet minutes by the lake with @[demo-ben]. Then the city lights on the way home.',
+      payload: { mentionUserIds: ['demo-ben'] },
+      media: [
+        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
+        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
+      ],
+      reactions: { 'demo-ana': '😍' },
+    },
+    {
+      id: `${challengeId}-joined-demo-dev`,
+      type: 'new-member-joined',
+      authorId: 'demo-dev',
+      createdAt: clock.daysAgo(9),
+      content: '<strong>Dev Patel</strong> joined the challenge',
+      reactions: { 'demo-ana': '👋' },
     },
     {
       id: `${challengeId}-started`,
@@ -256,10 +307,16 @@ export async function seedCloudDatabases(
       name: 'Ben Okafor',
     }),
   );
-  await writeFeed(`challenges/${DEMO_CHALLENGES.running}`, [
-    ...feed(clock, picture, DEMO_CHALLENGES.running),
-    ...challengeCards(clock, DEMO_CHALLENGES.running),
-  ]);
+  await writeFeed(
+    `challenges/${DEMO_CHALLENGES.running}`,
+    asChallengeFeed(
+      [
+        ...feed(clock, picture, DEMO_CHALLENGES.running),
+        ...challengeCards(clock, picture, DEMO_CHALLENGES.running),
+      ],
+      DEMO_CHALLENGES.running,
+    ),
+  );
   const statuses: Record<string, string> = {
     [DEMO_CHALLENGES.running]: 'active',
     [DEMO_CHALLENGES.ended]: 'ended',
