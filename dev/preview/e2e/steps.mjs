@@ -741,7 +741,7 @@ steps.push({
       await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     }
     await mindful.scrollIntoViewIfNeeded();
-    await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b6 new activities/);
+    await expectText(mindful, /Challenge[\s\S]*Mindful minutes[\s\S]*\b9 new activities/);
     await shot('home-cards-challenge');
     await mindful.click();
     await expectText(
@@ -2428,14 +2428,7 @@ steps.push({
     await shot('challenge-feed-reacted');
 
     // The start card lies at the end of the feed, drawn as the list scrolls towards it.
-    const start = inPhone('challenge-card-challenge-meditation-started');
-    const list = await inPhone('challenge-detail-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let turn = 0; turn < 40 && (await start.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 400);
-      await start.waitFor({ state: 'attached', timeout: 200 }).catch(() => {});
-    }
-    await start.scrollIntoViewIfNeeded();
+    const start = await challengeCard(page, phone, 'challenge-meditation-started');
     await expectText(start, /Mindful minutes has started![\s\S]*1 comments[\s\S]*🎉\s*2/);
     await shot('challenge-feed-started');
 
@@ -3074,5 +3067,72 @@ steps.push({
     await byTestId(page, 'open-screen-none').click();
     await byTestId(page, 'sign-out').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed out/);
+  },
+});
+
+/** Scrolls the challenge feed until its card of `activityId` is drawn, and brings it into view. */
+async function challengeCard(page, phone, activityId) {
+  const card = phone.locator(`[data-testid="challenge-card-${activityId}"]`);
+  // At the list's edge, beside the cards, so no photo carousel takes the wheel.
+  const list = await phone.locator('[data-testid="challenge-detail-list"]').boundingBox();
+  await page.mouse.move(list.x + 4, list.y + list.height / 2);
+  for (let turn = 0; turn < 60 && (await card.count()) === 0; turn += 1) {
+    // Now and then a step back: a list resting at its end may wait for a scroll to draw more.
+    await page.mouse.wheel(0, turn % 4 === 3 ? -300 : 400);
+    await card.waitFor({ state: 'attached', timeout: 250 }).catch(() => {});
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+steps.push({
+  name: 'a challenge feed shows a met goal, a newcomer and posts, swipes a post’s photos and opens the goal with its colour',
+  async run({ page, shot }) {
+    const phone = await openMindfulMinutesAsAna(page);
+    const id = name => `challenge-meditation-${name}`;
+
+    const goal = await challengeCard(page, phone, id('goal-ben'));
+    await expectText(goal, /Kestrove[\s\S]*Ben Okafor completed today’s goal/);
+    const digits = await goal
+      .locator('[data-testid^="streak-digit-"]')
+      .evaluateAll(nodes => nodes.map(node => node.dataset.testid));
+    check(digits.join() === 'streak-digit-1,streak-digit-2', `the streak reads ${digits.join()}`);
+    await goal.locator('[data-testid="goal-met-badge"]').waitFor();
+    await shot('challenge-feed-goal');
+
+    // Ben mentions Ana by her place in the challenge.
+    const post = await challengeCard(page, phone, id('a1'));
+    await expectText(post, /Ben Okafor[\s\S]*Thanks\s+Ana Ribeiro\s+for/);
+
+    const photos = await challengeCard(page, phone, id('photos'));
+    await expectText(photos, /Chloé Martin[\s\S]*lake\s+with\s+Ben Okafor/);
+    const activeDot = () =>
+      photos
+        .locator('[data-testid="page-dots"] > *')
+        .evaluateAll(dots => dots.findIndex(dot => dot.dataset.testid === 'page-dot-active'));
+    check((await activeDot()) === 0, 'the carousel does not start on its first photo');
+    const box = await photos.locator('[data-testid="user-post-carousel"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    const moved = Date.now() + 5000;
+    while ((await activeDot()) !== 1 && Date.now() < moved) await page.waitForTimeout(100);
+    check((await activeDot()) === 1, `the dot stays on photo ${await activeDot()} after a swipe`);
+    await shot('challenge-feed-photos-swiped');
+
+    const joined = await challengeCard(page, phone, id('joined-demo-dev'));
+    await expectText(joined, /Kestrove[\s\S]*Dev Patel joined the challenge/);
+    await shot('challenge-feed-newcomer');
+
+    // Back at the top, the goal's post page takes the challenge's colour along.
+    await phone.locator('[data-testid="challenge-detail-list"]').evaluate(list => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        node => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0,
+      );
+      scroller?.scrollTo({ top: 0 });
+    });
+    const back = await challengeCard(page, phone, id('goal-ben'));
+    await back.locator('[data-testid="goal-met-body"]').click();
+    await expectText(phone, /Route: ChallengePostDetail[\s\S]*"mainColor": "#9B5DE5"/);
+    await shot('challenge-feed-goal-opened');
   },
 });
