@@ -28,6 +28,7 @@ import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
 import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from './patterns';
 import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
+import { SwipeCommittedIcon, SwipeIdleIcon } from './swipeButton';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
 import { trackerSourceIcons } from './trackerSources';
@@ -59,6 +60,7 @@ const ARTWORK: Entry[] = [
   ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),
   ...family('patterns', { CrystalBallPicture, CoffeeCupPicture, SunPicture }),
   ...family('lobby', { WaitingForApprovalPicture, WaitingToStartPicture, TeamAvatarsPicture }),
+  ...family('slide button', { SwipeIdleIcon, SwipeCommittedIcon }),
   ...family('challenge page', {
     StatisticsTabIcon,
     ActivitiesTabIcon,

@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme, type AppTheme } from '#/theme';
-import { Icon } from '#/ui/Icon';
+import { SwipeCommittedIcon, SwipeIdleIcon } from '#/assets/swipeButton';
 import {
   clampThumb,
   releaseDecision,
@@ -212,9 +212,9 @@ export function SwipeButton({
                   testID={`${testID}-spinner`}
                 />
               ) : isCommitted ? (
-                <Icon name="check" color={theme.backgroundLevel1} size={28} />
+                <SwipeCommittedIcon color={theme.backgroundLevel1} />
               ) : (
-                <Icon name="chevron-right" color={iconColor} size={28} />
+                <SwipeIdleIcon color={iconColor} />
               )}
             </Animated.View>
           </GestureDetector>

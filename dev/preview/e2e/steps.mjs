@@ -426,6 +426,7 @@ const GALLERY_ITEMS = [
   'empty-states',
   'still-frames',
   'patterns',
+  'challenge-page',
 ];
 
 steps.push({

@@ -8,7 +8,14 @@ import { DARK_NUMBER_SVGS, DIGITS, NUMBER_SVGS } from '#/assets/digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from '#/assets/emptyStates';
 import { icons } from '#/assets/icons';
 import { MEDAL_TIERS, MEDALS, NoMedal } from '#/assets/medals';
+import {
+  AboutTabIcon,
+  ActivitiesTabIcon,
+  ChallengeEndedIcon,
+  StatisticsTabIcon,
+} from '#/assets/challengePage';
 import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from '#/assets/patterns';
+import { SwipeCommittedIcon, SwipeIdleIcon } from '#/assets/swipeButton';
 import { RIVE_STILL_FRAMES } from '#/assets/stillFrames';
 import {
   ChallengeStreakBadge,
@@ -141,10 +148,34 @@ export function ArtworkSamples(): React.JSX.Element {
           <SunPicture />
         </Row>
       </GalleryItem>
+      <GalleryItem
+        id="challenge-page"
+        title="Challenge page pictures"
+        note="the three tab icons and the ended flag (white, over the cover), the slide button's idle and committed icons"
+      >
+        <Row>
+          <View style={styles.cover}>
+            <StatisticsTabIcon />
+            <ActivitiesTabIcon />
+            <AboutTabIcon />
+            <ChallengeEndedIcon />
+          </View>
+          <SwipeIdleIcon color="#9B5DE5" />
+          <SwipeCommittedIcon color="#9B5DE5" />
+        </Row>
+      </GalleryItem>
     </GallerySection>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  cover: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: '#2F1B4E',
+  },
 });
