@@ -24,13 +24,17 @@ function Statistics(): React.JSX.Element {
 }
 
 /** The picker over a stand-in statistics screen, opened on 10 March 2025 at noon. */
-function renderPicker(selection: RangeSelection | null, params?: { oldestYear?: number }) {
+function renderPicker(
+  selection: RangeSelection | null,
+  params?: { oldestYear?: number },
+  oldestStartDate = '2024-02-02',
+) {
   const fake = fakeStatisticsViewModel();
   const viewModel = {
     ...fake.viewModel,
     getCurrentRangeSelection: () => selection,
   } as unknown as OverallStatisticsViewModel;
-  fake.subjects.resolvedScreenState$.next({ kind: 'ready', oldestStartDate: '2024-02-02' });
+  fake.subjects.resolvedScreenState$.next({ kind: 'ready', oldestStartDate });
   fake.subjects.firstWeekday$.next(1);
   let navigationState: NavigationState | undefined;
   render(
@@ -132,6 +136,25 @@ describe('RangePickerScreen', () => {
     expect(screen.getByTestId('year-cell-2023')).toBeSelected();
     expect(screen.queryByTestId('range-start')).toBeNull();
     expect(screen.queryByTestId('range-preset-last7')).toBeNull();
+  });
+
+  it('saves a year outside the grid unchanged, marking no year', () => {
+    const { fake } = renderPicker({ kind: 'year', year: 2010 });
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Save'));
+    runFrame();
+    expect(fake.viewModel.setRangeSelection).toHaveBeenCalledWith({ kind: 'year', year: 2010 });
+  });
+
+  it('takes an unreadable oldest start as none: All Time covers today alone', () => {
+    const { fake } = renderPicker(null, undefined, '2024-13-45');
+    fireEvent.press(screen.getByTestId('range-preset-allTime'));
+    expect([label('start'), label('end')]).toEqual(['Mar 10', 'Mar 10, 2025']);
+    act(() =>
+      fake.subjects.resolvedScreenState$.next({ kind: 'ready', oldestStartDate: '2025-01-02' }),
+    );
+    fireEvent.press(screen.getByTestId('range-preset-allTime'));
+    expect(label('start')).toBe('Jan 2');
   });
 
   it('marks one row at a time: a preset marks its row and keeps the picker open', () => {
