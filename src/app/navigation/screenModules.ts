@@ -20,6 +20,7 @@ import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCov
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { RangePickerScreen } from '#/statistics/range-picker/RangePickerScreen';
+import type { SortScreen } from '#/statistics/sort/SortScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
 import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen';
@@ -95,6 +96,13 @@ export const loadRangePickerScreen = async (): Promise<AnyScreen> =>
       RangePickerScreen: typeof RangePickerScreen;
     }
   ).RangePickerScreen;
+
+export const loadSortScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/statistics/sort/SortScreen') as {
+      SortScreen: typeof SortScreen;
+    }
+  ).SortScreen;
 
 export const loadCircleScreen = async (): Promise<AnyScreen> =>
   (require('#/circles/home/CircleScreen') as { CircleScreen: typeof CircleScreen }).CircleScreen;

@@ -34,6 +34,9 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
 export const loadRangePickerScreen = (): Promise<AnyScreen> =>
   import('#/statistics/range-picker/RangePickerScreen').then(m => m.RangePickerScreen);
 
+export const loadSortScreen = (): Promise<AnyScreen> =>
+  import('#/statistics/sort/SortScreen').then(m => m.SortScreen);
+
 export const loadCircleScreen = (): Promise<AnyScreen> =>
   import('#/circles/home/CircleScreen').then(m => m.CircleScreen);
 

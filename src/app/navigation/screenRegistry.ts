@@ -12,6 +12,7 @@ import {
   loadCircleDetailScreen,
   loadOverallStatisticsScreen,
   loadRangePickerScreen,
+  loadSortScreen,
   loadCircleScreen,
   loadChallengeShareScreen,
   loadCircleShareScreen,
@@ -84,7 +85,7 @@ export const SCREEN_REGISTRY = {
   OverallStatisticsScreen: createLazyComponent(loadOverallStatisticsScreen),
   RangePickerScreen: createLazyComponent(loadRangePickerScreen),
   FilterScreen: placeholder(),
-  SortScreen: placeholder(),
+  SortScreen: createLazyComponent(loadSortScreen),
   CustomizeScreen: placeholder(),
 } satisfies Record<string, RegisteredScreen>;
 

@@ -1,67 +1,29 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import type { AppViewModel } from '#/app/AppViewModel';
-import { AppViewModelContext } from '#/app/hooks/useAppViewModel';
-import type { OverallStatisticsStackParamList } from '#/app/navigation/types';
 import type { RangeSelection } from '#/domain/statistics/engine/selections/RangeSelection';
-import type { OverallStatisticsViewModel } from '#/domain/statistics/OverallStatisticsViewModel';
 import { i18n } from '#/i18n';
-import { ThemeProvider } from '#/theme';
-import { fakeStatisticsViewModel } from '#test-utils/fakeStatisticsViewModel';
+import { fakeAnimationFrames, renderOptionScreen } from '#test-utils/optionScreens';
 
 import { RangePickerScreen } from './RangePickerScreen';
 import { pickerOldestYear } from './useRangePickerScreenState';
 
-const Stack = createNativeStackNavigator<OverallStatisticsStackParamList>();
 const PAGE = 350;
 
-function Statistics(): React.JSX.Element {
-  return <Text>statistics</Text>;
-}
-
-/** The picker over a stand-in statistics screen, opened on 10 March 2025 at noon. */
+/** The picker over a stand-in statistics screen. */
 function renderPicker(
   selection: RangeSelection | null,
   params?: { oldestYear?: number },
   oldestStartDate = '2024-02-02',
 ) {
-  const fake = fakeStatisticsViewModel();
-  const viewModel = {
-    ...fake.viewModel,
-    getCurrentRangeSelection: () => selection,
-  } as unknown as OverallStatisticsViewModel;
-  fake.subjects.resolvedScreenState$.next({ kind: 'ready', oldestStartDate });
-  fake.subjects.firstWeekday$.next(1);
-  let navigationState: NavigationState | undefined;
-  render(
-    <ThemeProvider>
-      <AppViewModelContext.Provider
-        value={{ overallStatisticsViewModel: viewModel } as unknown as AppViewModel}
-      >
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'OverallStatistics' }, { name: 'RangePicker', params }],
-          }}
-          onStateChange={state => (navigationState = state)}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OverallStatistics" component={Statistics} />
-            <Stack.Screen name="RangePicker" component={RangePickerScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppViewModelContext.Provider>
-    </ThemeProvider>,
-  );
-  return {
-    fake,
-    routes: () =>
-      navigationState?.routes.map(route => route.name) ?? ['OverallStatistics', 'RangePicker'],
-  };
+  return renderOptionScreen('RangePicker', RangePickerScreen, {
+    viewModel: { getCurrentRangeSelection: () => selection },
+    params,
+    before: fake => {
+      fake.subjects.resolvedScreenState$.next({ kind: 'ready', oldestStartDate });
+      fake.subjects.firstWeekday$.next(1);
+    },
+  });
 }
 
 /** Gives a calendar its width, as a layout pass would. */
@@ -80,20 +42,10 @@ const markedRow = () =>
 const label = (endpoint: 'start' | 'end') =>
   within(screen.getByTestId(`range-${endpoint}`)).getByText(/./).props.children;
 
-let frames: ((time: number) => void)[] = [];
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) });
-  frames = [];
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
-    frames.push(callback);
-    return frames.length;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-const runFrame = () => act(() => frames.splice(0).forEach(frame => frame(0)));
+// Opened on 10 March 2025 at noon.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) }));
+afterEach(() => jest.useRealTimers());
+const { runFrames: runFrame } = fakeAnimationFrames();
 
 describe('RangePickerScreen', () => {
   it.each([

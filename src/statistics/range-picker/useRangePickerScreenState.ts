@@ -19,6 +19,7 @@ import {
   oldestStartOf,
   type StatisticsScreenState,
 } from '#/domain/statistics/view-model/screenStates';
+import { useCloseThenApply } from '#/statistics/option-frame/useCloseThenApply';
 import { normalizeFirstWeekday } from '#/statistics/shared/statisticsDates';
 import { useOverallStatisticsViewModel } from '#/statistics/view-model';
 import { useScreenNavigation } from '#/ui/hooks';
@@ -110,13 +111,16 @@ export function useRangePickerScreenState(): RangePickerScreenState {
     [viewModel],
   );
 
-  const handleSave = useCallback(() => {
-    navigation.goBack();
-    requestAnimationFrame(() => {
-      const selection = viewModel.state.selection;
-      if (selection) statistics.setRangeSelection(selection);
-    });
-  }, [navigation, viewModel, statistics]);
+  const closeThenApply = useCloseThenApply();
+  const handleSave = useCallback(
+    () =>
+      closeThenApply(() => {
+        // The state of that frame: nothing can change it once the screen is closing.
+        const selection = viewModel.state.selection;
+        if (selection) statistics.setRangeSelection(selection);
+      }),
+    [closeThenApply, viewModel, statistics],
+  );
 
   const handleCancel = useCallback(() => navigation.goBack(), [navigation]);
 
