@@ -20,6 +20,7 @@ import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCov
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { RangePickerScreen } from '#/statistics/range-picker/RangePickerScreen';
+import type { FilterScreen } from '#/statistics/filter/FilterScreen';
 import type { SortScreen } from '#/statistics/sort/SortScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
@@ -96,6 +97,13 @@ export const loadRangePickerScreen = async (): Promise<AnyScreen> =>
       RangePickerScreen: typeof RangePickerScreen;
     }
   ).RangePickerScreen;
+
+export const loadFilterScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/statistics/filter/FilterScreen') as {
+      FilterScreen: typeof FilterScreen;
+    }
+  ).FilterScreen;
 
 export const loadSortScreen = async (): Promise<AnyScreen> =>
   (

@@ -34,6 +34,9 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
 export const loadRangePickerScreen = (): Promise<AnyScreen> =>
   import('#/statistics/range-picker/RangePickerScreen').then(m => m.RangePickerScreen);
 
+export const loadFilterScreen = (): Promise<AnyScreen> =>
+  import('#/statistics/filter/FilterScreen').then(m => m.FilterScreen);
+
 export const loadSortScreen = (): Promise<AnyScreen> =>
   import('#/statistics/sort/SortScreen').then(m => m.SortScreen);
 

@@ -12,6 +12,7 @@ import {
   loadCircleDetailScreen,
   loadOverallStatisticsScreen,
   loadRangePickerScreen,
+  loadFilterScreen,
   loadSortScreen,
   loadCircleScreen,
   loadChallengeShareScreen,
@@ -84,7 +85,7 @@ export const SCREEN_REGISTRY = {
   ChallengeDetailProgressScreen: placeholder(),
   OverallStatisticsScreen: createLazyComponent(loadOverallStatisticsScreen),
   RangePickerScreen: createLazyComponent(loadRangePickerScreen),
-  FilterScreen: placeholder(),
+  FilterScreen: createLazyComponent(loadFilterScreen),
   SortScreen: createLazyComponent(loadSortScreen),
   CustomizeScreen: placeholder(),
 } satisfies Record<string, RegisteredScreen>;

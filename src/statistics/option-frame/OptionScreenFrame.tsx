@@ -15,22 +15,35 @@ export interface OptionScreenFrameProps extends CommonHeaderProps {
   testID?: string;
 }
 
-/** The page of the filter, sort and customize screens: header, then the body 16 in. */
-export function OptionScreenFrame({
-  scrolls,
-  children,
-  testID,
-  ...header
-}: OptionScreenFrameProps): React.JSX.Element {
+export interface OptionPageProps extends CommonHeaderProps {
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** The page of the filter, sort and customize screens: the header, then the body. */
+export function OptionPage({ children, testID, ...header }: OptionPageProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const { bottomInset } = useAppInsets();
   return (
     <View
       style={[styles.page, { backgroundColor: theme.backgroundLevel2, paddingTop: top }]}
       testID={testID}
     >
       <CommonHeader {...header} />
+      {children}
+    </View>
+  );
+}
+
+/** An option page whose body scrolls, or stays fixed above the bottom inset. */
+export function OptionScreenFrame({
+  scrolls,
+  children,
+  ...page
+}: OptionScreenFrameProps): React.JSX.Element {
+  const { bottomInset } = useAppInsets();
+  return (
+    <OptionPage {...page}>
       {scrolls ? (
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -41,7 +54,7 @@ export function OptionScreenFrame({
       ) : (
         <View style={[styles.fixed, { marginBottom: bottomInset }]}>{children}</View>
       )}
-    </View>
+    </OptionPage>
   );
 }
 

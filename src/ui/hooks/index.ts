@@ -6,5 +6,6 @@ export {
   type KeyboardBottomSheetHeight,
 } from './useCustomAnimatedKeyboardBottomSheet';
 export { useCustomAnimatedKeyboardIOS, type KeyboardHeight } from './useCustomAnimatedKeyboardIOS';
+export { useOpenCreateArea } from './useOpenCreateArea';
 export { useOpenCreateHabit } from './useOpenCreateHabit';
 export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFocus';
