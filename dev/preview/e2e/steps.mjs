@@ -87,6 +87,8 @@ const BUILT_SCREENS = {
   AddShortDescription: /^Challenge Description$/,
   OverallStatistics: /^Good Habits$/,
   RangePicker: /^Days$/,
+  Filter: /^Filter habits by:$/,
+  Sort: /^Sort by:$/,
   RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
   CircleShare: /^INVITE WITH PUBLIC LINK$/,
   ChallengeShare: /^Invite with Public link$/,
@@ -2602,6 +2604,112 @@ steps.push({
     await openPicker();
     await byTestId(page, 'range-preset-last28').click();
     await save(/^Last 28 days$/);
+  },
+});
+
+/** Ana's statistics screen, its Good Habits tab shown. */
+async function statisticsAsAna(page) {
+  await byTestId(page, 'sign-in-demo-ana').click();
+  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
+  await byTestId(page, 'open-screen-OverallStatistics').click();
+  const tab = byTestId(page, 'build-tab');
+  await tab
+    .locator('[data-testid^="habit-card-"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 15000 });
+  return tab;
+}
+
+/** Taps an option screen's Save and waits until it has closed. */
+async function saveOptionScreen(page, screenId) {
+  const screen = byTestId(page, screenId);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+steps.push({
+  name: 'the filter screen narrows the Good Habits tab to one habit, and Select All widens it again',
+  async run({ page, shot }) {
+    const tab = await statisticsAsAna(page);
+    const filterButton = tab.locator('[data-testid="toolbar-filter"]');
+    // Habit and goal cards alike: a habit that is not daily has a goal card.
+    const cards = tab.locator('[data-testid^="habit-card-"], [data-testid^="goal-card-"]');
+    const screen = byTestId(page, 'filter-screen');
+    await filterButton.click();
+    await expectShown(page, BUILT_SCREENS.Filter, 'the filter screen');
+    await byTestId(page, 'filter-mode-specificHabits').click();
+    const first = screen.locator('[data-testid^="filter-item-"]').first();
+    const id = (await first.getAttribute('data-testid')).replace('filter-item-', '');
+    const name = (await first.innerText()).trim();
+    await first.click();
+    check((await first.getAttribute('aria-selected')) === 'true', `${name} is not ticked`);
+    await shot('filter-one-habit');
+    await saveOptionScreen(page, 'filter-screen');
+    await expectText(filterButton, new RegExp(`^${escape(name)}$`));
+    await tab
+      .locator(`[data-testid="habit-card-${id}"], [data-testid="goal-card-${id}"]`)
+      .waitFor({ state: 'attached' });
+    const shown = await cards.count();
+    check(shown === 1, `the tab shows ${shown} cards, not only ${name}`);
+
+    await filterButton.click();
+    const row = byTestId(page, `filter-item-${id}`);
+    await row.waitFor({ state: 'visible' });
+    check(
+      (await row.getAttribute('aria-selected')) === 'true',
+      `${name} is not ticked on reopening`,
+    );
+    await screen.getByText('Select All...', { exact: true }).click();
+    await expectShown(page, /^Deselect All\.\.\.$/, 'the deselect row');
+    await saveOptionScreen(page, 'filter-screen');
+    await expectText(filterButton, /^All Habits$/);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="build-tab"] [data-testid^="habit-card-"]').length >
+        1,
+      null,
+      { timeout: 10000 },
+    );
+    await byTestId(page, 'open-screen-none').click();
+  },
+});
+
+steps.push({
+  name: 'the sort screen orders the habit cards by name from Z to A',
+  async run({ page, shot }) {
+    const tab = await statisticsAsAna(page);
+    const sortButton = tab.getByRole('button', { name: 'Sort Habits' });
+    await tab.locator('[data-testid^="habit-card-"]').first().scrollIntoViewIfNeeded();
+    await sortButton.first().click();
+    await expectShown(page, BUILT_SCREENS.Sort, 'the sort screen');
+    await byTestId(page, 'sort-option-habitName').click();
+    await byTestId(page, 'sort-option-desc').click();
+    await shot('sort-name-z-a');
+    await saveOptionScreen(page, 'sort-screen');
+    await expectText(sortButton.first(), /^Habit Name \(Z-A\)$/);
+    const names = async () =>
+      tab.locator('[data-testid^="habit-card-"]').evaluateAll(found =>
+        found
+          .map(card => ({ y: card.getBoundingClientRect().y, name: card.innerText.split('\n')[0] }))
+          .sort((a, b) => a.y - b.y)
+          .map(card => card.name.trim()),
+      );
+    const deadline = Date.now() + 5000;
+    let order = await names();
+    const descending = list => list.every((n, i) => i === 0 || list[i - 1].localeCompare(n) >= 0);
+    while (!descending(order) && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      order = await names();
+    }
+    check(order.length > 1 && descending(order), `the habit cards read ${order.join(', ')}`);
+
+    // Back to the order the other steps expect.
+    await sortButton.first().click();
+    await byTestId(page, 'sort-option-needsAttention').click();
+    await byTestId(page, 'sort-option-highestFirst').click();
+    await saveOptionScreen(page, 'sort-screen');
+    await expectText(sortButton.first(), /^Needs Attention \(Highest first\)$/);
+    await byTestId(page, 'open-screen-none').click();
   },
 });
 
