@@ -1,6 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
 import type { OverallStatisticsViewModel } from '#/domain/statistics/OverallStatisticsViewModel';
+import { DEFAULT_FILTER_SELECTION } from '#/domain/statistics/engine/selections/FilterSelection';
+import { DEFAULT_SORT_SELECTION } from '#/domain/statistics/engine/selections/SortSelection';
 import type { ScoreKind } from '#/domain/statistics/engine/queries/summaryQueries';
 import type { BadDaysSummary } from '#/domain/statistics/engine/types';
 
@@ -85,6 +87,9 @@ export function fakeStatisticsViewModel(): FakeStatisticsViewModel {
     setFocused: jest.fn(),
     connectBadRows: jest.fn(),
     setRangeSelection: jest.fn(),
+    getCurrentRangeSelection: jest.fn(() => null),
+    getCurrentFilterSelection: jest.fn(() => DEFAULT_FILTER_SELECTION),
+    getCurrentSortSelection: jest.fn(() => DEFAULT_SORT_SELECTION),
     applyCurrentRangeSelection: jest.fn(),
     setDateRange: jest.fn(),
     setFilterSelection: jest.fn(),

@@ -27,6 +27,8 @@ async function renderScreen({ signedIn = true } = {}) {
   const appViewModel = new AppViewModel();
   const fake = fakeStatisticsViewModel();
   jest.spyOn(appViewModel, 'createOverallStatisticsViewModel').mockReturnValue(fake.viewModel);
+  // The option screens reach it through the root, as the one it made.
+  jest.spyOn(appViewModel, 'overallStatisticsViewModel', 'get').mockReturnValue(fake.viewModel);
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <OverallStatisticsStackNavigator />
