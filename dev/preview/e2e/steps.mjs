@@ -2613,11 +2613,19 @@ async function statisticsAsAna(page) {
   await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
   await byTestId(page, 'open-screen-OverallStatistics').click();
   const tab = byTestId(page, 'build-tab');
-  await tab
-    .locator('[data-testid^="habit-card-"]')
-    .first()
-    .waitFor({ state: 'attached', timeout: 15000 });
+  await tab.locator('[data-testid="toolbar-filter"]').waitFor({ state: 'visible', timeout: 15000 });
   return tab;
+}
+
+/** Scrolls the tab's list until `target` is drawn and in view; the list draws rows near the view. */
+async function scrollTabTo(page, tab, target) {
+  for (let turn = 0; turn < 30; turn++) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
+    await tab.hover();
+    await page.mouse.wheel(0, 500);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** Taps an option screen's Save and waits until it has closed. */
@@ -2646,9 +2654,11 @@ steps.push({
     await shot('filter-one-habit');
     await saveOptionScreen(page, 'filter-screen');
     await expectText(filterButton, new RegExp(`^${escape(name)}$`));
-    await tab
-      .locator(`[data-testid="habit-card-${id}"], [data-testid="goal-card-${id}"]`)
-      .waitFor({ state: 'attached' });
+    await scrollTabTo(
+      page,
+      tab,
+      tab.locator(`[data-testid="habit-card-${id}"], [data-testid="goal-card-${id}"]`),
+    );
     const shown = await cards.count();
     check(shown === 1, `the tab shows ${shown} cards, not only ${name}`);
 
@@ -2663,13 +2673,8 @@ steps.push({
     await expectShown(page, /^Deselect All\.\.\.$/, 'the deselect row');
     await saveOptionScreen(page, 'filter-screen');
     await expectText(filterButton, /^All Habits$/);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="build-tab"] [data-testid^="habit-card-"]').length >
-        1,
-      null,
-      { timeout: 10000 },
-    );
+    await scrollTabTo(page, tab, cards.nth(1));
+    check((await cards.count()) > 1, 'Select All left the tab with one card');
     await byTestId(page, 'open-screen-none').click();
   },
 });
@@ -2679,7 +2684,7 @@ steps.push({
   async run({ page, shot }) {
     const tab = await statisticsAsAna(page);
     const sortButton = tab.getByRole('button', { name: 'Sort Habits' });
-    await tab.locator('[data-testid^="habit-card-"]').first().scrollIntoViewIfNeeded();
+    await scrollTabTo(page, tab, tab.locator('[data-testid^="habit-card-"]'));
     await sortButton.first().click();
     await expectShown(page, BUILT_SCREENS.Sort, 'the sort screen');
     await byTestId(page, 'sort-option-habitName').click();
