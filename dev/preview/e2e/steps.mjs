@@ -3250,3 +3250,74 @@ steps.push({
     await shot('challenge-feed-goal-opened');
   },
 });
+
+steps.push({
+  name: 'the commit screen’s slide springs back when let go short of half, and a full slide commits',
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    // Ana owns "30-day plank" and has not committed to it yet.
+    await openChallengeCard(page, phone, 'challenge-plank');
+    const commit = visible('lobby-tutorial-commit');
+    await commit.scrollIntoViewIfNeeded();
+    await commit.click();
+    await expectShown(page, BUILT_SCREENS.CommitGoal, 'the commit screen');
+    await dragThrough(page, visible('commit-goal-canvas'), [
+      [40, 100],
+      [90, 60],
+      [140, 110],
+      [190, 70],
+    ]);
+    const slide = visible('commit-goal-slide');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="commit-goal-slide"]')].some(
+          node => node.getAttribute('aria-disabled') !== 'true',
+        ),
+      null,
+      { timeout: 5000 },
+    );
+    const thumb = visible('commit-goal-slide-thumb');
+    // Where the thumb rests, from the track's left edge (the page may still be settling).
+    const offset = async () => (await thumb.boundingBox()).x - (await slide.boundingBox()).x;
+    const start = await offset();
+    // A third of the way, then let go: the thumb springs back and nothing is committed.
+    await dragThrough(page, thumb, [
+      [33, 33],
+      [63, 33],
+      [93, 33],
+    ]);
+    // The spring swings a little past the start before it settles there.
+    let back = await offset();
+    for (let turn = 0; turn < 30 && Math.abs(back - start) >= 1; turn++) {
+      await page.waitForTimeout(100);
+      back = await offset();
+    }
+    check(Math.abs(back - start) < 1, `the thumb rests at ${back - start} from its start`);
+    check((await slide.getAttribute('aria-busy')) !== 'true', 'a short slide started the commit');
+    await shot('commit-slide-sprung-back');
+
+    // All the way: "Committing..." while it saves, then "Committed".
+    await dragThrough(
+      page,
+      thumb,
+      [0, 1, 2, 3, 4, 5, 6].map(i => [33 + i * 50, 33]),
+    );
+    // Both titles stay laid out and fade in and out: the slide's state tells which one shows.
+    const slideIs = state =>
+      page.waitForFunction(
+        attribute =>
+          [...document.querySelectorAll('[data-testid="commit-goal-slide"]')].some(
+            node => node.getAttribute(attribute) === 'true',
+          ),
+        state,
+        { timeout: 10000 },
+      );
+    await slideIs('aria-busy');
+    await expectShown(page, /^Committing\.\.\.$/, 'the committing title');
+    await shot('commit-slide-committing');
+    await slideIs('aria-checked');
+    await expectShown(page, /^Committed$/, 'the committed title');
+    await shot('commit-slide-committed');
+  },
+});
