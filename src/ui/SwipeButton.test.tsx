@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -154,5 +154,29 @@ describe('SwipeButton', () => {
     unmount();
     await act(() => advance(500));
     expect(onSwipeSuccess).toHaveBeenCalledTimes(1);
+  });
+  it('draws nothing while dragged: 50 moves of the thumb render the button no more often', () => {
+    let renders = 0;
+    renderWithProviders(
+      <Profiler id="slide" onRender={() => (renders += 1)}>
+        <SwipeButton title="Slide To Commit" mainColor={MAIN} onSwipeSuccess={() => undefined} />
+      </Profiler>,
+      { withoutNavigation: true },
+    );
+    act(() =>
+      fireEvent(screen.getByTestId('swipe-button'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 82 } },
+      }),
+    );
+    const before = renders;
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-button-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        ...Array.from({ length: 50 }, (_, i) => ({ state: State.ACTIVE, translationX: i })),
+        { state: State.END, translationX: 49 },
+      ]),
+    );
+    // A release short of half changes no state, so it draws nothing either.
+    expect(renders - before).toBe(0);
   });
 });
