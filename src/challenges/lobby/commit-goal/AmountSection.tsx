@@ -25,6 +25,17 @@ export interface AmountSectionProps {
 }
 
 export const AMOUNT_MAX_LENGTH = 10;
+/** Up to this many characters the amount keeps its full size; longer ones shrink to fit the card. */
+const FULL_SIZE_CHARACTERS = 6;
+const AMOUNT_FONT_SIZE = 48;
+const SMALLEST_FONT_SIZE = 28;
+export const amountFontSize = (text: string): number =>
+  text.length <= FULL_SIZE_CHARACTERS
+    ? AMOUNT_FONT_SIZE
+    : Math.max(
+        SMALLEST_FONT_SIZE,
+        Math.floor((AMOUNT_FONT_SIZE * FULL_SIZE_CHARACTERS) / text.length),
+      );
 /** Room for the caret beside the measured text. */
 const FIELD_SLACK = 4;
 const ROUNDED = Platform.select({ android: undefined, default: 'ui-rounded' });
@@ -50,6 +61,7 @@ export const AmountSection = React.memo(function AmountSectionView({
     setFieldWidth(Math.ceil(event.nativeEvent.layout.width) + FIELD_SLACK);
   }, []);
   const showNote = minimum !== undefined && (isEditing || isBelowMinimum);
+  const size = { fontSize: amountFontSize(goalText) };
   return (
     <View style={styles.section} testID="commit-goal-amount-section">
       <Text style={styles.lead}>{t2('I commit to completing at least')}</Text>
@@ -58,7 +70,7 @@ export const AmountSection = React.memo(function AmountSectionView({
         style={styles.rowArea}
         testID="commit-goal-amount-row"
       >
-        <Text style={[styles.amount, styles.measure]} onLayout={onMeasure} aria-hidden>
+        <Text style={[styles.amount, size, styles.measure]} onLayout={onMeasure} aria-hidden>
           {goalText || ' '}
         </Text>
         <View style={styles.row}>
@@ -70,11 +82,11 @@ export const AmountSection = React.memo(function AmountSectionView({
             onBlur={onBlur}
             keyboardType="numeric"
             maxLength={AMOUNT_MAX_LENGTH}
-            style={[styles.amount, styles.amountInput, { width: fieldWidth }]}
+            style={[styles.amount, size, styles.amountInput, { width: fieldWidth }]}
             testID="commit-goal-amount"
           />
           <Text
-            style={[styles.amount, isEditing ? styles.faded : styles.shown]}
+            style={[styles.amount, size, styles.unit, isEditing ? styles.faded : styles.shown]}
             numberOfLines={1}
             testID="commit-goal-unit"
           >
@@ -114,7 +126,7 @@ const createStyles = (theme: AppTheme, mainColor: string) =>
     lead: { fontSize: 15, fontWeight: '500', color: theme.labelSecondary, textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 8 },
     amount: {
-      fontSize: 48,
+      fontSize: AMOUNT_FONT_SIZE,
       fontWeight: '700',
       fontFamily: ROUNDED,
       color: mainColor,
@@ -124,6 +136,7 @@ const createStyles = (theme: AppTheme, mainColor: string) =>
     amountInput: { minWidth: 30, padding: 0, textAlign: 'center' },
     bar: { height: 3, backgroundColor: mainColor, borderRadius: 2 },
     perDay: { marginTop: 4, fontSize: 24, fontWeight: '700', color: mainColor },
+    unit: { flexShrink: 1 },
     shown: { opacity: 1 },
     faded: { opacity: 0.2 },
     note: { marginTop: 8, maxWidth: 300, fontSize: 13, textAlign: 'center' },

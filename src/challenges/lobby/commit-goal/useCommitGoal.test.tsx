@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -218,6 +219,33 @@ describe('useCommitGoal', () => {
         const page = navigation.getState()?.routes.find(r => r.name === 'ChallengeDetail');
         expect(page?.params).toEqual({ challengeId: 'ch1' });
       }
+    });
+
+    it('a running challenge whose lobby handed over by itself still gets the certificate over the page', async () => {
+      const running = {
+        autoApprove: true,
+        startedAt: '2026-03-09T08:00:00.000Z',
+        status: 'active',
+      };
+      await openCommit(visitorsChallenge(running));
+      await act(async () => {
+        commit.handleCommitGoal().catch(() => {});
+        await advance(0);
+      });
+      // The lobby's own start listener replaced it while the commit screen lay on top.
+      act(() => {
+        const state = navigation.getState()!;
+        const lobby = state.routes.find(r => r.name === 'ChallengeLobby')!;
+        navigation.dispatch({
+          ...StackActions.replace('ChallengeDetail', { challengeId: 'ch1' }),
+          source: lobby.key,
+          target: state.key,
+        });
+      });
+      await act(() => advance(300));
+      await act(() => advance(16));
+      await act(() => advance(16));
+      expect(routeNames()).toEqual(['Circle', 'ChallengeDetail', 'ChallengeCertificate']);
     });
 
     it('waiting for approval turns to waiting to start on the approval signal', async () => {

@@ -168,20 +168,22 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
       const started = Boolean(challenge?.startedAt);
       onCommit?.();
       if (challenge?.autoApprove && started) {
-        const lobbyKey = routeBelow(navigation, 'ChallengeLobby');
+        const lobbyRoute = routeBelow(navigation, 'ChallengeLobby');
         setTimeout(() => {
           screenNavigation.goBack();
           requestAnimationFrame(() => {
-            const pageIndex = dispatchOn(
+            // The lobby may have handed over to the page by itself already, on the start signal.
+            dispatchOn(
               navigation,
-              lobbyKey,
+              lobbyRoute?.key,
               StackActions.replace('ChallengeDetail', { challengeId }),
             );
             requestAnimationFrame(() => {
-              const pageKey = pageIndex === null ? undefined : routeAt(navigation, pageIndex);
+              const page = lobbyRoute ? navigation.getState()?.routes[lobbyRoute.index] : undefined;
+              if (page?.name !== 'ChallengeDetail') return;
               dispatchOn(
                 navigation,
-                pageKey,
+                page.key,
                 CommonActions.navigate('ChallengeCertificate', certificate),
               );
             });
@@ -227,30 +229,26 @@ function failureText(error: unknown, isJoinRequest: boolean): string {
 
 type StackNavigation = NavigationProp<ParamListBase>;
 
-/** The key of the nearest `name` below the top of the stack, at this moment. */
-function routeBelow(navigation: StackNavigation, name: string): string | undefined {
+/** The nearest `name` below the top of the stack at this moment: its key and place. */
+function routeBelow(
+  navigation: StackNavigation,
+  name: string,
+): { key: string; index: number } | undefined {
   const routes = navigation.getState()?.routes ?? [];
   for (let index = routes.length - 2; index >= 0; index -= 1) {
-    if (routes[index]?.name === name) return routes[index]?.key;
+    const route = routes[index];
+    if (route?.name === name) return { key: route.key, index };
   }
   return undefined;
 }
 
-const routeAt = (navigation: StackNavigation, index: number): string | undefined =>
-  navigation.getState()?.routes[index]?.key;
-
-/**
- * Sends `action` on behalf of the route `key`, only while it is still in the stack; the route's
- * index, or null when it is gone.
- */
+/** Sends `action` on behalf of the route `key`, only while that route is still in the stack. */
 function dispatchOn(
   navigation: StackNavigation,
   key: string | undefined,
   action: NavigationAction,
-): number | null {
+): void {
   const state = navigation.getState();
-  const index = key ? state?.routes.findIndex(route => route.key === key) ?? -1 : -1;
-  if (!state || index < 0) return null;
+  if (!key || !state?.routes.some(route => route.key === key)) return;
   navigation.dispatch({ ...action, source: key, target: state.key });
-  return index;
 }
