@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToolBar } from '#/statistics/build/ToolBar';
-import { BuildSectionHeader } from '#/statistics/build/BuildSectionHeader';
+import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
 import {
   useBreakScreenState,
   useDateRange,
@@ -60,27 +60,7 @@ export function Break(): React.JSX.Element {
     [],
   );
   const renderItem = useCallback(
-    ({ item }: { item: BreakListItem }) => {
-      switch (item.type) {
-        case 'standalone':
-          return item.render();
-        case 'section-header':
-          return (
-            <BuildSectionHeader
-              title={item.title}
-              expanded={!collapsed[item.section]}
-              onToggle={() => toggle(item.section)}
-              headerRight={item.headerRight}
-            />
-          );
-        case 'section-child':
-          return <View style={styles.child}>{item.render()}</View>;
-        case 'section-gap':
-          return <View style={styles.gap} />;
-        default:
-          return null;
-      }
-    },
+    ({ item }: { item: BreakListItem }) => renderSectionListItem(item, collapsed, toggle),
     [collapsed, toggle],
   );
 
@@ -97,7 +77,7 @@ export function Break(): React.JSX.Element {
         extraData={collapsed}
         stickyHeaderIndices={stickyHeaderIndices}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={sectionListStyles.content}
       />
     </View>
   );
@@ -105,7 +85,4 @@ export function Break(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingBottom: 24 },
-  child: { marginTop: 16 },
-  gap: { height: 40 },
 });

@@ -7,6 +7,11 @@ import type {
 import { t2 } from '#/i18n';
 import { ScreenStateBanner } from '#/statistics/banners/ScreenStateBanner';
 import { AverageHeatMap } from '#/statistics/heat-map/AverageHeatMap';
+import {
+  stickyHeaderIndicesOf,
+  type Render,
+  type SectionListItem,
+} from '#/statistics/shared/sectionList';
 
 import {
   limitCardFromRow,
@@ -22,19 +27,7 @@ import { AverageDailyScoreBad } from './summary/AverageDailyScoreBad';
 
 export type BreakSectionKey = 'patterns' | 'limit-targets';
 
-type Render = () => React.ReactElement | null;
-
-export type BreakListItem =
-  | { type: 'standalone'; key: string; render: Render }
-  | { type: 'section-gap'; key: string; section: BreakSectionKey }
-  | {
-      type: 'section-header';
-      key: string;
-      section: BreakSectionKey;
-      title: string;
-      headerRight?: Render;
-    }
-  | { type: 'section-child'; key: string; section: BreakSectionKey; render: Render };
+export type BreakListItem = SectionListItem<BreakSectionKey>;
 
 export interface BreakItemsInput {
   limitTargets: readonly LimitCardModel[];
@@ -168,8 +161,5 @@ export function shownBreakItems(
     };
   }
   const items = all.filter(item => item.type !== 'section-child' || !collapsed[item.section]);
-  const stickyHeaderIndices = items.flatMap((item, index) =>
-    item.type === 'section-header' ? [index] : [],
-  );
-  return { items, stickyHeaderIndices };
+  return { items, stickyHeaderIndices: stickyHeaderIndicesOf(items) };
 }

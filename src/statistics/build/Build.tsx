@@ -11,6 +11,7 @@ import {
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
+import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
 import {
   OverallStatisticsLayoutContext,
@@ -20,7 +21,6 @@ import {
 } from '#/statistics/view-model';
 import { useAppTheme } from '#/theme';
 
-import { BuildSectionHeader } from './BuildSectionHeader';
 import {
   buildItems,
   EXPANDED,
@@ -137,27 +137,7 @@ export function Build(): React.JSX.Element {
     [],
   );
   const renderItem = useCallback(
-    ({ item }: { item: StatisticsListItem }) => {
-      switch (item.type) {
-        case 'standalone':
-          return item.render();
-        case 'section-header':
-          return (
-            <BuildSectionHeader
-              title={item.title}
-              expanded={!collapsed[item.section]}
-              onToggle={() => toggle(item.section)}
-              headerRight={item.headerRight}
-            />
-          );
-        case 'section-child':
-          return <View style={styles.child}>{item.render()}</View>;
-        case 'section-gap':
-          return <View style={styles.gap} />;
-        default:
-          return null;
-      }
-    },
+    ({ item }: { item: StatisticsListItem }) => renderSectionListItem(item, collapsed, toggle),
     [collapsed, toggle],
   );
 
@@ -181,7 +161,7 @@ export function Build(): React.JSX.Element {
             extraData={collapsed}
             stickyHeaderIndices={stickyHeaderIndices}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={sectionListStyles.content}
           />
         </View>
       </AreaHeatmapLayoutContext.Provider>
@@ -191,7 +171,4 @@ export function Build(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingBottom: 24 },
-  child: { marginTop: 16 },
-  gap: { height: 40 },
 });

@@ -21,6 +21,11 @@ import { GoalCard } from '#/statistics/cards/GoalCard';
 import { HabitCard } from '#/statistics/cards/HabitCard';
 import { PreviewHabitCard } from '#/statistics/cards/PreviewHabitCard';
 import { AverageHeatMap } from '#/statistics/heat-map/AverageHeatMap';
+import {
+  stickyHeaderIndicesOf,
+  type Render,
+  type SectionListItem,
+} from '#/statistics/shared/sectionList';
 import { MissedHabits } from '#/statistics/patterns/MissedHabits';
 import { PeakFocusZones } from '#/statistics/patterns/PeakFocusZones';
 import { WeeklyRhythm } from '#/statistics/patterns/WeeklyRhythm';
@@ -33,19 +38,7 @@ export function isBuildSectionKey(value: unknown): value is BuildSectionKey {
   return (DEFAULT_BUILD_SECTION_ORDER as readonly unknown[]).includes(value);
 }
 
-type Render = () => React.ReactElement | null;
-
-export type StatisticsListItem =
-  | { type: 'standalone'; key: string; render: Render }
-  | { type: 'section-gap'; key: string; section: BuildSectionKey }
-  | {
-      type: 'section-header';
-      key: string;
-      section: BuildSectionKey;
-      title: string;
-      headerRight?: Render;
-    }
-  | { type: 'section-child'; key: string; section: BuildSectionKey; render: Render };
+export type StatisticsListItem = SectionListItem<BuildSectionKey>;
 
 export const ZERO_AVERAGE_DAILY_SCORE: AverageDailyScoreSummary = {
   percentage: 0,
@@ -253,8 +246,5 @@ export function layoutBuildItems(
   // Each section once, even if a stored order names one twice, so list keys stay unique.
   const order = [...new Set(preference.order)];
   const items = [...head, ...order.flatMap(key => buckets.get(key) ?? [])];
-  const stickyHeaderIndices = items.flatMap((item, index) =>
-    item.type === 'section-header' ? [index] : [],
-  );
-  return { items, stickyHeaderIndices };
+  return { items, stickyHeaderIndices: stickyHeaderIndicesOf(items) };
 }

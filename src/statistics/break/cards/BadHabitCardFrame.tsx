@@ -9,6 +9,7 @@ import { useAppTheme } from '#/theme';
 import { DashedSeparator } from '#/ui/DashedSeparator';
 
 import type { CardStat } from './badHabitCardModels';
+import { HabitBadDaysChangeBadge } from './HabitBadDaysChangeBadge';
 
 export interface BadHabitCardFrameProps {
   habitId: string;
@@ -19,8 +20,13 @@ export interface BadHabitCardFrameProps {
   testID: string;
   /** Drawn at the right end of the header. */
   headerRight: React.ReactNode;
-  /** The figure row's left and right ends. */
-  figure: React.ReactNode;
+  /** Above the figure. */
+  figureLabel: React.ReactNode;
+  figure: string;
+  /** What the figure counts, and its count for the change badge beside it. */
+  metric: 'slipDays' | 'cleanDays';
+  currentDays: number;
+  /** The figure row's right end. */
   chart?: React.ReactNode;
   /** Under the figure row, across the body. */
   below?: React.ReactNode;
@@ -36,7 +42,10 @@ export function BadHabitCardFrame({
   color,
   testID,
   headerRight,
+  figureLabel,
   figure,
+  metric,
+  currentDays,
   chart,
   below,
   stats,
@@ -60,7 +69,19 @@ export function BadHabitCardFrame({
         </View>
         <View style={cardFrame.body}>
           <View style={cardFrame.scoreRow}>
-            <View style={cardFrame.scoreColumn}>{figure}</View>
+            <View style={cardFrame.scoreColumn}>
+              {figureLabel}
+              <View style={cardFrame.scoreLine}>
+                <Text style={[cardFrame.score, { color: theme.labelPrimary }]}>{figure}</Text>
+                {/* Keyed, so a card the list reuses for another habit reads that habit's range. */}
+                <HabitBadDaysChangeBadge
+                  key={`${metric}-badge-${habitId}`}
+                  habitId={habitId}
+                  metric={metric}
+                  currentDays={currentDays}
+                />
+              </View>
+            </View>
             {chart}
           </View>
           {below}

@@ -3,13 +3,10 @@ import { Text, View } from 'react-native';
 
 import { CleanShieldPicture } from '#/assets/badHabits';
 import { t2 } from '#/i18n';
-import { cardFrame } from '#/statistics/cards/habitCardFrame';
 import { HabitStreakBadge } from '#/statistics/cards/HabitBadges';
-import { useAppTheme } from '#/theme';
 
 import { BadHabitCardFrame, badCardStyles } from './BadHabitCardFrame';
 import type { QuitCardModel } from './badHabitCardModels';
-import { HabitBadDaysChangeBadge } from './HabitBadDaysChangeBadge';
 import { ShortSlipChart } from './ShortSlipChart';
 import { SHORT_SLIP_MAX_BAR_COUNT } from './slipDisplays';
 import { YearTimeline } from './YearTimeline';
@@ -21,7 +18,6 @@ const CLEAN_COLOR = '#299240';
 
 /** A quit habit over the range: its streak, clean days and their change, where slips fell. */
 export function QuitHabitCard(model: QuitCardModel): React.JSX.Element {
-  const { theme } = useAppTheme();
   const { habitId, color } = model;
   const isLong = model.dailyData.length > SHORT_SLIP_MAX_BAR_COUNT;
   return (
@@ -35,25 +31,15 @@ export function QuitHabitCard(model: QuitCardModel): React.JSX.Element {
       headerRight={
         <HabitStreakBadge key={`streak-badge-${habitId}`} habitId={habitId} color={color} />
       }
-      figure={
-        <>
-          <View style={badCardStyles.cleanLabel}>
-            <CleanShieldPicture color={CLEAN_COLOR} width={20} height={20} />
-            <Text style={[badCardStyles.cleanText, { color: CLEAN_COLOR }]}>
-              {t2('Days Clean')}
-            </Text>
-          </View>
-          <View style={cardFrame.scoreLine}>
-            <Text style={[cardFrame.score, { color: theme.labelPrimary }]}>{model.daysClean}</Text>
-            <HabitBadDaysChangeBadge
-              key={`clean-badge-${habitId}`}
-              habitId={habitId}
-              metric="cleanDays"
-              currentDays={model.cleanDays}
-            />
-          </View>
-        </>
+      figureLabel={
+        <View style={badCardStyles.cleanLabel}>
+          <CleanShieldPicture color={CLEAN_COLOR} width={20} height={20} />
+          <Text style={[badCardStyles.cleanText, { color: CLEAN_COLOR }]}>{t2('Days Clean')}</Text>
+        </View>
       }
+      figure={model.daysClean}
+      metric="cleanDays"
+      currentDays={model.cleanDays}
       chart={isLong ? null : <ShortSlipChart bars={model.shortSlipBars} color={color} />}
       below={isLong ? <YearTimeline years={model.years} color={color} /> : null}
       stats={model.stats}
