@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { Icon, type IconName } from '#/ui/Icon';
+import { ActionRow as SharedActionRow, type ActionRowProps } from '#/ui/about';
 
 export interface AdminAreaProps {
   onArchiveCircle: () => void;
@@ -58,40 +58,10 @@ export function AdminArea({
   );
 }
 
-export interface ActionRowProps {
-  icon: IconName;
-  color: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-}
-
-/** A tinted action row: icon and label in the row's colour over that colour at 10 %. */
-export function ActionRow({
-  icon,
-  color,
-  label,
-  onPress,
-  disabled = false,
-  busy = false,
-}: ActionRowProps): React.JSX.Element {
+/** The circle's action rows: icon and label in the row's colour over that colour at 10 %. */
+export function ActionRow(props: ActionRowProps): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: `${color}1A` }]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={color} style={styles.icon} />
-      ) : (
-        <Icon name={icon} color={color} size={20} />
-      )}
-      <Text style={[styles.label, { color }]}>{label}</Text>
-    </Pressable>
+    <SharedActionRow {...props} style={[styles.row, { backgroundColor: `${props.color}1A` }]} />
   );
 }
 
@@ -99,13 +69,8 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 5,
   },
-  icon: { width: 20, height: 20 },
-  label: { fontSize: 16, fontWeight: '500', textAlign: 'left' },
 });

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
-import { alerts } from '#/platform/alerts';
 import { useAppTheme } from '#/theme';
+import { useLeaveFlow } from '#/ui/about';
 import { ActionRow } from './AdminArea';
 import { LeaveCircleDialog } from './LeaveCircleDialog';
 
@@ -16,23 +16,13 @@ export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.E
   const { theme } = useAppTheme();
   const viewModel = useCircleDetailScreenViewModel();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [isVisible, setVisible] = useState(false);
+  const flow = useLeaveFlow(
+    () => viewModel.leaveCircle(),
+    () => navigation.navigate('Circle', {}),
+    'Failed to leave circle:',
+  );
 
   if (circle.isArchived === true) return null;
-
-  const leave = async () => {
-    try {
-      await viewModel.leaveCircle();
-      navigation.navigate('Circle', {});
-    } catch (error) {
-      console.error('Failed to leave circle:', error);
-      alerts.alert(t2('generic', { ns: 'errors' }), t2('failedToLeave', { ns: 'errors' }), [
-        { text: t2('ok', { ns: 'dialogs' }) },
-      ]);
-    } finally {
-      setVisible(false);
-    }
-  };
 
   return (
     <View style={styles.area} testID="about-dangerous-area">
@@ -43,14 +33,12 @@ export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.E
         icon="leave"
         color={theme.error}
         label={t2('leaveCircle', { ns: 'circle' })}
-        onPress={() => setVisible(true)}
+        onPress={flow.open}
       />
       <LeaveCircleDialog
-        isVisible={isVisible}
-        onClose={() => setVisible(false)}
-        onConfirm={() => {
-          void leave();
-        }}
+        isVisible={flow.isVisible}
+        onClose={flow.close}
+        onConfirm={flow.confirm}
         circleName={circle.name ?? ''}
       />
     </View>

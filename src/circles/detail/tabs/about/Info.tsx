@@ -1,20 +1,20 @@
-import { format, isValid, parseISO } from 'date-fns';
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CircleRecord } from '#/domain/circles/records';
-import { getLocale } from '#/domain/shared/helpers/dates';
-import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { DefaultAvatar } from '#/ui/DefaultAvatar';
+import {
+  formatInfoDay,
+  InfoItem,
+  InfoItemWithIcon,
+  parseInfoInstant,
+  type InfoItemLook,
+} from '#/ui/about';
 import { ownerOf, wholeDaysSince } from './aboutSections';
 
-const OWNER_PICTURE = 32;
-
 function formatDay(text: string | undefined): string | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? format(date, 'MMM d, yyyy', { locale: getLocale() }) : undefined;
+  const date = parseInfoInstant(text);
+  return date ? formatInfoDay(date) : undefined;
 }
 
 /** The circle's creation date and age, its archive date and its owner, each when known. */
@@ -29,6 +29,10 @@ export function Info({ circle }: { circle: CircleRecord }): React.JSX.Element {
   const created = formatDay(createdAt);
   const archived = circle.isArchived === true ? formatDay(circle.archivedAt) : undefined;
   const owner = ownerOf(circle);
+  const look: InfoItemLook = {
+    titleStyle: { color: theme.labelSecondary },
+    contentStyle: [styles.content, { color: theme.labelPrimary }],
+  };
 
   return (
     <View style={styles.section} testID="about-info">
@@ -40,10 +44,16 @@ export function Info({ circle }: { circle: CircleRecord }): React.JSX.Element {
           key="created-at"
           title={t2('createdAt', { ns: 'about' })}
           content={t2('createdAtContent', { ns: 'about', date: created, days })}
+          look={look}
         />
       ) : null}
       {archived !== undefined ? (
-        <InfoItem key="archived-at" title={t2('archivedAt', { ns: 'about' })} content={archived} />
+        <InfoItem
+          key="archived-at"
+          title={t2('archivedAt', { ns: 'about' })}
+          content={archived}
+          look={look}
+        />
       ) : null}
       {owner ? (
         <InfoItemWithIcon
@@ -51,53 +61,9 @@ export function Info({ circle }: { circle: CircleRecord }): React.JSX.Element {
           title={t2('owner', { ns: 'about' })}
           content={owner.name ?? ''}
           profileImage={owner.profileImage}
+          look={look}
         />
       ) : null}
-    </View>
-  );
-}
-
-export function InfoItem({
-  title,
-  content,
-}: {
-  title: string;
-  content: string;
-}): React.JSX.Element {
-  const { theme } = useAppTheme();
-  return (
-    <View style={styles.item}>
-      <Text style={[styles.itemTitle, { color: theme.labelSecondary }]}>{title.toUpperCase()}</Text>
-      <Text style={[styles.content, { color: theme.labelPrimary }]}>{content}</Text>
-    </View>
-  );
-}
-
-export function InfoItemWithIcon({
-  title,
-  content,
-  profileImage,
-}: {
-  title: string;
-  content: string;
-  profileImage?: string | null;
-}): React.JSX.Element {
-  const { theme } = useAppTheme();
-  return (
-    <View style={[styles.item, styles.withIcon]}>
-      <View style={styles.texts}>
-        <Text style={[styles.itemTitle, { color: theme.labelSecondary }]}>
-          {title.toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={[styles.content, { color: theme.labelPrimary }]}>
-          {content}
-        </Text>
-      </View>
-      {hasValidProfileImage(profileImage) ? (
-        <Image source={{ uri: profileImage }} style={styles.picture} testID="owner-picture" />
-      ) : (
-        <DefaultAvatar size={OWNER_PICTURE} />
-      )}
     </View>
   );
 }
@@ -105,10 +71,5 @@ export function InfoItemWithIcon({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   title: { fontSize: 20, fontWeight: '500', textAlign: 'left' },
-  item: { gap: 4 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  itemTitle: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
-  content: { fontSize: 15, fontWeight: '500', textAlign: 'left' },
-  picture: { width: OWNER_PICTURE, height: OWNER_PICTURE, borderRadius: OWNER_PICTURE / 2 },
+  content: { fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import React from 'react';
 import { t2 } from '#/i18n';
-import { alerts } from '#/platform/alerts';
+import { ConfirmDialog } from '#/ui/about';
 
 export interface LeaveCircleDialogProps {
   isVisible: boolean;
@@ -15,30 +15,16 @@ export function LeaveCircleDialog({
   onClose,
   onConfirm,
   circleName,
-}: LeaveCircleDialogProps): null {
-  const actions = useRef({ onClose, onConfirm });
-  actions.current = { onClose, onConfirm };
-
-  useEffect(() => {
-    if (!isVisible) return;
-    const close = () => actions.current.onClose();
-    alerts.alert(
-      t2('leaveCircleTitle', { ns: 'dialogs', circleName }),
-      t2('leaveCircleDescription', { ns: 'dialogs' }),
-      [
-        { text: t2('cancel', { ns: 'dialogs' }), style: 'cancel', onPress: close },
-        {
-          text: t2('leave', { ns: 'dialogs' }),
-          style: 'destructive',
-          onPress: () => actions.current.onConfirm(),
-        },
-      ],
-      // A tap outside or the back key counts as Cancel.
-      { onDismiss: close },
-    );
-    // Shown again only on the next turn on, not when the name changes meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
-  return null;
+}: LeaveCircleDialogProps): React.JSX.Element {
+  return (
+    <ConfirmDialog
+      isVisible={isVisible}
+      onClose={onClose}
+      onConfirm={onConfirm}
+      title={t2('leaveCircleTitle', { ns: 'dialogs', circleName })}
+      message={t2('leaveCircleDescription', { ns: 'dialogs' })}
+      confirmText={t2('leave', { ns: 'dialogs' })}
+      cancelText={t2('cancel', { ns: 'dialogs' })}
+    />
+  );
 }

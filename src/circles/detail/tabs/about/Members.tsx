@@ -1,19 +1,13 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { CircleMember } from '#/domain/circles/records';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
-import { nextOpenRow } from './aboutSections';
+import { SwipeableRow, useOneOpenRow, type OneOpenRow } from '#/ui/about';
 
 const AVATAR_SIZE = 36;
-/** The row follows the finger at half its speed and opens past 40 px of travel. */
-const FRICTION = 2;
-const OPEN_THRESHOLD = 40;
 
 export interface MembersProps {
   members: readonly CircleMember[];
@@ -28,21 +22,7 @@ export function Members({
   isArchived = false,
 }: MembersProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const openId = useRef<string | undefined>(undefined);
-  const handles = useRef(new Map<string, SwipeableMethods>());
-
-  const register = useCallback((id: string, handle: SwipeableMethods | null) => {
-    if (handle) handles.current.set(id, handle);
-    else handles.current.delete(id);
-  }, []);
-  const onOpen = useCallback((id: string) => {
-    const next = nextOpenRow(openId.current, { type: 'opened', id });
-    openId.current = next.openId;
-    if (next.close !== undefined) handles.current.get(next.close)?.close();
-  }, []);
-  const onClose = useCallback((id: string) => {
-    openId.current = nextOpenRow(openId.current, { type: 'closed', id }).openId;
-  }, []);
+  const rows = useOneOpenRow();
 
   return (
     <View testID="about-members">
@@ -58,10 +38,8 @@ export function Members({
             member={member}
             isLast={index === members.length - 1}
             onDelete={onDeleteMember}
-            onOpen={onOpen}
-            onClose={onClose}
+            rows={rows}
             isArchived={isArchived}
-            handleRef={register}
           />
         ))}
       </View>
@@ -73,11 +51,9 @@ export interface MemberItemProps {
   member: CircleMember;
   isLast: boolean;
   onDelete?: (memberId: string) => void;
-  onOpen: (memberId: string) => void;
-  onClose: (memberId: string) => void;
+  /** The list's one-open-row bookkeeping. */
+  rows: OneOpenRow;
   isArchived?: boolean;
-  /** Hands the parent this row's close handle while it is mounted, and null after. */
-  handleRef: (memberId: string, handle: SwipeableMethods | null) => void;
 }
 
 /** One member; swiped to the left it shows Remove, when removal is offered. */
@@ -85,18 +61,12 @@ export function MemberItem({
   member,
   isLast,
   onDelete,
-  onOpen,
-  onClose,
+  rows,
   isArchived = false,
-  handleRef,
 }: MemberItemProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const { id } = member;
   const canRemove = onDelete !== undefined && !isArchived;
-  const ref = useCallback(
-    (handle: SwipeableMethods | null) => handleRef(id, handle),
-    [handleRef, id],
-  );
   const name = typeof member.name === 'string' && member.name !== '' ? member.name : undefined;
   const picture = member.profileImage;
 
@@ -115,15 +85,7 @@ export function MemberItem({
   );
 
   return (
-    <ReanimatedSwipeable
-      ref={ref}
-      friction={FRICTION}
-      rightThreshold={OPEN_THRESHOLD}
-      overshootRight={false}
-      renderRightActions={canRemove ? renderRemove : undefined}
-      onSwipeableOpen={() => onOpen(id)}
-      onSwipeableClose={() => onClose(id)}
-    >
+    <SwipeableRow id={id} rows={rows} renderRightActions={canRemove ? renderRemove : undefined}>
       <View
         style={[styles.row, { backgroundColor: theme.backgroundLevel1 }]}
         testID={`member-row-${id}`}
@@ -145,7 +107,7 @@ export function MemberItem({
           </Text>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import type { CircleSettings } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { SettingSwitchRow, useFollowedFlag } from '#/ui/about';
 
 type Flag = keyof CircleSettings;
 
@@ -12,13 +13,6 @@ const ROWS: readonly { flag: Flag; text: string }[] = [
   { flag: 'interactionsRelatedToYourHabits', text: 'interactionsRelatedToYourHabits' },
   { flag: 'circleAchievementsAndUpdates', text: 'circleAchievementsUpdates' },
 ];
-
-/** Follows one flag of the given settings, only when that flag itself changes. */
-function useFlag(given: boolean): [boolean, (value: boolean) => void] {
-  const [value, setValue] = useState(given);
-  useEffect(() => setValue(given), [given]);
-  return [value, setValue];
-}
 
 export interface SubscribedNotificationsProps {
   circleSettings: CircleSettings;
@@ -36,11 +30,13 @@ export function SubscribedNotifications({
   const { theme } = useAppTheme();
   const viewModel = useCircleDetailScreenViewModel();
   const values = {
-    activitiesFromOtherMembers: useFlag(circleSettings.activitiesFromOtherMembers === true),
-    interactionsRelatedToYourHabits: useFlag(
+    activitiesFromOtherMembers: useFollowedFlag(circleSettings.activitiesFromOtherMembers === true),
+    interactionsRelatedToYourHabits: useFollowedFlag(
       circleSettings.interactionsRelatedToYourHabits === true,
     ),
-    circleAchievementsAndUpdates: useFlag(circleSettings.circleAchievementsAndUpdates === true),
+    circleAchievementsAndUpdates: useFollowedFlag(
+      circleSettings.circleAchievementsAndUpdates === true,
+    ),
   };
 
   const toggle = (flag: Flag) => {
@@ -59,49 +55,18 @@ export function SubscribedNotifications({
       </Text>
       <View style={{ backgroundColor: theme.backgroundLevel1 }}>
         {ROWS.map(({ flag, text }) => (
-          <SubscribedNotificationsItem
+          <SettingSwitchRow
             key={flag}
             title={t2(text, { ns: 'notifications' })}
             isOn={values[flag][0]}
             onPress={() => toggle(flag)}
             disabled={isDisabled}
+            activeColor={theme.accentPrimary}
+            titleStyle={{ color: theme.labelPrimary }}
             testID={`notification-${flag}`}
           />
         ))}
       </View>
-    </View>
-  );
-}
-
-export interface SubscribedNotificationsItemProps {
-  title: string;
-  isOn: boolean;
-  onPress: () => void;
-  disabled?: boolean;
-  testID?: string;
-}
-
-export function SubscribedNotificationsItem({
-  title,
-  isOn,
-  onPress,
-  disabled = false,
-  testID,
-}: SubscribedNotificationsItemProps): React.JSX.Element {
-  const { theme } = useAppTheme();
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.text, { color: theme.labelPrimary }]}>{title}</Text>
-      <Switch
-        value={isOn}
-        // The section flips its own value; the reported position is not used.
-        onValueChange={() => onPress()}
-        disabled={disabled}
-        trackColor={{ true: `${theme.accentPrimary}80` }}
-        thumbColor={isOn ? theme.accentPrimary : undefined}
-        accessibilityLabel={title}
-        testID={testID}
-      />
     </View>
   );
 }
@@ -115,12 +80,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  text: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
 });

@@ -11,7 +11,8 @@ import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 import { About } from '#/circles/detail/tabs/About';
-import { aboutSections, nextOpenRow, wholeDaysSince } from './aboutSections';
+import { nextOpenRow } from '#/ui/about';
+import { aboutSections, wholeDaysSince } from './aboutSections';
 import { AboutContainer } from './AboutContainer';
 import { LeaveCircleDialog } from './LeaveCircleDialog';
 
