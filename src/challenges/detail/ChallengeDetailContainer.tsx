@@ -24,7 +24,7 @@ import { ChallengeEnded } from './header/ChallengeEnded';
 import { Tabbar, type ChallengePageTab } from './header/Tabbar';
 import { TitleInfo } from './header/TitleInfo';
 import { useChallengeDetailViewModelData } from './hooks/useChallengeDetailViewModelData';
-import { About } from './tabs/About';
+import { About } from './tabs/about';
 import { Statistic } from './tabs/Statistic';
 
 export interface ChallengeDetailContainerProps {

@@ -147,17 +147,20 @@ describe('ChallengeDetailViewModel', () => {
       );
     });
 
-    it('makes no second challenge read for an approval right after a refresh', async () => {
+    it('reads the challenge afresh after an approval, even right after a refresh', async () => {
       gateway.state.challenges.set('ch1', running());
       const vm = new ChallengeDetailViewModel(me(), running());
       const refresh = vm.refreshChallengeDetailScreen();
       await advance(0);
       await refresh;
-      const approval = vm.declineRequest('r9').then(() => vm.approveRequest('r9'));
+      // The server lets the person in on the approval.
+      const joined = makeChallengeMember({ id: 'm-new', name: 'Newcomer' });
+      gateway.state.challenges.set('ch1', running({ members: [makeChallengeOwner(), joined] }));
+      const approval = vm.approveRequest('r9');
       await advance(0);
       await approval;
-      expect(paths().filter(p => p === 'GET /challenges/ch1')).toHaveLength(1);
-      expect(paths().filter(p => p.startsWith('PATCH'))).toHaveLength(2);
+      expect(paths().filter(p => p === 'GET /challenges/ch1')).toHaveLength(2);
+      expect(vm.challenge.members?.map(member => member.id)).toContain('m-new');
     });
   });
 

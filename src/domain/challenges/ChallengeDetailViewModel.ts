@@ -27,7 +27,11 @@ import { mainToUiLighterColor } from '#/domain/shared/colors/colors';
 import { FeedReadMarkers } from '#/domain/shared/view-model/FeedReadMarkers';
 import { followCached } from '#/domain/shared/view-model/followCached';
 import { logAndComplete } from '#/domain/shared/view-model/streams';
-import { throttledRefresh, type ReadTarget } from '#/domain/shared/view-model/throttledRefresh';
+import {
+  freshRead,
+  throttledRefresh,
+  type ReadTarget,
+} from '#/domain/shared/view-model/throttledRefresh';
 
 import {
   archiveChallenge,
@@ -117,7 +121,10 @@ export class ChallengeDetailViewModel {
   private readonly _feedMarkers: FeedReadMarkers;
   private _subscription = new Subscription();
 
-  /** The challenge read fresh, throttled; an approval reads it again for the new member. */
+  /**
+   * The challenge read anew, outside the refresh's throttle: after an approval, a throttled read
+   * could hand back one begun before it, without the new member.
+   */
   private readonly _freshChallengeRead: () => Promise<void>;
   /** What the refresh reads, one after the other, each throttled on its own. */
   private readonly _freshReads: readonly (() => Promise<void>)[];
@@ -169,9 +176,13 @@ export class ChallengeDetailViewModel {
       read: (token: string, challengeId: string) => Promise<T>,
       into$: ReadTarget<T>,
     ) => throttledRefresh(user, token => read(token, id), into$);
-    this._freshChallengeRead = refresh(getAndSaveChallengeByIdFromServerApi, this._challenge$);
+    this._freshChallengeRead = freshRead(
+      user,
+      token => getAndSaveChallengeByIdFromServerApi(token, id),
+      this._challenge$,
+    );
     this._freshReads = [
-      this._freshChallengeRead,
+      refresh(getAndSaveChallengeByIdFromServerApi, this._challenge$),
       refresh(getAndSaveDailyCheckinTodayFromServerApi, this._dailyCheckinToday$),
       refresh(getAndSaveTeamLeaderboardFromServerApi, this._teamLeaderboard$),
       refresh(getAndSaveLeaderboardFromServerApi, this._leaderboard$),
