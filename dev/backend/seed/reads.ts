@@ -127,6 +127,21 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
       currentStreak: 3 - (i % 3),
     })),
   });
+  // Fay asked to join the running challenge; an earlier request of Gus's was turned down.
+  state.reads.set(`${running}/joinRequests`, [
+    {
+      id: 'request-demo-fay',
+      status: 'pending',
+      user: { id: 'demo-fay', name: 'Fay Lindqvist', profileImage: picture('fay.svg') },
+      createdAt: clock.hoursAgo(2),
+    },
+    {
+      id: 'request-demo-gus',
+      status: 'declined',
+      user: { id: 'demo-gus', name: 'Gus Lindqvist', profileImage: null },
+      createdAt: clock.daysAgo(3),
+    },
+  ]);
   state.reads.set(`/challenges/${DEMO_CHALLENGES.ownerCommitted}/joinRequests`, [
     {
       id: 'request-demo-ben',
