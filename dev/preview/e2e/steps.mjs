@@ -2857,6 +2857,126 @@ steps.push({
   },
 });
 
+/** Opens a challenge from the circles home, far down its list, and shows its About tab. */
+async function openChallengeAbout(page, phone, challengeId) {
+  const item = phone.locator(`[data-testid="challenge-item-${challengeId}"]`);
+  for (let turn = 0; turn < 30 && (await item.count()) === 0; turn++) {
+    await phone.hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await phone.locator('[data-testid="challenge-tab-about"]').filter({ visible: true }).click();
+  await phone.locator('[data-testid="challenge-about"]').waitFor({ timeout: 10000 });
+}
+
+steps.push({
+  name: "a challenge's About tab: the owner sees dates and rules, keeps a swiped member, approves a request and switches",
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await openChallengeAbout(page, phone, 'challenge-meditation');
+    await expectText(
+      inPhone('about-info'),
+      /START DATE\s*\w{3} \d{1,2}, \d{4}\s*END DATE\s*\w{3} \d{1,2}, \d{4}\s*OWNER\s*Ana Ribeiro/,
+    );
+    await expectText(
+      inPhone('about-challenge-information'),
+      /Duration\s*30 days[\s\S]*Minimum goal\s*20 min per day[\s\S]*Skip Allowed\s*3 Skips/,
+    );
+    await shot('challenge-about-top');
+
+    // Swiped to the left, Chloé's row shows Remove; a cancelled removal leaves it open.
+    const row = inPhone('member-row-challenge-meditation-demo-chloe');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const remove = inPhone('member-remove-challenge-meditation-demo-chloe');
+    await remove.waitFor({ state: 'visible', timeout: 5000 });
+    await remove.click();
+    await expectText(byTestId(page, 'alert'), /Remove Member\?[\s\S]*Chloé Martin will be removed/);
+    await shot('challenge-about-remove-confirmation');
+    await byTestId(page, 'alert-button-Cancel').click();
+    await byTestId(page, 'alert').waitFor({ state: 'detached' });
+    check(await remove.isVisible(), 'the row closed after the cancelled removal');
+    await expectText(inPhone('about-members'), /3 Members[\s\S]*Chloé Martin/);
+
+    // Fay's request goes once approved, and she joins the members.
+    const request = inPhone('pending-request-request-demo-fay');
+    await expectText(request, /Fay Lindqvist/);
+    await request.locator('[data-testid="request-approve"]').click();
+    await request.waitFor({ state: 'detached', timeout: 10000 });
+    await expectText(inPhone('about-members'), /4 Members[\s\S]*Fay Lindqvist/);
+
+    // "Member Progress" turns; the owner of a running challenge may edit and delete, not archive.
+    const toggle = phone.getByRole('switch', { name: 'Member Progress' });
+    const before = await toggle.isChecked();
+    await toggle.click();
+    await page.waitForFunction(
+      wanted =>
+        document.querySelector(
+          '[data-testid="phone"] [role="switch"][aria-label="Member Progress"]',
+        )?.checked === wanted,
+      !before,
+    );
+    await expectText(
+      inPhone('about-admin-area'),
+      /Admin Area\s*Edit Challenge\s*Delete Challenge$/,
+    );
+    check((await inPhone('about-archive-challenge').count()) === 0, 'a running challenge archives');
+    await shot('challenge-about-admin');
+  },
+});
+
+steps.push({
+  name: "a challenge's About tab: the owner archives an ended challenge; a member leaves one",
+  async run({ page, shot }) {
+    let phone = await freshHomeAsAna(page);
+    const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+    await openChallengeAbout(page, phone, 'challenge-sunrise-stretch');
+    check(
+      (await inPhone('member-remove-challenge-sunrise-stretch-demo-ben').count()) === 0,
+      'an ended challenge removes',
+    );
+    await inPhone('about-archive-challenge').click();
+    await expectText(byTestId(page, 'alert'), /Archive This Challenge\?/);
+    await byTestId(page, 'alert-button-Archive').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-ben').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ben/);
+    phone = byTestId(page, 'phone');
+    await phone
+      .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await openChallengeAbout(page, phone, 'challenge-meditation');
+    check((await inPhone('about-admin-area').count()) === 0, 'a member sees the admin area');
+    await inPhone('about-leave-challenge').click();
+    await expectText(byTestId(page, 'alert'), /Leave Challenge\?[\s\S]*your points will be reset/);
+    await shot('challenge-about-leave-confirmation');
+    await byTestId(page, 'alert-button-Leave Challenge').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+    await phone.locator('[data-testid^="circle-item-"]').first().waitFor({ timeout: 15000 });
+    // The list draws only the cards near the view: look all the way down.
+    let listed = false;
+    for (let turn = 0; turn < 20 && !listed; turn++) {
+      listed = (await inPhone('challenge-item-challenge-meditation').count()) > 0;
+      await phone.hover();
+      await page.mouse.wheel(0, 500);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    }
+    check(!listed, 'the circles home still lists the challenge that was left');
+  },
+});
+
 steps.push({
   name: 'the Bad Habits tab reads the clean and slip days and the slip rhythm, keeps Limit Targets on top while its cards scroll and collapses them, and a user with good habits only has one tab',
   async run({ page, url, shot }) {
