@@ -11,5 +11,12 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: '#FFFFFF', marginBottom: 8 },
+  title: {
+    fontSize: 17,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: '#FFFFFF',
+    marginBottom: 8,
+    textAlign: 'left',
+  },
 });
