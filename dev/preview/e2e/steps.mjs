@@ -2965,15 +2965,16 @@ steps.push({
     await byTestId(page, 'alert-button-Leave Challenge').click();
     await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
     await phone.locator('[data-testid^="circle-item-"]').first().waitFor({ timeout: 15000 });
-    // The list draws only the cards near the view: look all the way down.
-    let listed = false;
-    for (let turn = 0; turn < 20 && !listed; turn++) {
-      listed = (await inPhone('challenge-item-challenge-meditation').count()) > 0;
+    // The home reads its list again on return; it draws only the cards near the view.
+    const left = inPhone('challenge-item-challenge-meditation');
+    for (let turn = 0; turn < 20 && (await left.count()) === 0; turn++) {
       await phone.hover();
       await page.mouse.wheel(0, 500);
       await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     }
-    check(!listed, 'the circles home still lists the challenge that was left');
+    await left.waitFor({ state: 'detached', timeout: 10000 }).catch(() => {
+      throw new Error('the circles home still lists the challenge that was left');
+    });
   },
 });
 
