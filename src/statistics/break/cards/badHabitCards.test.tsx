@@ -160,6 +160,12 @@ describe('QuitHabitCard', () => {
     expect([color, cellBackgroundColor]).toEqual(['#FF8800', LIGHT.separator]);
   });
 
+  it('draws no strip for a range without periods', () => {
+    renderCard(<QuitHabitCard {...quitCard('q1', [])} />);
+    expect(screen.UNSAFE_queryByType(RTNHeatmapCanvas)).toBeNull();
+    expect(screen.getByTestId('quit-habit-card-q1')).toHaveTextContent(/Days Clean/);
+  });
+
   it('sizes the strip in layout units and its cells in device pixels', () => {
     renderCard(<QuitHabitCard {...quitCard('q1', flags(14, [3]))} />);
     const { props } = screen.UNSAFE_getByType(RTNHeatmapCanvas);
