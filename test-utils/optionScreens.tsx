@@ -2,7 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppViewModel } from '#/app/AppViewModel';
 import { AppViewModelContext } from '#/app/hooks/useAppViewModel';
@@ -51,26 +52,28 @@ export function renderOptionScreen(
   before?.(fake);
   let state: NavigationState | undefined;
   render(
-    <ThemeProvider>
-      <AppViewModelContext.Provider
-        value={
-          { ...appViewModel, overallStatisticsViewModel: viewModel } as unknown as AppViewModel
-        }
-      >
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'OverallStatistics' }, { name: route, params }],
-          }}
-          onStateChange={next => (state = next)}
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeProvider>
+        <AppViewModelContext.Provider
+          value={
+            { ...appViewModel, overallStatisticsViewModel: viewModel } as unknown as AppViewModel
+          }
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OverallStatistics" component={Statistics} />
-            <Stack.Screen name={route} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppViewModelContext.Provider>
-    </ThemeProvider>,
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'OverallStatistics' }, { name: route, params }],
+            }}
+            onStateChange={next => (state = next)}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="OverallStatistics" component={Statistics} />
+              <Stack.Screen name={route} component={component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppViewModelContext.Provider>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
   );
   return {
     fake,
@@ -78,6 +81,8 @@ export function renderOptionScreen(
     routes: () => state?.routes.map(r => r.name) ?? ['OverallStatistics', route],
   };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** Stands in for animation frames: `runFrames()` runs the ones asked for so far. */
 export function fakeAnimationFrames(): { runFrames(): void } {

@@ -21,7 +21,7 @@ import { DARK_NUMBER_SVGS, NUMBER_SVGS } from './digits';
 import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from './emptyStates';
 import { icons } from './icons';
 import { TeamAvatarsPicture, WaitingForApprovalPicture, WaitingToStartPicture } from './lobby';
-import { CheckMarkPicture } from './marks';
+import { CheckMarkPicture, HandleBarsPicture } from './marks';
 import { MEDALS, NoMedal } from './medals';
 import { MENU_IMAGES } from './menuImages';
 import { HeatMapPreviewPicture, OFF_MODE_DRAWINGS } from './offMode';
@@ -54,7 +54,7 @@ const ARTWORK: Entry[] = [
   ...family('icons', icons),
   ...family('difficulty', { ...DIFFICULTY_PICTURES, RewardPicture, CrossPicture }),
   ...family('default icon', { FolderPicture, QuestionMarkPicture }),
-  ...family('mark', { CheckMarkPicture }),
+  ...family('mark', { CheckMarkPicture, HandleBarsPicture }),
   ...family('still frame', RIVE_STILL_FRAMES),
   ...family('off mode', OFF_MODE_DRAWINGS),
   ...family('statistics sample', { HeatMapPreviewPicture, WaterDropPicture }),

@@ -20,6 +20,7 @@ import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCov
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
 import type { OverallStatisticsScreen } from '#/statistics/overall-statistics/OverallStatisticsScreen';
 import type { RangePickerScreen } from '#/statistics/range-picker/RangePickerScreen';
+import type { CustomizeScreen } from '#/statistics/customize/CustomizeScreen';
 import type { FilterScreen } from '#/statistics/filter/FilterScreen';
 import type { SortScreen } from '#/statistics/sort/SortScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
@@ -97,6 +98,13 @@ export const loadRangePickerScreen = async (): Promise<AnyScreen> =>
       RangePickerScreen: typeof RangePickerScreen;
     }
   ).RangePickerScreen;
+
+export const loadCustomizeScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/statistics/customize/CustomizeScreen') as {
+      CustomizeScreen: typeof CustomizeScreen;
+    }
+  ).CustomizeScreen;
 
 export const loadFilterScreen = async (): Promise<AnyScreen> =>
   (

@@ -34,6 +34,9 @@ export const loadOverallStatisticsScreen = (): Promise<AnyScreen> =>
 export const loadRangePickerScreen = (): Promise<AnyScreen> =>
   import('#/statistics/range-picker/RangePickerScreen').then(m => m.RangePickerScreen);
 
+export const loadCustomizeScreen = (): Promise<AnyScreen> =>
+  import('#/statistics/customize/CustomizeScreen').then(m => m.CustomizeScreen);
+
 export const loadFilterScreen = (): Promise<AnyScreen> =>
   import('#/statistics/filter/FilterScreen').then(m => m.FilterScreen);
 

@@ -12,6 +12,7 @@ import {
   loadCircleDetailScreen,
   loadOverallStatisticsScreen,
   loadRangePickerScreen,
+  loadCustomizeScreen,
   loadFilterScreen,
   loadSortScreen,
   loadCircleScreen,
@@ -87,7 +88,7 @@ export const SCREEN_REGISTRY = {
   RangePickerScreen: createLazyComponent(loadRangePickerScreen),
   FilterScreen: createLazyComponent(loadFilterScreen),
   SortScreen: createLazyComponent(loadSortScreen),
-  CustomizeScreen: placeholder(),
+  CustomizeScreen: createLazyComponent(loadCustomizeScreen),
 } satisfies Record<string, RegisteredScreen>;
 
 export type RegisteredScreenName = keyof typeof SCREEN_REGISTRY;

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HandleBarsPicture } from '#/assets/marks';
+import { t2 } from '#/i18n';
+import { useAppTheme } from '#/theme';
+
+import type { SectionVisibility } from './customizeSections';
+
+export interface SectionRowProps {
+  label: string;
+  visibility: SectionVisibility;
+  canToggle: boolean;
+  showDivider: boolean;
+  onToggle?: () => void;
+  /** What stands at the row's start, 24 by 24; an empty space when not given. */
+  handleSlot?: React.ReactNode;
+  testID?: string;
+}
+
+/** The reorder handle's picture. */
+export function SectionRowHandleBars(): React.JSX.Element {
+  const { theme } = useAppTheme();
+  return <HandleBarsPicture color={theme.labelSecondary} />;
+}
+
+/** One section of the customize card: its handle, its label, and Hide or Show. */
+export function SectionRow({
+  label,
+  visibility,
+  canToggle,
+  showDivider,
+  onToggle,
+  handleSlot,
+  testID,
+}: SectionRowProps): React.JSX.Element {
+  const { theme } = useAppTheme();
+  const hidden = visibility === 'hidden';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        showDivider && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: theme.separator,
+        },
+      ]}
+    >
+      <View style={styles.slot}>{handleSlot}</View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: hidden ? theme.labelSecondary : theme.labelPrimary },
+          hidden && styles.struck,
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={styles.spacer} />
+      {canToggle ? (
+        <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button">
+          <Text style={[styles.action, { color: theme.accentPrimary }]}>
+            {hidden ? t2('Show') : t2('Hide')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  slot: { width: 24, height: 24 },
+  label: { width: 92, fontSize: 16 },
+  struck: { textDecorationLine: 'line-through' },
+  spacer: { flex: 1 },
+  action: { fontSize: 16, fontWeight: '500' },
+});
