@@ -89,6 +89,7 @@ const BUILT_SCREENS = {
   RangePicker: /^Days$/,
   Filter: /^Filter habits by:$/,
   Sort: /^Sort by:$/,
+  Customize: /^Sections$/,
   RequestToJoin: /^(Request to Join|Join|Circle not found)$/,
   CircleShare: /^INVITE WITH PUBLIC LINK$/,
   ChallengeShare: /^Invite with Public link$/,
@@ -2714,6 +2715,84 @@ steps.push({
     await byTestId(page, 'sort-option-highestFirst').click();
     await saveOptionScreen(page, 'sort-screen');
     await expectText(sortButton.first(), /^Needs Attention \(Highest first\)$/);
+    await byTestId(page, 'open-screen-none').click();
+  },
+});
+
+/** Drags a row of a drag list by its handle, `rows` rows down (up when negative). */
+async function dragRow(page, handle, rows, rowHeight = 56) {
+  const box = await handle.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 16;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, y + ((rows * rowHeight + Math.sign(rows) * 12) * i) / steps);
+    await new Promise(resolve => setTimeout(resolve, 30));
+  }
+  await page.mouse.up();
+  // The row slides into its place before the list reports the move.
+  await new Promise(resolve => setTimeout(resolve, 800));
+}
+
+steps.push({
+  name: 'the customize screen hides Patterns and moves Habits to the top, kept over a reload, and Cancel changes nothing',
+  async run({ page, shot }) {
+    let tab = await statisticsAsAna(page);
+    const screen = byTestId(page, 'customize-screen');
+    const rowOrder = () =>
+      screen.locator('[data-testid^="section-row-"]').evaluateAll(rows =>
+        rows
+          .map(row => ({ y: row.getBoundingClientRect().y, id: row.dataset.testid }))
+          .sort((a, b) => a.y - b.y)
+          .map(row => row.id.replace('section-row-', '')),
+      );
+    const openCustomize = async () => {
+      await tab.locator('[data-testid="toolbar-customize"]').click();
+      await expectShown(page, BUILT_SCREENS.Customize, 'the customize screen');
+    };
+    const header = title => tab.getByText(title, { exact: true });
+    // The tab as Habits first and without Patterns: its first section header is Habits.
+    const followsChoice = async what => {
+      await header('Habits').first().waitFor({ state: 'visible', timeout: 10000 });
+      check((await header('Patterns').count()) === 0, `${what}: Patterns still shows`);
+      const habitsY = (await header('Habits').first().boundingBox()).y;
+      for (const other of ['Areas', 'Goals']) {
+        if ((await header(other).count()) === 0) continue;
+        const y = (await header(other).first().boundingBox()).y;
+        check(y > habitsY, `${what}: ${other} stands above Habits`);
+      }
+    };
+
+    await openCustomize();
+    await byTestId(page, 'section-row-patterns').getByText('Hide', { exact: true }).click();
+    await expectText(byTestId(page, 'section-row-patterns'), /Show/);
+    await dragRow(page, byTestId(page, 'section-handle-habits'), -3);
+    const moved = await rowOrder('overview,habits,patterns,areas,goals');
+    check(moved.join() === 'overview,habits,patterns,areas,goals', `the rows read ${moved}`);
+    await shot('customize-habits-first');
+    await saveOptionScreen(page, 'customize-screen');
+    await followsChoice('after Save');
+
+    await page.reload();
+    tab = await statisticsAsAna(page);
+    await followsChoice('after a reload');
+
+    await openCustomize();
+    await byTestId(page, 'section-row-patterns').getByText('Show', { exact: true }).click();
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await followsChoice('after Cancel');
+
+    // Back to the sections the other steps expect.
+    await openCustomize();
+    await byTestId(page, 'section-row-patterns').getByText('Show', { exact: true }).click();
+    await dragRow(page, byTestId(page, 'section-handle-habits'), 3);
+    const restored = await rowOrder('overview,patterns,areas,goals,habits');
+    check(restored.join() === 'overview,patterns,areas,goals,habits', `the rows read ${restored}`);
+    await saveOptionScreen(page, 'customize-screen');
+    await header('Patterns').first().waitFor({ state: 'visible', timeout: 10000 });
     await byTestId(page, 'open-screen-none').click();
   },
 });
