@@ -2726,9 +2726,9 @@ async function dragRow(page, handle, rows, rowHeight = 56) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, y + ((rows * rowHeight + Math.sign(rows) * 12) * i) / steps);
+  const moves = 16;
+  for (let i = 1; i <= moves; i++) {
+    await page.mouse.move(x, y + ((rows * rowHeight + Math.sign(rows) * 12) * i) / moves);
     await new Promise(resolve => setTimeout(resolve, 30));
   }
   await page.mouse.up();
