@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
+import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
 import { authControls } from '#/platform/auth/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
@@ -152,10 +153,17 @@ const BUILT_IN_CHALLENGE_COVERS = getChallengeBackgroundUrls().map(
 const servePicture = (url: string, file: string) =>
   http.get(url, async () => {
     const picture = await fetch(pictureUrl(file));
+    const type = file.endsWith('.png') ? 'image/png' : 'image/svg+xml';
     return new HttpResponse(await picture.blob(), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
+      headers: { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' },
     });
   });
+
+// The medal pictures of the you-did-it block, on the product's static-file host.
+const MEDAL_PICTURES = ['gold', 'silver', 'bronze'].map(tier => {
+  const url = getUrlImage(tier);
+  return [url, url.slice(url.lastIndexOf('/') + 1)] as const;
+});
 
 // The new-streak backgrounds live on the image service too, asked for at the card's size.
 const STREAK_BACKGROUNDS = Object.entries(remoteUserNewStreakBackgrounds).map(
@@ -183,6 +191,7 @@ const coverRoutes = [
   ...BUILT_IN_CHALLENGE_COVERS.map(([url, file]) => servePicture(url, file)),
   ...STREAK_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
   ...CHALLENGE_CARD_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
+  ...MEDAL_PICTURES.map(([url, file]) => servePicture(url, file)),
 ];
 
 function publishRemoteConfig(): void {

@@ -328,7 +328,8 @@ export async function seedCloudDatabases(
   for (const user of DEMO_USERS) {
     const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
     const isMember = MEMBER_DEMO_USERS.includes(user);
-    const tied = isMember ? challengeHabitOf(habits) : undefined;
+    // Dev joined "Mindful minutes" without setting up its habit: his page asks him to.
+    const tied = isMember && user.uid !== 'demo-dev' ? challengeHabitOf(habits) : undefined;
     if (tied) {
       await documentStore.setDocument(
         `challenges/${DEMO_CHALLENGES.running}/members/${user.uid}/habits/${tied.id}`,

@@ -191,6 +191,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       {
         status: 'active',
         startedAt: clock.daysAgo(8),
+        endedAt: clock.daysAhead(22),
         statistics: { currentDay: 9, totalDays: 30 },
       },
     ),
