@@ -112,7 +112,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   state.reads.set(`${running}/leaderboard/team`, { teamStreak: 6, teamTotalPoints: 450 });
   // The finished challenges: Ana came first in the stretch, second in the 5k.
   const [ana, ben, chloe, devPatel] = MEMBER_DEMO_USERS;
-  const finished = (id: string, ranked: (typeof MEMBER_DEMO_USERS)[number][], days: number) => {
+  const finished = (id: string, ranked: (typeof MEMBER_DEMO_USERS)[number][], length: number) => {
     state.reads.set(`/challenges/${id}/leaderboard`, {
       leaderboard: ranked.map((u, i) => ({
         userId: u.uid,
@@ -120,9 +120,9 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
         profileImage: picture(u.picture),
         rank: i + 1,
         rankTier: (['gold', 'silver', 'bronze'] as const)[i] ?? 'N',
-        totalPoints: days * (20 - i * 3),
-        totalLogValue: days * (25 - i * 4),
-        pointTrend: Array.from({ length: days }, (_, d) => ({
+        totalPoints: length * (20 - i * 3),
+        totalLogValue: length * (25 - i * 4),
+        pointTrend: Array.from({ length }, (_, d) => ({
           cumulativePoints: (d + 1) * (20 - i * 3),
         })),
       })),
@@ -131,8 +131,8 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
       challengeInfo: { showChart: true },
     });
     state.reads.set(`/challenges/${id}/leaderboard/team`, {
-      teamStreak: days,
-      teamTotalPoints: ranked.reduce((sum, _, i) => sum + days * (20 - i * 3), 0),
+      teamStreak: length,
+      teamTotalPoints: ranked.reduce((sum, _, i) => sum + length * (20 - i * 3), 0),
     });
   };
   finished(DEMO_CHALLENGES.justEnded, [ana!, devPatel!, ben!], 21);
