@@ -3521,3 +3521,98 @@ steps.push({
     await shot('commit-slide-committed');
   },
 });
+
+/** Signs `uid` in afresh and opens a challenge's page from the circles home, on its Statistics. */
+async function openChallengeStatistics(page, uid, challengeId) {
+  await page.reload();
+  await byTestId(page, `sign-in-${uid}`).click();
+  await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as ${uid}`));
+  const phone = byTestId(page, 'phone');
+  await phone
+    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await openChallengeCard(page, phone, challengeId);
+  const tab = phone.locator('[data-testid="challenge-statistic"]').filter({ visible: true });
+  await tab.waitFor({ timeout: 15000 });
+  return { phone, tab, inTab: id => tab.locator(`[data-testid="${id}"]`) };
+}
+
+/** The test ids of the tab's blocks, top to bottom. */
+const statisticBlocks = tab =>
+  tab
+    .locator(
+      '[data-testid="challenge-create-habit"], [data-testid="challenge-you-did-it"], [data-testid="challenge-progress"], [data-testid="challenge-team-streak"], [data-testid="challenge-total-points"]',
+    )
+    .evaluateAll(nodes => nodes.map(node => node.dataset.testid));
+
+steps.push({
+  name: 'challenge statistics: Ana reads the day, team streak and points and opens the streak rules',
+  async run({ page, shot }) {
+    const { phone, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-meditation',
+    );
+    await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
+    await expectText(inTab('challenge-team-streak-value'), /^6$/);
+    await expectText(inTab('challenge-total-points-value'), /^450$/);
+    await shot('challenge-statistics');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('challenge-statistics-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await inTab('challenge-team-streak-info').click();
+    await expectShown(
+      page,
+      BUILT_SCREENS.HowTeamStreakWork ?? /^Route: HowTeamStreakWork$/,
+      'the team streak rules',
+    );
+    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
+  },
+});
+
+steps.push({
+  name: 'challenge statistics: Dev, without the habit, is asked to create it and the host is told',
+  async run({ page, shot }) {
+    const { tab, inTab } = await openChallengeStatistics(page, 'demo-dev', 'challenge-meditation');
+    await expectText(inTab('challenge-create-habit'), /^Ready to join in\?[\s\S]*Create Habit$/);
+    const blocks = await statisticBlocks(tab);
+    check(blocks[0] === 'challenge-create-habit', `the tab starts with ${blocks[0]}`);
+    await shot('challenge-statistics-create-habit');
+    await inTab('challenge-create-habit-button').click();
+    await expectText(
+      byTestId(page, 'host-calls'),
+      /NativeEventModule\.openCreateHabit \{"challengeId":"challenge-meditation"\}/,
+    );
+  },
+});
+
+steps.push({
+  name: 'challenge statistics: the ended challenge greets Ana with her gold medal and her certificate',
+  async run({ page, shot }) {
+    const { phone, tab, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-sunrise-stretch',
+    );
+    await expectText(inTab('challenge-you-did-it'), /You Did It![\s\S]*View Your Certificate/);
+    const blocks = await statisticBlocks(tab);
+    check(blocks[0] === 'challenge-you-did-it', `the tab starts with ${blocks[0]}`);
+    await expectText(inTab('you-did-it-place'), /^1$/);
+    const medal = inTab('you-did-it-medal').locator('img');
+    check(
+      /\/Gold-Icon-Background\.png$/.test((await medal.getAttribute('src')) ?? ''),
+      'the medal is not the gold picture',
+    );
+    await shot('challenge-statistics-you-did-it');
+    await inTab('you-did-it-certificate').click();
+    await expectShown(
+      page,
+      BUILT_SCREENS.CompletedChallengeCertificate ?? /^Route: CompletedChallengeCertificate$/,
+      'the certificate',
+    );
+    await expectText(phone, /"rank": "gold"[\s\S]*"rankNumber": 1/);
+  },
+});
