@@ -29,6 +29,7 @@ import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from './patterns';
 import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
 import { SwipeCommittedIcon, SwipeIdleIcon } from './swipeButton';
+import { InfoIcon, LightBurst, ProgressGlow, TeamStreakIcon } from './standings';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
 import { trackerSourceIcons } from './trackerSources';
@@ -68,6 +69,7 @@ const ARTWORK: Entry[] = [
     ChallengeEndedIcon,
   }),
   ...family('bad habits', { CleanShieldPicture, CleanStreakFlamePicture }),
+  ...family('standings', { ProgressGlow, LightBurst, TeamStreakIcon, InfoIcon }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

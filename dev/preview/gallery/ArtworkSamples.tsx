@@ -14,6 +14,8 @@ import {
   ChallengeEndedIcon,
   StatisticsTabIcon,
 } from '#/assets/challengePage';
+import { InfoIcon, LightBurst, ProgressGlow, TeamStreakIcon } from '#/assets/standings';
+import { TotalPointIcon } from '#/challenges/standings/team/TotalPointIcon';
 import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from '#/assets/patterns';
 import { SwipeCommittedIcon, SwipeIdleIcon } from '#/assets/swipeButton';
 import { RIVE_STILL_FRAMES } from '#/assets/stillFrames';
@@ -162,6 +164,26 @@ export function ArtworkSamples(): React.JSX.Element {
           </View>
           <SwipeIdleIcon color="#9B5DE5" />
           <SwipeCommittedIcon color="#9B5DE5" />
+        </Row>
+      </GalleryItem>
+      <GalleryItem
+        id="challenge-standings"
+        title="Challenge standings pictures"
+        note="the progress bar's glow and light burst, the team streak flame and the info icon (white, over the cover), the total points bolt in a challenge's colours"
+      >
+        <Row>
+          <View style={styles.cover}>
+            <ProgressGlow width={120} height={10} />
+            <LightBurst />
+            <TeamStreakIcon />
+            <InfoIcon />
+          </View>
+          <TotalPointIcon
+            startColor="#D9C2F5"
+            endColor="#9B5DE5"
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+          />
         </Row>
       </GalleryItem>
     </GallerySection>
