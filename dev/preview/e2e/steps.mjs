@@ -430,6 +430,7 @@ const GALLERY_ITEMS = [
   'still-frames',
   'patterns',
   'challenge-page',
+  'challenge-standings',
 ];
 
 steps.push({
