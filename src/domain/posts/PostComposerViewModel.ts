@@ -36,3 +36,20 @@ export interface PostComposerViewModel<M extends MentionableMember = Mentionable
   connect(): void;
   disconnect(): void;
 }
+
+/** The comment being written on a post page, as the comment bar drives it. */
+export interface CommentComposerViewModel<M extends MentionableMember = MentionableMember> {
+  /** The text in editor form, each mention written "{@}[name](id)". */
+  readonly content$: Observable<string>;
+  readonly content: string;
+  updateContent(text: string): void;
+  readonly commentImages$: Observable<ImageUpload[]>;
+  readonly isDisabledButtonComment$: Observable<boolean>;
+  /** The members other than the signed-in user, in list order. */
+  readonly membersExcludeCurrentUser: readonly M[];
+  /** Resolves once the write has started; rejects when the comment cannot be made. */
+  addComment(): Promise<PostWrite>;
+  removeCommentImage(uri: string): void;
+  connect(): void;
+  disconnect(): void;
+}

@@ -79,10 +79,10 @@ export abstract class PostCreationViewModelBase<M extends MentionableMember>
    * and pictures stay as they are.
    */
   async post(targetId: string): Promise<PostWrite> {
-    const user = this.user;
-    if (!user) throw new Error(USER_NOT_FOUND);
     let stored: Promise<void>;
     try {
+      const user = this.user;
+      if (!user) throw new Error(USER_NOT_FOUND);
       const document = buildPostDocument(user, this._draft.written());
       stored = writePost(this._form.root, targetId, uuidV4(), document);
     } catch (error) {

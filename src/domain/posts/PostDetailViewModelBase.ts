@@ -5,10 +5,13 @@ import type { ActivityRecord, CommentRecord } from '#/domain/shared/cloud/record
 import { uuidV4 } from '#/domain/shared/helpers/uuid';
 import { buildCommentDocument, uploadForUser, USER_NOT_FOUND } from './feedDocuments';
 import type { ImageUpload } from './ImageUploadList';
+import type { CommentComposerViewModel, PostWrite } from './PostComposerViewModel';
 import { PostDraft, type FeedForm } from './PostDraft';
 
 /** A post with its comments, live, and the comment being written. */
-export abstract class PostDetailViewModelBase<M extends { id: string }> {
+export abstract class PostDetailViewModelBase<M extends { id: string }>
+  implements CommentComposerViewModel<M>
+{
   private readonly _draft: PostDraft<M>;
   private readonly _form: FeedForm<M>;
 
@@ -80,19 +83,24 @@ export abstract class PostDetailViewModelBase<M extends { id: string }> {
   }
 
   /**
-   * Hands the comment to the database without waiting for it to be stored, then empties the
-   * comment's pictures; the screen clears the text.
+   * Hands the comment to the database and resolves once the write has started, without waiting
+   * for it to be stored (writes queue while offline); then empties the comment's pictures, and the
+   * screen clears the text. `stored` rejects when the store refuses the comment.
    */
-  async addComment(): Promise<void> {
-    const user = this.user;
-    if (!user) throw new Error(USER_NOT_FOUND);
+  async addComment(): Promise<PostWrite> {
+    let stored: Promise<void>;
     try {
+      const user = this.user;
+      if (!user) throw new Error(USER_NOT_FOUND);
       const document = buildCommentDocument(user, this.activityId, this._draft.written());
-      writeComment(this._form.root, this.feedId, uuidV4(), document);
+      stored = writeComment(this._form.root, this.feedId, uuidV4(), document);
     } catch (error) {
       console.error('Error adding comment:', error);
       throw error;
     }
+    // The refusal is logged by the write; a caller that does not follow it leaves nothing unhandled.
+    stored.catch(() => undefined);
     this._draft.clearImages();
+    return { stored };
   }
 }

@@ -32,7 +32,9 @@ export class PostDraft<M extends { id: string }> {
     this.images$ = this._images.images$;
     this.isSendDisabled$ = this._images.isSendDisabled$(this._content$);
     const uid = user?.uid;
-    this.membersExcludeCurrentUser = (members ?? []).filter(
+    // A loose record may carry no list, or something else in its place.
+    const list: readonly M[] = Array.isArray(members) ? members : [];
+    this.membersExcludeCurrentUser = list.filter(
       member => uid === undefined || !form.isUser(member, uid),
     );
   }

@@ -48,7 +48,7 @@ describe('writing posts and comments', () => {
   });
 
   it('writes a comment under its activity', async () => {
-    writeComment('challenges', 'ch1', 'k1', {
+    await writeComment('challenges', 'ch1', 'k1', {
       authorType: AuthorType.USER,
       authorId: 'u1',
       createdAt: '2026-03-10T09:00:00.000Z',
@@ -64,11 +64,14 @@ describe('writing posts and comments', () => {
     });
   });
 
-  it('logs a refused post and hands the refusal back to the writer', async () => {
+  it('logs a refused post or comment and hands the refusal back to the writer', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     documentStoreControls.failAt('circles/c1');
     await expect(writePost('circles', 'c1', 'p1', post())).rejects.toThrow();
     expect(error).toHaveBeenCalledWith('Error writing post:', expect.any(Error));
+    const comment = { ...post(), activityId: 'a1' };
+    await expect(writeComment('circles', 'c1', 'k1', comment)).rejects.toThrow();
+    expect(error).toHaveBeenCalledWith('Error writing comment:', expect.any(Error));
   });
 });
 

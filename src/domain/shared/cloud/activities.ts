@@ -35,17 +35,21 @@ export function writePost(
   });
 }
 
+/**
+ * Starts writing the comment and gives the write back, as `writePost` does: logged when the store
+ * refuses it, and still rejecting then, so that the writer can give the text back.
+ */
 export function writeComment(
   root: FeedRoot,
   feedId: string,
   commentId: string,
   comment: CommentDocument,
-): void {
+): Promise<void> {
   const path = cloudPaths.comment(root, feedId, comment.activityId, commentId);
-  startWrite(
-    documentStore.setDocument(path, removeUndefinedFields(comment)),
-    'Error writing comment:',
-  );
+  return documentStore.setDocument(path, removeUndefinedFields(comment)).catch((error: unknown) => {
+    console.error('Error writing comment:', error);
+    throw error;
+  });
 }
 
 /**
