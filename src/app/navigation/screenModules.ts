@@ -30,6 +30,7 @@ import type { RequestToJoinScreen } from '#/circles/join/RequestToJoinScreen';
 import type { SelectHabitToShareScreen } from '#/circles/select-habit-to-share/SelectHabitToShareScreen';
 import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/MomentumPointDetailScreen';
 import type { PostCreationScreen } from '#/circles/post-creation/PostCreationScreen';
+import type { ChallengePostCreationScreen } from '#/challenges/post-creation/ChallengePostCreationScreen';
 import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -168,6 +169,13 @@ export const loadPostCreationScreen = async (): Promise<AnyScreen> =>
       PostCreationScreen: typeof PostCreationScreen;
     }
   ).PostCreationScreen;
+
+export const loadChallengePostCreationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/post-creation/ChallengePostCreationScreen') as {
+      ChallengePostCreationScreen: typeof ChallengePostCreationScreen;
+    }
+  ).ChallengePostCreationScreen;
 
 export const loadMomentumPointDetailScreen = async (): Promise<AnyScreen> =>
   (

@@ -71,6 +71,11 @@ export const loadSelectHabitToShareScreen = (): Promise<AnyScreen> =>
 export const loadPostCreationScreen = (): Promise<AnyScreen> =>
   import('#/circles/post-creation/PostCreationScreen').then(m => m.PostCreationScreen);
 
+export const loadChallengePostCreationScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/post-creation/ChallengePostCreationScreen').then(
+    m => m.ChallengePostCreationScreen,
+  );
+
 export const loadMomentumPointDetailScreen = (): Promise<AnyScreen> =>
   import('#/circles/momentum-point-detail/MomentumPointDetailScreen').then(
     m => m.MomentumPointDetailScreen,

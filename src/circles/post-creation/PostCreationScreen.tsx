@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '#/app/hooks';
@@ -7,7 +7,7 @@ import type { MainStackParamList } from '#/app/navigation';
 import type { CircleRecord } from '#/domain/circles/records';
 import { useAppTheme } from '#/theme';
 import { Header } from '#/ui/composer';
-import { useScreenNavigation } from '#/ui/hooks';
+import { useAfterFirstFrame, useScreenNavigation } from '#/ui/hooks';
 
 import { PostCreationContainer } from './PostCreationContainer';
 
@@ -46,11 +46,7 @@ function CircleComposer({ circle }: { circle: CircleRecord }): React.JSX.Element
     () => appViewModel.createPostCreationViewModel(circle.members),
     [appViewModel, circle],
   );
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setIsReady(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const isReady = useAfterFirstFrame();
 
   if (!isReady) {
     return (

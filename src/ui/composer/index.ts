@@ -21,3 +21,4 @@ export type {
   PostWrite,
 } from '#/domain/posts/PostComposerViewModel';
 export { usePostComposerActions, type PostComposerActions } from './usePostComposerActions';
+export { PostComposerBody, type PostComposerBodyProps } from './PostComposerBody';

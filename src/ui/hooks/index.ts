@@ -9,3 +9,4 @@ export { useCustomAnimatedKeyboardIOS, type KeyboardHeight } from './useCustomAn
 export { useOpenCreateArea } from './useOpenCreateArea';
 export { useOpenCreateHabit } from './useOpenCreateHabit';
 export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFocus';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
