@@ -1,5 +1,14 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { useAppTheme } from '#/theme';
@@ -10,6 +19,11 @@ import type { MentionSuggestion } from './mentionSuggestions';
 export interface MentionSuggestionsProps {
   suggestions: readonly MentionSuggestion[];
   onSelect: (suggestion: MentionSuggestion) => void;
+  /** Laid over the list's own frame and its rows' spacing; a bar of its own draws it its way. */
+  listStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The touch ripple of a row. */
+  rippleColor?: string;
 }
 
 const AVATAR_SIZE = 36;
@@ -19,9 +33,13 @@ const keyOf = (suggestion: MentionSuggestion) => suggestion.member.id;
 const SuggestionRow = memo(function Row({
   suggestion,
   onSelect,
+  rowStyle,
+  rippleColor,
 }: {
   suggestion: MentionSuggestion;
   onSelect: (suggestion: MentionSuggestion) => void;
+  rowStyle?: StyleProp<ViewStyle>;
+  rippleColor?: string;
 }) {
   const { theme } = useAppTheme();
   const { member, displayName } = suggestion;
@@ -29,7 +47,8 @@ const SuggestionRow = memo(function Row({
     <Pressable
       testID={`mention-suggestion-${member.id}`}
       accessibilityRole="button"
-      style={styles.row}
+      style={[styles.row, rowStyle]}
+      android_ripple={rippleColor === undefined ? undefined : { color: rippleColor }}
       onPress={() => onSelect(suggestion)}
     >
       {hasValidProfileImage(member.profileImage) ? (
@@ -48,11 +67,21 @@ const SuggestionRow = memo(function Row({
 export function MentionSuggestions({
   suggestions,
   onSelect,
+  listStyle,
+  rowStyle,
+  rippleColor,
 }: MentionSuggestionsProps): React.JSX.Element | null {
   const { theme } = useAppTheme();
   const renderItem = useCallback<ListRenderItem<MentionSuggestion>>(
-    ({ item }) => <SuggestionRow suggestion={item} onSelect={onSelect} />,
-    [onSelect],
+    ({ item }) => (
+      <SuggestionRow
+        suggestion={item}
+        onSelect={onSelect}
+        rowStyle={rowStyle}
+        rippleColor={rippleColor}
+      />
+    ),
+    [onSelect, rowStyle, rippleColor],
   );
   if (suggestions.length === 0) return null;
   return (
@@ -71,6 +100,7 @@ export function MentionSuggestions({
       style={[
         styles.list,
         { borderColor: theme.separator, backgroundColor: theme.backgroundLevel1 },
+        listStyle,
       ]}
     />
   );
