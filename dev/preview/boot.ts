@@ -5,6 +5,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
 import { authControls } from '#/platform/auth/memory';
+import { documentStoreControls } from '#/platform/document-store/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
 import { habitsDatabase, habitsDatabaseControls } from '#/platform/habits-database/web';
 import { hostViewsControls } from '#/platform/host-views/memory';
@@ -21,6 +22,7 @@ import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } f
 import { startCallLog } from './callLog';
 import { DEMO_ICONS, demoIconFilePath } from './demo/icons';
 import { runWebContracts } from './webContracts';
+import { DEMO_MEDIA_FILES, demoMediaUrl } from '../backend/seed/media';
 
 const pictures = import.meta.glob<string>('../backend/seed/pictures/*.{svg,png}', {
   eager: true,
@@ -134,7 +136,7 @@ export async function bootPreview(): Promise<void> {
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
   // A door for the browser tests to look behind the app.
-  Object.assign(window, { kestrovePreview: { queryHabits, runWebContracts } });
+  Object.assign(window, { kestrovePreview: { queryHabits, runWebContracts, documentsUnder } });
 }
 
 // Suggested covers as the remote configuration serves them. The app loads remote covers only
@@ -184,7 +186,13 @@ const CHALLENGE_CARD_BACKGROUNDS = Object.entries(CHALLENGE_CARD_PICTURES).flatM
   },
 );
 
+// The photos of the demo posts and comments, on the delivery host at any size.
+const DEMO_MEDIA = DEMO_MEDIA_FILES.map(
+  file => [demoMediaUrl(file).replace(/\/public$/, '/:variant'), file] as const,
+);
+
 const coverRoutes = [
+  ...DEMO_MEDIA.map(([url, file]) => servePicture(url, file)),
   ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
     servePicture(`${COVER_HOST}${file}`, file),
   ),
@@ -200,6 +208,11 @@ function publishRemoteConfig(): void {
     suggestedBackground: served(SUGGESTED_COVERS),
     suggestedChallengeBackground: served(CHALLENGE_COVERS),
   });
+}
+
+/** The cloud documents whose paths begin with `prefix`, as the server would hold them. */
+function documentsUnder(prefix: string): [string, unknown][] {
+  return Object.entries(documentStoreControls.dump()).filter(([path]) => path.startsWith(prefix));
 }
 
 /** Runs one read on a demo user's habits database, as the statistics engine would. */

@@ -4,6 +4,7 @@ import { realtimeDb } from '#/platform/realtime-db';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
 import { challengeHabitOf, fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
+import { demoMedia } from './media';
 import { DEMO_USERS, MEMBER_DEMO_USERS } from './users';
 
 interface DemoActivity {
@@ -15,10 +16,16 @@ interface DemoActivity {
   payload?: Record<string, unknown>;
   media?: { url: string; mimeType: string }[];
   reactions?: Record<string, string>;
-  comments?: { id: string; authorId: string; createdAt: string; content: string }[];
+  comments?: {
+    id: string;
+    authorId: string;
+    createdAt: string;
+    content: string;
+    media?: { url: string; mimeType: string }[];
+  }[];
 }
 
-function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivity[] {
+function feed(clock: DemoClock, prefix: string): DemoActivity[] {
   return [
     {
       id: `${prefix}-a1`,
@@ -40,6 +47,13 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
           authorId: 'demo-chloe',
           createdAt: clock.minutesAgo(12),
           content: 'Same time tomorrow?',
+        },
+        {
+          id: `${prefix}-a1-c3`,
+          authorId: 'demo-dev',
+          createdAt: clock.minutesAgo(8),
+          content: 'Count me in, @[demo-ben]. My view from the trail:',
+          media: [demoMedia('photo-mountain-lake.svg'), demoMedia('photo-cat-sleeping.svg')],
         },
       ],
     },
@@ -67,7 +81,7 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
       createdAt: clock.daysAgo(1),
       content: 'View from today’s run.',
       payload: { mentionUserIds: [] },
-      media: [{ url: picture('cover-runners.svg'), mimeType: 'image/jpeg' }],
+      media: [demoMedia('cover-runners.svg')],
       comments: [
         {
           id: `${prefix}-a4-c1`,
@@ -84,7 +98,7 @@ function feed(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivi
  * A circle's own posts and streaks. All but one lie behind its join card, so that card stays within
  * the feed's first rendered screens.
  */
-function circleCards(clock: DemoClock, picture: PictureUrl, prefix: string): DemoActivity[] {
+function circleCards(clock: DemoClock, prefix: string): DemoActivity[] {
   return [
     {
       id: `${prefix}-a5`,
@@ -96,9 +110,9 @@ function circleCards(clock: DemoClock, picture: PictureUrl, prefix: string): Dem
         'Morning walk with @[demo-ben] and @[demo-dev] before work. Three lakes, one sunrise!',
       payload: { mentionUserIds: ['demo-ben', 'demo-dev'] },
       media: [
-        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
+        demoMedia('photo-mountain-lake.svg'),
+        demoMedia('photo-beach.svg'),
+        demoMedia('photo-city-night.svg'),
       ],
       reactions: { 'demo-ana': '😍' },
     },
@@ -117,10 +131,7 @@ function circleCards(clock: DemoClock, picture: PictureUrl, prefix: string): Dem
       createdAt: clock.daysAgo(31),
       content: '',
       payload: { mentionUserIds: [] },
-      media: [
-        { url: picture('photo-cat-window.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-cat-garden.svg'), mimeType: 'image/jpeg' },
-      ],
+      media: [demoMedia('photo-cat-window.svg'), demoMedia('photo-cat-garden.svg')],
     },
     {
       id: `${prefix}-a8`,
@@ -189,9 +200,19 @@ function asChallengeFeed(activities: DemoActivity[], challengeId: string): DemoA
   const member = (uid: string) => `${challengeId}-${uid}`;
   return activities.map(activity => {
     const mentioned = activity.payload?.mentionUserIds;
+    const tokens = (text: string) =>
+      text.replace(/@\[([^\]]+)\]/g, (_, uid: string) => `@[${member(uid)}]`);
     return {
       ...activity,
-      content: activity.content.replace(/@\[([^\]]+)\]/g, (_, uid: string) => `@[${member(uid)}]`),
+      content: tokens(activity.content),
+      ...(activity.comments
+        ? {
+            comments: activity.comments.map(comment => ({
+              ...comment,
+              content: tokens(comment.content),
+            })),
+          }
+        : {}),
       ...(Array.isArray(mentioned)
         ? { payload: { ...activity.payload, mentionUserIds: mentioned.map(member) } }
         : {}),
@@ -200,11 +221,7 @@ function asChallengeFeed(activities: DemoActivity[], challengeId: string): DemoA
 }
 
 /** What only the running challenge's feed holds: the server's announcements, a newcomer, photos. */
-function challengeCards(
-  clock: DemoClock,
-  picture: PictureUrl,
-  challengeId: string,
-): DemoActivity[] {
+function challengeCards(clock: DemoClock, challengeId: string): DemoActivity[] {
   return [
     {
       id: `${challengeId}-last-day`,
@@ -232,9 +249,9 @@ function challengeCards(
         'Ten quiet minutes by the lake with @[demo-ben]. Then the city lights on the way home.',
       payload: { mentionUserIds: ['demo-ben'] },
       media: [
-        { url: picture('photo-mountain-lake.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-beach.svg'), mimeType: 'image/jpeg' },
-        { url: picture('photo-city-night.svg'), mimeType: 'image/jpeg' },
+        demoMedia('photo-mountain-lake.svg'),
+        demoMedia('photo-beach.svg'),
+        demoMedia('photo-city-night.svg'),
       ],
       reactions: { 'demo-ana': '😍' },
     },
@@ -294,8 +311,8 @@ export async function seedCloudDatabases(
   ] as const;
   for (const [circleId, name, newcomer] of circles) {
     await writeFeed(`circles/${circleId}`, [
-      ...feed(clock, picture, circleId),
-      ...circleCards(clock, picture, circleId),
+      ...feed(clock, circleId),
+      ...circleCards(clock, circleId),
       ...systemActivities(clock, circleId, name, newcomer),
     ]);
   }
@@ -310,10 +327,7 @@ export async function seedCloudDatabases(
   await writeFeed(
     `challenges/${DEMO_CHALLENGES.running}`,
     asChallengeFeed(
-      [
-        ...feed(clock, picture, DEMO_CHALLENGES.running),
-        ...challengeCards(clock, picture, DEMO_CHALLENGES.running),
-      ],
+      [...feed(clock, DEMO_CHALLENGES.running), ...challengeCards(clock, DEMO_CHALLENGES.running)],
       DEMO_CHALLENGES.running,
     ),
   );

@@ -98,6 +98,7 @@ const BUILT_SCREENS = {
   UnityStreakDetail: /^Unity Streak$/,
   ChallengeDetail: /^Activities$/,
   PostCreation: /^Share New Activity$/,
+  ChallengePostCreation: /^Share New Activity$/,
   SetupMinimumGoal: /^Allowed Logging Methods$/,
   SetupMinimumGoalStep2: /^Set Minimum Daily Goal$/,
   EnterYourName: /^Enter your name to continue$/,
@@ -2438,7 +2439,74 @@ steps.push({
     await shot('challenge-feed-started');
 
     await inPhone('challenge-create-post-button').click();
-    await expectShown(page, /^Route: ChallengePostCreation$/, 'the composer’s placeholder');
+    await expectShown(page, BUILT_SCREENS.ChallengePostCreation, 'the challenge’s composer');
+    await phone.locator('[data-testid="composer-cancel"]').filter({ visible: true }).click();
+    await expectText(
+      phone.locator('[data-testid="challenge-detail-title"]').filter({ visible: true }),
+      /^Mindful minutes$/,
+    );
+  },
+});
+
+steps.push({
+  name: 'the challenge composer posts a mention and a demo photo, and the feed shows the post',
+  async run({ page, shot }) {
+    const phone = await openMindfulMinutesAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    await visible('challenge-create-post-button').click();
+    await expectShown(page, BUILT_SCREENS.ChallengePostCreation, 'the challenge’s composer');
+    await expectText(visible('composer-title'), /^Mindful minutes$/);
+    const post = visible('composer-post');
+    const isDisabled = async () => (await post.getAttribute('aria-disabled')) === 'true';
+    check(await isDisabled(), 'Post is enabled in an empty composer');
+
+    const input = visible('mention-input');
+    await input.pressSequentially('Ten calm minutes with @');
+    const suggestions = visible('mention-suggestions');
+    await expectText(suggestions, /Ben Okafor[\s\S]*Chloé Martin[\s\S]*Dev Patel/);
+    check(!/Ana /.test(await suggestions.innerText()), 'Ana is offered to mention herself');
+    await input.pressSequentially('ch');
+    await expectText(suggestions, /^Chloé Martin$/);
+    // The member's membership id, not her user id, goes into the mention.
+    await visible('mention-suggestion-challenge-meditation-demo-chloe').click();
+    await input.pressSequentially('today');
+    check(
+      (await input.inputValue()) === 'Ten calm minutes with Chloé Martin today',
+      `the text reads ${JSON.stringify(await input.inputValue())}`,
+    );
+
+    // The picker stand-in gives the dev host's chosen demo photo.
+    await visible('photo-picker-library').click();
+    const item = phone.locator('[data-testid^="image-upload-"]').filter({ visible: true }).first();
+    await item.waitFor({ state: 'visible' });
+    await item.locator('[data-testid="image-upload-uploading"]').waitFor({ state: 'detached' });
+    check(
+      (await item.locator('[data-testid="image-upload-error"]').count()) === 0,
+      'the upload failed',
+    );
+    check(!(await isDisabled()), 'Post stays disabled after the upload');
+    await shot('challenge-composer-uploaded');
+
+    await post.click();
+    await expectText(visible('challenge-detail-title'), /^Mindful minutes$/);
+    // The post is in the challenge's feed, where the feed's listener finds it.
+    const stored = await page.waitForFunction(async () => {
+      const docs = await window.kestrovePreview.documentsUnder(
+        'challenges/challenge-meditation/activities/',
+      );
+      return docs.map(([, doc]) => doc).find(doc => doc.content?.startsWith('Ten calm'));
+    });
+    const doc = await stored.jsonValue();
+    check(
+      doc.type === 'user-post' &&
+        doc.authorId === 'demo-ana' &&
+        doc.content === 'Ten calm minutes with @[challenge-meditation-demo-chloe] today' &&
+        doc.payload.mentionUserIds.join() === 'challenge-meditation-demo-chloe' &&
+        doc.media.length === 1 &&
+        /^https:\/\/.+\/image-\d+\/public$/.test(doc.media[0].url),
+      `the stored post reads ${JSON.stringify(doc)}`,
+    );
+    await shot('challenge-composer-posted');
   },
 });
 
