@@ -2469,6 +2469,15 @@ steps.push({
     await expectText(suggestions, /^Chloé Martin$/);
     // The member's membership id, not her user id, goes into the mention.
     await visible('mention-suggestion-challenge-meditation-demo-chloe').click();
+    // The text area takes the focus back, its cursor after the mention, a frame later.
+    await page.waitForFunction(() => {
+      const area = document.activeElement;
+      return (
+        area?.dataset?.testid === 'mention-input' &&
+        area.value.includes('Chloé Martin') &&
+        area.selectionStart === area.value.length
+      );
+    });
     await input.pressSequentially('today');
     check(
       (await input.inputValue()) === 'Ten calm minutes with Chloé Martin today',
@@ -2489,7 +2498,7 @@ steps.push({
 
     await post.click();
     await expectText(visible('challenge-detail-title'), /^Mindful minutes$/);
-    // The post is in the challenge's feed, where the feed's listener finds it.
+    // The post is stored with the membership id of the mentioned member.
     const stored = await page.waitForFunction(async () => {
       const docs = await window.kestrovePreview.documentsUnder(
         'challenges/challenge-meditation/activities/',
@@ -2505,6 +2514,17 @@ steps.push({
         doc.media.length === 1 &&
         /^https:\/\/.+\/image-\d+\/public$/.test(doc.media[0].url),
       `the stored post reads ${JSON.stringify(doc)}`,
+    );
+    const card = phone
+      .locator('[data-testid^="challenge-card-"]', { hasText: 'Ten calm minutes' })
+      .filter({ visible: true })
+      .first();
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await expectText(card, /Ten\s+calm\s+minutes\s+with\s+Chloé Martin\s+today/);
+    await expectText(card.locator('[data-testid="mention-tag"]').first(), /^Chloé Martin$/);
+    check(
+      (await card.locator('[data-testid="activity-photo"]').count()) > 0,
+      'the new card shows no photo',
     );
     await shot('challenge-composer-posted');
   },
