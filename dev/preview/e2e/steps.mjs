@@ -40,6 +40,18 @@ async function freshHomeAsAna(page) {
   return phone;
 }
 
+/** Drags a list row 300 px to the left with the mouse, as a finger would swipe it. */
+async function swipeRowLeft(page, row) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+}
+
 async function expectShown(page, pattern, what) {
   assertions += 1;
   await byTestId(page, 'phone')
@@ -1772,15 +1784,7 @@ steps.push({
     check((await toggle.isChecked()) === !before, 'the switch did not turn');
 
     // Swiped to the left, a member's row shows Remove; the removal is cancelled.
-    const row = inPhone('member-row-demo-ana');
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
-    }
-    await page.mouse.up();
+    await swipeRowLeft(page, inPhone('member-row-demo-ana'));
     const remove = inPhone('member-remove-demo-ana');
     await remove.waitFor({ state: 'visible', timeout: 5000 });
     await shot('about-member-swiped');
@@ -3056,15 +3060,7 @@ steps.push({
     await shot('challenge-about-top');
 
     // Swiped to the left, Chloé's row shows Remove; a cancelled removal leaves it open.
-    const row = inPhone('member-row-challenge-meditation-demo-chloe');
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 30, box.y + box.height / 2);
-    }
-    await page.mouse.up();
+    await swipeRowLeft(page, inPhone('member-row-challenge-meditation-demo-chloe'));
     const remove = inPhone('member-remove-challenge-meditation-demo-chloe');
     await remove.waitFor({ state: 'visible', timeout: 5000 });
     await remove.click();

@@ -5,5 +5,6 @@ export { InfoItem, InfoItemWithIcon, type InfoItemLook, type InfoItemProps } fro
 export { nextOpenRow, type OpenRowEvent } from './openRows';
 export { SettingSwitchRow, useFollowedFlag, type SettingSwitchRowProps } from './SettingSwitchRow';
 export { SwipeableRow, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD } from './SwipeableRow';
+export { SwipeableRows, type SwipeableRowsProps } from './SwipeableRows';
 export { useLeaveFlow, type LeaveFlow } from './useLeaveFlow';
 export { useOneOpenRow, type OneOpenRow } from './useOneOpenRow';

@@ -6,7 +6,7 @@ import type { ChallengeMember } from '#/domain/challenges/records';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { SwipeableRow, useOneOpenRow, type OneOpenRow } from '#/ui/about';
+import { SwipeableRow, SwipeableRows, type OneOpenRow } from '#/ui/about';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { DELETE_ACTION_WIDTH, deleteActionFrame } from './deleteActionFrame';
 import { SectionTitle } from './SectionTitle';
@@ -26,21 +26,22 @@ export function Members({
   onDeleteMember,
   isArchived = false,
 }: MembersProps): React.JSX.Element {
-  const rows = useOneOpenRow();
   return (
     <View testID="about-members">
       <SectionTitle title={t2('membersCount', { ns: 'members', count: members.length })} />
       <ChallengeBlockWrapper isDisableFlex1>
-        {members.map((member, index) => (
-          <MemberItem
-            key={member.id}
-            member={member}
-            isLast={index === members.length - 1}
-            onDelete={onDeleteMember}
-            rows={rows}
-            isArchived={isArchived}
-          />
-        ))}
+        <SwipeableRows
+          members={members}
+          renderRow={(member, isLast, rows) => (
+            <MemberItem
+              member={member}
+              isLast={isLast}
+              onDelete={onDeleteMember}
+              rows={rows}
+              isArchived={isArchived}
+            />
+          )}
+        />
       </ChallengeBlockWrapper>
     </View>
   );

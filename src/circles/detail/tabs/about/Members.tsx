@@ -5,7 +5,7 @@ import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
-import { SwipeableRow, useOneOpenRow, type OneOpenRow } from '#/ui/about';
+import { SwipeableRow, SwipeableRows, type OneOpenRow } from '#/ui/about';
 
 const AVATAR_SIZE = 36;
 
@@ -22,7 +22,6 @@ export function Members({
   isArchived = false,
 }: MembersProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const rows = useOneOpenRow();
 
   return (
     <View testID="about-members">
@@ -32,16 +31,18 @@ export function Members({
         </Text>
       </View>
       <View style={{ backgroundColor: theme.backgroundLevel1 }}>
-        {members.map((member, index) => (
-          <MemberItem
-            key={member.id}
-            member={member}
-            isLast={index === members.length - 1}
-            onDelete={onDeleteMember}
-            rows={rows}
-            isArchived={isArchived}
-          />
-        ))}
+        <SwipeableRows
+          members={members}
+          renderRow={(member, isLast, rows) => (
+            <MemberItem
+              member={member}
+              isLast={isLast}
+              onDelete={onDeleteMember}
+              rows={rows}
+              isArchived={isArchived}
+            />
+          )}
+        />
       </View>
     </View>
   );
