@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { callerRoutes } from './caller/callerRoutes';
 import { createGatewayState, gatewayHandlers, type GatewayState } from './handlers';
+import { seedApiKeys } from './seed/apiKeys';
 import { seedCloudDatabases } from './seed/cloud';
 import { demoClock } from './seed/clock';
 import { seedGatewayState, type PictureUrl } from './seed/gateway';
@@ -41,6 +42,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   const state = createGatewayState();
   seedGatewayState(state, clock, picture);
   seedGatewayReads(state, clock, picture);
+  seedApiKeys(state, clock);
   return {
     state,
     handlers: [

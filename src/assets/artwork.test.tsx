@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { createTheme, ThemeProvider } from '#/theme';
 
+import { ChatGptMarkPicture, ClaudeMarkPicture } from './aiClients';
 import { CHALLENGE_ACTIVITY_BACKGROUNDS, STREAK_BACKGROUNDS } from './backgrounds';
 import {
   AboutTabIcon,
@@ -70,6 +71,7 @@ const ARTWORK: Entry[] = [
   }),
   ...family('bad habits', { CleanShieldPicture, CleanStreakFlamePicture }),
   ...family('standings', { ProgressGlow, LightBurst, TeamStreakIcon, InfoIcon }),
+  ...family('ai client', { ChatGptMarkPicture, ClaudeMarkPicture }),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

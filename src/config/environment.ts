@@ -21,6 +21,9 @@ export const getBaseUrlAPIKey = (): string => `${current().gatewayBaseUrl}/apiKe
 export const getApiDocsUrl = (): string => current().apiDocsUrl;
 export const getDisplayApiDocsUrl = (): string => current().apiDocsDisplayText;
 export const getMcpServerUrl = (): string => current().mcpServerUrl;
+/** The help articles on the MCP server with each AI chat client, the same in both environments. */
+export const getChatGptHelpArticleUrl = (): string => settings.chatGptHelpArticleUrl;
+export const getClaudeHelpArticleUrl = (): string => settings.claudeHelpArticleUrl;
 export const UnSplashAccessKey = settings.unsplashAccessKey;
 /** The photo search service's API root, the same in both environments. */
 export const getPhotoSearchApiRoot = (): string => settings.photoSearchApiRoot;

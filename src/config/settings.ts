@@ -15,6 +15,9 @@ export interface EnvironmentSettings {
 export interface Settings {
   development: EnvironmentSettings;
   production: EnvironmentSettings;
+  /** The help-centre articles on the MCP server with ChatGPT and with Claude. */
+  chatGptHelpArticleUrl: string;
+  claudeHelpArticleUrl: string;
   updateHostBaseUrl: string;
   /** PEM public key that downloaded update bundles must be signed for. */
   updateBundlePublicKey: string;
@@ -59,6 +62,8 @@ export const settings: Settings = {
     apiDocsDisplayText: buildSettings.PRODUCTION_API_DOCS_DISPLAY_TEXT,
     mcpServerUrl: buildSettings.PRODUCTION_MCP_SERVER_URL,
   },
+  chatGptHelpArticleUrl: buildSettings.CHATGPT_HELP_ARTICLE_URL,
+  claudeHelpArticleUrl: buildSettings.CLAUDE_HELP_ARTICLE_URL,
   updateHostBaseUrl: withoutTrailingSlash(buildSettings.UPDATE_HOST_BASE_URL),
   updateBundlePublicKey: buildSettings.UPDATE_BUNDLE_PUBLIC_KEY,
   amplitudeApiKey: buildSettings.AMPLITUDE_API_KEY,

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 
+import { apiKeyHandlers } from './apiKeyHandlers';
 import { challengeHandlers } from './challengeHandlers';
 import { circleHandlers } from './circleHandlers';
 import type { GatewayState } from './state';
@@ -11,5 +12,10 @@ export { ok, refused } from './route';
 
 /** Every gateway and image-service route, answering from one state. */
 export function gatewayHandlers(state: GatewayState): HttpHandler[] {
-  return [...uploadHandlers(state), ...circleHandlers(state), ...challengeHandlers(state)];
+  return [
+    ...uploadHandlers(state),
+    ...circleHandlers(state),
+    ...challengeHandlers(state),
+    ...apiKeyHandlers(state),
+  ];
 }

@@ -42,6 +42,8 @@ export interface GatewayState {
   images: Map<string, { type: string; text: string }>;
   /** The bytes of each uploaded picture, which its text cannot hold for a photo. */
   imageBytes: Map<string, ArrayBuffer>;
+  /** Each caller's API key, by user id (or by token, for a token of no demo user). */
+  apiKeys: Map<string, { key: string; createdAt: string }>;
   requests: RecordedRequest[];
   nextId: number;
 }
@@ -58,6 +60,7 @@ export function createGatewayState(): GatewayState {
     upload: { uploadUrl: UPLOAD_URL, nextImageId: 1 },
     images: new Map(),
     imageBytes: new Map(),
+    apiKeys: new Map(),
     requests: [],
     nextId: 1,
   };

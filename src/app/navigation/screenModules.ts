@@ -15,6 +15,8 @@ import type { SetupMinimumGoalScreen } from '#/challenges/creation/setup-minimum
 import type { SetupMinimumGoalStep2Screen } from '#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen';
 import type { EnterYourNameScreen } from '#/challenges/creation/enter-your-name/EnterYourNameScreen';
 import type { CommitGoalScreen } from '#/challenges/lobby/commit-goal/CommitGoalScreen';
+import type { APIKeyConfigurationScreen } from '#/api-keys/configuration/APIKeyConfigurationScreen';
+import type { APIKeyGeneratedScreen } from '#/api-keys/generated/APIKeyGeneratedScreen';
 import type { CircleCreationScreen } from '#/circles/creation/CircleCreationScreen';
 import type { CircleSelectCover } from '#/circles/creation/cover/CircleSelectCover';
 import type { CircleDetailScreen } from '#/circles/detail/CircleDetailScreen';
@@ -239,3 +241,17 @@ export const loadCommitGoalScreen = async (): Promise<AnyScreen> =>
       CommitGoalScreen: typeof CommitGoalScreen;
     }
   ).CommitGoalScreen;
+
+export const loadAPIKeyConfigurationScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/api-keys/configuration/APIKeyConfigurationScreen') as {
+      APIKeyConfigurationScreen: typeof APIKeyConfigurationScreen;
+    }
+  ).APIKeyConfigurationScreen;
+
+export const loadAPIKeyGeneratedScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/api-keys/generated/APIKeyGeneratedScreen') as {
+      APIKeyGeneratedScreen: typeof APIKeyGeneratedScreen;
+    }
+  ).APIKeyGeneratedScreen;

@@ -114,3 +114,11 @@ export const loadEnterYourNameScreen = (): Promise<AnyScreen> =>
 
 export const loadCommitGoalScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/commit-goal/CommitGoalScreen').then(m => m.CommitGoalScreen);
+
+export const loadAPIKeyConfigurationScreen = (): Promise<AnyScreen> =>
+  import('#/api-keys/configuration/APIKeyConfigurationScreen').then(
+    m => m.APIKeyConfigurationScreen,
+  );
+
+export const loadAPIKeyGeneratedScreen = (): Promise<AnyScreen> =>
+  import('#/api-keys/generated/APIKeyGeneratedScreen').then(m => m.APIKeyGeneratedScreen);

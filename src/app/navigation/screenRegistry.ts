@@ -32,6 +32,8 @@ import {
   loadSetupMinimumGoalStep2Screen,
   loadEnterYourNameScreen,
   loadCommitGoalScreen,
+  loadAPIKeyConfigurationScreen,
+  loadAPIKeyGeneratedScreen,
   type AnyScreen,
 } from './screenModules';
 
@@ -59,8 +61,8 @@ export const SCREEN_REGISTRY = {
   AddShortDescriptionScreen: createLazyComponent(loadAddShortDescriptionScreen),
   EnterYourNameScreen: createLazyComponent(loadEnterYourNameScreen),
   DurationScreen: createLazyComponent(loadDurationScreen),
-  APIKeyConfigurationScreen: placeholder(),
-  APIKeyGeneratedScreen: placeholder(),
+  APIKeyConfigurationScreen: createLazyComponent(loadAPIKeyConfigurationScreen),
+  APIKeyGeneratedScreen: createLazyComponent(loadAPIKeyGeneratedScreen),
   SetupMinimumGoalScreen: createLazyComponent(loadSetupMinimumGoalScreen),
   SetupMinimumGoalStep2Screen: createLazyComponent(loadSetupMinimumGoalStep2Screen),
   CommitGoalScreen: createLazyComponent(loadCommitGoalScreen),
