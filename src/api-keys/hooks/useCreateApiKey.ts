@@ -22,7 +22,10 @@ export function useCreateApiKey(): UseMutationResult<CreatedApiKey, Error, void>
     },
     retry: 1,
     gcTime: 0,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: apiKeyKeys.all }),
+    // Not awaited: the new key shows at once, whatever the read of the details does meanwhile.
+    onSuccess: () => {
+      queryClient.invalidateQueries({ queryKey: apiKeyKeys.all }).catch(() => {});
+    },
     // Only the message: a reply could hold the key.
     onError: error => console.error('Failed to create API key:', error.message),
   });

@@ -4,12 +4,14 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppViewModel } from '#/app/AppViewModel';
 import { AppViewModelContext } from '#/app/hooks';
 import { ThemeProvider } from '#/theme';
+import { createTestQueryClient } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 import { APIKeyStackNavigator } from './APIKeyStackNavigator';
 import { MainStackNavigator, type MainStackNavigatorProps } from './MainStackNavigator';
@@ -24,11 +26,13 @@ function tree(stack: React.ReactElement): React.ReactElement {
   return (
     // The root's own gesture root: built screens may hold gestures.
     <GestureHandlerRootView>
-      <ThemeProvider>
-        <AppViewModelContext.Provider value={root}>
-          <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
-        </AppViewModelContext.Provider>
-      </ThemeProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <ThemeProvider>
+          <AppViewModelContext.Provider value={root}>
+            <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
+          </AppViewModelContext.Provider>
+        </ThemeProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }
@@ -204,10 +208,13 @@ describe('OverallStatisticsStackNavigator', () => {
 
 describe('APIKeyStackNavigator', () => {
   it('opens at the key configuration and offers the generated-key route, headers hidden', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderStack(<APIKeyStackNavigator />);
     expect(navigation.getCurrentRoute()?.name).toBe('APIKeyConfiguration');
     await open('APIKeyGenerated');
     expect(navigation.getCurrentRoute()?.name).toBe('APIKeyGenerated');
     expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
+    // Nobody is signed in: the creation fails after its retry, before the test ends.
+    await waitFor(() => expect(logged).toHaveBeenCalled(), { timeout: 5000 });
   });
 });
