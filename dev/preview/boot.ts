@@ -17,7 +17,7 @@ import {
 
 import type { CircleRecord } from '#/domain/circles/records';
 
-import type { GatewayState } from '../backend/handlers';
+import type { GatewayReply, GatewayState } from '../backend/handlers';
 import { createDemoBackend, DEMO_USERS, type DemoUser, type HostHabitsByUser } from '../backend';
 import { startCallLog } from './callLog';
 import { DEMO_ICONS, demoIconFilePath } from './demo/icons';
@@ -135,8 +135,15 @@ export async function bootPreview(): Promise<void> {
   if (remembered) authControls.setCurrentUser(demoSignIn(remembered));
   const first = DEMO_USERS[0];
   if (first) googleSignInControls.setDeviceAccount(deviceAccountOf(first));
-  // A door for the browser tests to look behind the app.
-  Object.assign(window, { kestrovePreview: { queryHabits, runWebContracts, documentsUnder } });
+  // A door for the browser tests to look behind the app, and to make a gateway route refuse
+  // ("POST /apiKeys", { status: 500 }) or answer again as usual (no reply).
+  const overrideGateway = (route: string, reply?: GatewayReply) => {
+    if (reply) backend.state.overrides.set(route, reply);
+    else backend.state.overrides.delete(route);
+  };
+  Object.assign(window, {
+    kestrovePreview: { queryHabits, runWebContracts, documentsUnder, overrideGateway },
+  });
 }
 
 // Suggested covers as the remote configuration serves them. The app loads remote covers only

@@ -115,6 +115,7 @@ const BUILT_SCREENS = {
   SetupMinimumGoalStep2: /^Set Minimum Daily Goal$/,
   EnterYourName: /^Enter your name to continue$/,
   CommitGoal: /^Commit Your Goal$/,
+  APIKeyConfiguration: /^API & MCP$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -3699,5 +3700,80 @@ steps.push({
       'the certificate',
     );
     await expectText(phone, /"rank": "gold"[\s\S]*"rankNumber": 1/);
+  },
+});
+
+/** The key screens opened by the host, for the demo user `uid`; the phone frame. */
+async function openApiKeysAs(page, uid) {
+  await byTestId(page, `sign-in-${uid}`).click();
+  await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as ${uid}`));
+  await byTestId(page, 'open-screen-APIKeyConfiguration').click();
+  await byTestId(page, 'api-key-generate').waitFor({ state: 'visible', timeout: 15000 });
+  return byTestId(page, 'phone');
+}
+
+const API_KEY_NOTE = /^Last generated on (.+)\. Generating a new key/;
+
+steps.push({
+  name: 'a user without an API key generates one, copies it and the MCP address, and leaves',
+  async run({ page, shot }) {
+    let phone = await openApiKeysAs(page, 'demo-ana');
+    await expectShown(page, API_KEY_NOTE, "the date of Ana's key");
+    phone = await openApiKeysAs(page, 'demo-ben');
+    // Ben has no key: the read is refused (and tried once more), and no note shows.
+    await page.waitForTimeout(1500);
+    check(
+      (await phone.getByText(API_KEY_NOTE).count()) === 0,
+      'a user without a key sees a creation note',
+    );
+    await shot('api-keys-configuration');
+
+    await byTestId(page, 'api-key-generate').click();
+    await expectText(byTestId(page, 'alert'), /Generate New API Key\?[\s\S]*revoke/);
+    await byTestId(page, 'alert-button-Proceed').click();
+    const key = await expectText(byTestId(page, 'api-key-value'), /^kst_[0-9a-f]{48}$/);
+    await shot('api-keys-generated');
+    await byTestId(page, 'api-key-copy').click();
+    await expectText(byTestId(page, 'api-key-copy'), /^Copied$/);
+    await byTestId(page, 'header-common-save').filter({ visible: true }).click();
+
+    const today = new Date().toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await expectShown(page, new RegExp(`^Last generated on ${escape(today)}\\.`), 'the new date');
+    check((await phone.getByText(key).count()) === 0, 'the key still shows after Done');
+    await byTestId(page, 'mcp-copy').click();
+    await expectText(byTestId(page, 'mcp-copy'), /^Copied$/);
+    check(
+      (await byTestId(page, 'mcp-copy').getAttribute('aria-disabled')) === 'true',
+      'the MCP copy button takes presses while it reads "Copied"',
+    );
+
+    await byTestId(page, 'header-common-cancel').filter({ visible: true }).click();
+    await expectText(byTestId(page, 'host-calls'), /NativeEventModule\.exitAPIScreen/);
+    await expectShown(page, /^API & MCP$/, 'the key screen, which only the host closes');
+  },
+});
+
+steps.push({
+  name: 'a refused API key creation ends at its failure text',
+  async run({ page, shot }) {
+    await page.evaluate(() =>
+      window.kestrovePreview.overrideGateway('POST /apiKeys', { status: 500, body: {} }),
+    );
+    try {
+      await byTestId(page, 'api-key-generate').click();
+      await byTestId(page, 'alert-button-Proceed').click();
+      // The refusal is tried once more, a second later.
+      await expectShown(page, /^Create API Key Failed$/, 'the failure text');
+      await shot('api-keys-failed');
+      await byTestId(page, 'header-common-save').filter({ visible: true }).click();
+      await byTestId(page, 'api-key-generate').waitFor({ state: 'visible' });
+    } finally {
+      await page.evaluate(() => window.kestrovePreview.overrideGateway('POST /apiKeys'));
+    }
+    await byTestId(page, 'open-screen-none').click();
   },
 });
