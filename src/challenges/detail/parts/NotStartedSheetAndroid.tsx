@@ -1,13 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { defaultBottom } from '#/domain/shared/helpers/platformConstants';
@@ -17,6 +9,7 @@ import { ButtonCommon } from '#/ui/ButtonCommon';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
 import { CachedImage } from './CachedImage';
+import { SheetLayer } from './SheetLayer';
 
 /** Of the member, the sheet reads only these; anything else about the record is ignored. */
 export interface NotStartedSheetMember {
@@ -99,14 +92,7 @@ export function NotStartedSheetAndroid({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    <Modal
-      visible={mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={close}
-    >
+    <SheetLayer visible={mounted} onRequestClose={close}>
       <View style={styles.screen} testID="not-started-sheet">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable
@@ -142,7 +128,7 @@ export function NotStartedSheetAndroid({
           />
         </Animated.View>
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 

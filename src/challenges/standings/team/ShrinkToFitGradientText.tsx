@@ -36,7 +36,13 @@ export function ShrinkToFitGradientText({
   const onText = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
   return (
     <View style={styles.box} onLayout={onBox}>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={[style, { fontSize }]} onLayout={onText} numberOfLines={1}>
           {children}
         </Text>

@@ -1,0 +1,8 @@
+import type React from 'react';
+
+export interface SheetLayerProps {
+  visible: boolean;
+  /** The system back button. */
+  onRequestClose: () => void;
+  children: React.ReactNode;
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SheetLayerProps } from './SheetLayer.types';
+
+/**
+ * In a browser a modal covers the whole page; the preview's phone is only part of it, so the
+ * layer covers the screen it is placed in instead.
+ */
+export function SheetLayer({ visible, children }: SheetLayerProps): React.JSX.Element | null {
+  return visible ? <View style={styles.layer}>{children}</View> : null;
+}
+
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, zIndex: 10 } });
