@@ -57,7 +57,7 @@ describe('English catalogue', () => {
       'Last {{months}} months',
       '{{count}} habit',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(402);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {
