@@ -17,7 +17,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
-import { HEADER_IS_DRAG_HANDLE } from './sheetHeader';
+import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;

@@ -16,7 +16,7 @@ import { HeaderCheckInContent } from './HeatMapFooter';
 import { HeatMapItem } from './HeatMapItem';
 
 // The test sheet draws no handle; the header then stands at the top of its content.
-jest.mock('./sheetHeader', () => ({ HEADER_IS_DRAG_HANDLE: false }));
+jest.mock('#/ui/sheetHeader', () => ({ HEADER_IS_DRAG_HANDLE: false }));
 
 const gateway = setupTestGateway();
 const CHECK_IN = 'POST /circles/:id/members/:memberId/habits/:habitId/checkIn';
