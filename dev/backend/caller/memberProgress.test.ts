@@ -10,6 +10,7 @@ import {
   writeHabitCheckin,
   writeHabitValue,
 } from '#/domain/challenges/logProgress';
+import type { DailyCheckinToday } from '#/domain/challenges/records';
 import { authControls } from '#/platform/auth/memory';
 
 import { DEMO_CHALLENGES } from '../index';
@@ -17,6 +18,7 @@ import { setupDemoServer } from '../node';
 
 const demo = setupDemoServer();
 const running = DEMO_CHALLENGES.running;
+const BASE = 'https://gateway.dev.kestrove.example/challenges';
 const tokenOf = (uid: string) => authControls.signIn({ uid }).getIdToken();
 
 beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
@@ -65,6 +67,25 @@ describe('member progress reads of the demo gateway', () => {
       ['skipped', 25],
     ]);
     expect(whole.progress?.length).toBe(9);
+  });
+
+  it('counts today’s team from the seeded rows and what each member logged today', async () => {
+    const today = async () => {
+      const reply = await fetch(`${BASE}/${running}/daily-checkin/today`, {
+        headers: { Authorization: `Bearer ${await tokenOf('demo-chloe')}` },
+      });
+      return ((await reply.json()) as { data: DailyCheckinToday }).data;
+    };
+    const before = await today();
+    const habit = await challengeHabitId(running, 'demo-chloe');
+    await writeHabitValue('demo-chloe', habit, 'min', 25);
+    const after = await today();
+    expect(after.completedMembers).toBe((before.completedMembers ?? 0) + 1);
+    expect(after.members.find(m => m.userId === 'demo-chloe')).toMatchObject({
+      status: 'completed',
+      currentLogValue: 25,
+    });
+    expect(after.totalMembers).toBe(before.totalMembers);
   });
 
   it('refuses a caller or member the challenge does not have, with the fixed texts', async () => {

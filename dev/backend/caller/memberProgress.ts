@@ -1,7 +1,12 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import type { HttpHandler } from 'msw';
 
-import type { Challenge, ChallengeMember, LeaderboardEntry } from '#/domain/challenges/records';
+import type {
+  Challenge,
+  ChallengeMember,
+  DailyCheckinMember,
+  LeaderboardEntry,
+} from '#/domain/challenges/records';
 import { convertToBaseUnit } from '#/domain/shared/units/units';
 import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
@@ -83,6 +88,49 @@ export function memberProgressRoutes({ state }: Callers): HttpHandler[] {
   };
 
   return [
+    // Today's figures of the team: the seeded rows, each member's replaced by what their host
+    // data holds today, and the counts made from the rows.
+    route(state, 'GET', '/challenges/:id/daily-checkin/today', async ({ params, path }) => {
+      const challenge = state.challenges.get(params.id ?? '');
+      if (!challenge) return undefined;
+      const seeded = (state.reads.get(path) ?? {}) as { members?: DailyCheckinMember[] };
+      const todayKey = format(new Date(), 'ddMMyyyy');
+      const members: DailyCheckinMember[] = [];
+      for (const member of challenge.members ?? []) {
+        const row = seeded.members?.find(m => m.userId === member.userId) ?? {
+          userId: member.userId,
+          name: member.name,
+          profileImage: member.profileImage,
+          status: 'none',
+          currentLogValue: 0,
+          dailyGoalValue: member.committedGoal?.value ?? 0,
+          currentStreak: 0,
+          isOffMode: false,
+        };
+        const { hasHabit, totals, checkins } = await hostDataOf(challenge, member);
+        const logged = totals.get(todayKey);
+        if (hasHabit && (logged !== undefined || todayKey in checkins)) {
+          const goal = member.committedGoal?.value ?? row.dailyGoalValue ?? 0;
+          const status = statusOn(checkins, todayKey, logged ?? 0, goal);
+          members.push({
+            ...row,
+            status: status === 'partial' ? 'none' : status,
+            currentLogValue: logged ?? 0,
+          });
+        } else {
+          members.push(row);
+        }
+      }
+      const counted = (status: string) =>
+        members.filter(m => m.status === status && !m.isOffMode).length;
+      return ok({
+        totalMembers: members.length,
+        completedMembers: counted('completed'),
+        skippedMembers: counted('skipped'),
+        offModeMembers: members.filter(m => m.isOffMode).length,
+        members,
+      });
+    }),
     route(
       state,
       'GET',

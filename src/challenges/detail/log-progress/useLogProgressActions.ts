@@ -1,0 +1,163 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useObservable } from '#/app/hooks';
+import { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetailViewModelContext';
+import { useChallengeMemberCurrentProgress } from '#/challenges/detail/hooks/useChallengeMemberCurrentProgress';
+import type { LogProgressOption } from '#/domain/challenges/ChallengeDetailViewModel';
+import type { ChallengeMemberCurrentProgress } from '#/domain/challenges/records';
+import { allowsFloat, getMaximumFractionDigits } from '#/domain/shared/units/units';
+import { t2 } from '#/i18n';
+import { alerts } from '#/platform/alerts';
+
+export type LogProgressSendingStatus = 'normal' | 'goal-reached';
+
+export interface LogProgressActions {
+  sendingStatus: LogProgressSendingStatus;
+  bottomSheetModalRef: React.RefObject<BottomSheetModal | null>;
+  openBottomSheet: () => void;
+  handleDismiss: () => void;
+  closeBottomSheet: () => void;
+  /** Resolves once the result is written (or nothing was to be written); rejects on a failure. */
+  handleSubmit: (text: string) => Promise<void>;
+  currentProgress: ChallengeMemberCurrentProgress | undefined;
+  inputValue: string;
+  onChangeText: (text: string) => void;
+  isAllowsFloat: boolean;
+  maxLength: number | undefined;
+  maxFractionDigits: number;
+  isDisabledButton: boolean;
+}
+
+/** Digits with at most one "," or "."; what `Number()` also reads ("1e20", "0x10") is refused. */
+const DECIMAL_TEXT = /^\d*([.,]\d*)?$/;
+
+/** The typed value as a number, a comma for the decimal point; NaN for no number. */
+export const typedNumber = (text: string): number =>
+  DECIMAL_TEXT.test(text.trim()) && text.trim() !== ''
+    ? Number(text.trim().replace(',', '.'))
+    : NaN;
+
+/** The text the field keeps for a change: digits only for whole units, one decimal mark otherwise. */
+export function filterTyped(previous: string, next: string, isFloat: boolean): string {
+  if (!isFloat) return next.replace(/[^0-9]/g, '');
+  return DECIMAL_TEXT.test(next) ? next : previous;
+}
+
+/** At most `digits` after the first "." or ","; no limit before one is typed or for whole units. */
+export function maxLengthOf(text: string, isFloat: boolean, digits: number): number | undefined {
+  if (!isFloat) return undefined;
+  const positions = [text.indexOf('.'), text.indexOf(',')].filter(index => index >= 0);
+  if (positions.length === 0) return undefined;
+  return Math.min(...positions) + 1 + digits;
+}
+
+const finiteOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The state of the log-progress sheet and the writes of today's result: a value in the goal's
+ * unit, a skip or a failure, straight into the host's habit data.
+ */
+export function useLogProgressActions(): LogProgressActions {
+  const viewModel = useChallengeDetailViewModel();
+  const query = useChallengeMemberCurrentProgress(viewModel.challengeId);
+  const challenge = useObservable(viewModel.challenge$) ?? viewModel.challenge;
+  const option: LogProgressOption = useObservable(viewModel.logProgressSelectedOption$) ?? 'input';
+  const [sendingStatus, setSendingStatus] = useState<LogProgressSendingStatus>('normal');
+  const [inputValue, setInputValue] = useState('');
+  const bottomSheetModalRef = useRef<BottomSheetModal | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The goal's own unit; "rep" for the typing rules of a challenge without one.
+  const unitSymbol = challenge.minGoal?.unit?.symbol || 'rep';
+  const isAllowsFloat = allowsFloat(unitSymbol);
+  const maxFractionDigits = getMaximumFractionDigits(unitSymbol);
+
+  // Read by the submission, which must act on what the latest render showed.
+  const latest = useRef({ option, challenge, progress: query.data, refetch: query.refetch });
+  latest.current = { option, challenge, progress: query.data, refetch: query.refetch };
+  const statusRef = useRef(sendingStatus);
+  statusRef.current = sendingStatus;
+
+  const openBottomSheet = useCallback(() => {
+    latest.current.refetch().catch(() => {});
+    setSendingStatus('normal');
+    setInputValue('');
+    bottomSheetModalRef.current?.present();
+  }, []);
+
+  const closeBottomSheet = useCallback(() => bottomSheetModalRef.current?.close(), []);
+
+  const handleDismiss = useCallback(() => {
+    if (!mounted.current) return;
+    if (statusRef.current === 'goal-reached') {
+      bottomSheetModalRef.current?.close();
+      return;
+    }
+    setInputValue('');
+    setSendingStatus('normal');
+    bottomSheetModalRef.current?.close();
+    Keyboard.dismiss();
+  }, []);
+
+  const handleSubmit = useCallback(
+    async (text: string) => {
+      const { option: chosen, progress } = latest.current;
+      try {
+        if (chosen === 'input') {
+          const value = typedNumber(text);
+          // Nothing to write: the sheet stays as it is (the slide is disabled for these).
+          if (!latest.current.challenge.minGoal || !(value > 0)) return;
+          await viewModel.logProgressValue(value);
+          const goal = finiteOr0(progress?.committedGoalValue);
+          if (goal > 0 && finiteOr0(progress?.currentTotalLog) + value >= goal) {
+            Keyboard.dismiss();
+            if (mounted.current) setSendingStatus('goal-reached');
+            return;
+          }
+        } else {
+          await viewModel.logProgressCheckin(chosen === 'fail' ? 'fail' : 'skip');
+        }
+      } catch (error) {
+        // Closing as if it were saved would lose the member's result without a word.
+        console.error('Failed to log progress:', error);
+        alerts.alert(t2('errors.generic'), t2('Failed to log progress'));
+        throw error;
+      }
+      handleDismiss();
+    },
+    [handleDismiss, viewModel],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => setInputValue(previous => filterTyped(previous, text, isAllowsFloat)),
+    [isAllowsFloat],
+  );
+
+  const typed = typedNumber(inputValue);
+  const isDisabledButton =
+    option === 'input' && (!challenge.minGoal || inputValue.trim() === '' || !(typed > 0));
+
+  return {
+    sendingStatus,
+    bottomSheetModalRef,
+    openBottomSheet,
+    handleDismiss,
+    closeBottomSheet,
+    handleSubmit,
+    currentProgress: query.data,
+    inputValue,
+    onChangeText,
+    isAllowsFloat,
+    maxLength: maxLengthOf(inputValue, isAllowsFloat, maxFractionDigits),
+    maxFractionDigits,
+    isDisabledButton,
+  };
+}
