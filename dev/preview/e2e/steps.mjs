@@ -3777,3 +3777,65 @@ steps.push({
     await byTestId(page, 'open-screen-none').click();
   },
 });
+
+steps.push({
+  name: 'Chloé logs today’s minutes on Mindful minutes: the goal reached, one more member completed, and a skip sheet closed from its dim layer',
+  async run({ page, shot }) {
+    await page.reload();
+    await byTestId(page, 'sign-in-demo-chloe').click();
+    await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-chloe/);
+    const phone = byTestId(page, 'phone');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    await phone
+      .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await openChallengeCard(page, phone, 'challenge-meditation');
+    const summary = visible('today-summary');
+    await summary.scrollIntoViewIfNeeded();
+    const completed = async () =>
+      Number(((await visible('today-summary-completed').first().innerText()) ?? '').trim()[0]);
+    await expectText(summary, /Today's Summary[\s\S]*Members Completed/);
+    const before = await completed();
+
+    // The sheet: today's date and Chloé's 0 of 20 minutes.
+    await visible('today-summary-log').click();
+    const sheet = byTestId(page, 'log-progress-sheet');
+    await expectText(byTestId(page, 'log-progress-current'), /^0\/20 min$/);
+    const day = new Date().toLocaleDateString('en-US', { weekday: 'long' });
+    await expectText(byTestId(page, 'log-progress-header'), new RegExp(day));
+    await byTestId(page, 'log-progress-input').fill('25');
+    await expectText(byTestId(page, 'log-progress-prediction'), /^25\/20 min$/);
+    await shot('log-progress-typed');
+    const thumb = sheet.locator('[data-testid="log-progress-slide-thumb"]');
+    await dragThrough(
+      page,
+      thumb,
+      [0, 1, 2, 3, 4, 5, 6].map(i => [33 + i * 50, 33]),
+    );
+    await expectText(byTestId(page, 'log-progress-goal-reached'), /Goal Reached!/);
+    await shot('log-progress-goal-reached');
+    await byTestId(page, 'log-progress-goal-reached').getByText('Got It').click();
+    await byTestId(page, 'log-progress-goal-reached').waitFor({ state: 'detached' });
+
+    // The server counts Chloé among the completed once her log went in.
+    const deadline = Date.now() + 10000;
+    let after = await completed();
+    while (after !== before + 1 && Date.now() < deadline) {
+      await page.waitForTimeout(200);
+      after = await completed();
+    }
+    check(after === before + 1, `the completed count went from ${before} to ${after}`);
+    await shot('log-progress-counted');
+
+    // Skip, then a touch on the dim layer closes the sheet.
+    await visible('today-summary-log').click();
+    await byTestId(page, 'log-progress-skip').click({ timeout: 10000 });
+    await expectText(sheet, /Slide to Confirm/);
+    // Above the sheet, where only the dim layer lies.
+    const box = await phone.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + 120);
+    await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});

@@ -30,6 +30,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
+import { DimLayerPress } from '#/ui/DimLayerPress';
 import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
 import { getPredictStatus } from './logProgressRules';
 import { LogProgressContentBottomSheet } from './LogProgressContentBottomSheet';
@@ -259,8 +260,7 @@ export const ModalLogProgress = memo(
           opacity={DIM_OPACITY}
           pressBehavior="none"
         >
-          {/* Dismissed as the touch starts, not when it ends. */}
-          <Pressable testID="log-progress-backdrop" style={styles.fill} onPressIn={handleDismiss} />
+          <DimLayerPress testID="log-progress-backdrop" onPressIn={handleDismiss} />
         </BottomSheetBackdrop>
       ),
       [handleDismiss],
@@ -319,7 +319,6 @@ const createThemedStyles = (theme: AppTheme) =>
   });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

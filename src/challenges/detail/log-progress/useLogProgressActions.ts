@@ -67,6 +67,7 @@ export function useLogProgressActions(): LogProgressActions {
   const [sendingStatus, setSendingStatus] = useState<LogProgressSendingStatus>('normal');
   const [inputValue, setInputValue] = useState('');
   const bottomSheetModalRef = useRef<BottomSheetModal | null>(null);
+  const presented = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -90,22 +91,30 @@ export function useLogProgressActions(): LogProgressActions {
     latest.current.refetch().catch(() => {});
     setSendingStatus('normal');
     setInputValue('');
+    presented.current = true;
     bottomSheetModalRef.current?.present();
   }, []);
 
-  const closeBottomSheet = useCallback(() => bottomSheetModalRef.current?.close(), []);
+  // Dismissed, not only moved down: the modal then unmounts its content and reports it. A sheet
+  // already going is not told again: a second dismissal would swallow the next opening.
+  const dismissSheet = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
+    bottomSheetModalRef.current?.dismiss();
+  }, []);
+  const closeBottomSheet = dismissSheet;
 
   const handleDismiss = useCallback(() => {
     if (!mounted.current) return;
     if (statusRef.current === 'goal-reached') {
-      bottomSheetModalRef.current?.close();
+      dismissSheet();
       return;
     }
     setInputValue('');
     setSendingStatus('normal');
-    bottomSheetModalRef.current?.close();
+    dismissSheet();
     Keyboard.dismiss();
-  }, []);
+  }, [dismissSheet]);
 
   const handleSubmit = useCallback(
     async (text: string) => {

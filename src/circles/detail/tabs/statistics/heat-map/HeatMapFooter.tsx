@@ -17,6 +17,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
+import { DimLayerPress } from '#/ui/DimLayerPress';
 import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
 import { useNudgeLimits } from './useNudgeLimits';
 
@@ -239,8 +240,7 @@ export const HeatMapFooter = memo(function CheckInFooter({
         opacity={DIM_OPACITY}
         pressBehavior="none"
       >
-        {/* Dismissed as the touch starts, not when it ends. */}
-        <Pressable testID="check-in-backdrop" style={styles.fill} onPressIn={handleDismiss} />
+        <DimLayerPress testID="check-in-backdrop" onPressIn={handleDismiss} />
       </BottomSheetBackdrop>
     ),
     [handleDismiss],
@@ -289,7 +289,6 @@ export const HeatMapFooter = memo(function CheckInFooter({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   button: {
     height: 54,
     flexDirection: 'row',
