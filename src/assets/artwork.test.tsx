@@ -30,7 +30,14 @@ import { CoffeeCupPicture, CrystalBallPicture, SunPicture } from './patterns';
 import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
 import { SwipeCommittedIcon, SwipeIdleIcon } from './swipeButton';
-import { InfoIcon, LightBurst, ProgressGlow, TeamStreakIcon } from './standings';
+import {
+  InfoIcon,
+  LightBurst,
+  MedalIcon,
+  ProgressGlow,
+  TeamStreakIcon,
+  ThunderMedalIcon,
+} from './standings';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
 import { trackerSourceIcons } from './trackerSources';
@@ -70,7 +77,14 @@ const ARTWORK: Entry[] = [
     ChallengeEndedIcon,
   }),
   ...family('bad habits', { CleanShieldPicture, CleanStreakFlamePicture }),
-  ...family('standings', { ProgressGlow, LightBurst, TeamStreakIcon, InfoIcon }),
+  ...family('standings', {
+    ProgressGlow,
+    LightBurst,
+    TeamStreakIcon,
+    InfoIcon,
+    ThunderMedalIcon,
+    MedalIcon,
+  }),
   ...family('ai client', { ChatGptMarkPicture, ClaudeMarkPicture }),
 ];
 

@@ -94,3 +94,31 @@ function InfoDrawing({ width, height }: Size): React.JSX.Element {
 
 /** A lower-case i in a ring: opens the rules of a figure. */
 export const InfoIcon = picture({ width: 20, height: 20 }, InfoDrawing);
+
+function ThunderMedalDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={18} fill="#FFE9C2" />
+      <Circle cx={20} cy={20} r={13} fill="#FFB340" />
+      <Path d="M22.4 9L13.6 22H19.4L17.6 31L26.4 18H20.6Z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A bolt on a medal: the score that ranks members first. */
+export const ThunderMedalIcon = picture({ width: 40, height: 40 }, ThunderMedalDrawing);
+
+function MedalIconDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={18} fill="#DCE6FF" />
+      <Path d="M14 8H19L22 16H17Z" fill="#2A67F4" />
+      <Path d="M26 8H21L18 16H23Z" fill="#5C8BFF" />
+      <Circle cx={20} cy={23} r={8} fill="#FDA501" stroke="#DE9712" strokeWidth={1.4} />
+      <Circle cx={20} cy={23} r={3} fill="#FFDEA0" />
+    </Svg>
+  );
+}
+
+/** A medal on its ribbon: the streak and the total value that break ties. */
+export const MedalIcon = picture({ width: 40, height: 40 }, MedalIconDrawing);

@@ -39,6 +39,9 @@ export interface Settings {
   challengeActivityBackgroundIds: string[];
   /** Scheme and host of the static-file host (animations, medal pictures), no trailing "/". */
   staticFileHostUrl: string;
+  /** Image-service addresses ("/public" variant) of the team streak rules' two illustrations. */
+  teamStreakEarnImageUrl: string;
+  teamStreakProtectImageUrl: string;
 }
 
 const idList = (text: string): string[] =>
@@ -77,4 +80,6 @@ export const settings: Settings = {
   userNewStreakBackgroundIds: idList(buildSettings.USER_NEW_STREAK_BACKGROUND_IDS),
   challengeActivityBackgroundIds: idList(buildSettings.CHALLENGE_ACTIVITY_BACKGROUND_IDS),
   staticFileHostUrl: withoutTrailingSlash(buildSettings.STATIC_FILE_HOST_URL),
+  teamStreakEarnImageUrl: buildSettings.TEAM_STREAK_EARN_IMAGE_URL,
+  teamStreakProtectImageUrl: buildSettings.TEAM_STREAK_PROTECT_IMAGE_URL,
 };

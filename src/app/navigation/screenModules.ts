@@ -34,6 +34,8 @@ import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/
 import type { PostCreationScreen } from '#/circles/post-creation/PostCreationScreen';
 import type { ChallengePostCreationScreen } from '#/challenges/post-creation/ChallengePostCreationScreen';
 import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
+import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
+import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -255,3 +257,17 @@ export const loadAPIKeyGeneratedScreen = async (): Promise<AnyScreen> =>
       APIKeyGeneratedScreen: typeof APIKeyGeneratedScreen;
     }
   ).APIKeyGeneratedScreen;
+
+export const loadHowLeaderBoardWorkScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/standings/rules/HowLeaderBoardWorkScreen') as {
+      HowLeaderBoardWorkScreen: typeof HowLeaderBoardWorkScreen;
+    }
+  ).HowLeaderBoardWorkScreen;
+
+export const loadHowTeamStreakWorkScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/standings/rules/HowTeamStreakWorkScreen') as {
+      HowTeamStreakWorkScreen: typeof HowTeamStreakWorkScreen;
+    }
+  ).HowTeamStreakWorkScreen;

@@ -122,3 +122,13 @@ export const loadAPIKeyConfigurationScreen = (): Promise<AnyScreen> =>
 
 export const loadAPIKeyGeneratedScreen = (): Promise<AnyScreen> =>
   import('#/api-keys/generated/APIKeyGeneratedScreen').then(m => m.APIKeyGeneratedScreen);
+
+export const loadHowLeaderBoardWorkScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/standings/rules/HowLeaderBoardWorkScreen').then(
+    m => m.HowLeaderBoardWorkScreen,
+  );
+
+export const loadHowTeamStreakWorkScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/standings/rules/HowTeamStreakWorkScreen').then(
+    m => m.HowTeamStreakWorkScreen,
+  );
