@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
+import { settings } from '#/config/settings';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
@@ -198,6 +199,12 @@ const DEMO_MEDIA = DEMO_MEDIA_FILES.map(
   file => [demoMediaUrl(file).replace(/\/public$/, '/:variant'), file] as const,
 );
 
+// The team streak rules' illustrations, asked for at the screen's width.
+const TEAM_STREAK_ILLUSTRATIONS = [
+  [settings.teamStreakEarnImageUrl, 'team-streak-earn.svg'],
+  [settings.teamStreakProtectImageUrl, 'team-streak-protect.svg'],
+].map(([url = '', file = '']) => [url.replace(/\/public$/, '/:variant'), file] as const);
+
 const coverRoutes = [
   ...DEMO_MEDIA.map(([url, file]) => servePicture(url, file)),
   ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
@@ -207,6 +214,7 @@ const coverRoutes = [
   ...STREAK_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
   ...CHALLENGE_CARD_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
   ...MEDAL_PICTURES.map(([url, file]) => servePicture(url, file)),
+  ...TEAM_STREAK_ILLUSTRATIONS.map(([url, file]) => servePicture(url, file)),
 ];
 
 function publishRemoteConfig(): void {
