@@ -116,6 +116,9 @@ const BUILT_SCREENS = {
   EnterYourName: /^Enter your name to continue$/,
   CommitGoal: /^Commit Your Goal$/,
   APIKeyConfiguration: /^API & MCP$/,
+  HowLeaderBoardWork: /^How Medals Are Awarded$/,
+  HowTeamStreakWork: /^How Team Streak Works$/,
+  ChallengeDailyCheckinDetail: /^Team Daily Progress$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -3624,6 +3627,21 @@ async function openChallengeStatistics(page, uid, challengeId) {
   return { phone, tab, inTab: id => tab.locator(`[data-testid="${id}"]`) };
 }
 
+/** Closes the rule screen on top by its close icon. */
+async function closeRules(phone) {
+  await phone.locator('[data-testid="rules-close"]').filter({ visible: true }).click();
+}
+
+/** Whether the picture inside the element of `testId` has arrived and been drawn. */
+const pictureLoaded = (phone, testId) =>
+  phone
+    .locator(`[data-testid="${testId}"]`)
+    .filter({ visible: true })
+    .evaluate(node => {
+      const img = node.querySelector('img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    });
+
 /** The test ids of the tab's blocks, top to bottom. */
 const statisticBlocks = tab =>
   tab
@@ -3649,12 +3667,8 @@ steps.push({
     await page.emulateMedia({ colorScheme: 'light' });
 
     await inTab('challenge-team-streak-info').click();
-    await expectShown(
-      page,
-      BUILT_SCREENS.HowTeamStreakWork ?? /^Route: HowTeamStreakWork$/,
-      'the team streak rules',
-    );
-    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await expectShown(page, BUILT_SCREENS.HowTeamStreakWork, 'the team streak rules');
+    await closeRules(phone);
     await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
   },
 });
@@ -3837,5 +3851,42 @@ steps.push({
     await page.mouse.click(box.x + box.width / 2, box.y + 120);
     await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
     await byTestId(page, 'sign-in-demo-ana').click();
+  },
+});
+
+steps.push({
+  name: 'rule screens: the team streak rules with both illustrations, the medal rules, both closed',
+  async run({ page, shot }) {
+    const { phone, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-meditation',
+    );
+    await inTab('challenge-team-streak-info').click();
+    await expectShown(page, BUILT_SCREENS.HowTeamStreakWork, 'the team streak rules');
+    for (const id of ['team-streak-earn-image', 'team-streak-protect-image']) {
+      const deadline = Date.now() + 10000;
+      while (!(await pictureLoaded(phone, id)) && Date.now() < deadline) {
+        await new Promise(resolve => setTimeout(resolve, 100));
+      }
+      check(await pictureLoaded(phone, id), `the illustration ${id} is drawn`);
+    }
+    await expectText(
+      phone.locator('[data-testid="team-streak-notice"]').filter({ visible: true }),
+      /^Members who Skip or are on Off Mode are safe and will still help the streak grow\.$/,
+    );
+    await shot('rules-team-streak');
+    await closeRules(phone);
+    await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
+
+    // The host can name the medal rules as the screen to open.
+    await byTestId(page, 'open-screen-HowLeaderBoardWork').click();
+    await byTestId(page, 'remount').click();
+    await expectShown(page, BUILT_SCREENS.HowLeaderBoardWork, 'the medal rules');
+    await expectShown(page, /^Members need more than 0 point to join the league$/, 'the gate');
+    await shot('rules-medals');
+    await closeRules(phone);
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
+    await byTestId(page, 'open-screen-none').click();
   },
 });
