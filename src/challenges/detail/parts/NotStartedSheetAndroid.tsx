@@ -9,7 +9,7 @@ import { ButtonCommon } from '#/ui/ButtonCommon';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
 import { CachedImage } from './CachedImage';
-import { SheetLayer } from './SheetLayer';
+import { ScreenLayer } from '#/ui/ScreenLayer';
 
 /** Of the member, the sheet reads only these; anything else about the record is ignored. */
 export interface NotStartedSheetMember {
@@ -92,7 +92,7 @@ export function NotStartedSheetAndroid({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    <SheetLayer visible={mounted} onRequestClose={close}>
+    <ScreenLayer visible={mounted} onRequestClose={close}>
       <View style={styles.screen} testID="not-started-sheet">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable
@@ -128,7 +128,7 @@ export function NotStartedSheetAndroid({
           />
         </Animated.View>
       </View>
-    </SheetLayer>
+    </ScreenLayer>
   );
 }
 

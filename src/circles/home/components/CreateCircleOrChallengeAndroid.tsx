@@ -9,7 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { defaultBottom } from '#/domain/shared/helpers/platformConstants';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { ChooserLayer } from './ChooserLayer';
+import { ScreenLayer } from '#/ui/ScreenLayer';
 import { CreateOption } from './CreateOption';
 
 export const SLIDE_IN_MS = 300;
@@ -66,7 +66,7 @@ export function CreateCircleOrChallengeAndroid({
   };
 
   return (
-    <ChooserLayer visible={mounted} onRequestClose={onClose}>
+    <ScreenLayer visible={mounted} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable testID="create-chooser-backdrop" style={styles.fill} onPress={onClose} />
@@ -82,7 +82,7 @@ export function CreateCircleOrChallengeAndroid({
           <View style={styles.bottomSpace} />
         </Animated.View>
       </View>
-    </ChooserLayer>
+    </ScreenLayer>
   );
 }
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import type { SheetLayerProps } from './SheetLayer.types';
+import type { ScreenLayerProps } from './ScreenLayer.types';
 
-export type { SheetLayerProps } from './SheetLayer.types';
+export type { ScreenLayerProps } from './ScreenLayer.types';
 
 /** A full-screen layer over the app, the system bars translucent under it. */
-export function SheetLayer({
+export function ScreenLayer({
   visible,
   onRequestClose,
   children,
-}: SheetLayerProps): React.JSX.Element {
+}: ScreenLayerProps): React.JSX.Element {
   return (
     <Modal
       visible={visible}

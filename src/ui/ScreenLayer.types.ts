@@ -1,6 +1,6 @@
 import type React from 'react';
 
-export interface SheetLayerProps {
+export interface ScreenLayerProps {
   visible: boolean;
   /** The system back button. */
   onRequestClose: () => void;

@@ -1,18 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenLayerProps } from './ScreenLayer.types';
+
 /**
  * In a browser a modal covers the whole page; the preview's phone is only part of it, so the
- * layer covers the screen it sits in instead.
+ * layer covers the screen it is placed in instead.
  */
-export function ChooserLayer({
-  visible,
-  children,
-}: {
-  visible: boolean;
-  onRequestClose: () => void;
-  children: React.ReactNode;
-}): React.JSX.Element | null {
+export function ScreenLayer({ visible, children }: ScreenLayerProps): React.JSX.Element | null {
   return visible ? <View style={styles.layer}>{children}</View> : null;
 }
 
