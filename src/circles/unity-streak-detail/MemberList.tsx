@@ -1,24 +1,22 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   SectionList,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
   type SectionListRenderItem,
 } from 'react-native';
 
 import type { UnityStreakDay, UnityStreakDayMember } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { DayStrip } from '#/ui/day-strip';
 import { useAppInsets_Legacy } from '#/ui/hooks';
 
 import { DayItem } from './DayItem';
 import { MemberItem } from './MemberItem';
-import { dayItemWidth, memberSections, type MemberSection } from './unityStreakRules';
+import { memberSections, type MemberSection } from './unityStreakRules';
 
 export interface MemberListProps {
   selectedDay: string | null | undefined;
@@ -55,7 +53,6 @@ export function MemberList({
   // The day count at which a strip no wider than its content last asked for more: a failed
   // page leaves the count as it was, so it is not asked again in a loop.
   const askedAtCount = useRef(-1);
-  const itemWidth = dayItemWidth(stripWidth, daysData.length);
 
   const askIfNarrow = useCallback(
     (content: number, strip: number) => {
@@ -66,9 +63,8 @@ export function MemberList({
     },
     [daysData.length, onLoadMore],
   );
-  const onStripLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const width = event.nativeEvent.layout.width;
+  const onStripWidth = useCallback(
+    (width: number) => {
       setStripWidth(width);
       askIfNarrow(contentWidth.current, width);
     },
@@ -82,16 +78,16 @@ export function MemberList({
     [askIfNarrow, stripWidth],
   );
 
-  const renderDay = useCallback<ListRenderItem<UnityStreakDay>>(
-    ({ item }) => (
+  const renderDay = useCallback(
+    (item: UnityStreakDay, width: number) => (
       <DayItem
         item={item}
         onPress={onDayPress}
         selected={item.day === selectedDay}
-        customWidth={itemWidth}
+        customWidth={width}
       />
     ),
-    [itemWidth, onDayPress, selectedDay],
+    [onDayPress, selectedDay],
   );
 
   const sections = useMemo(() => memberSections(memberList), [memberList]);
@@ -118,36 +114,30 @@ export function MemberList({
 
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundLevel1 }]}>
-      <View
+      <DayStrip
         testID="day-strip"
-        onLayout={onStripLayout}
+        days={daysData}
+        keyOf={dayKey}
+        renderDay={renderDay}
+        extraData={selectedDay}
+        onWidth={onStripWidth}
         style={[styles.strip, { borderBottomColor: theme.separator }]}
-      >
-        <FlatList
-          horizontal
-          inverted
-          data={daysData}
-          renderItem={renderDay}
-          keyExtractor={dayKey}
-          extraData={selectedDay}
-          showsHorizontalScrollIndicator={false}
-          onEndReached={onLoadMore}
-          onEndReachedThreshold={0.1}
-          onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={styles.stripContent}
-          ListFooterComponent={
-            isLoadingMore ? (
-              <View style={styles.moreIndicator}>
-                <ActivityIndicator
-                  testID="days-loading-more"
-                  size="small"
-                  color={theme.accentPrimary}
-                />
-              </View>
-            ) : null
-          }
-        />
-      </View>
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.1}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.stripContent}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <View style={styles.moreIndicator}>
+              <ActivityIndicator
+                testID="days-loading-more"
+                size="small"
+                color={theme.accentPrimary}
+              />
+            </View>
+          ) : null
+        }
+      />
       <SectionList
         testID="day-members"
         sections={sections}

@@ -4,14 +4,9 @@ import type { UnityStreakDay, UnityStreakDayMember } from '#/domain/circles/reco
 import { getLocale } from '#/domain/shared/helpers/dates';
 import { localDay } from '#/domain/history/historyState';
 import { t2 } from '#/i18n';
+import { parseLocalDay } from '#/ui/day-strip';
 
-export const MIN_DAY_WIDTH = 75;
-
-/** A few days share the strip's whole width; many keep 75 each and scroll. */
-export function dayItemWidth(stripWidth: number, dayCount: number): number {
-  if (stripWidth <= 0 || dayCount <= 0) return MIN_DAY_WIDTH;
-  return Math.max(MIN_DAY_WIDTH, stripWidth / dayCount);
-}
+export { dayItemWidth, MIN_DAY_WIDTH } from '#/ui/day-strip';
 
 export type DayMark = 'everyone' | 'nobody' | 'some';
 
@@ -24,15 +19,6 @@ export function dayMark({
   return 'some';
 }
 
-/**
- * A "yyyy-MM-dd" day at local midnight. `new Date("2026-03-11")` would be UTC midnight, which is
- * the evening before west of Greenwich.
- */
-export function parseLocalDay(day: string): Date {
-  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-  return new Date(year, month - 1, date);
-}
-
 export interface DayLabels {
   upper: string;
   lower: string;
@@ -40,7 +26,7 @@ export interface DayLabels {
 
 /** "Today" or the short month name above, the day of the month in two digits below. */
 export function dayLabels(day: string, today: string = localDay(new Date())): DayLabels {
-  const date = parseLocalDay(day);
+  const date = parseLocalDay(day) ?? new Date(0, 0, 1);
   const locale = getLocale();
   return {
     upper: day === today ? t2('ui.today') : format(date, 'MMM', { locale }),

@@ -1,0 +1,2 @@
+export { DayStrip, type DayStripProps } from './DayStrip';
+export { dayItemWidth, MIN_DAY_WIDTH, parseLocalDay } from './dayStripRules';
