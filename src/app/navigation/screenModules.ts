@@ -14,6 +14,8 @@ import type { DifficultyLevelScreen } from '#/challenges/creation/difficulty-lev
 import type { SetupMinimumGoalScreen } from '#/challenges/creation/setup-minimum-goal/SetupMinimumGoalScreen';
 import type { SetupMinimumGoalStep2Screen } from '#/challenges/creation/setup-minimum-goal-step2/SetupMinimumGoalStep2Screen';
 import type { EnterYourNameScreen } from '#/challenges/creation/enter-your-name/EnterYourNameScreen';
+import type { ChallengeCertificateScreen } from '#/challenges/lobby/certificate/ChallengeCertificateScreen';
+import type { CompletedChallengeCertificateScreenV1 } from '#/challenges/lobby/certificate/CompletedChallengeCertificateScreenV1';
 import type { CommitGoalScreen } from '#/challenges/lobby/commit-goal/CommitGoalScreen';
 import type { APIKeyConfigurationScreen } from '#/api-keys/configuration/APIKeyConfigurationScreen';
 import type { APIKeyGeneratedScreen } from '#/api-keys/generated/APIKeyGeneratedScreen';
@@ -271,3 +273,17 @@ export const loadHowTeamStreakWorkScreen = async (): Promise<AnyScreen> =>
       HowTeamStreakWorkScreen: typeof HowTeamStreakWorkScreen;
     }
   ).HowTeamStreakWorkScreen;
+
+export const loadChallengeCertificateScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/lobby/certificate/ChallengeCertificateScreen') as {
+      ChallengeCertificateScreen: typeof ChallengeCertificateScreen;
+    }
+  ).ChallengeCertificateScreen;
+
+export const loadCompletedChallengeCertificateScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/lobby/certificate/CompletedChallengeCertificateScreenV1') as {
+      CompletedChallengeCertificateScreenV1: typeof CompletedChallengeCertificateScreenV1;
+    }
+  ).CompletedChallengeCertificateScreenV1;

@@ -131,4 +131,13 @@ export const loadHowLeaderBoardWorkScreen = (): Promise<AnyScreen> =>
 export const loadHowTeamStreakWorkScreen = (): Promise<AnyScreen> =>
   import('#/challenges/standings/rules/HowTeamStreakWorkScreen').then(
     m => m.HowTeamStreakWorkScreen,
+
+export const loadChallengeCertificateScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/lobby/certificate/ChallengeCertificateScreen').then(
+    m => m.ChallengeCertificateScreen,
+  );
+
+export const loadCompletedChallengeCertificateScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/lobby/certificate/CompletedChallengeCertificateScreenV1').then(
+    m => m.CompletedChallengeCertificateScreenV1,
   );

@@ -36,6 +36,8 @@ import {
   loadCommitGoalScreen,
   loadAPIKeyConfigurationScreen,
   loadAPIKeyGeneratedScreen,
+  loadChallengeCertificateScreen,
+  loadCompletedChallengeCertificateScreen,
   type AnyScreen,
 } from './screenModules';
 
@@ -68,8 +70,9 @@ export const SCREEN_REGISTRY = {
   SetupMinimumGoalScreen: createLazyComponent(loadSetupMinimumGoalScreen),
   SetupMinimumGoalStep2Screen: createLazyComponent(loadSetupMinimumGoalStep2Screen),
   CommitGoalScreen: createLazyComponent(loadCommitGoalScreen),
-  ChallengeCertificateScreen: placeholder(),
-  CompletedChallengeCertificateScreen: placeholder(), // shows CompletedChallengeCertificateScreenV1
+  ChallengeCertificateScreen: createLazyComponent(loadChallengeCertificateScreen),
+  // The route shows the full-screen card; the carousel form has no route.
+  CompletedChallengeCertificateScreen: createLazyComponent(loadCompletedChallengeCertificateScreen),
   SkipAllowedScreen: createLazyComponent(loadSkipAllowedScreen),
   DifficultyLevelScreen: createLazyComponent(loadDifficultyLevelScreen),
   PostCreationScreen: createLazyComponent(loadPostCreationScreen),

@@ -1,27 +1,35 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { calculateSvgDimensions, processSvgWithCurrentColor } from '../signatureSvg';
+import {
+  calculateSvgDimensions,
+  processSvgWithCurrentColor,
+} from '#/challenges/lobby/signatureSvg';
 
 export interface SignatureRowProps {
   /** The sanitised signature text, or null while there is none. */
   svg: string | null;
   color: string;
-  /** The row's height; the signature is drawn this high in its view box's proportion. */
+  /** The signature is drawn this high, in its view box's proportion. */
   height: number;
+  /** The row's height; the signature's own when absent. */
+  rowHeight?: number;
   testID?: string;
 }
 
 /** A full-width row with the signature centred in it; empty at the same height without one. */
-export function SignatureRow({ svg, color, height, testID }: SignatureRowProps): React.JSX.Element {
+export function SignatureRow({
+  svg,
+  color,
+  height,
+  rowHeight,
+  testID,
+}: SignatureRowProps): React.JSX.Element {
   const drawing = useMemo(() => processSvgWithCurrentColor(svg, color), [svg, color]);
   const size = useMemo(() => calculateSvgDimensions(drawing, height), [drawing, height]);
   return (
-    <View
-      testID={testID}
-      style={{ width: '100%', height, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View testID={testID} style={[styles.row, { height: rowHeight ?? height }]}>
       {drawing && size ? (
         <SvgXml
           testID={testID ? `${testID}-drawing` : undefined}
@@ -33,3 +41,7 @@ export function SignatureRow({ svg, color, height, testID }: SignatureRowProps):
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

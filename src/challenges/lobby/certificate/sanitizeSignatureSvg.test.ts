@@ -1,4 +1,4 @@
-import { calculateSvgDimensions, pathsToSvg } from '../signatureSvg';
+import { calculateSvgDimensions, pathsToSvg } from '#/challenges/lobby/signatureSvg';
 import { MAX_SIGNATURE_LENGTH, sanitizeSignatureSvg } from './sanitizeSignatureSvg';
 
 const HOSTILE = `<?xml version="1.0"?>
@@ -49,8 +49,10 @@ describe('sanitizeSignatureSvg', () => {
         color: '#123456',
         thickness: 3,
         data: [
-          [0, 0],
-          [10, 10],
+          [
+            [0, 0],
+            [10, 10],
+          ],
         ],
       },
     ]);
