@@ -4,6 +4,7 @@ import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
+import { demoSignatureUrl, seedSignatures } from './signatures';
 import { demoUser, type DemoUser } from './users';
 
 export type PictureUrl = (file: string) => string;
@@ -71,6 +72,7 @@ export const DEMO_SHARE_CODES: Record<string, string> = {
 /** Writes the demo circles and challenges into the gateway's state. */
 export function seedGatewayState(state: GatewayState, clock: DemoClock, picture: PictureUrl): void {
   const [ana, ben, chloe, dev] = ['demo-ana', 'demo-ben', 'demo-chloe', 'demo-dev'].map(demoUser);
+  seedSignatures(state);
   const admin = (u: DemoUser) => circleMember(u!, 'circle-admin', picture);
   const member = (u: DemoUser) => circleMember(u!, 'circle-member', picture);
   const circle = (
@@ -138,7 +140,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
     profileImage: picture(user.picture),
     role,
     joinedAt: clock.daysAgo(10),
-    signatureUrl: committed ? picture('signature.svg') : null,
+    signatureUrl: committed ? demoSignatureUrl(user.uid) : null,
     challengeId,
     email: user.email,
     ...(committed ? { committedGoal } : {}),

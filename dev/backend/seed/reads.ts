@@ -4,6 +4,7 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
+import { demoSignatureUrl } from './signatures';
 import { MEMBER_DEMO_USERS } from './users';
 
 const dayOf = (instant: string) => instant.slice(0, 10);
@@ -184,7 +185,7 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
       user: { id: 'demo-ana', name: 'Ana Ribeiro', profileImage: picture('ana.svg') },
       createdAt: clock.hoursAgo(3),
       goalValue: 20,
-      signatureUrl: picture('signature.svg'),
+      signatureUrl: demoSignatureUrl('demo-ana'),
     },
   ]);
   // People without a demo account who asked to join the first demo user's circle; one of them
