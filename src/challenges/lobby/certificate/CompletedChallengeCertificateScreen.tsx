@@ -53,6 +53,7 @@ export function CompletedChallengeCertificateScreen(): React.JSX.Element | null 
       <View
         style={[styles.area, { marginBottom: (bottomInset + 54) * scale }]}
         onLayout={onAreaLayout}
+        testID="completed-certificate-area"
       >
         {areaHeight > 0 ? (
           <>
@@ -65,6 +66,7 @@ export function CompletedChallengeCertificateScreen(): React.JSX.Element | null 
                 scrollAnimationDuration={500}
                 progress={progress}
                 onSnapToItem={setCurrent}
+                testID="completed-certificate-carousel"
                 renderItem={({ item, index }) =>
                   item === 'certificate' ? (
                     <CertificateItem

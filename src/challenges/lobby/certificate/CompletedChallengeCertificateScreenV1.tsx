@@ -47,6 +47,7 @@ export function CompletedChallengeCertificateScreenV1(): React.JSX.Element | nul
         contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 32 * scale }]}
         showsVerticalScrollIndicator={false}
         onLayout={onScrollLayout}
+        testID="completed-certificate-scroll"
       >
         <View style={styles.area}>
           {cardHeight > 0 ? (
