@@ -119,6 +119,8 @@ const BUILT_SCREENS = {
   HowLeaderBoardWork: /^How Medals Are Awarded$/,
   HowTeamStreakWork: /^How Team Streak Works$/,
   ChallengeDailyCheckinDetail: /^Team Daily Progress$/,
+  ChallengeCertificate: /^PARTICIPANT$/,
+  CompletedChallengeCertificate: /^Challenge Certificate$/,
 };
 
 // The two flows with stacks of their own; every other name is handed to the main stack as its
@@ -2592,11 +2594,11 @@ steps.push({
     await chloe.scrollIntoViewIfNeeded();
     await shot('lobby-blocks-members');
 
-    // Chloé's certificate (a placeholder until its screen is built): she is not the viewer.
+    // Chloé's certificate: she is not the viewer, so it cannot be shared from here.
     await chloe.click();
-    await expectShown(page, /^Route: ChallengeCertificate$/, "Chloé's certificate");
-    await expectText(phone, /"memberName": "Chloé Martin"[\s\S]*"isCurrentMember": false/);
-    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await expectText(visible('challenge-certificate-card'), /Chloé Martin\s*I commit to/);
+    check((await visible('certificate-share').count()) === 0, "Chloé's certificate shares");
+    await visible('certificate-close').click();
     await visible('challenge-lobby-close').click();
     await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
 
@@ -2612,6 +2614,79 @@ steps.push({
       BUILT_SCREENS.CommitGoal ?? /^Route: CommitGoal$/,
       'the commitment screen',
     );
+  },
+});
+
+/** Shares the certificate on screen; the dev host records it, and a browser without a share sheet says so. */
+async function shareCertificate(page, phone) {
+  await phone.locator('[data-testid="certificate-share"]').filter({ visible: true }).click();
+  await expectText(byTestId(page, 'host-calls'), /ShareSheet\.open \{"url":"data:image\/png/);
+  const alert = byTestId(page, 'alert');
+  if (
+    await alert.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await expectText(alert, /Error\s*Failed to share certificate/);
+    await byTestId(page, 'alert-button-OK').click();
+  }
+}
+
+steps.push({
+  name: 'Ana opens her own commitment certificate from the lobby, sees her signature and shares it',
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    await openChallengeCard(page, phone, 'challenge-reading');
+    const ana = visible('challenge-member-demo-ana');
+    await ana.scrollIntoViewIfNeeded();
+    await ana.click();
+    await expectText(
+      visible('challenge-certificate-card'),
+      /^CHALLENGE\s*Read every night\s*Ana Ribeiro\s*I commit to[\s\S]*20 min\s*per day\s*PARTICIPANT\s*Ana Ribeiro$/,
+    );
+    // Her signature comes from the image service, drawn in the theme's label colour.
+    const strokes = visible('certificate-signature').locator('path');
+    await strokes.first().waitFor({ timeout: 10000 });
+    check((await strokes.count()) === 2, 'the signature does not show its two strokes');
+    await shot('certificate-commitment');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('certificate-commitment-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await shareCertificate(page, phone);
+    await visible('certificate-close').click();
+    await expectText(visible('lobby-title'), /^Read every night$/);
+  },
+});
+
+steps.push({
+  name: 'Ana opens her gold certificate of the challenge that ended and shares it',
+  async run({ page, shot }) {
+    const phone = await freshHomeAsAna(page);
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    await byTestId(page, 'open-demo-certificate').click();
+    const card = visible('certificate-item');
+    await expectText(
+      card,
+      /^Challenge Certificate\s*Sunrise stretch\s*Recognition for the Champion\s*Ana Ribeiro[\s\S]*The Champion\s*Rank #1[\s\S]*RANK\s*#1\s*\/\s*3\s*TOTAL LOGGED VALUE\s*525 min\s*APPROVED BY\s*OWNER\s*With appreciation from\s*Quillost Team$/,
+    );
+    // Ana owns the challenge: her signature approves it.
+    await visible('certificate-owner-signature')
+      .locator('path')
+      .first()
+      .waitFor({ timeout: 10000 });
+    check(
+      (await visible('certificate-owner-signature').locator('path').count()) === 2,
+      "the owner's signature does not show",
+    );
+    await shot('certificate-completed');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('certificate-completed-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await shareCertificate(page, phone);
+    await visible('certificate-close').click();
+    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
   },
 });
 
@@ -3386,11 +3461,13 @@ steps.push({
       visible('commit-goal-slide-thumb'),
       [0, 1, 2, 3, 4, 5, 6].map(i => [33 + i * 50, 33]),
     );
-    // The certificate (still its placeholder) opens over the lobby once the request went out.
-    await expectShown(page, /^Route: ChallengeCertificate$/, 'the certificate');
-    await expectText(phone, /"memberName": "Eli Brooks"/);
+    // The certificate opens over the lobby once the request went out, with the new signature.
+    await expectText(
+      visible('challenge-certificate-card'),
+      /Eli Brooks\s*I commit to[\s\S]*PARTICIPANT\s*Eli Brooks$/,
+    );
     await shot('commit-certificate');
-    await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+    await visible('certificate-close').click();
     await expectShown(page, /^Waiting for Approval$/, 'the approval card');
     // The next roots follow no invitation.
     await byTestId(page, 'join').fill('');

@@ -164,6 +164,8 @@ export function CertificateItem({
         </Text>
       </View>
 
+      <View style={styles.spacer} />
+
       <View style={[styles.banner, { backgroundColor: getBackgroundBannerColor(rank, isDark) }]}>
         <BannerMarquee
           text={getBannerText(rank)}
@@ -354,8 +356,8 @@ const createStyles = (theme: AppTheme, s: number, nameColor: string) =>
       color: theme.labelSecondary,
       textAlign: 'center',
     },
+    spacer: { flexGrow: 1, minHeight: 16 * s },
     banner: {
-      marginTop: 16 * s,
       width: '100%',
       height: 30 * s,
       overflow: 'hidden',
@@ -389,7 +391,12 @@ const createStyles = (theme: AppTheme, s: number, nameColor: string) =>
       textAlign: 'center',
     },
     divider: { height: 1, backgroundColor: theme.separator, marginHorizontal: 13.5 * s },
-    bottom: { flexDirection: 'row', paddingVertical: 12 * s, paddingHorizontal: 8 * s },
+    bottom: {
+      flexDirection: 'row',
+      paddingTop: 12 * s,
+      paddingBottom: 24 * s,
+      paddingHorizontal: 8 * s,
+    },
     signColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 * s },
     columnStamp: {
       position: 'absolute',
