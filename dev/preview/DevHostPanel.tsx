@@ -11,8 +11,8 @@ import { CATALOGUES } from '#/i18n/catalogues';
 
 import { navigateFromOutside } from '#/app/navigation';
 
-import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_USERS } from '../backend';
-import { demoChallenge, demoCircle, demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
+import { DEMO_CIRCLES, DEMO_USERS } from '../backend';
+import { demoCircle, demoSignIn, deviceAccountOf, rememberSignedIn } from './boot';
 import { callLog, showPayload, type LoggedCall } from './callLog';
 import { DialogPanel } from './DialogPanel';
 import { MediaPanel } from './MediaPanel';
@@ -237,25 +237,6 @@ export function DevHostPanel({
           onPress={() => {
             const circle = demoCircle(DEMO_CIRCLES.morning);
             const opened = circle ? navigateFromOutside('CircleCreation', { circle }) : false;
-            setOpenError(opened ? null : 'Sign in first: the circles stack is not open.');
-          }}
-        />
-        <Button
-          testID="open-demo-certificate"
-          label="Ana’s certificate of “Sunrise stretch”"
-          onPress={() => {
-            // Ana came first in her challenge that ended yesterday.
-            const challenge = demoChallenge(DEMO_CHALLENGES.justEnded);
-            const ana = challenge?.members?.find(m => m.userId === 'demo-ana');
-            const opened = challenge
-              ? navigateFromOutside('CompletedChallengeCertificate', {
-                  challenge,
-                  rank: 'gold',
-                  rankNumber: 1,
-                  currentMember: ana,
-                  totalLogValue: 525,
-                })
-              : false;
             setOpenError(opened ? null : 'Sign in first: the circles stack is not open.');
           }}
         />

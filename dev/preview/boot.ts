@@ -16,7 +16,6 @@ import {
   remoteUserNewStreakBackgrounds,
 } from '#/ui/activity/activityBackgrounds';
 
-import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 
 import type { GatewayReply, GatewayState } from '../backend/handlers';
@@ -95,12 +94,6 @@ let gatewayState: GatewayState | undefined;
 export function demoCircle(id: string): CircleRecord | undefined {
   const circle = gatewayState?.circles.get(id);
   return circle ? structuredClone(circle) : undefined;
-}
-
-/** A challenge as the gateway stand-in holds it now (a copy), for screens the host cannot open. */
-export function demoChallenge(id: string): Challenge | undefined {
-  const challenge = gatewayState?.challenges.get(id);
-  return challenge ? structuredClone(challenge) : undefined;
 }
 
 /** The file the host keeps for a user's habits, as the statistics engine names it. */

@@ -2661,36 +2661,6 @@ steps.push({
 });
 
 steps.push({
-  name: 'Ana opens her gold certificate of the challenge that ended and shares it',
-  async run({ page, shot }) {
-    const phone = await freshHomeAsAna(page);
-    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
-    await byTestId(page, 'open-demo-certificate').click();
-    const card = visible('certificate-item');
-    await expectText(
-      card,
-      /^Challenge Certificate\s*Sunrise stretch\s*Recognition for the Champion\s*Ana Ribeiro[\s\S]*The Champion\s*Rank #1[\s\S]*RANK\s*#1\s*\/\s*3\s*TOTAL LOGGED VALUE\s*525 min\s*APPROVED BY\s*OWNER\s*With appreciation from\s*Quillost Team$/,
-    );
-    // Ana owns the challenge: her signature approves it.
-    await visible('certificate-owner-signature')
-      .locator('path')
-      .first()
-      .waitFor({ timeout: 10000 });
-    check(
-      (await visible('certificate-owner-signature').locator('path').count()) === 2,
-      "the owner's signature does not show",
-    );
-    await shot('certificate-completed');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await shot('certificate-completed-dark');
-    await page.emulateMedia({ colorScheme: 'light' });
-    await shareCertificate(page, phone);
-    await visible('certificate-close').click();
-    await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
-  },
-});
-
-steps.push({
   name: 'the range picker sets the range by a preset, two months and a year, and keeps it over a reload',
   async run({ page, shot }) {
     const phone = byTestId(page, 'phone');
@@ -3785,12 +3755,30 @@ steps.push({
     );
     await shot('challenge-statistics-you-did-it');
     await inTab('you-did-it-certificate').click();
-    await expectShown(
-      page,
-      BUILT_SCREENS.CompletedChallengeCertificate ?? /^Route: CompletedChallengeCertificate$/,
-      'the certificate',
+    // The certificate: her tier, place and total, the owner's signature; she shares it.
+    await expectShown(page, BUILT_SCREENS.CompletedChallengeCertificate, 'the certificate');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    const card = visible('certificate-item');
+    await expectText(
+      card,
+      /^Challenge Certificate\s*Sunrise stretch\s*Recognition for the Champion\s*Ana Ribeiro[\s\S]*The Champion\s*Rank #1[\s\S]*RANK\s*#1\s*\/\s*3\s*TOTAL LOGGED VALUE\s*525 min\s*APPROVED BY\s*OWNER\s*With appreciation from\s*Quillost Team$/,
     );
-    await expectText(phone, /"rank": "gold"[\s\S]*"rankNumber": 1/);
+    // Ana owns the challenge: her signature approves it.
+    await visible('certificate-owner-signature')
+      .locator('path')
+      .first()
+      .waitFor({ timeout: 10000 });
+    check(
+      (await visible('certificate-owner-signature').locator('path').count()) === 2,
+      "the owner's signature does not show",
+    );
+    await shot('certificate-completed');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('certificate-completed-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await shareCertificate(page, phone);
+    await visible('certificate-close').click();
+    await expectShown(page, /^You Did It!$/, 'the statistics tab');
   },
 });
 

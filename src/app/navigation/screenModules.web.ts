@@ -131,6 +131,7 @@ export const loadHowLeaderBoardWorkScreen = (): Promise<AnyScreen> =>
 export const loadHowTeamStreakWorkScreen = (): Promise<AnyScreen> =>
   import('#/challenges/standings/rules/HowTeamStreakWorkScreen').then(
     m => m.HowTeamStreakWorkScreen,
+  );
 
 export const loadChallengeCertificateScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/certificate/ChallengeCertificateScreen').then(
