@@ -1,7 +1,7 @@
 import type {
   ChallengeMember,
   Challenge,
-  LeaderboardEntry,
+  ChallengeLeaderboard,
   RankTier,
 } from '#/domain/challenges/records';
 import type {
@@ -161,7 +161,8 @@ export type MainStackParamList = {
   UnityStreakDetail: { circleId: string; createdAt: string };
   ChallengeAllRankings: {
     challengeId: string;
-    leaderboard: LeaderboardEntry[];
+    /** The whole leaderboard last received; none before the first. */
+    leaderboard?: ChallengeLeaderboard;
     isShowChart?: boolean;
     currentUserId?: string;
     uiLighterColor?: string;

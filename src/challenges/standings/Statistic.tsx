@@ -6,8 +6,8 @@ import { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetail
 import { CreateHabit } from '#/challenges/detail/parts/CreateHabit';
 import { ChallengeBlockWrapper } from '#/challenges/shared/ChallengeBlockWrapper';
 
-import { HallOfFameBlock } from './HallOfFameBlock';
 import { ProgressBlock } from './progress/ProgressBlock';
+import { HallOfFameBlock } from './ranking/HallOfFameBlock';
 import { showsCreateHabit, youDidItTier } from './standingsFigures';
 import { TeamStreakBlock } from './team/TeamStreakBlock';
 import { TotalPointBlock } from './team/TotalPointBlock';
@@ -35,7 +35,9 @@ export function Statistic(): React.JSX.Element {
           <ProgressBlock />
         </ChallengeBlockWrapper>
         <TodaySummary />
-        <HallOfFameBlock />
+        <ChallengeBlockWrapper isDisableFlex1>
+          <HallOfFameBlock />
+        </ChallengeBlockWrapper>
         <View style={styles.row}>
           <ChallengeBlockWrapper>
             <TeamStreakBlock />

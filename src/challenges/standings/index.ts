@@ -1,6 +1,9 @@
-export { HallOfFameBlock } from './HallOfFameBlock';
+export { HallOfFameBlock } from './ranking/HallOfFameBlock';
+export { MemberItem } from './ranking/MemberItem';
+export { PointAreaChart } from './ranking/PointAreaChart';
 export { ProgressBlock } from './progress/ProgressBlock';
 export { Statistic } from './Statistic';
+export { TabButton } from './ranking/TabButton';
 export { TeamStreakBlock } from './team/TeamStreakBlock';
 export { TotalCompleteContent } from './team/TotalCompleteContent';
 export { TotalPointBlock } from './team/TotalPointBlock';

@@ -48,6 +48,26 @@ export async function challengeHabitId(challengeId: string, userId: string): Pro
 }
 
 /**
+ * Whether the member has set up a habit for the challenge: one read of their habit documents.
+ * Any failure of the read, a refused one included, is logged and counts as no habit; it never
+ * rejects.
+ */
+export async function checkMemberHasSharedHabit(
+  challengeId: string,
+  memberId: string,
+): Promise<boolean> {
+  try {
+    const snapshot = await documentStore.getDocuments({
+      path: cloudPaths.challengeMemberHabits(challengeId, memberId),
+    });
+    return snapshot.docs.length > 0;
+  } catch (error) {
+    console.warn('[checkMemberHasSharedHabit] Failed to read the member’s habits:', error);
+    return false;
+  }
+}
+
+/**
  * Logs a value typed in the goal's unit, stored in the base unit of its type, and takes back a
  * skip or failure of today.
  */
