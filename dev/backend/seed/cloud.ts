@@ -2,7 +2,12 @@ import { documentStore } from '#/platform/document-store';
 import { realtimeDb } from '#/platform/realtime-db';
 
 import type { DemoClock } from './clock';
-import { DEMO_CHALLENGES, DEMO_CIRCLES, type PictureUrl } from './gateway';
+import {
+  DEMO_CHALLENGES,
+  DEMO_CIRCLES,
+  RUNNING_CHALLENGE_GUESTS,
+  type PictureUrl,
+} from './gateway';
 import { challengeHabitOf, fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
 import { demoMedia } from './media';
 import { DEMO_USERS, MEMBER_DEMO_USERS } from './users';
@@ -338,6 +343,12 @@ export async function seedCloudDatabases(
   };
   for (const id of Object.values(DEMO_CHALLENGES)) {
     await documentStore.setDocument(`challenges/${id}`, { status: statuses[id] ?? 'not_started' });
+  }
+  for (const guest of RUNNING_CHALLENGE_GUESTS) {
+    await documentStore.setDocument(
+      `challenges/${DEMO_CHALLENGES.running}/members/${guest}/habits/${guest}-habit`,
+      { habitId: `${guest}-habit`, linkedAt: clock.daysAgo(8) },
+    );
   }
   for (const user of DEMO_USERS) {
     const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);

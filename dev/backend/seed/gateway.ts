@@ -47,6 +47,14 @@ export const DEMO_CHALLENGES = {
   justEnded: 'challenge-sunrise-stretch',
 } as const;
 
+/** People without a demo account in the running challenge's standings; each has its habit. */
+export const RUNNING_CHALLENGE_GUESTS = [
+  'guest-priya',
+  'guest-tomas',
+  'guest-hana',
+  'guest-leo',
+] as const;
+
 /** A circle the first demo user is not in, so its share code opens the request to join. */
 export const JOINABLE_CIRCLE = 'circle-walkers';
 

@@ -3,7 +3,13 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
-import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
+import {
+  DEMO_CHALLENGES,
+  DEMO_CIRCLES,
+  DEMO_SPENT_MEMBER,
+  RUNNING_CHALLENGE_GUESTS,
+  type PictureUrl,
+} from './gateway';
 import { demoSignatureUrl } from './signatures';
 import { MEMBER_DEMO_USERS } from './users';
 
@@ -82,25 +88,35 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   ]);
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;
-  const entries: LeaderboardEntry[] = MEMBER_DEMO_USERS.slice(0, 3).map((u, i) => ({
+  // Eight people in the running challenge's standings: the four circle members and four without
+  // a demo account. Ana is below the top five on both tabs; Dev has not set up the habit.
+  const [anaRunner, benRunner, chloeRunner, devRunner] = MEMBER_DEMO_USERS.map(u => ({
     userId: u.uid,
     name: u.displayName,
     profileImage: picture(u.picture),
-    rank: i + 1,
-    rankTier: (['gold', 'silver', 'bronze'] as const)[i]!,
-    totalPoints: 180 - i * 30,
-    totalLogValue: 160 - i * 25,
-    pointTrend: Array.from({ length: 9 }, (_, d) => ({ cumulativePoints: (d + 1) * (20 - i * 3) })),
   }));
-  const dev = MEMBER_DEMO_USERS[3]!;
+  const runner = (userId: string, name: string) => ({ userId, name, profileImage: null });
+  const priya = runner(RUNNING_CHALLENGE_GUESTS[0], 'Priya Shah');
+  const tomas = runner(RUNNING_CHALLENGE_GUESTS[1], 'Tomás Reyes');
+  const hana = runner(RUNNING_CHALLENGE_GUESTS[2], 'Hana Sato');
+  const leo = runner(RUNNING_CHALLENGE_GUESTS[3], 'Leo Fischer');
+  const standings = [benRunner!, chloeRunner!, priya, tomas, hana, leo, anaRunner!];
+  const entries: LeaderboardEntry[] = standings.map((person, i) => ({
+    ...person,
+    rank: i + 1,
+    rankTier: (['gold', 'silver', 'bronze'] as const)[i] ?? 'N',
+    totalPoints: 180 - i * 20,
+    totalLogValue: 160 - i * 15,
+    pointTrend: Array.from({ length: 9 }, (_, d) => ({
+      cumulativePoints: Math.round(((d + 1) * (180 - i * 20)) / 9 - (d === 4 ? 6 : 0)),
+    })),
+  }));
   state.reads.set(`${running}/leaderboard`, {
     leaderboard: entries,
     habitNotSetUpMembers: [
       {
-        userId: dev.uid,
-        name: dev.displayName,
-        profileImage: picture(dev.picture),
-        rank: 4,
+        ...devRunner!,
+        rank: 8,
         rankTier: 'N',
         totalPoints: 0,
         totalLogValue: 0,
@@ -138,21 +154,30 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   };
   finished(DEMO_CHALLENGES.justEnded, [ana!, devPatel!, ben!], 21);
   finished(DEMO_CHALLENGES.ended, [chloe!, ana!, ben!], 30);
-  const statuses = ['completed', 'skipped', 'none', 'completed'];
+  // Today's order is the server's: those who logged first lead, Ana has not logged yet.
+  const today = [
+    [benRunner!, 'completed', 25, 8],
+    [devRunner!, 'none', 0, 0],
+    [chloeRunner!, 'completed', 20, 5],
+    [priya, 'skipped', 0, 3],
+    [tomas, 'failed', 5, 0],
+    [hana, 'completed', 30, 2],
+    [leo, 'none', 10, 1],
+    [anaRunner!, 'none', 0, 3],
+  ] as const;
+  const count = (status: string) => today.filter(([, s]) => s === status).length;
   state.reads.set(`${running}/daily-checkin/today`, {
-    totalMembers: 4,
-    completedMembers: 2,
-    skippedMembers: 1,
+    totalMembers: today.length,
+    completedMembers: count('completed'),
+    skippedMembers: count('skipped'),
     offModeMembers: 0,
-    members: MEMBER_DEMO_USERS.map((u, i) => ({
-      userId: u.uid,
-      name: u.displayName,
-      profileImage: picture(u.picture),
-      status: statuses[i]!,
-      currentLogValue: statuses[i] === 'completed' ? 25 : 0,
+    members: today.map(([person, status, currentLogValue, currentStreak]) => ({
+      ...person,
+      status,
+      currentLogValue,
       dailyGoalValue: 20,
       isOffMode: false,
-      currentStreak: 3 - (i % 3),
+      currentStreak,
     })),
   });
   // Fay asked to join the running challenge; an earlier request of Gus's was turned down.
