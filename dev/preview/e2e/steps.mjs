@@ -3955,3 +3955,84 @@ steps.push({
     await byTestId(page, 'open-screen-none').click();
   },
 });
+
+/** Goes back from a placeholder screen to the challenge page's ranking. */
+async function backToRanking(phone, ranking) {
+  await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
+  await ranking.waitFor({ timeout: 10000 });
+}
+
+steps.push({
+  name: 'challenge ranking: Ana below the top five on both tabs, Dev’s sheet, Ben’s progress, the full lists and the rules',
+  async run({ page, shot }) {
+    const { phone, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-meditation',
+    );
+    const ranking = inTab('challenge-ranking');
+    const inRanking = id => ranking.locator(`[data-testid="${id}"]`);
+    await ranking.scrollIntoViewIfNeeded();
+
+    // Today: the first five in the server's order, then Ana at her place with the pill.
+    await expectText(inRanking('challenge-ranking-notice'), /^Top 5 of the Day$/);
+    const todayRows = await ranking
+      .locator('[data-testid^="today-row-"]')
+      .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('today-row-'.length)));
+    check(
+      todayRows.join() === 'demo-ben,demo-dev,demo-chloe,guest-priya,guest-tomas,demo-ana',
+      `today's rows are ${todayRows.join()}`,
+    );
+    const anaToday = inRanking('today-row-demo-ana');
+    await expectText(anaToday, /^8[\s\S]*You[\s\S]*0 \/ 20 min/);
+    const pill = await anaToday.evaluate(node => getComputedStyle(node).backgroundColor);
+    check(pill === 'rgba(0, 0, 0, 0.2)', `Ana's today row is drawn on ${pill}`);
+    await shot('challenge-ranking-today');
+
+    // Overall: medals on the first three, a trend on every row, Ana seventh.
+    await inRanking('challenge-ranking-tab-overall').click();
+    await expectText(inRanking('challenge-ranking-notice'), /^Top 5 Overall$/);
+    await expectText(inRanking('hall-of-fame-row-demo-ana'), /You[\s\S]*60[\s\S]*70 min/);
+    const medals = await ranking
+      .locator('[data-testid="leaderboard-badge-number"]')
+      .evaluateAll(nodes => nodes.map(node => node.textContent));
+    check(medals.join() === '1,2,3', `the badges number ${medals.join()}`);
+    const charts = await ranking.locator('[data-testid="point-area-chart"]').count();
+    check(charts === 6, `${charts} trend charts`);
+    await ranking.scrollIntoViewIfNeeded();
+    await shot('challenge-ranking-overall');
+
+    // Dev has no habit for the challenge: the sheet about him, closed with Got It.
+    await inRanking('challenge-ranking-tab-today').click();
+    await inRanking('today-row-demo-dev').click();
+    const sheetTitle = page.getByText('Not started just yet', { exact: true });
+    await sheetTitle.waitFor({ timeout: 10000 });
+    await expectText(page.getByText(/^It looks like Dev Patel hasn't set up/), /Dev Patel/);
+    await shot('challenge-ranking-not-started');
+    await page.getByText('Got It', { exact: true }).click();
+    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
+
+    // Ben has one: his progress opens.
+    await inRanking('today-row-demo-ben').click();
+    await expectShown(page, /^Route: ChallengeDetailProgress$/, 'Ben’s progress');
+    await expectText(phone, /"memberId": "demo-ben"/);
+    await backToRanking(phone, ranking);
+
+    await inRanking('challenge-ranking-view-all').click();
+    await expectShown(page, /^Route: ChallengeDailyCheckinDetail$/, 'all of today’s members');
+    await expectText(
+      phone,
+      /"challengeId": "challenge-meditation"[\s\S]*"startedAt": "\d{4}-\d\d-\d\d"/,
+    );
+    await backToRanking(phone, ranking);
+    await inRanking('challenge-ranking-tab-overall').click();
+    await inRanking('challenge-ranking-view-all').click();
+    await expectShown(page, /^Route: ChallengeAllRankings$/, 'all the rankings');
+    await expectText(phone, /"habitNotSetUpMembers"/);
+    await backToRanking(phone, ranking);
+    await inRanking('challenge-ranking-info').click();
+    await expectShown(page, BUILT_SCREENS.HowLeaderBoardWork, 'the rules of the leaderboard');
+    await closeRules(phone);
+    await ranking.waitFor({ timeout: 10000 });
+  },
+});

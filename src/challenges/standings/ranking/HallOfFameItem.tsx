@@ -86,7 +86,7 @@ export const HallOfFameItem = memo(function HallOfFameRow({
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      testID={`hall-of-fame-item-${entry.userId}`}
+      testID={`hall-of-fame-row-${entry.userId}`}
       style={[
         styles.row,
         highlight === 'bar' && { backgroundColor: look.barBackground },

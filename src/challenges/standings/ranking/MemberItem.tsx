@@ -87,7 +87,7 @@ export const MemberItem = memo(function TodayMemberRow({
     <Pressable
       onPress={() => onPress(member)}
       accessibilityRole="button"
-      testID={`member-item-${member.userId}`}
+      testID={`today-row-${member.userId}`}
       style={[styles.row, isInPlace && styles.inPlace, isAppended && styles.pill]}
     >
       {isInPlace ? (
