@@ -13,6 +13,8 @@ const MARKER = 8;
 const DOT = 4;
 const GLOW_WIDTH = 13;
 const GLOW_HEIGHT = 43;
+/** The glow reaches a little higher above the last value than below it. */
+const GLOW_RISE = 22.5;
 
 export interface PointAreaChartProps {
   dataPoints: readonly number[];
@@ -46,7 +48,7 @@ export function chartGeometryOf(dataPoints: readonly number[], maxPoint: number)
     line,
     area,
     marker: { x: CHART_WIDTH - MARKER / 2, y: y - MARKER / 2 + 1 },
-    glow: { x: CHART_WIDTH - GLOW_WIDTH / 2, y: y - GLOW_HEIGHT / 2 + 1 },
+    glow: { x: CHART_WIDTH - GLOW_WIDTH / 2, y: y - GLOW_RISE + 1 },
   };
 }
 
