@@ -38,6 +38,16 @@ import {
   TeamStreakIcon,
   ThunderMedalIcon,
 } from './standings';
+import {
+  BADGE_MEDALS,
+  ChartGlow,
+  CHECKIN_STATUS_ICONS,
+  NoMedalDetail,
+  NoMedalGeneral,
+  PointsIcon,
+  STREAK_FLAMES,
+  TopFiveIcon,
+} from './ranking';
 import { RIVE_STILL_FRAMES } from './stillFrames';
 import { ChallengeStreakBadge, STREAK_ICONS, UnityStreakPicture } from './streaks';
 import { trackerSourceIcons } from './trackerSources';
@@ -86,6 +96,10 @@ const ARTWORK: Entry[] = [
     MedalIcon,
   }),
   ...family('ai client', { ChatGptMarkPicture, ClaudeMarkPicture }),
+  ...family('ranking badge', { ...BADGE_MEDALS, NoMedalGeneral, NoMedalDetail }),
+  ...family('ranking', { PointsIcon, ChartGlow, TopFiveIcon }),
+  ...family('check-in status', CHECKIN_STATUS_ICONS),
+  ...family('streak flame', STREAK_FLAMES),
 ];
 
 const SHAPES = /^RNSVG(Path|Circle|Rect|Polygon|Text)$/;

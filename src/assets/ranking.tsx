@@ -2,10 +2,10 @@ import React from 'react';
 import Svg, {
   Circle,
   Defs,
-  Ellipse,
   LinearGradient,
   Path,
   RadialGradient,
+  Rect,
   Stop,
 } from 'react-native-svg';
 
@@ -109,7 +109,7 @@ function ChartGlowDrawing({ width, height }: Size): React.JSX.Element {
           <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <Ellipse cx={6.5} cy={21.5} rx={6.5} ry={21.5} fill={`url(#${id})`} />
+      <Rect x={0} y={0} width={13} height={43} rx={6.5} fill={`url(#${id})`} />
     </Svg>
   );
 }

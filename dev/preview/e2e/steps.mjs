@@ -3985,7 +3985,7 @@ steps.push({
     );
     const anaToday = inRanking('today-row-demo-ana');
     await expectText(anaToday, /^8[\s\S]*You[\s\S]*0 \/ 20 min/);
-    const pill = await anaToday.evaluate(node => getComputedStyle(node).backgroundColor);
+    const pill = await anaToday.evaluate(node => window.getComputedStyle(node).backgroundColor);
     check(pill === 'rgba(0, 0, 0, 0.2)', `Ana's today row is drawn on ${pill}`);
     await shot('challenge-ranking-today');
 

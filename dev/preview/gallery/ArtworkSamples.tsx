@@ -9,6 +9,16 @@ import { EmptyStreakPicture, FriendsTogether, NoSharedHabits } from '#/assets/em
 import { icons } from '#/assets/icons';
 import { MEDAL_TIERS, MEDALS, NoMedal } from '#/assets/medals';
 import {
+  BADGE_MEDALS,
+  ChartGlow,
+  CHECKIN_STATUS_ICONS,
+  NoMedalDetail,
+  NoMedalGeneral,
+  PointsIcon,
+  STREAK_FLAMES,
+  TopFiveIcon,
+} from '#/assets/ranking';
+import {
   AboutTabIcon,
   ActivitiesTabIcon,
   ChallengeEndedIcon,
@@ -184,6 +194,30 @@ export function ArtworkSamples(): React.JSX.Element {
             start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
           />
+        </Row>
+      </GalleryItem>
+      <GalleryItem
+        id="ranking"
+        title="Ranking pictures"
+        note="badge medals (silver twice), no medal on the card and on the full list, points, glow, top five, today's marks and streak flames"
+      >
+        <Row>
+          <View style={styles.cover}>
+            <BADGE_MEDALS.gold />
+            <BADGE_MEDALS.silver />
+            <BADGE_MEDALS.bronze />
+            <NoMedalGeneral />
+            <PointsIcon color="#FFFFFF99" />
+            <ChartGlow />
+            <TopFiveIcon />
+            <CHECKIN_STATUS_ICONS.completed />
+            <CHECKIN_STATUS_ICONS.skipped />
+            <CHECKIN_STATUS_ICONS.failed />
+            <STREAK_FLAMES.active />
+            <STREAK_FLAMES.inactive />
+          </View>
+          <BADGE_MEDALS.silverDetail />
+          <NoMedalDetail />
         </Row>
       </GalleryItem>
     </GallerySection>

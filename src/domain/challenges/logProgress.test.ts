@@ -1,11 +1,11 @@
 import { authControls } from '#/platform/auth/memory';
-import { documentStore } from '#/platform/document-store/memory';
+import { documentStore, documentStoreControls } from '#/platform/document-store/memory';
 import { realtimeDb, realtimeDbControls } from '#/platform/realtime-db/memory';
 
 import { useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailViewModel } from './ChallengeDetailViewModel';
 import { makeChallenge } from '#test-utils/records';
-import { checkinDayKey, HabitCheckInStatus } from './logProgress';
+import { checkMemberHasSharedHabit, checkinDayKey, HabitCheckInStatus } from './logProgress';
 
 const kmGoal = { periodicity: 'daily' as const, value: 5, unit: { symbol: 'kM', type: 'length' } };
 const vmFor = (uid: string | null, extra = {}) =>
@@ -84,5 +84,27 @@ describe('logging progress from the challenge page', () => {
   ])('rejects with %s', async (_, uid, message) => {
     await expect(vmFor(uid).logProgressCheckin('skip')).rejects.toThrow(message);
     expect(realtimeDbControls.dump()).toBeNull();
+  });
+});
+
+describe('whether a member has set up the challenge habit', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['one habit document', 'me', true],
+    ['none', 'ben', false],
+    ['an id the database refuses', 'me/habits', false],
+    ['no id', '', false],
+  ])('%s: %p', async (_case, memberId, expected) => {
+    await documentStore.setDocument('challenges/ch1/members/me/habits/h1', { name: 'Run' });
+    await expect(checkMemberHasSharedHabit('ch1', memberId)).resolves.toBe(expected);
+  });
+
+  it('answers false when the read is refused, and logs it', async () => {
+    await documentStore.setDocument('challenges/ch1/members/me/habits/h1', { name: 'Run' });
+    documentStoreControls.failAt('challenges/ch1/members/me');
+    await expect(checkMemberHasSharedHabit('ch1', 'me')).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledTimes(1);
   });
 });
