@@ -450,6 +450,7 @@ const GALLERY_ITEMS = [
   'patterns',
   'challenge-page',
   'challenge-standings',
+  'ranking',
 ];
 
 steps.push({
