@@ -15,6 +15,7 @@ import { authControls } from '#/platform/auth/memory';
 
 import { DEMO_CHALLENGES } from '../index';
 import { setupDemoServer } from '../node';
+import { RUNNING_CHALLENGE_GUESTS } from '../seed/gateway';
 
 const demo = setupDemoServer();
 const running = DEMO_CHALLENGES.running;
@@ -86,6 +87,21 @@ describe('member progress reads of the demo gateway', () => {
       currentLogValue: 25,
     });
     expect(after.totalMembers).toBe(before.totalMembers);
+  });
+
+  it('keeps the seeded order of today’s rows, people without an account among them', async () => {
+    const reply = await fetch(`${BASE}/${running}/daily-checkin/today`, {
+      headers: { Authorization: `Bearer ${await tokenOf('demo-ana')}` },
+    });
+    const { data } = (await reply.json()) as { data: DailyCheckinToday };
+    expect(data.members.map(m => m.userId)).toEqual([
+      'demo-ben',
+      'demo-dev',
+      'demo-chloe',
+      ...RUNNING_CHALLENGE_GUESTS,
+      'demo-ana',
+    ]);
+    expect(data.totalMembers).toBe(8);
   });
 
   it('refuses a caller or member the challenge does not have, with the fixed texts', async () => {

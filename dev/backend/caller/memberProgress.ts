@@ -88,16 +88,18 @@ export function memberProgressRoutes({ state }: Callers): HttpHandler[] {
   };
 
   return [
-    // Today's figures of the team: the seeded rows, each member's replaced by what their host
-    // data holds today, and the counts made from the rows.
+    // Today's figures of the team: the seeded rows in their order (people without an account
+    // among them), each member's replaced by what their host data holds today, members without a
+    // seeded row after them, and the counts made from the rows.
     route(state, 'GET', '/challenges/:id/daily-checkin/today', async ({ params, path }) => {
       const challenge = state.challenges.get(params.id ?? '');
       if (!challenge) return undefined;
       const seeded = (state.reads.get(path) ?? {}) as { members?: DailyCheckinMember[] };
       const todayKey = format(new Date(), 'ddMMyyyy');
-      const members: DailyCheckinMember[] = [];
+      const rows: DailyCheckinMember[] = [...(seeded.members ?? [])];
       for (const member of challenge.members ?? []) {
-        const row = seeded.members?.find(m => m.userId === member.userId) ?? {
+        if (rows.some(row => row.userId === member.userId)) continue;
+        rows.push({
           userId: member.userId,
           name: member.name,
           profileImage: member.profileImage,
@@ -106,7 +108,15 @@ export function memberProgressRoutes({ state }: Callers): HttpHandler[] {
           dailyGoalValue: member.committedGoal?.value ?? 0,
           currentStreak: 0,
           isOffMode: false,
-        };
+        });
+      }
+      const members: DailyCheckinMember[] = [];
+      for (const row of rows) {
+        const member = (challenge.members ?? []).find(m => m.userId === row.userId);
+        if (!member) {
+          members.push(row);
+          continue;
+        }
         const { hasHabit, totals, checkins } = await hostDataOf(challenge, member);
         const logged = totals.get(todayKey);
         if (hasHabit && (logged !== undefined || todayKey in checkins)) {

@@ -154,11 +154,11 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   };
   finished(DEMO_CHALLENGES.justEnded, [ana!, devPatel!, ben!], 21);
   finished(DEMO_CHALLENGES.ended, [chloe!, ana!, ben!], 30);
-  // Today's order is the server's: those who logged first lead, Ana has not logged yet.
+  // Today's order is the server's; Ana and Chloé have not logged yet.
   const today = [
     [benRunner!, 'completed', 25, 8],
     [devRunner!, 'none', 0, 0],
-    [chloeRunner!, 'completed', 20, 5],
+    [chloeRunner!, 'none', 0, 5],
     [priya, 'skipped', 0, 3],
     [tomas, 'failed', 5, 0],
     [hana, 'completed', 30, 2],
