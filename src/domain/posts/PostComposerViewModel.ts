@@ -49,6 +49,8 @@ export interface CommentComposerViewModel<M extends MentionableMember = Mentiona
   readonly membersExcludeCurrentUser: readonly M[];
   /** Resolves once the write has started; rejects when the comment cannot be made. */
   addComment(): Promise<PostWrite>;
+  /** Adds the picture and uploads it; resolves when its upload has ended, never rejects. */
+  addCommentImage(uri: string, targetId?: string): Promise<void>;
   removeCommentImage(uri: string): void;
   connect(): void;
   disconnect(): void;
