@@ -35,6 +35,9 @@ import type { SelectHabitToShareScreen } from '#/circles/select-habit-to-share/S
 import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/MomentumPointDetailScreen';
 import type { PostCreationScreen } from '#/circles/post-creation/PostCreationScreen';
 import type { ChallengePostCreationScreen } from '#/challenges/post-creation/ChallengePostCreationScreen';
+import type { ChallengePostDetailScreen } from '#/challenges/post-detail/ChallengePostDetailScreen';
+import type { PostDetailScreen } from '#/circles/post-detail/PostDetailScreen';
+import type { EmojiPickerScreen } from '#/feed/emoji-picker/EmojiPickerScreen';
 import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
 import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
 import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
@@ -287,3 +290,24 @@ export const loadCompletedChallengeCertificateScreen = async (): Promise<AnyScre
       CompletedChallengeCertificateScreenV1: typeof CompletedChallengeCertificateScreenV1;
     }
   ).CompletedChallengeCertificateScreenV1;
+
+export const loadPostDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/circles/post-detail/PostDetailScreen') as {
+      PostDetailScreen: typeof PostDetailScreen;
+    }
+  ).PostDetailScreen;
+
+export const loadChallengePostDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/post-detail/ChallengePostDetailScreen') as {
+      ChallengePostDetailScreen: typeof ChallengePostDetailScreen;
+    }
+  ).ChallengePostDetailScreen;
+
+export const loadEmojiPickerScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/feed/emoji-picker/EmojiPickerScreen') as {
+      EmojiPickerScreen: typeof EmojiPickerScreen;
+    }
+  ).EmojiPickerScreen;

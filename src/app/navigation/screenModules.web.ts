@@ -142,3 +142,14 @@ export const loadCompletedChallengeCertificateScreen = (): Promise<AnyScreen> =>
   import('#/challenges/lobby/certificate/CompletedChallengeCertificateScreenV1').then(
     m => m.CompletedChallengeCertificateScreenV1,
   );
+
+export const loadPostDetailScreen = (): Promise<AnyScreen> =>
+  import('#/circles/post-detail/PostDetailScreen').then(m => m.PostDetailScreen);
+
+export const loadChallengePostDetailScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/post-detail/ChallengePostDetailScreen').then(
+    m => m.ChallengePostDetailScreen,
+  );
+
+export const loadEmojiPickerScreen = (): Promise<AnyScreen> =>
+  import('#/feed/emoji-picker/EmojiPickerScreen').then(m => m.EmojiPickerScreen);

@@ -152,7 +152,6 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
           ref={input}
           testID="comment-text-input"
           multiline
-          numberOfLines={8}
           placeholder={t2('posts.addReply')}
           placeholderTextColor={theme.labelSecondary}
           style={[styles.input, hasImages ? styles.inputWithImages : styles.inputPill]}
@@ -225,7 +224,8 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 35,
     },
     boxWithImages: { flexDirection: 'column', borderRadius: 16 },
-    input: { fontSize: 15, lineHeight: 18, color: theme.labelPrimary, maxHeight: 8 * 18 + 26 },
+    // Grows with its text up to eight lines, then scrolls.
+    input: { fontSize: 15, lineHeight: 18, color: theme.labelPrimary, maxHeight: 8 * 18 + 32 },
     inputPill: { flex: 1, paddingTop: 16, paddingBottom: 16, paddingLeft: 0, paddingRight: 10 },
     inputWithImages: { paddingTop: 16, paddingBottom: 10, paddingLeft: 16, paddingRight: 12 },
     strip: { paddingHorizontal: 16, gap: 12 },
