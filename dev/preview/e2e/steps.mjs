@@ -111,6 +111,7 @@ const BUILT_SCREENS = {
   ChallengeDetail: /^Activities$/,
   PostCreation: /^Share New Activity$/,
   ChallengePostCreation: /^Share New Activity$/,
+  EmojiPicker: /^Emoji$/,
   SetupMinimumGoal: /^Allowed Logging Methods$/,
   SetupMinimumGoalStep2: /^Set Minimum Daily Goal$/,
   EnterYourName: /^Enter your name to continue$/,
@@ -3067,7 +3068,10 @@ steps.push({
       }),
     );
     await byTestId(page, 'apply-props').click();
-    await expectText(phone, /ChallengePostDetail[\s\S]*challenge-meditation-a1|Comments/);
+    await expectText(
+      phone.locator('[data-testid="post-page"]').filter({ visible: true }),
+      /Ben Okafor[\s\S]*Mindful minutes[\s\S]*Five\s+in\s+a\s+row/,
+    );
     await shot('challenge-page-post-from-notification');
     const back = phone.getByText('Go back', { exact: true }).filter({ visible: true });
     if ((await back.count()) > 0) await back.click();
@@ -3583,7 +3587,10 @@ steps.push({
     });
     const back = await challengeCard(page, phone, id('goal-ben'));
     await back.locator('[data-testid="goal-met-body"]').click();
-    await expectText(phone, /Route: ChallengePostDetail[\s\S]*"mainColor": "#9B5DE5"/);
+    const goalPage = phone.locator('[data-testid="post-page"]').filter({ visible: true });
+    await expectText(goalPage, /Kestrove[\s\S]*Mindful minutes[\s\S]*Ben\s+Okafor\s+completed/);
+    // The challenge's colour tints the goal's picture on its page too.
+    await goalPage.locator('[data-testid="goal-met-tint"]').first().waitFor({ state: 'attached' });
     await shot('challenge-feed-goal-opened');
   },
 });
@@ -4035,5 +4042,102 @@ steps.push({
     await expectShown(page, BUILT_SCREENS.HowLeaderBoardWork, 'the rules of the leaderboard');
     await closeRules(phone);
     await ranking.waitFor({ timeout: 10000 });
+  },
+});
+
+/** Opens the first demo post of Morning people from its Activities tab. */
+async function openMorningPostAsAna(page) {
+  const phone = await freshHomeAsAna(page);
+  await phone.locator('[data-testid="circle-item-circle-morning"]').click();
+  await phone.locator('[data-testid="circle-tab-activities"]').click();
+  const card = phone
+    .locator('[data-testid="activity-card-circle-morning-a1"]')
+    .filter({ visible: true });
+  await card.locator('[data-testid="comment-chip"]').click();
+  const postPage = phone.locator('[data-testid="post-page"]').filter({ visible: true });
+  await expectText(postPage, /Ben Okafor[\s\S]*Morning people[\s\S]*Five\s+in\s+a\s+row/);
+  return { phone, postPage };
+}
+
+steps.push({
+  name: 'a circle post page shows its comments, opens a comment photo, takes a comment with a mention and an emoji from the picker',
+  async run({ page, shot }) {
+    const { phone, postPage } = await openMorningPostAsAna(page);
+    const inPage = id => postPage.locator(`[data-testid="${id}"]`);
+    await expectText(inPage('comment-circle-morning-a1-c1'), /Ana Ribeiro[\s\S]*Keep\s+going!/);
+    const withPhotos = inPage('comment-circle-morning-a1-c3');
+    await expectText(withPhotos, /Dev Patel[\s\S]*Count\s+me\s+in,[\s\S]*Ben Okafor/);
+    await expectText(inPage('comment-chip'), /^3 comments$/);
+    await shot('post-page-circle');
+
+    // The second photo of the comment, then a swipe back to the first, then close.
+    await withPhotos.locator('[data-testid="comment-photo-1"]').click();
+    // The gallery is a window of its own, drawn over the whole page in the preview.
+    const gallery = byTestId(page, 'image-gallery').filter({ visible: true });
+    await expectText(gallery.locator('[data-testid="image-gallery-position"]'), /^2 \/ 2$/);
+    await shot('post-page-gallery');
+    const box = await gallery.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expectText(gallery.locator('[data-testid="image-gallery-position"]'), /^1 \/ 2$/);
+    await gallery.locator('[data-testid="image-gallery-close"]').click();
+    await gallery.waitFor({ state: 'detached' });
+
+    // A comment with a mention.
+    const input = inPage('comment-text-input');
+    await input.click();
+    await input.pressSequentially('See you there @ch');
+    await inPage('mention-suggestion-demo-chloe').click();
+    await page.waitForFunction(() => {
+      const area = document.activeElement;
+      return area?.value?.includes('Chloé Martin') && area.selectionStart === area.value.length;
+    });
+    await inPage('comment-send').click();
+    const mine = postPage.locator('[data-testid^="comment-"]', { hasText: 'See you there' });
+    await expectText(mine.first(), /Ana Ribeiro[\s\S]*See\s+you\s+there[\s\S]*Chloé Martin/);
+    await expectText(inPage('comment-chip'), /^4 comments$/);
+    check((await input.inputValue()) === '', 'the comment bar kept its text');
+
+    // A reaction from the whole emoji set.
+    await inPage('add-reaction').first().click();
+    await phone.locator('[data-testid="reaction-selector-more"]').filter({ visible: true }).click();
+    await expectShown(page, BUILT_SCREENS.EmojiPicker, 'the emoji picker');
+    await phone.locator('[data-testid="emoji-category-animals-nature"]').click();
+    await shot('emoji-picker');
+    await phone.locator('[data-testid="emoji-🐶"]').filter({ visible: true }).click();
+    await expectText(inPage('reaction-chip-🐶'), /^🐶\s*1$/);
+    await shot('post-page-reacted');
+  },
+});
+
+steps.push({
+  name: 'a challenge post page shows the post and its comments and takes a comment',
+  async run({ page, shot }) {
+    const phone = await openMindfulMinutesAsAna(page);
+    const post = phone
+      .locator('[data-testid="challenge-card-challenge-meditation-a1"]')
+      .filter({ visible: true });
+    for (let turn = 0; turn < 20 && (await post.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    await post.locator('[data-testid="comment-chip"]').click();
+    const postPage = phone.locator('[data-testid="post-page"]').filter({ visible: true });
+    await expectText(postPage, /Ben Okafor[\s\S]*Mindful minutes[\s\S]*Five\s+in\s+a\s+row/);
+    await expectText(
+      postPage.locator('[data-testid="comment-challenge-meditation-a1-c3"]'),
+      /Dev Patel[\s\S]*Count\s+me\s+in,[\s\S]*Ben Okafor/,
+    );
+    const input = postPage.locator('[data-testid="comment-text-input"]');
+    await input.click();
+    await input.pressSequentially('Breathing along');
+    await postPage.locator('[data-testid="comment-send"]').click();
+    await expectText(
+      postPage.locator('[data-testid^="comment-"]', { hasText: 'Breathing along' }).first(),
+      /Ana Ribeiro[\s\S]*Breathing\s+along/,
+    );
+    await shot('post-page-challenge');
   },
 });
