@@ -119,14 +119,14 @@ describe('screen registry', () => {
 
   it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
     jest.restoreAllMocks();
-    await PRELOAD_GROUPS.CircleDetail();
-    const Screen = SCREEN_REGISTRY.EmojiPickerScreen;
+    await PRELOAD_GROUPS.ChallengeDetail();
+    const Screen = SCREEN_REGISTRY.HowLeaderBoardWorkScreen;
     render(
       <ThemeProvider>
-        <Screen route={{ name: 'EmojiPicker', params: { circleId: 'c1' } }} />
+        <Screen route={{ name: 'HowLeaderBoardWork', params: { challengeId: 'ch1' } }} />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Route: EmojiPicker')).toBeTruthy();
+    expect(screen.getByText('Route: HowLeaderBoardWork')).toBeTruthy();
     expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
   });
 });
