@@ -4104,8 +4104,9 @@ steps.push({
     await inPage('add-reaction').first().click();
     await phone.locator('[data-testid="reaction-selector-more"]').filter({ visible: true }).click();
     await expectShown(page, BUILT_SCREENS.EmojiPicker, 'the emoji picker');
-    await phone.locator('[data-testid="emoji-category-animals-nature"]').click();
+    await phone.locator('[data-testid="emoji-😀"]').waitFor({ state: 'visible' });
     await shot('emoji-picker');
+    await phone.locator('[data-testid="emoji-category-animals-nature"]').click();
     await phone.locator('[data-testid="emoji-🐶"]').filter({ visible: true }).click();
     await expectText(inPage('reaction-chip-🐶'), /^🐶\s*1$/);
     await shot('post-page-reacted');
