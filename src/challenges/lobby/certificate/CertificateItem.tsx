@@ -93,7 +93,8 @@ export function CertificateItem({
   const MakersSignature =
     MAKERS_SIGNATURES[isDark ? 'quillost-sign-dark-mode.png' : 'quillost-sign.png'];
   const pictureSize = 104.72 * s;
-  const strings = useMemo(() => ({ userPosition: rankText }), [rankText]);
+  // The animation shows the place; without one its own text stays.
+  const strings = useMemo(() => (rankText ? { userPosition: rankText } : undefined), [rankText]);
 
   return (
     <View ref={ref} collapsable={false} style={[styles.card, style]} testID="certificate-item">
