@@ -75,7 +75,9 @@ export function historyRoutes(state: GatewayState): HttpHandler[] {
       return ok(
         asked(request, challenge.startedAt.slice(0, 10)).map(date => {
           const rows = members.map(m => {
-            const status = checkinStatus(date, m.userId);
+            // Now and then a member takes the day off.
+            const isOffMode = dice(date, `${m.userId}|off`, 6) === 0;
+            const status = isOffMode ? 'off_mode' : checkinStatus(date, m.userId);
             const goal = m.committedGoal?.value ?? 20;
             return {
               userId: m.userId,
@@ -84,7 +86,7 @@ export function historyRoutes(state: GatewayState): HttpHandler[] {
               status,
               currentLogValue: status === 'completed' ? goal + 5 : status === 'failed' ? 5 : 0,
               dailyGoalValue: goal,
-              isOffMode: false,
+              isOffMode,
               points: status === 'completed' ? 20 : status === 'failed' ? -5 : 0,
             };
           });
@@ -94,7 +96,7 @@ export function historyRoutes(state: GatewayState): HttpHandler[] {
             totalMembers: rows.length,
             completedMembers: count('completed'),
             skippedMembers: count('skipped'),
-            offModeMembers: 0,
+            offModeMembers: rows.filter(r => r.isOffMode).length,
             members: rows,
           };
         }),

@@ -122,3 +122,52 @@ function MedalIconDrawing({ width, height }: Size): React.JSX.Element {
 
 /** A medal on its ribbon: the streak and the total value that break ties. */
 export const MedalIcon = picture({ width: 40, height: 40 }, MedalIconDrawing);
+
+function CompletedBadgeDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7.25} fill="#34C759" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path
+        d="M4.8 8.2L7 10.3L11.2 5.9"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A green tick on a member's picture: the day's goal is met. */
+export const CompletedBadge = picture({ width: 16, height: 16 }, CompletedBadgeDrawing);
+
+function SkippedBadgeDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7.25} fill="#FF9500" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M5 5.2L8.2 8L5 10.8Z" fill="#FFFFFF" />
+      <Rect x={9} y={5.2} width={1.6} height={5.6} rx={0.6} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** An orange skip on a member's picture: the day is skipped. */
+export const SkippedBadge = picture({ width: 16, height: 16 }, SkippedBadgeDrawing);
+
+function FailedBadgeDrawing({ width, height }: Size): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7.25} fill="#FF3B30" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path
+        d="M5.6 5.6L10.4 10.4M10.4 5.6L5.6 10.4"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A red cross on a member's picture: the day's goal is missed. */
+export const FailedBadge = picture({ width: 16, height: 16 }, FailedBadgeDrawing);

@@ -39,6 +39,7 @@ import type { ChallengePostDetailScreen } from '#/challenges/post-detail/Challen
 import type { PostDetailScreen } from '#/circles/post-detail/PostDetailScreen';
 import type { EmojiPickerScreen } from '#/feed/emoji-picker/EmojiPickerScreen';
 import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/UnityStreakDetailScreen';
+import type { ChallengeDailyCheckinDetailScreen } from '#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen';
 import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
 import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -311,3 +312,10 @@ export const loadEmojiPickerScreen = async (): Promise<AnyScreen> =>
       EmojiPickerScreen: typeof EmojiPickerScreen;
     }
   ).EmojiPickerScreen;
+
+export const loadChallengeDailyCheckinDetailScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen') as {
+      ChallengeDailyCheckinDetailScreen: typeof ChallengeDailyCheckinDetailScreen;
+    }
+  ).ChallengeDailyCheckinDetailScreen;

@@ -153,3 +153,8 @@ export const loadChallengePostDetailScreen = (): Promise<AnyScreen> =>
 
 export const loadEmojiPickerScreen = (): Promise<AnyScreen> =>
   import('#/feed/emoji-picker/EmojiPickerScreen').then(m => m.EmojiPickerScreen);
+
+export const loadChallengeDailyCheckinDetailScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen').then(
+    m => m.ChallengeDailyCheckinDetailScreen,
+  );
