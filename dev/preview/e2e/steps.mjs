@@ -4027,12 +4027,9 @@ steps.push({
     await backToRanking(phone, ranking);
 
     await inRanking('challenge-ranking-view-all').click();
-    await expectShown(page, /^Route: ChallengeDailyCheckinDetail$/, 'all of today’s members');
-    await expectText(
-      phone,
-      /"challengeId": "challenge-meditation"[\s\S]*"startedAt": "\d{4}-\d\d-\d\d"/,
-    );
-    await backToRanking(phone, ranking);
+    await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'all of today’s members');
+    await phone.locator('[data-testid="header-common-cancel"]').filter({ visible: true }).click();
+    await ranking.waitFor({ timeout: 10000 });
     await inRanking('challenge-ranking-tab-overall').click();
     await inRanking('challenge-ranking-view-all').click();
     await expectShown(page, /^Route: ChallengeAllRankings$/, 'all the rankings');
@@ -4140,5 +4137,75 @@ steps.push({
       /Ana Ribeiro[\s\S]*Breathing\s+along/,
     );
     await shot('post-page-challenge');
+  },
+});
+
+steps.push({
+  name: 'team daily progress: the newest day opens selected, an older day changes the list, Dev gets the sheet; the rules open from the ranking and the streak',
+  async run({ page, shot }) {
+    const { phone, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-meditation',
+    );
+    const ranking = inTab('challenge-ranking');
+    await ranking.scrollIntoViewIfNeeded();
+    await ranking.locator('[data-testid="challenge-ranking-view-all"]').click();
+    await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'the team daily progress');
+    const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+    const days = phone.locator('[data-testid^="checkin-day-2"]').filter({ visible: true });
+    await days.first().waitFor({ timeout: 15000 });
+    const cells = await days.evaluateAll(nodes =>
+      nodes.map(node => ({
+        id: node.dataset.testid,
+        right: node.getBoundingClientRect().right,
+        selected: node.getAttribute('aria-selected') === 'true',
+      })),
+    );
+    const rightmost = cells.reduce((a, b) => (b.right > a.right ? b : a));
+    check(rightmost.selected, `the rightmost day ${rightmost.id} is not the selected one`);
+    check(cells.filter(cell => cell.selected).length === 1, 'one day is selected');
+    const members = visible('checkin-members');
+    const newest = await expectText(members, /You[\s\S]*Daily Goal: 20 min/);
+    await shot('team-daily-progress');
+
+    const older = cells.find(cell => cell.id !== rightmost.id && cell.right < rightmost.right);
+    check(Boolean(older), 'the strip holds an older day');
+    await visible(older.id).click();
+    const deadline = Date.now() + 5000;
+    while ((await members.innerText()) === newest && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    check((await members.innerText()) !== newest, 'the member list is the same on an older day');
+    check(
+      (await visible(older.id).getAttribute('aria-selected')) === 'true',
+      'the tapped day is selected',
+    );
+
+    await visible('checkin-member-demo-dev').click();
+    const sheetTitle = page.getByText('Not started just yet', { exact: true });
+    await sheetTitle.waitFor({ timeout: 10000 });
+    await shot('team-daily-progress-not-started');
+    await page.getByText('Got It', { exact: true }).click();
+    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
+    await visible('header-common-cancel').click();
+    await ranking.waitFor({ timeout: 10000 });
+
+    await ranking.locator('[data-testid="challenge-ranking-info"]').click();
+    await expectShown(page, BUILT_SCREENS.HowLeaderBoardWork, 'the medal rules');
+    await closeRules(phone);
+    await ranking.waitFor({ timeout: 10000 });
+
+    await inTab('challenge-team-streak-info').click();
+    await expectShown(page, BUILT_SCREENS.HowTeamStreakWork, 'the team streak rules');
+    for (const id of ['team-streak-earn-image', 'team-streak-protect-image']) {
+      const until = Date.now() + 10000;
+      while (!(await pictureLoaded(phone, id)) && Date.now() < until) {
+        await page.waitForTimeout(100);
+      }
+      check(await pictureLoaded(phone, id), `the illustration ${id} is drawn`);
+    }
+    await closeRules(phone);
+    await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
   },
 });
