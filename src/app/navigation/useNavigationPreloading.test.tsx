@@ -120,13 +120,13 @@ describe('screen registry', () => {
   it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
     jest.restoreAllMocks();
     await PRELOAD_GROUPS.ChallengeDetail();
-    const Screen = SCREEN_REGISTRY.ChallengeDailyCheckinDetailScreen;
+    const Screen = SCREEN_REGISTRY.ChallengeAllRankingsScreen;
     render(
       <ThemeProvider>
-        <Screen route={{ name: 'ChallengeDailyCheckinDetail', params: { challengeId: 'ch1' } }} />
+        <Screen route={{ name: 'ChallengeAllRankings', params: { challengeId: 'ch1' } }} />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Route: ChallengeDailyCheckinDetail')).toBeTruthy();
+    expect(screen.getByText('Route: ChallengeAllRankings')).toBeTruthy();
     expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
   });
 });
