@@ -4045,7 +4045,15 @@ steps.push({
 /** Opens the first demo post of Morning people from its Activities tab. */
 async function openMorningPostAsAna(page) {
   const phone = await freshHomeAsAna(page);
-  await phone.locator('[data-testid="circle-item-circle-morning"]').click();
+  // The entries used last come first, so the circle may lie below the list's drawn rows.
+  const item = phone.locator('[data-testid="circle-item-circle-morning"]');
+  for (let turn = 0; turn < 30 && (await item.count()) === 0; turn++) {
+    await phone.hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
   await phone.locator('[data-testid="circle-tab-activities"]').click();
   const card = phone
     .locator('[data-testid="activity-card-circle-morning-a1"]')
