@@ -13,7 +13,7 @@ import {
 import { useConnectable, useObservable } from '#/app/hooks';
 import type { ImageUpload } from '#/domain/posts/ImageUploadList';
 import type { CommentComposerViewModel } from '#/domain/posts/PostComposerViewModel';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import {
   ImageUploadItem,
@@ -47,6 +47,8 @@ const keyOfImage = (image: ImageUpload) => image.uri;
  */
 export function CommentInput({ postDetailViewModel }: CommentInputProps): React.JSX.Element {
   const viewModel = useConnectable(postDetailViewModel);
+  // Drawn again when the language changes.
+  useTranslation();
   const { theme, isDark } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const content = useObservable(viewModel.content$) ?? '';
