@@ -42,6 +42,7 @@ import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/Unit
 import type { ChallengeDailyCheckinDetailScreen } from '#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen';
 import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
 import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
+import type { ChallengeDetailProgressScreen } from '#/challenges/standings/member-progress/ChallengeDetailProgressScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -319,3 +320,10 @@ export const loadChallengeDailyCheckinDetailScreen = async (): Promise<AnyScreen
       ChallengeDailyCheckinDetailScreen: typeof ChallengeDailyCheckinDetailScreen;
     }
   ).ChallengeDailyCheckinDetailScreen;
+
+export const loadChallengeDetailProgressScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/standings/member-progress/ChallengeDetailProgressScreen') as {
+      ChallengeDetailProgressScreen: typeof ChallengeDetailProgressScreen;
+    }
+  ).ChallengeDetailProgressScreen;

@@ -158,3 +158,8 @@ export const loadChallengeDailyCheckinDetailScreen = (): Promise<AnyScreen> =>
   import('#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen').then(
     m => m.ChallengeDailyCheckinDetailScreen,
   );
+
+export const loadChallengeDetailProgressScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/standings/member-progress/ChallengeDetailProgressScreen').then(
+    m => m.ChallengeDetailProgressScreen,
+  );
