@@ -120,6 +120,8 @@ const BUILT_SCREENS = {
   HowLeaderBoardWork: /^How Medals Are Awarded$/,
   HowTeamStreakWork: /^How Team Streak Works$/,
   ChallengeDailyCheckinDetail: /^Team Daily Progress$/,
+  ChallengeDetailProgress: /'s Progress$/,
+  ChallengeAllRankings: /^All Rankings$/,
   ChallengeCertificate: /^PARTICIPANT$/,
   CompletedChallengeCertificate: /^Challenge Certificate$/,
 };
@@ -3964,12 +3966,6 @@ steps.push({
   },
 });
 
-/** Goes back from a placeholder screen to the challenge page's ranking. */
-async function backToRanking(phone, ranking) {
-  await phone.getByText('Go back', { exact: true }).filter({ visible: true }).click();
-  await ranking.waitFor({ timeout: 10000 });
-}
-
 steps.push({
   name: 'challenge ranking: Ana below the top five on both tabs, Dev’s sheet, Ben’s progress, the full lists and the rules',
   async run({ page, shot }) {
@@ -4022,9 +4018,9 @@ steps.push({
 
     // Ben has one: his progress opens.
     await inRanking('today-row-demo-ben').click();
-    await expectShown(page, /^Route: ChallengeDetailProgress$/, 'Ben’s progress');
-    await expectText(phone, /"memberId": "demo-ben"/);
-    await backToRanking(phone, ranking);
+    await expectShown(page, /^Ben Okafor's Progress$/, 'Ben’s progress');
+    await phone.locator('[data-testid="member-progress-close"]').filter({ visible: true }).click();
+    await ranking.waitFor({ timeout: 10000 });
 
     await inRanking('challenge-ranking-view-all').click();
     await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'all of today’s members');
@@ -4032,9 +4028,9 @@ steps.push({
     await ranking.waitFor({ timeout: 10000 });
     await inRanking('challenge-ranking-tab-overall').click();
     await inRanking('challenge-ranking-view-all').click();
-    await expectShown(page, /^Route: ChallengeAllRankings$/, 'all the rankings');
-    await expectText(phone, /"habitNotSetUpMembers"/);
-    await backToRanking(phone, ranking);
+    await expectShown(page, /^All Rankings$/, 'all the rankings');
+    await phone.locator('[data-testid="header-common-cancel"]').filter({ visible: true }).click();
+    await ranking.waitFor({ timeout: 10000 });
     await inRanking('challenge-ranking-info').click();
     await expectShown(page, BUILT_SCREENS.HowLeaderBoardWork, 'the rules of the leaderboard');
     await closeRules(phone);
@@ -4215,5 +4211,48 @@ steps.push({
     }
     await closeRules(phone);
     await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
+  },
+});
+
+steps.push({
+  name: 'all rankings: ranked rows with charts, Dev without the habit, Ben’s progress with his rank and months, back twice',
+  async run({ page, shot }) {
+    const { phone, inTab } = await openChallengeStatistics(
+      page,
+      'demo-ana',
+      'challenge-meditation',
+    );
+    const ranking = inTab('challenge-ranking');
+    await ranking.scrollIntoViewIfNeeded();
+    await ranking.locator('[data-testid="challenge-ranking-tab-overall"]').click();
+    await ranking.locator('[data-testid="challenge-ranking-view-all"]').click();
+    await expectShown(page, /^All Rankings$/, 'all the rankings');
+    const list = phone.locator('[data-testid="all-rankings-list"]').filter({ visible: true });
+    const charts = await list.locator('[data-testid="point-area-chart"]').count();
+    check(charts > 0, `the ranked rows draw ${charts} charts`);
+    await expectText(list, /Ben Okafor[\s\S]*No Habit Yet[\s\S]*Dev Patel[\s\S]*Habit not set up/);
+    await shot('all-rankings');
+
+    await list.locator('[data-testid="hall-of-fame-row-demo-ben"]').click();
+    await expectShown(page, /^Ben Okafor's Progress$/, 'Ben’s progress');
+    const content = phone
+      .locator('[data-testid="member-progress-content"]')
+      .filter({ visible: true });
+    await expectText(content, /Ben Okafor[\s\S]*Committed: \d+ min \/ day[\s\S]*Reached Today/);
+    await expectText(content, /Rank[\s\S]*No\. 1/);
+    check(
+      (await content.locator('[data-testid="rank-laurel-gold-left"]').count()) === 1,
+      'Ben’s rank stands between the gold laurels',
+    );
+    check(
+      (await content.locator('[data-testid^="member-heat-month-"]').count()) > 0,
+      'the heat map draws its months',
+    );
+    await shot('member-progress-ben');
+
+    await phone.locator('[data-testid="member-progress-close"]').filter({ visible: true }).click();
+    await expectShown(page, /^All Rankings$/, 'all the rankings again');
+    await phone.locator('[data-testid="header-common-cancel"]').filter({ visible: true }).click();
+    await ranking.waitFor({ timeout: 10000 });
   },
 });

@@ -42,6 +42,7 @@ import type { UnityStreakDetailScreen } from '#/circles/unity-streak-detail/Unit
 import type { ChallengeDailyCheckinDetailScreen } from '#/challenges/standings/daily-checkin/ChallengeDailyCheckinDetailScreen';
 import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
 import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
+import type { ChallengeAllRankingsScreen } from '#/challenges/standings/all-rankings/ChallengeAllRankingsScreen';
 import type { ChallengeDetailProgressScreen } from '#/challenges/standings/member-progress/ChallengeDetailProgressScreen';
 import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -327,3 +328,10 @@ export const loadChallengeDetailProgressScreen = async (): Promise<AnyScreen> =>
       ChallengeDetailProgressScreen: typeof ChallengeDetailProgressScreen;
     }
   ).ChallengeDetailProgressScreen;
+
+export const loadChallengeAllRankingsScreen = async (): Promise<AnyScreen> =>
+  (
+    require('#/challenges/standings/all-rankings/ChallengeAllRankingsScreen') as {
+      ChallengeAllRankingsScreen: typeof ChallengeAllRankingsScreen;
+    }
+  ).ChallengeAllRankingsScreen;

@@ -163,3 +163,8 @@ export const loadChallengeDetailProgressScreen = (): Promise<AnyScreen> =>
   import('#/challenges/standings/member-progress/ChallengeDetailProgressScreen').then(
     m => m.ChallengeDetailProgressScreen,
   );
+
+export const loadChallengeAllRankingsScreen = (): Promise<AnyScreen> =>
+  import('#/challenges/standings/all-rankings/ChallengeAllRankingsScreen').then(
+    m => m.ChallengeAllRankingsScreen,
+  );

@@ -19,7 +19,6 @@ import {
   loadChallengeShareScreen,
   loadCircleShareScreen,
   loadRequestToJoinScreen,
-  loadPlaceholderScreen,
   loadSelectHabitToShareScreen,
   loadMomentumPointDetailScreen,
   loadPostCreationScreen,
@@ -32,6 +31,7 @@ import {
   loadChallengeDailyCheckinDetailScreen,
   loadHowTeamStreakWorkScreen,
   loadChallengeDetailProgressScreen,
+  loadChallengeAllRankingsScreen,
   loadDurationScreen,
   loadSkipAllowedScreen,
   loadDifficultyLevelScreen,
@@ -48,15 +48,9 @@ import {
 
 export type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
 
-/** A screen that is not built yet: its route opens the placeholder that shows route and params. */
-function placeholder(): RegisteredScreen {
-  return createLazyComponent(loadPlaceholderScreen);
-}
-
 /**
  * Every screen of the app, loaded on first display. Stacks name screens only through this table;
- * a landing screen replaces its `placeholder()` with a loader of its own module (added to
- * screenModules.ts and screenModules.web.ts).
+ * each screen has a loader of its own module in screenModules.ts and screenModules.web.ts.
  */
 export const SCREEN_REGISTRY = {
   CircleScreen: createLazyComponent(loadCircleScreen),
@@ -92,7 +86,7 @@ export const SCREEN_REGISTRY = {
   EmojiPickerScreen: createLazyComponent(loadEmojiPickerScreen),
   MomentumPointDetailScreen: createLazyComponent(loadMomentumPointDetailScreen),
   UnityStreakDetailScreen: createLazyComponent(loadUnityStreakDetailScreen),
-  ChallengeAllRankingsScreen: placeholder(),
+  ChallengeAllRankingsScreen: createLazyComponent(loadChallengeAllRankingsScreen),
   ChallengeDailyCheckinDetailScreen: createLazyComponent(loadChallengeDailyCheckinDetailScreen),
   HowLeaderBoardWorkScreen: createLazyComponent(loadHowLeaderBoardWorkScreen),
   HowTeamStreakWorkScreen: createLazyComponent(loadHowTeamStreakWorkScreen),

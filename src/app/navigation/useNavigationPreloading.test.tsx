@@ -1,9 +1,10 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ThemeProvider } from '#/theme';
 import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
 import { SCREEN_REGISTRY, type RegisteredScreenName } from './screenRegistry';
 import { useNavigationPreloading } from './useNavigationPreloading';
+import { renderWithProviders } from '#test-utils/render';
 
 let preloaded: RegisteredScreenName[];
 
@@ -120,13 +121,16 @@ describe('screen registry', () => {
   it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
     jest.restoreAllMocks();
     await PRELOAD_GROUPS.ChallengeDetail();
-    const Screen = SCREEN_REGISTRY.ChallengeAllRankingsScreen;
-    render(
-      <ThemeProvider>
-        <Screen route={{ name: 'ChallengeAllRankings', params: { challengeId: 'ch1' } }} />
-      </ThemeProvider>,
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ChallengeDetailProgress"
+          component={SCREEN_REGISTRY.ChallengeDetailProgressScreen}
+        />
+      </Stack.Navigator>,
     );
-    expect(screen.getByText('Route: ChallengeAllRankings')).toBeTruthy();
+    expect(screen.getByTestId('member-progress-close')).toBeTruthy();
     expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
   });
 });
