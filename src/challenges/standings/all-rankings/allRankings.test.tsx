@@ -79,7 +79,9 @@ describe('ChallengeAllRankingsContent', () => {
   }
 
   it('titles the two later sections, marks rows without the habit and draws no inactive charts', () => {
-    open(board([entry('me', [1, 4]), entry('ben', [2, 9])], [entry('dev')], [entry('fay', [1, 2])]));
+    open(
+      board([entry('me', [1, 4]), entry('ben', [2, 9])], [entry('dev')], [entry('fay', [1, 2])]),
+    );
     expect(screen.getByText('All Rankings')).toBeTruthy();
     expect(screen.getByText('No Habit Yet')).toBeTruthy();
     expect(screen.getByText('Inactive')).toBeTruthy();
