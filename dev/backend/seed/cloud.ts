@@ -391,5 +391,30 @@ export async function seedCloudDatabases(
         ]),
       ),
     );
+    // Ben has logged the running challenge on most days before today, and skipped one.
+    if (tied && user.uid === 'demo-ben') await seedChallengeDays(clock, user.uid, tied.id);
   }
+}
+
+/** Logged minutes (in seconds, the base unit) of the days before today, and one skipped day. */
+async function seedChallengeDays(clock: DemoClock, uid: string, habitId: string): Promise<void> {
+  const minutes = [25, 20, 0, 30, 22, 25, 18, 26];
+  const updates: Record<string, unknown> = {};
+  minutes.forEach((value, index) => {
+    if (value === 0) return;
+    const at = clock.daysAgo(minutes.length - index);
+    updates[`habitLogs/${uid}/${habitId}/demo-log-${index}`] = {
+      startAt: at,
+      endAt: at,
+      unitSymbol: 'sec',
+      value: value * 60,
+      type: 'manual',
+      localLastModifiedDate: Date.parse(at),
+    };
+  });
+  const skipped = new Date(clock.daysAgo(minutes.length - 2));
+  const day = (n: number) => String(n).padStart(2, '0');
+  const key = `${day(skipped.getDate())}${day(skipped.getMonth() + 1)}${skipped.getFullYear()}`;
+  updates[`habits/${uid}/${habitId}/checkins/${key}`] = 1;
+  await realtimeDb.update('/', updates);
 }
