@@ -1544,6 +1544,20 @@ steps.push({
     await expectText(suggestions, /^Ben Okafor$/);
     await shot('composer-mention-suggestions');
     await inPhone('mention-suggestion-demo-ben').click();
+    // The input takes the focus back with the cursor after the mention; a person types after.
+    await page.waitForFunction(
+      () => {
+        const field = document.querySelector('[data-testid="mention-input"]');
+        return (
+          field !== null &&
+          field === document.activeElement &&
+          field.value.includes('Ben Okafor') &&
+          field.selectionStart === field.value.length
+        );
+      },
+      null,
+      { timeout: 5000 },
+    );
     await input.pressSequentially('before work');
     check(
       (await input.inputValue()) === 'Fresh air with Ben Okafor before work',
