@@ -31,13 +31,10 @@ import { WaterDropPicture } from './samples';
 import type { Picture } from './picture';
 import { SwipeCommittedIcon, SwipeIdleIcon } from './swipeButton';
 import {
-  CompletedBadge,
-  FailedBadge,
   InfoIcon,
   LightBurst,
   MedalIcon,
   ProgressGlow,
-  SkippedBadge,
   TeamStreakIcon,
   ThunderMedalIcon,
 } from './standings';
@@ -97,9 +94,6 @@ const ARTWORK: Entry[] = [
     InfoIcon,
     ThunderMedalIcon,
     MedalIcon,
-    CompletedBadge,
-    SkippedBadge,
-    FailedBadge,
   }),
   ...family('ai client', { ChatGptMarkPicture, ClaudeMarkPicture }),
   ...family('ranking badge', { ...BADGE_MEDALS, NoMedalGeneral, NoMedalDetail }),

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompletedBadge, FailedBadge, SkippedBadge } from '#/assets/standings';
+import { CHECKIN_STATUS_ICONS } from '#/assets/ranking';
 import type { DailyCheckinMember } from '#/domain/challenges/records';
 import type { GoalUnit } from '#/domain/challenges/config';
 import { getUnitName } from '#/domain/shared/units/units';
@@ -22,7 +22,8 @@ export interface MemberItemProps {
 }
 
 const AVATAR = 40;
-const BADGES = { completed: CompletedBadge, skipped: SkippedBadge, failed: FailedBadge } as const;
+// The same marks as on today's ranking rows.
+const BADGES = CHECKIN_STATUS_ICONS;
 
 /** One member's result on the selected day: status, goal, logged value and points. */
 export const MemberItem = memo(function CheckinMemberRow({
