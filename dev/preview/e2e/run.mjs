@@ -2,16 +2,34 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { assertionCount, steps } from './steps.mjs';
+import { assertionCount } from './helpers.mjs';
+import { steps as mainSteps } from './steps.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '..', 'vite.config.mjs');
 const screenshots = path.join(here, 'screenshots');
+const suites = path.join(here, 'suites');
+
+/** The steps of steps.mjs, then those of each file in suites/, in the order of their names. */
+async function loadSteps() {
+  const files = fs.existsSync(suites)
+    ? fs
+        .readdirSync(suites)
+        .filter(file => file.endsWith('.mjs'))
+        .sort()
+    : [];
+  const all = [...mainSteps];
+  for (const file of files) {
+    const suite = await import(pathToFileURL(path.join(suites, file)).href);
+    all.push(...suite.steps);
+  }
+  return all;
+}
 
 /** The built preview by default; with --dev the dev server that `npm start` runs. */
 async function serve(dev) {
@@ -63,6 +81,7 @@ async function main() {
   // E2E_ONLY=<regular expression> runs only the steps whose names match it, after the first
   // step, which loads the preview.
   const only = process.env.E2E_ONLY ? new RegExp(process.env.E2E_ONLY, 'i') : null;
+  const steps = await loadSteps();
   const chosen = only ? steps.filter((step, index) => index === 0 || only.test(step.name)) : steps;
   let failures = 0;
   try {
