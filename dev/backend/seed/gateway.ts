@@ -208,7 +208,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       {
         status: 'active',
         startedAt: clock.daysAgo(8),
-        endedAt: clock.daysAhead(22),
+        endedAt: clock.daysAhead(21),
         statistics: { currentDay: 9, totalDays: 30 },
       },
     ),
