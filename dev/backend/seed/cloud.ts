@@ -383,6 +383,8 @@ export async function seedCloudDatabases(
         { activities: { lastActiveAt: clock.hoursAgo(4) } },
       );
     }
+    // Weeks start on Sunday (the host's 1), the weeks the habits databases total by.
+    await realtimeDb.set(`preferences/${user.uid}/firstWeekday`, 1);
     if (!user.nameless) {
       const [firstName = '', ...rest] = user.displayName.split(' ');
       await realtimeDb.set(`users/${user.uid}`, {

@@ -3,6 +3,7 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
+import { fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
 import { demoSignatureUrl } from './signatures';
 import { MEMBER_DEMO_USERS } from './users';
 
@@ -18,7 +19,12 @@ const sharedHabit = (
 ) => ({ id, name, goalValue, unit: { symbol }, accentColor, currentStreak });
 
 /** The numbers the server computes for the demo circles and challenges, keyed by read path. */
-export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture: PictureUrl): void {
+export function seedGatewayReads(
+  state: GatewayState,
+  clock: DemoClock,
+  picture: PictureUrl,
+  hostHabits: HostHabitsByUser = {},
+): void {
   const lastDays = (n: number) =>
     Array.from({ length: n }, (_, i) => dayOf(clock.daysAgo(n - 1 - i)));
   const circle = `/circles/${DEMO_CIRCLES.morning}`;
@@ -46,14 +52,19 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     return { date, goalPeriodicity: 'daily' as const, status: 'none', percentage };
   };
   for (const u of MEMBER_DEMO_USERS) {
+    // Each member shares two good habits of their own host data, by the ids the host gives them.
+    const [daily, weekly] = (hostHabits[u.uid] ?? fallbackHostHabits(u.uid)).filter(
+      h => h.habitType !== 2 && !h.isArchived,
+    );
+    if (!daily || !weekly) continue;
     const habits: SharedHabitStatistic[] = [
       {
-        ...sharedHabit(`${u.uid}-water`, 'Drink water', 2000, 'ml', '#2E86AB', 4),
+        ...sharedHabit(daily.id, daily.name, 2000, 'ml', '#2E86AB', 4),
         goalPeriodicity: 'daily',
         progress: days.map(dailyDay),
       },
       {
-        ...sharedHabit(`${u.uid}-run`, 'Run', 12, 'km', '#F26419', 2),
+        ...sharedHabit(weekly.id, weekly.name, 12, 'km', '#F26419', 2),
         goalPeriodicity: 'weekly',
         progress: days.slice(-30).map((date, i) => ({
           date,
