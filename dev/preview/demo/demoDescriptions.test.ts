@@ -1,3 +1,5 @@
+/// <reference types="jest" />
+// The preview's own check knows no test runner; this suite runs under Jest.
 import * as fs from 'fs';
 import * as path from 'path';
 
