@@ -2362,7 +2362,7 @@ steps.push({
     const suggestions = visible('mention-suggestions');
     await expectText(suggestions, /Ben Okafor[\s\S]*Chloé Martin[\s\S]*Dev Patel/);
     check(!/Ana /.test(await suggestions.innerText()), 'Ana is offered to mention herself');
-    await input.pressSequentially('ch');
+    await input.pressSequentially('chl');
     await expectText(suggestions, /^Chloé Martin$/);
     // The member's membership id, not her user id, goes into the mention.
     await visible('mention-suggestion-challenge-meditation-demo-chloe').click();
@@ -3008,14 +3008,15 @@ steps.push({
     await byTestId(page, 'alert-button-Cancel').click();
     await byTestId(page, 'alert').waitFor({ state: 'detached' });
     check(await remove.isVisible(), 'the row closed after the cancelled removal');
-    await expectText(inPhone('about-members'), /3 Members[\s\S]*Chloé Martin/);
+    // Ana and the six others who committed, the four without a demo account among them.
+    await expectText(inPhone('about-members'), /7 Members[\s\S]*Chloé Martin/);
 
     // Fay's request goes once approved, and she joins the members.
     const request = inPhone('pending-request-request-demo-fay');
     await expectText(request, /Fay Lindqvist/);
     await request.locator('[data-testid="request-approve"]').click();
     await request.waitFor({ state: 'detached', timeout: 10000 });
-    await expectText(inPhone('about-members'), /4 Members[\s\S]*Fay Lindqvist/);
+    await expectText(inPhone('about-members'), /8 Members[\s\S]*Fay Lindqvist/);
 
     // "Member Progress" turns; the owner of a running challenge may edit and delete, not archive.
     const toggle = phone.getByRole('switch', { name: 'Member Progress' });
@@ -3890,17 +3891,8 @@ steps.push({
     await ranking.scrollIntoViewIfNeeded();
     await shot('challenge-ranking-overall');
 
-    // Dev has no habit for the challenge: the sheet about him, closed with Got It.
+    // Ben has set up the challenge's habit: his progress opens.
     await inRanking('challenge-ranking-tab-today').click();
-    await inRanking('today-row-demo-dev').click();
-    const sheetTitle = page.getByText('Not started just yet', { exact: true });
-    await sheetTitle.waitFor({ timeout: 10000 });
-    await expectText(page.getByText(/^It looks like Dev Patel hasn't set up/), /Dev Patel/);
-    await shot('challenge-ranking-not-started');
-    await page.getByText('Got It', { exact: true }).click();
-    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
-
-    // Ben has one: his progress opens.
     await inRanking('today-row-demo-ben').click();
     await expectShown(page, /^Ben Okafor's Progress$/, 'Ben’s progress');
     await phone.locator('[data-testid="member-progress-close"]').filter({ visible: true }).click();
@@ -3908,6 +3900,18 @@ steps.push({
 
     await inRanking('challenge-ranking-view-all').click();
     await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'all of today’s members');
+    // Dev, last of today's members, has no habit for the challenge: the sheet about him, closed
+    // with Got It.
+    await phone
+      .locator('[data-testid="checkin-member-demo-dev"]')
+      .filter({ visible: true })
+      .click();
+    const sheetTitle = page.getByText('Not started just yet', { exact: true });
+    await sheetTitle.waitFor({ timeout: 10000 });
+    await expectText(page.getByText(/^It looks like Dev Patel hasn't set up/), /Dev Patel/);
+    await shot('challenge-ranking-not-started');
+    await page.getByText('Got It', { exact: true }).click();
+    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
     await phone.locator('[data-testid="header-common-cancel"]').filter({ visible: true }).click();
     await ranking.waitFor({ timeout: 10000 });
     await inRanking('challenge-ranking-tab-overall').click();
