@@ -49,6 +49,9 @@ describe.each(described)('the demo habits of $user.uid', ({ user, description })
     if (user.trackingForDays !== undefined) {
       const first = addDays(TODAY, -user.trackingForDays);
       expect(habits.map(h => h.start)).toEqual(habits.map(() => first));
+      // Every day counts for a bad habit's streaks, clean days and current streak alike.
+      const bad = habits.filter(h => h.habitType === 2);
+      expect(bad.map(h => h.schedule)).toEqual(bad.map(() => ({ every: 'day' })));
     }
   });
 

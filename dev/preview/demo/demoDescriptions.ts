@@ -43,12 +43,15 @@ export function demoDescription(
     .map((h, i) => ({ ...h, iconNamed: HABIT_ICONS[i % HABIT_ICONS.length] }));
   if (days !== undefined) {
     // Every habit begins exactly `days` days ago, whatever the generator drew, so no figure
-    // reaches back before the first of them.
+    // reaches back before the first of them. Bad habits are due every day: over so few days a
+    // weekend-only habit would count calendar days into its current streak that its clean days
+    // (scheduled days only) never see.
     const first = addDays(today, -days);
     habits = habits.map(h => {
       const started = startedOn(h, first);
       return {
         ...started,
+        ...(h.habitType === 2 ? { schedule: { every: 'day' as const } } : {}),
         logs: (h.logs ?? []).filter(l => l.day >= first),
         checkIns: (h.checkIns ?? []).filter(c => c.day >= first),
       };
