@@ -7442,9 +7442,14 @@ const WORDING: Partial<Record<LanguageCode, readonly ScriptRule[]>> = {
 export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = Object.fromEntries(
   Object.entries(RULES_BY_LANGUAGE).map(([code, rules]) => {
     const alike = ONE_WORD_FOR_SEVERAL_COUNTS[code as LanguageCode] ?? [];
+    const wording = WORDING[code as LanguageCode] ?? [];
     return [
       code,
-      alike.length ? { ...rules, sameText: [...(rules.sameText ?? []), ...alike] } : rules,
+      {
+        ...rules,
+        ...(alike.length ? { sameText: [...(rules.sameText ?? []), ...alike] } : {}),
+        ...(wording.length ? { script: [...(rules.script ?? []), ...wording] } : {}),
+      },
     ];
   }),
 );
