@@ -7394,6 +7394,44 @@ const AR_DAYS_WITHOUT_COUNT = [
   'Gathering your patterns... Track {{days}} more days to unlock your {{section}}.',
 ];
 
+const DAYS_LEFT_TO_TRACK =
+  'Gathering your patterns... Track {{days}} more days to unlock your {{section}}.';
+const DAYS_SINCE_SLIP = 'Last slip {{value}} days ago';
+
+/**
+ * The days still to track and the days since the last slip come as any number without a count,
+ * so where the noun would not agree with every number the text names the number after a colon.
+ */
+const numberAfterColon = (keys: readonly string[]): ScriptRule => ({
+  rule: 'a number read without a count stands after a colon',
+  require: /:\s*\{\{(?:days|value)\}\}/u,
+  keys,
+  withPlaceholders: true,
+});
+
+/** Languages whose day noun changes with the number. */
+const DAY_NOUN_CHANGES: readonly LanguageCode[] = [
+  'ar',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'it',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'pt-BR',
+  'ro',
+  'sk',
+  'sv',
+];
+
 /** Words a reviewer took out of a catalogue, so that they do not come back. */
 const WORDING: Partial<Record<LanguageCode, readonly ScriptRule[]>> = {
   ar: [
@@ -7442,7 +7480,14 @@ const WORDING: Partial<Record<LanguageCode, readonly ScriptRule[]>> = {
 export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = Object.fromEntries(
   Object.entries(RULES_BY_LANGUAGE).map(([code, rules]) => {
     const alike = ONE_WORD_FOR_SEVERAL_COUNTS[code as LanguageCode] ?? [];
-    const wording = WORDING[code as LanguageCode] ?? [];
+    const wording = [
+      ...(WORDING[code as LanguageCode] ?? []),
+      ...(DAY_NOUN_CHANGES.includes(code as LanguageCode)
+        ? [numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP])]
+        : code === 'hr'
+        ? [numberAfterColon([DAYS_LEFT_TO_TRACK])]
+        : []),
+    ];
     return [
       code,
       {
