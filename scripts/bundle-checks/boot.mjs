@@ -1,0 +1,161 @@
+// Starts the built Android bundle the way a bridgeless host does, in a bare JavaScript context on
+// the fake native surface, and runs the root component once per start-up case.
+
+import vm from 'node:vm';
+import { createNativeSurface } from './nativeSurface.mjs';
+
+const ROOT = 'KestroveRN';
+
+// Built-ins that V8 has and the Hermes of react-native 0.86 lacks, taken out so that code relying
+// on them fails here as it would on a phone.
+const MISSING_IN_HERMES = `
+  for (const name of ['PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames',
+    'Segmenter', 'Locale', 'DurationFormat', 'supportedValuesOf']) delete Intl[name];
+  for (const name of ['WebAssembly', 'SharedArrayBuffer', 'Atomics', 'FinalizationRegistry'])
+    delete globalThis[name];
+`;
+
+const production = { environment: 'production' };
+
+/** The start-up cases: who is signed in, and the properties the host hands the root. */
+export const BOOT_CASES = [
+  ...[undefined, 'Auth', 'OverallStatistics', 'APIKeyConfiguration'].map(screenName => ({
+    signedIn: false,
+    props: { ...(screenName ? { screenName } : {}), context: production },
+  })),
+  ...[
+    undefined,
+    'Circle',
+    'OverallStatistics',
+    'APIKeyConfiguration',
+    'Auth',
+    'CircleCreation',
+    'ChallengeCreation',
+    'HowLeaderBoardWork',
+    'HowTeamStreakWork',
+    'CircleDetail',
+  ].map(screenName => ({
+    signedIn: true,
+    props: { ...(screenName ? { screenName } : {}), context: production },
+  })),
+  {
+    signedIn: true,
+    props: { screenName: 'RequestToJoin', shareCode: 'MORNING1', context: production },
+  },
+  { signedIn: true, props: { join: 'circle/MORNING1', context: production } },
+  {
+    signedIn: true,
+    props: {
+      context: {
+        environment: 'development',
+        notificationPayload: { type: 'circle_post', circleId: 'circle-1', postId: 'post-1' },
+      },
+    },
+  },
+];
+
+export const caseName = ({ signedIn, props }) =>
+  `${signedIn ? 'signed in' : 'signed out'}, ${JSON.stringify(props)}`;
+
+function createConsole(problems) {
+  // BOOT_CHECK_VERBOSE=1 shows what the app logs, to follow a failing case.
+  const quiet = process.env.BOOT_CHECK_VERBOSE
+    ? (...args) => process.stderr.write(`  | ${args.map(describe).join(' ')}\n`)
+    : () => {};
+  return {
+    log: quiet,
+    info: quiet,
+    debug: quiet,
+    trace: quiet,
+    group: quiet,
+    groupEnd: quiet,
+    groupCollapsed: quiet,
+    time: quiet,
+    timeEnd: quiet,
+    assert: quiet,
+    table: quiet,
+    warn: quiet,
+    error: (...args) => problems.push(`console.error: ${args.map(describe).join(' ')}`),
+  };
+}
+
+function describe(value) {
+  // Errors of the bundle belong to its own realm: `instanceof Error` does not see them.
+  if (value !== null && typeof value === 'object' && typeof value.stack === 'string') {
+    return value.stack.split('\n').slice(0, 4).join('\n');
+  }
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Compiles the bundle once; each case runs it in a context of its own. */
+export function loadBundle(code, filename) {
+  return new vm.Script(code, { filename });
+}
+
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+/**
+ * Runs one case: evaluates the bundle, starts the root surface with the case's properties, and
+ * lets 10 s of app time pass. Returns what went wrong, the drawn tree's size and what the
+ * JavaScript asked of the native side.
+ */
+export async function bootCase(script, bootCase_, { firebaseMethods, appTimeMs = 10000 } = {}) {
+  const surface = createNativeSurface({ signedIn: bootCase_.signedIn, firebaseMethods });
+  const problems = surface.problems;
+  const context = vm.createContext({});
+  vm.runInContext(MISSING_IN_HERMES, context);
+  const global = vm.runInContext('globalThis', context);
+  surface.install(global);
+  global.console = createConsole(problems);
+
+  const rejections = [];
+  const onRejection = reason => rejections.push(`unhandled rejection: ${describe(reason)}`);
+  process.on('unhandledRejection', onRejection);
+  const fail = error => problems.push(`thrown: ${describe(error)}`);
+  try {
+    try {
+      script.runInContext(context);
+    } catch (error) {
+      fail(error);
+    }
+    if (problems.length === 0) {
+      const rootTag = 11;
+      try {
+        global.RN$AppRegistry.runApplication(ROOT, {
+          rootTag,
+          initialProps: bootCase_.props,
+          fabric: true,
+        });
+      } catch (error) {
+        fail(error);
+      }
+      await surface.clock.advance(appTimeMs, settle, fail);
+      return {
+        problems: [...problems, ...rejections],
+        nodes: surface.fabric.nodeCount(rootTag),
+        texts: surface.fabric.texts(rootTag),
+        outline: surface.fabric.outline(rootTag),
+        asked: surface.asked,
+        installed: surface.installed,
+        views: surface.fabric.viewNames,
+      };
+    }
+    return {
+      problems: [...problems, ...rejections],
+      nodes: 0,
+      texts: [],
+      outline: '',
+      asked: surface.asked,
+      installed: surface.installed,
+      views: surface.fabric.viewNames,
+    };
+  } finally {
+    await settle();
+    process.off('unhandledRejection', onRejection);
+  }
+}
