@@ -104,8 +104,16 @@ const settle = () => new Promise(resolve => setImmediate(resolve));
  * lets 10 s of app time pass. Returns what went wrong, the drawn tree's size and what the
  * JavaScript asked of the native side.
  */
-export async function bootCase(script, bootCase_, { firebaseMethods, appTimeMs = 10000 } = {}) {
-  const surface = createNativeSurface({ signedIn: bootCase_.signedIn, firebaseMethods });
+export async function bootCase(
+  script,
+  bootCase_,
+  { firebaseMethods, habitsDatabaseFile, appTimeMs = 10000 } = {},
+) {
+  const surface = createNativeSurface({
+    signedIn: bootCase_.signedIn,
+    firebaseMethods,
+    habitsDatabaseFile,
+  });
   const problems = surface.problems;
   const context = vm.createContext({});
   vm.runInContext(MISSING_IN_HERMES, context);

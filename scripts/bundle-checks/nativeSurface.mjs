@@ -3,6 +3,9 @@
 // proxy: what it answers is what the real module answers on a phone where it matters at start
 // (constants, synchronous calls, installers); anything else is a no-op that is written down.
 
+import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
+
 import { createClock } from './clock.mjs';
 import { createFabric } from './fabric.mjs';
 
@@ -12,9 +15,11 @@ const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi
 /** Never settles: a native call whose answer a start-up run does not need. */
 const pending = () => new Promise(() => {});
 
+export const SIGNED_IN_UID = 'boot-check-user';
+
 /** What a phone signed in as this user hands the Firebase auth module. */
 const signedInUser = {
-  uid: 'boot-check-user',
+  uid: SIGNED_IN_UID,
   displayName: 'Ana Ribeiro',
   email: 'ana@example.com',
   photoURL: null,
@@ -78,7 +83,7 @@ function createMmkvInstance(id) {
  * Builds the fake native surface for one run.
  * `signedIn`: whether the Firebase auth module reports a signed-in user at start.
  */
-export function createNativeSurface({ signedIn, firebaseMethods = new Map() }) {
+export function createNativeSurface({ signedIn, firebaseMethods = new Map(), habitsDatabaseFile }) {
   // Modules asked of the host by name, and the objects that libraries' native parts install.
   const asked = new Map();
   const installed = new Map();
@@ -198,8 +203,13 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map() }) {
       cancelIdleCallback: id => clock.globals.clearTimeout(id),
     },
     ExceptionsManager: {
-      reportException: data =>
-        problems.push(`${data.isFatal ? 'fatal exception' : 'reported error'}: ${data.message}`),
+      reportException: data => {
+        const kind = data.isFatal ? 'fatal exception' : 'reported error';
+        const frames = (data.stack ?? [])
+          .slice(0, 5)
+          .map(f => `    at ${f.methodName} (${f.file}:${f.lineNumber}:${f.column})`);
+        problems.push([`${kind}: ${data.message}`, ...frames].join('\n'));
+      },
       reportFatalException: message => problems.push(`fatal exception: ${message}`),
       reportSoftException: message => problems.push(`reported error: ${message}`),
       updateExceptionMessage() {},
@@ -263,6 +273,7 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map() }) {
         return true;
       },
     },
+    RNGetRandomValues: { getRandomBase64: length => randomBytes(length).toString('base64') },
     ImagePalette: { getAverageColor: () => Promise.resolve('#6f8fa8') },
     NitroModules: {
       install() {
@@ -295,20 +306,42 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map() }) {
   // Filled by `install`: the context's own global object.
   let globalThis_ = null;
 
-  // The habits database of a user who has not logged anything yet: every table, no rows.
+  // op-sqlite over SQLite files: the signed-in user's habits database is the generated one; any
+  // other file the app opens (the host's icon database) is empty.
   const noRows = { rows: [], rowsAffected: 0, columnNames: [] };
+  const sqlValue = value => (typeof value === 'boolean' ? Number(value) : value);
+  const openDatabase = ({ name, readOnly }) => {
+    const file = name === `habit_database_${signedInUser.uid}.db` ? habitsDatabaseFile : null;
+    const db = file
+      ? new Database(file, { readonly: readOnly ?? false, fileMustExist: true })
+      : null;
+    const execute = (sql, params = []) => {
+      if (!db) return noRows;
+      const statement = db.prepare(sql);
+      const values = params.map(sqlValue);
+      if (!statement.reader) return { ...noRows, rowsAffected: statement.run(...values).changes };
+      return { rows: statement.all(...values), rowsAffected: 0, columnNames: [] };
+    };
+    const later = (sql, params) => {
+      try {
+        return Promise.resolve(execute(sql, params));
+      } catch (error) {
+        return Promise.reject(new Error(error.message));
+      }
+    };
+    return installedObject('op-sqlite database', {
+      execute: later,
+      executeWithHostObjects: later,
+      executeSync: execute,
+      executeRaw: (sql, params) => later(sql, params).then(r => r.rows.map(Object.values)),
+      executeBatch: () => Promise.resolve({ rowsAffected: 0 }),
+      flushPendingReactiveQueries: () => Promise.resolve(),
+      close: () => db?.close(),
+      getDbPath: () => `/data/boot-check/databases/${name}`,
+    });
+  };
   const opSqliteProxy = {
-    open: () =>
-      installedObject('op-sqlite database', {
-        execute: () => Promise.resolve(noRows),
-        executeWithHostObjects: () => Promise.resolve(noRows),
-        executeSync: () => noRows,
-        executeRaw: () => Promise.resolve([]),
-        executeBatch: () => Promise.resolve({ rowsAffected: 0 }),
-        flushPendingReactiveQueries: () => Promise.resolve(),
-        close() {},
-        getDbPath: () => '/data/boot-check/databases/habits.db',
-      }),
+    open: openDatabase,
     isSQLCipher: () => false,
     isLibsql: () => false,
     isTurso: () => false,
@@ -417,6 +450,20 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map() }) {
         });
       },
       RN$isRuntimeReady: () => true,
+      // The host's handler of JavaScript errors: it keeps the error with its stack. Errors that
+      // come from console.error are already written down by the console.
+      RN$handleException: (error, isFatal, reportToConsole) => {
+        if (reportToConsole !== false) {
+          const stack = typeof error?.stack === 'string' ? error.stack : String(error);
+          const lines = stack.split('\n');
+          const frames = lines.filter(line => /^\s+at /.test(line)).slice(0, 6);
+          const message = lines.filter(line => !/^\s+at /.test(line)).slice(0, 3);
+          problems.push(
+            [`${isFatal ? 'fatal' : 'reported'} error: ${message.join(' ')}`, ...frames].join('\n'),
+          );
+        }
+        return true;
+      },
       nativePerformanceNow: () => clock.now(),
       nativeLoggingHook: () => {},
       HermesInternal: {

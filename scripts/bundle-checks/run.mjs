@@ -8,11 +8,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
 
 import { BOOT_CASES, bootCase, caseName, loadBundle } from './boot.mjs';
-import { checkCodegen } from './codegen.mjs';
+import { HOST_SPECS, checkCodegen } from './codegen.mjs';
 import { readFirebaseMethods } from './firebaseMethods.mjs';
+import { buildDemoHabitsDatabase } from './habitsDatabase.mjs';
 import { compileWithHermes, hermescPath } from './hermes.mjs';
+import { SIGNED_IN_UID } from './nativeSurface.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -44,6 +47,7 @@ console.log(`codegen: ${codegen.modules?.join(', ') ?? 'none'} (${seconds(codege
 const bootStarted = Date.now();
 const script = loadBundle(fs.readFileSync(bundle, 'utf8'), 'index.android.bundle');
 const firebaseMethods = readFirebaseMethods(nodeModules);
+const habitsDatabase = await buildDemoHabitsDatabase(root, SIGNED_IN_UID);
 const modules = new Map();
 const views = new Set();
 const merge = (into, from) => {
@@ -54,7 +58,10 @@ const merge = (into, from) => {
   }
 };
 for (const start of BOOT_CASES) {
-  const result = await bootCase(script, start, { firebaseMethods });
+  const result = await bootCase(script, start, {
+    firebaseMethods,
+    habitsDatabaseFile: habitsDatabase.file,
+  });
   merge(modules, result.asked);
   for (const view of result.views) views.add(view);
   const status = result.problems.length === 0 ? 'ok' : 'FAILED';
@@ -65,6 +72,7 @@ for (const start of BOOT_CASES) {
     failures.push(`boot (${caseName(start)}): no navigation stack was drawn`);
   }
 }
+habitsDatabase.remove();
 console.log(`boot: ${BOOT_CASES.length} cases (${seconds(Date.now() - bootStarted)})`);
 
 const sorted = map =>
@@ -74,7 +82,21 @@ const sorted = map =>
 const seen = { modules: sorted(modules), views: [...views].sort() };
 
 if (writeHostList) {
-  fs.writeFileSync(hostListFile, `${JSON.stringify(seen, null, 2)}\n`);
+  // The list only grows: what one run does not reach (the host's own modules and views, parts a
+  // day's data does not draw) stays listed until someone takes it out.
+  const before = fs.existsSync(hostListFile)
+    ? JSON.parse(fs.readFileSync(hostListFile, 'utf8'))
+    : { modules: {}, views: [] };
+  const modulesMap = new Map();
+  for (const source of [before.modules, HOST_SPECS.modules, seen.modules]) {
+    merge(modulesMap, Object.entries(source));
+  }
+  const list = {
+    modules: sorted(modulesMap),
+    views: [...new Set([...before.views, ...seen.views, ...HOST_SPECS.components])].sort(),
+  };
+  const options = { ...(await prettier.resolveConfig(hostListFile)), filepath: hostListFile };
+  fs.writeFileSync(hostListFile, prettier.format(JSON.stringify(list), options));
   console.log(`wrote ${path.relative(root, hostListFile)}`);
 } else {
   const expected = JSON.parse(fs.readFileSync(hostListFile, 'utf8'));
