@@ -17,42 +17,46 @@ const MISSING_IN_HERMES = `
 
 const production = { environment: 'production' };
 
-/** The start-up cases: who is signed in, and the properties the host hands the root. */
-export const BOOT_CASES = [
-  ...[undefined, 'Auth', 'OverallStatistics', 'APIKeyConfiguration'].map(screenName => ({
-    signedIn: false,
-    props: { ...(screenName ? { screenName } : {}), context: production },
-  })),
-  ...[
-    undefined,
-    'Circle',
-    'OverallStatistics',
-    'APIKeyConfiguration',
-    'Auth',
-    'CircleCreation',
-    'ChallengeCreation',
-    'HowLeaderBoardWork',
-    'HowTeamStreakWork',
-    'CircleDetail',
-  ].map(screenName => ({
-    signedIn: true,
-    props: { ...(screenName ? { screenName } : {}), context: production },
-  })),
-  {
-    signedIn: true,
-    props: { screenName: 'RequestToJoin', shareCode: 'MORNING1', context: production },
-  },
-  { signedIn: true, props: { join: 'circle/MORNING1', context: production } },
-  {
-    signedIn: true,
-    props: {
-      context: {
-        environment: 'development',
-        notificationPayload: { type: 'circle_post', circleId: 'circle-1', postId: 'post-1' },
+/**
+ * The start-up cases: who is signed in, and the properties the host hands the root. Signed in,
+ * every main-stack route is asked for by name (those that need params stay on the circles home).
+ */
+export function bootCases(mainRoutes) {
+  const named = screenName => ({ ...(screenName ? { screenName } : {}), context: production });
+  const flows = [undefined, 'OverallStatistics', 'APIKeyConfiguration'];
+  return [
+    ...[...flows, 'Auth'].map(screenName => ({ signedIn: false, props: named(screenName) })),
+    ...[...flows, ...mainRoutes.filter(route => route !== 'RequestToJoin')].map(screenName => ({
+      signedIn: true,
+      props: named(screenName),
+    })),
+    {
+      signedIn: true,
+      props: { screenName: 'RequestToJoin', shareCode: 'MORNING1', context: production },
+    },
+    { signedIn: true, props: { join: 'challenges/PLANK30/lobby', context: production } },
+    {
+      signedIn: true,
+      props: {
+        context: {
+          environment: 'development',
+          notificationPayload: {
+            notificationType: 'remote.notification.someone_comments_on_your_activity',
+            circleId: 'circle-1',
+            activityId: 'activity-1',
+          },
+        },
       },
     },
-  },
-];
+  ];
+}
+
+/** The route names of the main stack, read from its parameter list. */
+export function mainStackRoutes(typesSource) {
+  const block = /export type MainStackParamList = \{\n([\s\S]*?)\n\};/.exec(typesSource)?.[1];
+  if (!block) throw new Error('MainStackParamList not found');
+  return [...block.matchAll(/^ {2}(\w+)\??:/gm)].map(match => match[1]);
+}
 
 export const caseName = ({ signedIn, props }) =>
   `${signedIn ? 'signed in' : 'signed out'}, ${JSON.stringify(props)}`;

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
-import { BOOT_CASES, bootCase, caseName, loadBundle } from './boot.mjs';
+import { bootCase, bootCases, caseName, loadBundle, mainStackRoutes } from './boot.mjs';
 import { HOST_SPECS, checkCodegen } from './codegen.mjs';
 import { readFirebaseMethods } from './firebaseMethods.mjs';
 import { buildDemoHabitsDatabase } from './habitsDatabase.mjs';
@@ -48,6 +48,10 @@ const bootStarted = Date.now();
 const script = loadBundle(fs.readFileSync(bundle, 'utf8'), 'index.android.bundle');
 const firebaseMethods = readFirebaseMethods(nodeModules);
 const habitsDatabase = await buildDemoHabitsDatabase(root, SIGNED_IN_UID);
+const routes = mainStackRoutes(
+  fs.readFileSync(path.join(root, 'src/app/navigation/types.ts'), 'utf8'),
+);
+const cases = bootCases(routes);
 const modules = new Map();
 const views = new Set();
 const merge = (into, from) => {
@@ -57,7 +61,7 @@ const merge = (into, from) => {
     into.set(name, set);
   }
 };
-for (const start of BOOT_CASES) {
+for (const start of cases) {
   const result = await bootCase(script, start, {
     firebaseMethods,
     habitsDatabaseFile: habitsDatabase.file,
@@ -73,7 +77,7 @@ for (const start of BOOT_CASES) {
   }
 }
 habitsDatabase.remove();
-console.log(`boot: ${BOOT_CASES.length} cases (${seconds(Date.now() - bootStarted)})`);
+console.log(`boot: ${cases.length} cases (${seconds(Date.now() - bootStarted)})`);
 
 const sorted = map =>
   Object.fromEntries(
