@@ -11,6 +11,10 @@ const ROOT = 'KestroveRN';
 const MISSING_IN_HERMES = `
   for (const name of ['PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames',
     'Segmenter', 'Locale', 'DurationFormat', 'supportedValuesOf']) delete Intl[name];
+  for (const name of ['formatRange', 'formatRangeToParts']) {
+    delete Intl.DateTimeFormat.prototype[name];
+    delete Intl.NumberFormat.prototype[name];
+  }
   for (const name of ['WebAssembly', 'SharedArrayBuffer', 'Atomics', 'FinalizationRegistry'])
     delete globalThis[name];
 `;
