@@ -159,6 +159,7 @@ export async function bootCase(
         asked: surface.asked,
         installed: surface.installed,
         views: surface.fabric.viewNames,
+        unknownFabric: surface.unknownFabric,
       };
     }
     return {
@@ -169,6 +170,7 @@ export async function bootCase(
       asked: surface.asked,
       installed: surface.installed,
       views: surface.fabric.viewNames,
+      unknownFabric: surface.unknownFabric,
     };
   } finally {
     await settle();

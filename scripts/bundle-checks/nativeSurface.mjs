@@ -5,11 +5,16 @@
 
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
 
 import { createClock } from './clock.mjs';
 import { createFabric } from './fabric.mjs';
 
 const APP = '[DEFAULT]';
+// Nitro refuses a native core of another version than its JavaScript.
+const NITRO_VERSION = JSON.parse(
+  fs.readFileSync(new URL('../../node_modules/nitro-core/package.json', import.meta.url), 'utf8'),
+).version;
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
 
 /** Never settles: a native call whose answer a start-up run does not need. */
@@ -349,7 +354,7 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map(), hab
   };
 
   const nitroProxy = {
-    version: '0.37.2',
+    version: NITRO_VERSION,
     buildType: 'release',
     createHybridObject(name) {
       note('NitroModulesProxy', `createHybridObject(${name})`, installed);
@@ -417,7 +422,8 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map(), hab
 
   const installedObject = (name, impl, fallback) => recorder(name, impl, fallback, installed);
 
-  const turboModule = name => {
+  const made = new Map();
+  const makeModule = name => {
     // Firebase's wrapper lists a module's methods before it calls them: they are the methods its
     // Android module declares, each answering later (a promise that does not settle).
     const declared = firebaseMethods.get(name);
@@ -426,6 +432,11 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map(), hab
       return recorder(name, Object.assign(impl, modules[name]));
     }
     return recorder(name, modules[name] ?? {});
+  };
+  // One object per module, as a host keeps one instance of each.
+  const turboModule = name => {
+    if (!made.has(name)) made.set(name, makeModule(name));
+    return made.get(name);
   };
 
   /** Installs the surface on a fresh context's global object before the bundle runs. */

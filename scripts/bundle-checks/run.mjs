@@ -54,6 +54,7 @@ const routes = mainStackRoutes(
 const cases = bootCases(routes);
 const modules = new Map();
 const views = new Set();
+const unknownFabric = new Set();
 const merge = (into, from) => {
   for (const [name, members] of from) {
     const set = into.get(name) ?? new Set();
@@ -68,6 +69,7 @@ for (const start of cases) {
   });
   merge(modules, result.asked);
   for (const view of result.views) views.add(view);
+  for (const name of result.unknownFabric) unknownFabric.add(name);
   const status = result.problems.length === 0 ? 'ok' : 'FAILED';
   console.log(`boot ${status}: ${caseName(start)}, ${result.nodes} views drawn`);
   for (const problem of result.problems) failures.push(`boot (${caseName(start)}): ${problem}`);
@@ -125,11 +127,18 @@ if (writeHostList) {
   if (unused.length > 0)
     console.log(`listed for the host, not asked for at start: ${unused.join(', ')}`);
 }
-console.log(
-  `native surface at start: ${Object.keys(seen.modules).length} modules, ${
-    seen.views.length
-  } views`,
+fs.writeFileSync(
+  path.join(root, 'dist/android/native-surface-at-start.json'),
+  `${JSON.stringify(seen, null, 2)}\n`,
 );
+const moduleNames = Object.keys(seen.modules);
+console.log(
+  `native surface at start (dist/android/native-surface-at-start.json): ${moduleNames.length} ` +
+    `modules (${moduleNames.join(', ')}), ${seen.views.length} views`,
+);
+if (unknownFabric.size > 0) {
+  console.log(`Fabric calls the fake ignores: ${[...unknownFabric].join(', ')}`);
+}
 
 const compiled = await hermes;
 if (compiled.ok) {
