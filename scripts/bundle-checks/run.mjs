@@ -14,6 +14,7 @@ import { bootCase, bootCases, caseName, loadBundle, mainStackRoutes } from './bo
 import { HOST_SPECS, checkCodegen } from './codegen.mjs';
 import { readFirebaseMethods } from './firebaseMethods.mjs';
 import { buildDemoHabitsDatabase } from './habitsDatabase.mjs';
+import { checkLibraryTable } from './hostGuide.mjs';
 import { compileWithHermes, hermescPath } from './hermes.mjs';
 import { SIGNED_IN_UID } from './nativeSurface.mjs';
 
@@ -43,6 +44,9 @@ const hermes = compileWithHermes({
 const codegen = checkCodegen(root);
 for (const problem of codegen.problems) failures.push(`codegen: ${problem}`);
 console.log(`codegen: ${codegen.modules?.join(', ') ?? 'none'} (${seconds(codegen.ms)})`);
+
+for (const problem of checkLibraryTable(root))
+  failures.push(`docs/host-integration.md: ${problem}`);
 
 const bootStarted = Date.now();
 const script = loadBundle(fs.readFileSync(bundle, 'utf8'), 'index.android.bundle');
