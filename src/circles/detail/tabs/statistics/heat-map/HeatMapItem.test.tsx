@@ -8,6 +8,7 @@ import { NudgeLimitService, PERIOD_IN_MS } from '#/domain/circles/NudgeLimitServ
 import type { CircleMember, CircleRecord, SharedHabitStatistic } from '#/domain/circles/records';
 import { PALETTE } from '#/theme';
 import { setupTestGateway } from '#test-utils/gateway';
+import { pressBack } from '#test-utils/backButton';
 import { alertsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember, ME } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
@@ -181,6 +182,17 @@ describe('the check-in sheet', () => {
     });
     expect(events).toEqual(['present', 'dismiss', 'dismiss']);
     expect(screen.getByText('Send Check-in')).toBeTruthy();
+  });
+
+  it('closes on the back button while open, and leaves the back alone once closed', async () => {
+    renderCard();
+    expect(await pressBack()).toBe(false);
+    fireEvent.press(button());
+    fireEvent.changeText(message(), 'hi');
+    expect(await pressBack()).toBe(true);
+    expect(events).toEqual(['present', 'dismiss']);
+    expect(message().props.value).toBe('');
+    expect(await pressBack()).toBe(false);
   });
 
   it('does nothing when the card is gone before the sheet would close', async () => {
