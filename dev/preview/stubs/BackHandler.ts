@@ -56,9 +56,14 @@ const BACK_GUARD = { phoneBack: true };
  */
 export function installBackButton(onExit: () => void): void {
   exitListeners.add(onExit);
-  window.addEventListener('keydown', event => {
-    if (event.key === 'Escape' && !event.repeat) pressBack({ fromEscapeKey: true });
-  });
+  // Caught on the way down: react-native-web's text fields stop their keys from bubbling.
+  window.addEventListener(
+    'keydown',
+    event => {
+      if (event.key === 'Escape' && !event.repeat) pressBack({ fromEscapeKey: true });
+    },
+    true,
+  );
   window.history.pushState(BACK_GUARD, '');
   window.addEventListener('popstate', () => {
     window.history.pushState(BACK_GUARD, '');
