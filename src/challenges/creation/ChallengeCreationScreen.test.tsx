@@ -20,6 +20,7 @@ import {
   remoteConfigControls,
 } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
+import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import type * as BlockWrapper from '#/challenges/shared/ChallengeBlockWrapper';
@@ -387,4 +388,10 @@ it('a part of the editor outside it fails with the context error', () => {
     return null;
   }
   expect(() => render(<Orphan />)).toThrow('ChallengeCreationViewModelContext not found');
+
+  it('keeps its name field above the keyboard', async () => {
+    await openEditor();
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([['challenge-name-input', expect.anything()]]);
+  });
 });
