@@ -380,6 +380,12 @@ describe('deleting', () => {
     await act_(() => release());
     await waitUntil(() => navigation.getCurrentRoute()?.name === 'Circle');
   });
+
+  it('keeps its name field above the keyboard', async () => {
+    await openEditor();
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([['challenge-name-input', expect.anything()]]);
+  });
 });
 
 it('a part of the editor outside it fails with the context error', () => {
@@ -388,10 +394,4 @@ it('a part of the editor outside it fails with the context error', () => {
     return null;
   }
   expect(() => render(<Orphan />)).toThrow('ChallengeCreationViewModelContext not found');
-
-  it('keeps its name field above the keyboard', async () => {
-    await openEditor();
-    await keyboard.show();
-    expect(fieldsAndTheirAreas()).toEqual([['challenge-name-input', expect.anything()]]);
-  });
 });
