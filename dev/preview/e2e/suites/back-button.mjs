@@ -45,7 +45,7 @@ export const steps = [
     name: 'back closes the check-in sheet, the reaction sheet and the selector, then leaves the circle page, then the app',
     async run({ page, shot }) {
       const { phone, inPhone } = await freshHome(page, 'demo-ana');
-      await inPhone('circle-item-circle-morning').click();
+      await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
 
       await byTestId(page, 'member-strip-demo-ben').click();
       await inPhone('check-in-demo-ben-water').click();
@@ -131,7 +131,7 @@ export const steps = [
     async run({ page, shot }) {
       const { phone, inPhone } = await freshHome(page, 'demo-chloe');
       const openAbout = async circleId => {
-        await inPhone(`circle-item-${circleId}`).click();
+        await (await scrollToCard(page, phone, `circle-item-${circleId}`)).click();
         await inPhone('circle-tab-about').click();
         await inPhone('about-container').waitFor({ state: 'visible', timeout: 15000 });
       };
