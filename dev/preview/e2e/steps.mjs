@@ -1194,7 +1194,7 @@ steps.push({
     await shot('join-requested');
 
     // The admin on the same phone: the notice of the request opens the circle page, and its
-    // share screen lists the request. The joiner's screen waits underneath.
+    // share screen lists the request. The change of user took the joiner's screen away.
     await byTestId(page, 'sign-in-demo-ana').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
     await byTestId(page, 'notification-payload').fill(
@@ -1239,13 +1239,13 @@ steps.push({
     await eli.waitFor({ state: 'detached', timeout: 10000 });
     check(await requests.isVisible(), 'the other requests went with the approved one');
 
-    // The approval replaced the joiner's screen by the circle page, under the admin's screens.
+    // Under the admin's screens lies the admin's own home, nothing of the joiner's.
     await byTestId(page, 'share-close').click();
     await phone
       .locator('[data-testid="header-solid"] [aria-label="Back"]')
       .filter({ visible: true })
       .click();
-    await expectShown(page, /^Up before seven, every day\.$/, "the joined circle's page");
+    await expectShown(page, BUILT_SCREENS.Circle, "the admin's circles home");
     check(
       (await byTestId(page, 'request-to-join-invitation').count()) === 0,
       'the join screen is still in the stack',

@@ -5,6 +5,7 @@ import { useObservable } from '#/app/hooks';
 import type { MentionComposer } from '#/domain/posts/PostComposerViewModel';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { useCloseOnBack } from '#/ui/hooks';
 
 import { keepCursorAfterMention } from './cursorAfterMention';
 import { MentionSuggestions } from './MentionSuggestions';
@@ -60,6 +61,8 @@ export function MentionInput({
     [insertMention],
   );
   const isSuggesting = keyword !== undefined && !isSuggestionsDismissed;
+  const dismissSuggestions = useCallback(() => setIsSuggestionsDismissed(true), []);
+  useCloseOnBack(isSuggesting, dismissSuggestions);
 
   return (
     <View style={styles.area}>
@@ -81,7 +84,7 @@ export function MentionInput({
             testID="mention-dismiss-layer"
             accessible={false}
             style={StyleSheet.absoluteFill}
-            onPress={() => setIsSuggestionsDismissed(true)}
+            onPress={dismissSuggestions}
           />
           <View style={styles.suggestions} pointerEvents="box-none">
             <MentionSuggestions suggestions={suggestions} onSelect={onSelect} />
