@@ -17,6 +17,8 @@ export interface LogProgressContentBottomSheetProps {
   onSubmit: (text: string) => Promise<void>;
   inputValue: string;
   unitDisplayName: string;
+  /** The unit name after a given amount ("1 time", "5 times"); the display name without it. */
+  unitNameFor?: (amount: number) => string;
   currentProgress: ChallengeMemberCurrentProgress | undefined;
   onChangeText: (text: string) => void;
   isAllowsFloat: boolean;
@@ -36,11 +38,15 @@ const SOURCE_PICTURES: Record<string, keyof typeof trackerSourceIcons> = {
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** The typed value as a number (a comma as decimal sign); 0 for an empty field, as it shows. */
+const typedAmount = (text: string): number => finiteOr0(Number(text.trim().replace(',', '.')));
+
 /** The sheet's body: Skip, the value and Fail, what the choice means, and the slide. */
 export const LogProgressContentBottomSheet = memo(function LogProgressBody({
   onSubmit,
   inputValue,
   unitDisplayName,
+  unitNameFor = () => unitDisplayName,
   currentProgress,
   onChangeText,
   isAllowsFloat,
@@ -136,9 +142,9 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
                   ? t2('Skipped')
                   : status === 'failed'
                   ? t2('Failed')
-                  : `${formatNumber(
+                  : `${formatNumber(finiteOr0(currentProgress?.currentTotalLog))} ${unitNameFor(
                       finiteOr0(currentProgress?.currentTotalLog),
-                    )} ${unitDisplayName}`}
+                    )}`}
               </Text>
             </View>
           ) : (
@@ -161,7 +167,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
                 testID="log-progress-input"
               />
               <Text style={[styles.unit, themed.secondary]} numberOfLines={1}>
-                {unitDisplayName.toUpperCase()}
+                {unitNameFor(typedAmount(inputValue)).toUpperCase()}
               </Text>
             </View>
           )}
