@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOGUE_RULES } from './catalogueRules';
-import { type Catalogue, CATALOGUES, flattenCatalogue } from './catalogues';
+import { CATALOGUE_LOADERS } from './catalogueLoaders';
+import { type Catalogue, flattenCatalogue } from './catalogues';
 import {
   checkCatalogue,
   formatProblems,
@@ -10,8 +11,12 @@ import {
   placeholdersOf,
   pluralFamilies,
 } from './checkCatalogue';
-import { isLanguageCode } from './languages';
+import { isLanguageCode, type LanguageCode } from './languages';
 
+// Every catalogue of the build, read at once as the app would read one when its language is chosen.
+const CATALOGUES = Object.fromEntries(
+  Object.entries(CATALOGUE_LOADERS).map(([code, load]) => [code, load()]),
+) as Partial<Record<LanguageCode, Catalogue>>;
 const en = CATALOGUES.en!;
 const registered = Object.keys(CATALOGUES) as (keyof typeof CATALOGUES)[];
 
