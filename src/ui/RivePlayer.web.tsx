@@ -1,19 +1,39 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RivePlayerProps } from './riveFile';
 
-// Rive's canvas runtime is a third of a megabyte: it loads when an animation is first drawn, not
-// with the app.
-const RiveCanvasPlayer = React.lazy(() =>
-  import('./RiveCanvasPlayer.web').then(module => ({ default: module.RiveCanvasPlayer })),
-);
+type Player = (props: RivePlayerProps) => React.JSX.Element;
 
-/** The browser's player: Rive's canvas runtime, with the same binding and still frame. */
+let loaded: Player | undefined;
+const loadPlayer = (): Promise<Player> =>
+  import('./RiveCanvasPlayer.web').then(module => (loaded = module.RiveCanvasPlayer));
+
+/**
+ * The browser's player: Rive's canvas runtime, with the same binding and still frame. The runtime
+ * is a third of a megabyte, so it loads when an animation is first drawn, not with the app.
+ */
 export function RivePlayer(props: RivePlayerProps): React.JSX.Element {
+  const [Player, setPlayer] = useState<Player | undefined>(() => loaded);
+  useEffect(() => {
+    if (Player) return;
+    let current = true;
+    loadPlayer().then(
+      player => current && setPlayer(() => player),
+      () => current && setPlayer(() => StillFrame),
+    );
+    return () => {
+      current = false;
+    };
+  }, [Player]);
+  return Player ? <Player {...props} /> : <View style={props.style} testID={props.testID} />;
+}
+
+/** Where the runtime could not be loaded: the still frame, as for a file that cannot play. */
+function StillFrame({ fallback, style, testID }: RivePlayerProps): React.JSX.Element {
   return (
-    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
-      <RiveCanvasPlayer {...props} />
-    </Suspense>
+    <View style={style} testID={testID}>
+      {fallback}
+    </View>
   );
 }
