@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOGUE_RULES } from './catalogueRules';
-import { CATALOGUE_LOADERS } from './catalogueLoaders';
 import { type Catalogue, flattenCatalogue } from './catalogues';
 import {
   checkCatalogue,
@@ -11,12 +10,9 @@ import {
   placeholdersOf,
   pluralFamilies,
 } from './checkCatalogue';
-import { isLanguageCode, type LanguageCode } from './languages';
+import { isLanguageCode } from './languages';
+import { CATALOGUES } from '#test-utils/catalogues';
 
-// Every catalogue of the build, read at once as the app would read one when its language is chosen.
-const CATALOGUES = Object.fromEntries(
-  Object.entries(CATALOGUE_LOADERS).map(([code, load]) => [code, load()]),
-) as Partial<Record<LanguageCode, Catalogue>>;
 const en = CATALOGUES.en!;
 const registered = Object.keys(CATALOGUES) as (keyof typeof CATALOGUES)[];
 
@@ -61,8 +57,9 @@ describe('English catalogue', () => {
       'Last {{days}} days',
       'Last {{months}} months',
       '{{count}} habit',
+      'times',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(402);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {
