@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { HttpHandler } from 'msw';
 
 import type { CircleRecord } from '#/domain/circles/records';

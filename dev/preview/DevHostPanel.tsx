@@ -7,7 +7,7 @@ import { hostControls } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
 import { localesControls } from '#/platform/locales/memory';
 import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
-import { CATALOGUES } from '#/i18n/catalogues';
+import { CATALOGUE_CODES } from '#/i18n/catalogues';
 
 import { navigateFromOutside } from '#/app/navigation';
 
@@ -186,7 +186,7 @@ export function DevHostPanel({
         App language: {language}
       </Text>
       <View style={styles.row}>
-        {Object.keys(CATALOGUES).map(code => (
+        {CATALOGUE_CODES.map(code => (
           <Button
             key={code}
             testID={`locale-${code}`}

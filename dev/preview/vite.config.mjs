@@ -162,6 +162,8 @@ export default defineConfig({
     outDir: path.join(repo, 'web-dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Maps are written beside the chunks (not linked from them) for the size check.
+    sourcemap: 'hidden',
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

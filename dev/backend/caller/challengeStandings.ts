@@ -1,4 +1,6 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Challenge, ChallengeMember, RankTier } from '#/domain/challenges/records';
 import { convertToBaseUnit } from '#/domain/shared/units/units';

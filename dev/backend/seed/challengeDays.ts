@@ -1,4 +1,7 @@
-import { addDays, format, setHours, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { realtimeDb } from '#/platform/realtime-db';
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { PRELOAD_GROUPS } from '#/app/navigation/preloadGroups';
 import type { MainStackParamList } from '#/app/navigation/types';
 import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
 import { useAppTheme, type AppTheme } from '#/theme';
@@ -45,6 +46,12 @@ export function ReactionSelector({
   // Read afresh on every opening, so an emoji chosen since comes first.
   useEffect(() => {
     if (isVisible) setEmojis(getRecentEmojisWithDefaults());
+  }, [isVisible]);
+
+  // The full picker (and its emoji data) loads only once "more" has been shown; a failed load is
+  // simply tried again when the picker opens.
+  useEffect(() => {
+    if (isVisible) PRELOAD_GROUPS.ReactionSelector().catch(() => undefined);
   }, [isVisible]);
 
   const choose = (emoji: string) => {

@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
+import { PRELOAD_GROUPS } from '#/app/navigation/preloadGroups';
 import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
 import { pressBack } from '#test-utils/backButton';
 import { renderWithProviders } from '#test-utils/render';
@@ -218,11 +219,14 @@ describe('ReactionSelector', () => {
   const options = () =>
     screen.queryAllByTestId(/^reaction-option-/).map(cell => cell.props.testID.slice(16));
 
-  it('reads the recent emojis afresh on every opening', () => {
+  it('reads the recent emojis afresh on every opening, and loads the picker once shown', () => {
+    const preload = jest.spyOn(PRELOAD_GROUPS, 'ReactionSelector').mockResolvedValue();
     const props = { onClose: jest.fn(), onReactionPress: jest.fn() };
     const view = render(<ReactionSelector {...props} isVisible={false} />);
     expect(options()).toEqual([]);
+    expect(preload).not.toHaveBeenCalled();
     view.rerender(<ReactionSelector {...props} isVisible />);
+    expect(preload).toHaveBeenCalled();
     expect(options()).toEqual(['❤️', '🔥', '👏', '😂', '💪']);
     view.rerender(<ReactionSelector {...props} isVisible={false} />);
     act(() => {

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, {
   forwardRef,
   memo,
