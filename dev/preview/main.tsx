@@ -2,11 +2,16 @@ import '#/app/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '#/app/appName';
+import { i18n } from '#/i18n';
 
 import { bootPreview } from './boot';
+import { followLanguageInFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
 
 const rootTag = document.getElementById('root');
+
+followLanguageInFonts(i18n.language);
+i18n.on('languageChanged', followLanguageInFonts);
 
 bootPreview().then(
   () => {
