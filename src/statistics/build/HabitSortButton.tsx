@@ -25,6 +25,7 @@ export function HabitSortButton(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={t2('Sort Habits')}
       style={styles.button}
+      testID="habit-sort-button"
     >
       <Text
         style={[styles.label, { color: theme.accentPrimary }]}
