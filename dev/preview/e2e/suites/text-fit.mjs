@@ -124,6 +124,14 @@ function findCutTexts({ allowedSource, cutByDesign }) {
     }
   }
 
+  // A field's text taller or wider than the field (a field scrolls only while it is edited).
+  for (const field of phone.querySelectorAll('textarea, input')) {
+    if (!field.value || !field.checkVisibility({ opacityProperty: true })) continue;
+    const taller = field.scrollHeight > field.clientHeight + 1;
+    const wider = field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1;
+    if (taller || wider) cut.push({ text: field.value, reason: 'runs past its field' });
+  }
+
   // A selected tab in a scrolling tab bar is scrolled fully into view.
   for (const tab of phone.querySelectorAll('[role="tab"][aria-selected="true"]')) {
     if (!tab.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -221,10 +229,11 @@ async function scrollListTo(page, listId, locator) {
 }
 
 // Where an ellipsis or a cut is the rule: people's names in lists, the Habits header's sort
-// button (its label ends in an ellipsis before its chevron), and the certificate's banner,
-// which runs across the card and past its edges.
+// button (its label ends in an ellipsis before its chevron), the certificate's banner, which
+// runs across the card and past its edges, and the white copy of a focus zone's texts, cut at
+// the end of the bar's fill.
 const ELLIPSIS_ALLOWED = /^(Ana Ribeiro|Ben Okafor|Chloé Martin|Dev Patel|Gus Lindqvist)$/iu;
-const CUT_BY_DESIGN = ['certificate-banner-row', 'habit-sort-button'];
+const CUT_BY_DESIGN = ['certificate-banner-row', 'habit-sort-button', 'zone-bar-white'];
 
 // A circle name as long as the editor takes, which wraps to several lines in its box.
 const LONG_CIRCLE_NAME = 'Morning walkers of the riverside and the old town park';
@@ -387,6 +396,30 @@ const SCREENS = [
 ];
 
 export const steps = [
+  {
+    name: 'a text that may shrink to fit is drawn smaller in the browser, as on the phone',
+    async run({ page, url }) {
+      await page.goto(`${url}?width=${SMALL_WIDTH}`);
+      await speak(page, 'de');
+      await homeAs(page, url, 'demo-ana');
+      await hostOpens(page, 'OverallStatistics', 'build-list');
+      // "Schlechte Gewohnheiten" is wider than the bar at the titles' 30 points.
+      const tab = phoneOf(page).getByRole('tab').nth(1);
+      await tab.click();
+      await shown(page, 'break-tab').waitFor({ timeout: 15000 });
+      const title = tab.getByText('Schlechte Gewohnheiten').filter({ visible: true }).first();
+      const drawn = await title.evaluate(node => ({
+        size: parseFloat(window.getComputedStyle(node).fontSize),
+        fits: node.scrollWidth <= node.clientWidth + 1,
+      }));
+      check(drawn.size < 30 && drawn.size >= 15, `the title is drawn at ${drawn.size}px`);
+      check(drawn.fits, 'the shrunk title still runs past its box');
+      const cut = await cutTexts(page, 'statistics-bad-habits', 'de');
+      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
   {
     name: 'no text is cut at 360 dp in English, German, Finnish, Arabic and Japanese',
     async run({ page, url }) {
