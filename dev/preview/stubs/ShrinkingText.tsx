@@ -16,9 +16,24 @@ type HostNode = HTMLElement;
 // react-native-web's default size of a text, when its style names none.
 const DEFAULT_FONT_SIZE = 14;
 
-/** Whether the element's content runs past its box, across or down (lines cut by a clamp). */
+/** The width inside an element's padding and border, unrounded. */
+function innerWidth(node: HostNode): number {
+  const style = window.getComputedStyle(node);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const width = node.getBoundingClientRect().width;
+  return sides.reduce((inner, side) => inner - parseFloat(style[side]), width);
+}
+
+/**
+ * Whether the element's content runs past its box, across or down (lines cut by a clamp). The
+ * browser ends a line in an ellipsis when it is wider by any fraction of a pixel, so the text
+ * itself is measured, unrounded.
+ */
 function overflows(node: HostNode): boolean {
-  return node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const wider = range.getBoundingClientRect().width > innerWidth(node) + 0.05;
+  return wider || node.scrollHeight > node.clientHeight + 1;
 }
 
 function setRef<T>(ref: React.ForwardedRef<T>, value: T | null): void {

@@ -71,7 +71,17 @@ function findCutTexts({ allowedSource, cutByDesign }) {
 
     // Its own box: an ellipsis, a clamp of lines, or a box too small for the content.
     const style = window.getComputedStyle(holder);
-    const wider = holder.scrollWidth > holder.clientWidth + 1;
+    // The browser draws an ellipsis for any fraction of a pixel: the text is measured unrounded.
+    const content = document.createRange();
+    content.selectNodeContents(holder);
+    const inner =
+      holder.getBoundingClientRect().width -
+      ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+        .map(side => parseFloat(style[side]))
+        .reduce((sum, value) => sum + value, 0);
+    const wider =
+      holder.scrollWidth > holder.clientWidth + 1 ||
+      (clipsX(style) && content.getBoundingClientRect().width > inner + 0.05);
     const taller = holder.scrollHeight > holder.clientHeight + 1;
     const cutOff = wider || (taller && clipsY(style));
     if (cutOff && !(ellipsisAllowed && (clipsX(style) || clipsY(style)))) {
