@@ -21,9 +21,19 @@ export const TextInput = forwardRef<HTMLElement, TextInputProps>(function PhoneT
 ) {
   const blurOnSubmit =
     submitBehavior === undefined ? props.blurOnSubmit : submitBehavior === 'blurAndSubmit';
+  // react-native-web keeps Enter from breaking the line only in a field that listens to it.
+  const submits = submitBehavior === 'blurAndSubmit' || submitBehavior === 'submit';
   return (
-    <WebTextInput {...props} blurOnSubmit={blurOnSubmit} style={[styles.field, style]} ref={ref} />
+    <WebTextInput
+      {...props}
+      blurOnSubmit={blurOnSubmit}
+      onSubmitEditing={props.onSubmitEditing ?? (submits ? ignoreSubmit : undefined)}
+      style={[styles.field, style]}
+      ref={ref}
+    />
   );
 });
+
+const ignoreSubmit = () => {};
 
 const styles = { field: { outlineStyle: 'none' } } as const;

@@ -407,6 +407,56 @@ const SCREENS = [
 
 export const steps = [
   {
+    name: 'switches, fields and left-to-right rows are drawn as on the phone',
+    async run({ page, url }) {
+      const styleErrors = [];
+      const listen = message => {
+        if (/Invalid style/.test(message.text())) styleErrors.push(message.text());
+      };
+      page.on('console', listen);
+      try {
+        // The circle page's statistics draw the unity streak's digits left to right.
+        await homeAs(page, url, 'demo-ana');
+        await openEntry(page, 'circle-item-circle-morning');
+        await shown(page, 'streak-number').first().waitFor({ timeout: 15000 });
+        // A switch that is on has the thumb colour the app gives it, not the browser's teal.
+        await shown(page, 'circle-tab-about').click();
+        const toggle = phoneOf(page).getByRole('switch').first();
+        await toggle.waitFor({ timeout: 15000 });
+        if (!(await toggle.isChecked())) await toggle.click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="phone"] [role="switch"]')?.checked,
+        );
+        const colours = await toggle.evaluate(input =>
+          [...input.parentElement.querySelectorAll('div')].map(
+            node => window.getComputedStyle(node).backgroundColor,
+          ),
+        );
+        check(!colours.includes('rgb(0, 150, 136)'), `a thumb is drawn teal: ${colours}`);
+        // Enter ends the editing of a circle's name instead of breaking its line, and the field
+        // has no focus ring.
+        await hostOpens(page, 'CircleCreation', 'circle-name-input');
+        const name = shown(page, 'circle-name-input');
+        await name.click();
+        check(
+          (await name.evaluate(node => window.getComputedStyle(node).outlineStyle)) === 'none',
+          'the focused name field draws a focus ring',
+        );
+        await page.keyboard.type('Run club');
+        await page.keyboard.press('Enter');
+        check((await name.inputValue()) === 'Run club', `the name is ${await name.inputValue()}`);
+        check(
+          !(await name.evaluate(node => node === document.activeElement)),
+          'Enter left the name field focused',
+        );
+        check(styleErrors.length === 0, `style errors: ${styleErrors.join('; ')}`);
+      } finally {
+        page.off('console', listen);
+      }
+      await page.goto(url);
+    },
+  },
+  {
     name: 'a text that may shrink to fit is drawn smaller in the browser, as on the phone',
     async run({ page, url }) {
       await page.goto(`${url}?width=${SMALL_WIDTH}`);
