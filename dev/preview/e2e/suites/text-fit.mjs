@@ -189,10 +189,17 @@ const phoneOf = page => byTestId(page, 'phone');
 const shown = (page, id) =>
   phoneOf(page).locator(`[data-testid="${id}"]`).filter({ visible: true });
 
+/** The preview's address with its phone frame `width` dp wide. */
+function atWidth(url, width) {
+  const address = new URL(url);
+  address.searchParams.set('width', String(width));
+  return address.toString();
+}
+
 /** A fresh root at the circles home, signed in as `user`, at the small width. */
 async function homeAs(page, url, user) {
   const signedIn = byTestId(page, 'signed-in-as');
-  const small = `${url}?width=${SMALL_WIDTH}`;
+  const small = atWidth(url, SMALL_WIDTH);
   if (page.url() !== small) await page.goto(small);
   await signedIn.waitFor({ timeout: 15000 });
   if (!new RegExp(`Signed in as ${user}$`).test(await signedIn.innerText())) {
@@ -459,7 +466,7 @@ export const steps = [
   {
     name: 'a text that may shrink to fit is drawn smaller in the browser, as on the phone',
     async run({ page, url }) {
-      await page.goto(`${url}?width=${SMALL_WIDTH}`);
+      await page.goto(atWidth(url, SMALL_WIDTH));
       await speak(page, 'de');
       await homeAs(page, url, 'demo-ana');
       await hostOpens(page, 'OverallStatistics', 'build-list');
@@ -487,7 +494,7 @@ export const steps = [
       // As on a phone, a new language reaches the screens through a new root (the host starts
       // the app again), so every screen is opened afresh in each language.
       for (const language of LANGUAGES) {
-        await page.goto(`${url}?width=${SMALL_WIDTH}`);
+        await page.goto(atWidth(url, SMALL_WIDTH));
         await speak(page, language);
         for (const screen of SCREENS) {
           await homeAs(page, url, screen.user);
