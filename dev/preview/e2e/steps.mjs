@@ -694,7 +694,10 @@ steps.push({
       });
       return (await response.json()).data.find(circle => circle.name === 'Run club');
     });
-    check(created?.backgroundUrl?.startsWith('https://covers.demo.invalid/'), 'no cover saved');
+    check(
+      /^https:\/\/[^/]+\/[^/]+\/demo-cover-/.test(created?.backgroundUrl ?? ''),
+      'no cover saved',
+    );
     await phone
       .locator(`[data-testid="circle-item-${created.id}"]`)
       .waitFor({ state: 'visible', timeout: 10000 });

@@ -11,6 +11,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
 import { useChallengeDailyCheckinDetailViewModel } from './ChallengeDailyCheckinDetailViewModelProvider';
 import { amountText, goalText, pointsText } from './dailyCheckinRules';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface MemberItemProps {
   member: DailyCheckinMember;
@@ -38,7 +39,7 @@ export const MemberItem = memo(function CheckinMemberRow({
   const viewModel = useChallengeDailyCheckinDetailViewModel();
   const press = useCallback(() => onPress?.(member), [member, onPress]);
   const unitName = unit ? getUnitName(unit, customUnitName) : '';
-  const picture = typeof member.profileImage === 'string' ? member.profileImage : '';
+  const picture = allowedPictureUrl(member.profileImage) ?? '';
   const name =
     member.userId === viewModel.user?.uid
       ? 'You' // the same in every language
