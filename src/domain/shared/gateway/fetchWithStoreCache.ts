@@ -5,6 +5,7 @@ import { storage } from '#/platform/key-value-store';
 
 import { isApiResponse, type ApiResponse } from './ApiResponse';
 import { withGatewayTimeout } from './gatewayTimeout';
+import { isReplyOfSignedInUser } from './replyCache';
 import { endpointPath } from './gatewayUrl';
 
 export const NO_INTERNET_NO_CACHE = 'No internet and no cached data available.';
@@ -60,6 +61,11 @@ export function fetchWithStoreCache(
       const body: unknown = JSON.parse(text);
       if (!isAccepted(body)) throw new Error(`Unexpected reply from ${endpointPath(url)}`);
       if (cancelled) throw new Error('Request cancelled');
+      // A reply for a user who has since signed out or been replaced is dropped, not stored.
+      if (!isReplyOfSignedInUser(cacheKey)) {
+        subscriber.complete();
+        return;
+      }
       storage.set(cacheKey, JSON.stringify(body));
       subscriber.next(body);
       subscriber.complete();

@@ -5,6 +5,7 @@ import { storage } from '#/platform/key-value-store';
 import { isApiResponse, type ApiResponse, type ReplyDecoder } from './ApiResponse';
 import { fetchWithStoreCache } from './fetchWithStoreCache';
 import { withGatewayTimeout } from './gatewayTimeout';
+import { isReplyOfSignedInUser, type ReplyKeyOf } from './replyCache';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -26,7 +27,7 @@ function requestInit(method: HttpMethod, token: string, body: unknown): RequestI
  * `url` is a thunk so that a refused path segment fails the stream instead of the caller.
  */
 export function cachedRead<T>(
-  cacheKey: (url: string) => string,
+  cacheKey: ReplyKeyOf,
   url: () => string,
   token: string,
   decode: ReplyDecoder<T>,
@@ -34,7 +35,7 @@ export function cachedRead<T>(
   return defer(() => {
     const address = url();
     return fetchWithStoreCache(
-      cacheKey(address),
+      cacheKey(address, token),
       address,
       requestInit('GET', token, undefined),
       body => decode(body) !== undefined,
@@ -44,14 +45,14 @@ export function cachedRead<T>(
 
 /** Kind 2, fresh read: fetches, stores the whole reply under the cached read's key, returns the payload. */
 export async function freshRead<T>(
-  cacheKey: (url: string) => string,
+  cacheKey: ReplyKeyOf,
   url: string,
   token: string,
   decode: ReplyDecoder<T>,
   failureText: string,
 ): Promise<T> {
-  // Keyed before the request: a reply that arrives after a user change stays with its user.
-  const key = cacheKey(url);
+  // Keyed by the token's user: a reply that arrives after a change of user is not kept.
+  const key = cacheKey(url, token);
   const text = await withGatewayTimeout(failureText, async signal => {
     const response = await fetch(url, { ...requestInit('GET', token, undefined), signal });
     if (!response.ok) throw new Error(failureText);
@@ -60,7 +61,7 @@ export async function freshRead<T>(
   const body: unknown = JSON.parse(text);
   const data = isApiResponse(body) ? decode(body) : undefined;
   if (data === undefined) throw new Error(failureText);
-  storage.set(key, JSON.stringify(body));
+  if (isReplyOfSignedInUser(key)) storage.set(key, JSON.stringify(body));
   return data;
 }
 
