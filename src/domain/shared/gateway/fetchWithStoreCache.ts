@@ -7,6 +7,7 @@ import { isApiResponse, type ApiResponse } from './ApiResponse';
 import { withGatewayTimeout } from './gatewayTimeout';
 import { isReplyOfSignedInUser } from './replyCache';
 import { endpointPath } from './gatewayUrl';
+import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
 export const NO_INTERNET_NO_CACHE = 'No internet and no cached data available.';
 
@@ -58,7 +59,7 @@ export function fetchWithStoreCache(
         },
         controller.signal,
       );
-      const body: unknown = JSON.parse(text);
+      const body: unknown = JSON.parse(text, bidiFreeReviver);
       if (!isAccepted(body)) throw new Error(`Unexpected reply from ${endpointPath(url)}`);
       if (cancelled) throw new Error('Request cancelled');
       // A reply for a user who has since signed out or been replaced is dropped, not stored.
@@ -98,7 +99,7 @@ function readStored(
   if (!stored) return undefined;
   let body: unknown;
   try {
-    body = JSON.parse(stored);
+    body = JSON.parse(stored, bidiFreeReviver);
   } catch {
     body = undefined;
   }

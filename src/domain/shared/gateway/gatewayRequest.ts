@@ -6,6 +6,7 @@ import { isApiResponse, type ApiResponse, type ReplyDecoder } from './ApiRespons
 import { fetchWithStoreCache } from './fetchWithStoreCache';
 import { withGatewayTimeout } from './gatewayTimeout';
 import { isReplyOfSignedInUser, type ReplyKeyOf } from './replyCache';
+import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -58,7 +59,7 @@ export async function freshRead<T>(
     if (!response.ok) throw new Error(failureText);
     return response.text();
   });
-  const body: unknown = JSON.parse(text);
+  const body: unknown = JSON.parse(text, bidiFreeReviver);
   const data = isApiResponse(body) ? decode(body) : undefined;
   if (data === undefined) throw new Error(failureText);
   if (isReplyOfSignedInUser(key)) storage.set(key, JSON.stringify(body));
@@ -105,7 +106,7 @@ export async function refusalAware(
 
 /** The whole parsed reply of a command. */
 export async function replyBody(response: Response): Promise<ApiResponse> {
-  const body: unknown = JSON.parse(await response.text());
+  const body: unknown = JSON.parse(await response.text(), bidiFreeReviver);
   if (!isApiResponse(body))
     throw new Error(`Unexpected reply from ${response.url || 'the gateway'}`);
   return body;

@@ -24,8 +24,7 @@ export type ReplyKeyOf = (url: string, token: string) => string;
  * Keys a reply by the signed-in user whose token makes the request: the view model that asks may
  * hold the token of a user other than the one signed in when the read subscribes.
  */
-export const forSignedInUser: ReplyKeyOf = (url, token) =>
-  replyKey(auth.uidOfIdToken(token), url);
+export const forSignedInUser: ReplyKeyOf = (url, token) => replyKey(auth.uidOfIdToken(token), url);
 
 /** Keys a reply by the given user. */
 export const perUser =
