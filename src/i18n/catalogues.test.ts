@@ -57,7 +57,7 @@ describe('English catalogue', () => {
       'Last {{months}} months',
       '{{count}} habit',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(404);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {
