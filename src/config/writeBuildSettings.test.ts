@@ -33,7 +33,7 @@ function realSettingsWith(line: string): string {
 }
 
 describe('release bundle settings', () => {
-  it.each([
+  it.each<[string, () => string, string, string]>([
     ['the committed examples', () => EXAMPLE_FILE, '', 'the committed example settings'],
     ['the examples with a wrong mark', () => EXAMPLE_FILE, 'release', 'the committed example'],
     [
@@ -72,7 +72,7 @@ describe('release bundle settings', () => {
           () => fileWith(realSettingsWith(line!)),
           '',
           `an example host in ${line!.split('=')[0]} (${host})`,
-        ] as const,
+        ] as [string, () => string, string, string],
     ),
   ])('refuses %s', (_, file, mark, reason) => {
     expect(releaseBuildError(file(), mark)).toContain(`cannot be built with ${reason}`);

@@ -20,3 +20,5 @@ export const clipboardControls = {
     sensitive = false;
   },
 };
+
+export type * from './types';
