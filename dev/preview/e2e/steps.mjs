@@ -3740,7 +3740,7 @@ steps.push({
     try {
       await byTestId(page, 'api-key-generate').click();
       await byTestId(page, 'alert-button-Proceed').click();
-      // The refusal is tried once more, a second later.
+      // A refused creation is not tried again: each request revokes the key before it.
       await expectShown(page, /^Create API Key Failed$/, 'the failure text');
       await shot('api-keys-failed');
       await byTestId(page, 'header-common-save').filter({ visible: true }).click();
