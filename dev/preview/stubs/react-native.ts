@@ -20,3 +20,5 @@ export const Dimensions = {
 export function useWindowDimensions(): typeof PHONE_WINDOW {
   return PHONE_WINDOW;
 }
+
+export { BackHandler } from './BackHandler';

@@ -23,6 +23,7 @@ import {
   type MentionSuggestion,
 } from '#/ui/composer';
 import { keepCursorAfterMention } from '#/ui/composer/cursorAfterMention';
+import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 
 import { commentMentionSuggestions } from './commentMentions';
@@ -92,6 +93,8 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
     [insertMention],
   );
   const isOpen = keyword !== undefined && !isSuggestionsDismissed;
+  const dismissSuggestions = useCallback(() => setIsSuggestionsDismissed(true), []);
+  useCloseOnBack(isOpen, dismissSuggestions);
 
   const onSend = useCallback(async () => {
     if (isSending.current) return;
@@ -141,7 +144,7 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
           testID="comment-mention-dismiss-layer"
           accessible={false}
           style={styles.layer}
-          onPress={() => setIsSuggestionsDismissed(true)}
+          onPress={dismissSuggestions}
         />
       )}
       <Pressable

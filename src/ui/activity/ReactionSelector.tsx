@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import type { MainStackParamList } from '#/app/navigation/types';
 import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useSlideStyle } from './useSlideStyle';
 
@@ -37,6 +38,7 @@ export function ReactionSelector({
   const styles = useMemo(() => createStyles(theme), [theme]);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const slide = useSlideStyle(isVisible);
+  useCloseOnBack(isVisible, onClose);
   const [emojis, setEmojis] = useState<string[]>([]);
   const iconColor = colors?.icon ?? theme.labelSecondary;
 

@@ -1,11 +1,14 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
 import { View } from 'react-native';
 import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
+import { pressBack } from '#test-utils/backButton';
 import { renderWithProviders } from '#test-utils/render';
 import { ActivityFooter, type ActivityFooterProps } from './ActivityFooter';
 import { Header, type HeaderProps } from './Header';
 import { ReactionSelector } from './ReactionSelector';
+import { ReactionSheet, type ReactionSheetHandle } from './ReactionSheet';
 import { reactionRows } from './reactionRows';
 import { digitsOfText, streakDigits } from './streakDigits';
 
@@ -201,6 +204,14 @@ describe('ActivityFooter', () => {
     expect(onReactionPress).toHaveBeenCalledWith('❤️');
     expect(selector().props.pointerEvents).toBe('none');
   });
+
+  it('closes the open selector on the back button', async () => {
+    footer();
+    fireEvent.press(screen.getByTestId('add-reaction'));
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('reaction-selector').props.pointerEvents).toBe('none');
+    expect(await pressBack()).toBe(false);
+  });
 });
 
 describe('ReactionSelector', () => {
@@ -235,6 +246,28 @@ describe('ReactionSelector', () => {
     onEmojiSelected('🦄');
     expect(onReactionPress).toHaveBeenCalledWith('🦄');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReactionSheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the reaction sheet while it is open, and leaves the back alone otherwise', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
+    jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {});
+    const sheet = createRef<ReactionSheetHandle>();
+    render(<ReactionSheet ref={sheet} rows={[]} />);
+    expect(await pressBack()).toBe(false);
+    act(() => sheet.current?.present());
+    expect(await pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await pressBack()).toBe(false);
+    // Closed by the sheet itself (a drag down, a tap outside): the back goes on too.
+    act(() => sheet.current?.present());
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
+    });
+    expect(await pressBack()).toBe(false);
   });
 });
 

@@ -120,10 +120,14 @@ describe('CircleTabView', () => {
     expect(shownIds()).toEqual(['circle-item-a1', 'challenge-item-a2']);
   });
 
-  it('opens on the initial tab and keeps its tab when the param changes later', async () => {
+  it('opens on the initial tab, moves to a tab asked for later and keeps a choice otherwise', async () => {
     const { rerenderBody } = await renderBody({ initialTab: 'archived' });
     expect(shownIds()).toEqual(['circle-item-z1']);
     await rerenderBody({ initialTab: 'active' });
+    expect(shownIds()).toEqual(['circle-item-a1', 'challenge-item-a2']);
+    await rerenderBody({ initialTab: undefined });
+    fireEvent.press(screen.getByText('Archived'));
+    await rerenderBody({ initialTab: undefined });
     expect(shownIds()).toEqual(['circle-item-z1']);
   });
 

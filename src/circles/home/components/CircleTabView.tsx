@@ -55,10 +55,16 @@ export function CircleTabView({
   refreshing,
   ref,
 }: CircleTabViewProps): React.JSX.Element {
-  // Read once: a later change of the param does not move the tab.
   const [activeTab, setActiveTab] = useState<CircleHomeTab>(() =>
     initialTab === 'archived' ? 'archived' : 'active',
   );
+  // A tab asked for later (a page above returning here) moves the tab; otherwise the user's
+  // choice stays.
+  const [askedTab, setAskedTab] = useState(initialTab);
+  if (initialTab !== askedTab) {
+    setAskedTab(initialTab);
+    if (initialTab !== undefined) setActiveTab(initialTab === 'archived' ? 'archived' : 'active');
+  }
   const activeList = useRef<CircleListHandle>(null);
   const archivedList = useRef<CircleListHandle>(null);
   useImperativeHandle(
