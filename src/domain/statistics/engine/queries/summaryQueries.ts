@@ -19,6 +19,20 @@ import {
 export type ScoreKind = 'daily' | 'non-daily';
 
 /**
+ * The summary statements by what shapes their text (a handful in all), each written and parsed
+ * once: a short range would otherwise spend a good part of its time on the text alone.
+ */
+const statements = new Map<string, NamedStatement>();
+function statementOf(key: string, write: () => string): NamedStatement {
+  let statement = statements.get(key);
+  if (!statement) {
+    statement = namedStatement(write());
+    statements.set(key, statement);
+  }
+  return statement;
+}
+
+/**
  * Habit ids reach the statement as one JSON list bound to ":habitIds", so no
  * id is ever part of the statement text.
  */
@@ -128,12 +142,9 @@ export async function queryAvgDailyScorePercentAsync({
   lastDayOfWeek?: number;
   habitIds: readonly string[] | null;
 }): Promise<number> {
-  const statement = namedStatement(
-    buildAvgDailyScorePercentQuery({
-      kind,
-      habitType: habitType === HabitTypeValue.BAD ? 'bad' : 'good',
-      habitIds,
-    }),
+  const type = habitType === HabitTypeValue.BAD ? 'bad' : 'good';
+  const statement = statementOf(`avg/${kind}/${type}/${hasIds(habitIds)}`, () =>
+    buildAvgDailyScorePercentQuery({ kind, habitType: type, habitIds }),
   );
   const params: (string | number)[] = [fromDate, endDate];
   if (kind === 'non-daily') {
@@ -187,7 +198,9 @@ export async function queryBadDaysSummaryAsync({
   endDate: DayKey;
   habitIds: readonly string[] | null;
 }): Promise<BadDaysSummary> {
-  const statement = namedStatement(buildBadDaysSummaryQuery({ habitIds }));
+  const statement = statementOf(`bad/${hasIds(habitIds)}`, () =>
+    buildBadDaysSummaryQuery({ habitIds }),
+  );
   const row = (await run(statement, [fromDate, endDate], habitIds))[0];
   if (!row) return { cleanDays: 0, slipDays: 0 };
   return { cleanDays: Number(row.cleanDays ?? 0), slipDays: Number(row.slipDays ?? 0) };
