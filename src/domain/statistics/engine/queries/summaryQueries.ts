@@ -90,12 +90,21 @@ SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
  * The same score over daily rows alone: a day is in off mode when an off mode with an id covers
  * it, and a day's rows are not joined with its off modes first, since a day with any such off
  * mode has no share anyway, and the off modes of a day repeat each of its rows alike, which
- * leaves its share as it is. Each day looks for an off mode once, not once per row.
+ * leaves its share as it is. The days in off mode are listed once, from the off modes'
+ * spans, rather than each day of the range trying every off mode.
  */
-const DAILY_SCORE_BY_DAY = `day_pct AS (
+const DAILY_SCORE_BY_DAY = `OffModeDay AS MATERIALIZED (
+  SELECT DISTINCT DateKeyTable.dateId AS dateId
+  FROM OffModeEntity
+  CROSS JOIN DateKeyTable
+  WHERE OffModeEntity.id IS NOT NULL
+    AND DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
+    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
+    AND ${offModeCovers('DateKeyTable.dateId')}
+),
+day_pct AS (
   SELECT CASE
-      WHEN EXISTS (SELECT 1 FROM OffModeEntity WHERE OffModeEntity.id IS NOT NULL
-        AND ${offModeCovers('progressRows.progressDate')}) THEN NULL
+      WHEN progressRows.progressDate IN (SELECT dateId FROM OffModeDay) THEN NULL
       ELSE 100.0 * SUM(${IS_COMPLETED}) / COUNT(*) END AS daily_score_percent
   FROM progressRows GROUP BY progressRows.progressDate
 )
