@@ -1,5 +1,10 @@
 import { LANGUAGE_CODES } from './languages';
+import type i18nextModule from 'i18next';
 import { FallbackPluralRules, pluralCategory } from './pluralRules';
+import type * as pluralRulesModule from './pluralRules';
+
+type I18next = typeof i18nextModule;
+type PluralRulesModule = typeof pluralRulesModule;
 
 const COUNTS = [
   ...Array.from({ length: 230 }, (_, n) => n),
@@ -60,9 +65,8 @@ describe('on an engine without Intl.PluralRules', () => {
     jest.isolateModules(() => {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
       try {
-        const i18next = require('i18next') as typeof import('i18next').default;
-        const { adoptFallbackPluralRules } =
-          require('./pluralRules') as typeof import('./pluralRules');
+        const i18next = require('i18next') as I18next;
+        const { adoptFallbackPluralRules } = require('./pluralRules') as PluralRulesModule;
         const instance = i18next.createInstance();
         const resources = Object.fromEntries(
           codes.map(code => [
