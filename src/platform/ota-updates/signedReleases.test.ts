@@ -1,5 +1,5 @@
 import nacl from 'tweetnacl';
-import { ed25519KeyFromPem } from './bundleKey';
+import { ed25519KeyFromPem, isStrongPublicKey } from './bundleKey';
 import { signedReleaseText, verifiedReleases, type SignedRelease } from './signedReleases';
 import type { ReleaseHistory, UpdateRequest } from './types';
 
@@ -160,6 +160,25 @@ describe('bundle key loading', () => {
     expect(Buffer.from(ed25519KeyFromPem(pemOf(ED25519, raw))!).toString('hex')).toBe(raw);
   });
 
+  it('refuses a key written with y above the field prime, though y minus the prime is a key', () => {
+    const bytesOf = (n: bigint) => Buffer.from(n.toString(16).padStart(64, '0'), 'hex').reverse();
+    const P = 2n ** 255n - 19n;
+    expect(ed25519KeyFromPem(pemOf(ED25519, bytesOf(3n).toString('hex')))).toBeDefined();
+    expect(ed25519KeyFromPem(pemOf(ED25519, bytesOf(P + 3n).toString('hex')))).toBeUndefined();
+  });
+
+  it('refuses a key of another length', () => {
+    expect(isStrongPublicKey(new Uint8Array(31))).toBe(false);
+    expect(
+      ed25519KeyFromPem(
+        pemOf(
+          '302b300506032b6570032200',
+          '8a88e3dd7409f195fd52db2d3cba5d72ca6709bf1d94121bf3748801b40f6f5c00',
+        ),
+      ),
+    ).toBeUndefined();
+  });
+
   it.each([
     ['an X25519 key', '302a300506032b656e032100'],
     ['an Ed448 algorithm id', '302a300506032b6571032100'],
@@ -168,5 +187,207 @@ describe('bundle key loading', () => {
   ])('refuses %s of the same length', (_, prefix) => {
     const raw = '8a88e3dd7409f195fd52db2d3cba5d72ca6709bf1d94121bf3748801b40f6f5c';
     expect(ed25519KeyFromPem(pemOf(prefix, raw))).toBeUndefined();
+  });
+});
+
+describe('release versions', () => {
+  // Each pair is newer first; the client is handed the newest first.
+  it.each([
+    ['1.0.10', '1.0.9'],
+    ['1.10.0', '1.9.9'],
+    ['2.0.0', '1.99.99'],
+    ['1.0.2', '1.0.2-rc.1'],
+    ['1.0.2-beta.10', '1.0.2-beta.2'],
+    ['1.0.2-beta', '1.0.2-alpha'],
+    ['1.0.2-alpha.1', '1.0.2-alpha'],
+    ['1.0.2-alpha.beta', '1.0.2-alpha.1'],
+    ['1.0.2-2', '1.0.2-1'],
+    ['1.0.2-a.b', '1.0.2-a.a'],
+  ])('puts %s before %s', (newer, older) => {
+    const check = checker();
+    const history = { [older]: entry(release(older, 1)), [newer]: entry(release(newer, 2)) };
+    expect(Object.keys(check(history))).toEqual([newer, older, '1.0.0']);
+  });
+
+  it.each([
+    ['a prefix', 'v1.0.2'],
+    ['a suffix', '1.0.2 '],
+    ['a leading zero', '1.02.0'],
+    ['an empty pre-release part', '1.0.2-beta..1'],
+    ['65 characters', `1.0.2-${'a'.repeat(59)}`],
+  ])('drops a version with %s', (_, version) => {
+    const history = { [version]: entry(release(version, 3)) };
+    expect(checker()(history)).toEqual({});
+  });
+
+  it('takes a long version with build data, up to 64 characters', () => {
+    const version = `1.0.23-beta.1+build.${'5'.repeat(44)}`;
+    expect(version).toHaveLength(64);
+    expect(Object.keys(checker()({ [version]: entry(release(version, 3)) }))).toEqual([
+      version,
+      '1.0.0',
+    ]);
+  });
+});
+
+describe('record fields', () => {
+  const signed = (overrides: Partial<SignedRelease>) => {
+    const r = { ...release('1.0.4', 4), ...overrides };
+    return { '1.0.4': entry(r) };
+  };
+
+  it.each<[string, Partial<SignedRelease>]>([
+    ['a negative sequence', { sequence: -1 }],
+    ['a fractional sequence', { sequence: 1.5 }],
+    ['a hash with a letter after it', { packageHash: `${'a'.repeat(64)}g` }],
+    ['a hash with a letter before it', { packageHash: `g${'a'.repeat(64)}` }],
+    ['an empty hash on a release', { packageHash: '' }],
+    ['an empty hash and download on a release', { packageHash: '', downloadUrl: '' }],
+    ['a download path with a quote', { downloadUrl: `${HOST}/bundles/a"b.zip` }],
+  ])('refuses %s, even when signed', (_, overrides) => {
+    expect(checker()(signed(overrides))).toEqual({});
+  });
+
+  it.each<[string, Partial<SignedRelease>]>([
+    ['sequence 0', { sequence: 0 }],
+    ['rollout 0', { rollout: 0 }],
+    ['rollout 100', { rollout: 100 }],
+  ])('takes %s', (_, overrides) => {
+    expect(Object.keys(checker()(signed(overrides)))).toEqual(['1.0.4', '1.0.0']);
+  });
+
+  it("takes the app version's own entry, with nothing to download", () => {
+    const own = { ...release('1.0.0', 5), packageHash: '', downloadUrl: '' };
+    const history = { '1.0.0': entry(own), '1.0.4': entry(release('1.0.4', 4)) };
+    expect(checker()(history)['1.0.0']).toEqual({
+      enabled: true,
+      mandatory: false,
+      downloadUrl: '',
+      packageHash: '',
+    });
+  });
+
+  it('refuses every download when the update host is not https', () => {
+    const r = { ...release('1.0.4', 4), downloadUrl: 'http://updates.kestrove.example/b.zip' };
+    const result = verifiedReleases(
+      { '1.0.4': entry(r) },
+      { app_version: '1.0.0' },
+      {
+        publicKey: PUBLIC_KEY,
+        environment: 'production',
+        updateHostBaseUrl: 'http://updates.kestrove.example',
+        memory: { read: () => undefined, write: () => {} },
+      },
+    );
+    expect(result).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [entry(release('1.0.4', 4))]],
+    ['a text', 'enabled'],
+  ])('drops a record that is %s and warns once with the count', (_, odd) => {
+    const history = { '1.0.4': odd, '1.0.5': entry(release('1.0.5', 5)) } as ReleaseHistory;
+    expect(Object.keys(checker()(history))).toEqual(['1.0.5', '1.0.0']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[1]).toBe(1);
+  });
+
+  it('says nothing when every record is sound, and counts bad signatures', () => {
+    const check = checker();
+    check({ '1.0.5': entry(release('1.0.5', 5)) });
+    expect(warn).not.toHaveBeenCalled();
+    const bogus = Buffer.alloc(64, 2).toString('base64');
+    check({
+      '1.0.5': entry(release('1.0.5', 5), bogus),
+      '1.0.6': entry(release('1.0.6', 6), bogus),
+    });
+    expect(warn.mock.calls[0]?.[1]).toBe(2);
+  });
+
+  it('refuses a signature without its base64 padding', () => {
+    const unpadded = KNOWN_SIGNATURE.replace(/=+$/, '');
+    expect(checker()({ '1.0.3': entry(KNOWN_RELEASE, unpadded) })).toEqual({});
+  });
+});
+
+describe('the installed release', () => {
+  const current = release('1.0.2', 2);
+  const older = release('1.0.1', 1);
+  const both = { '1.0.1': entry(older), '1.0.2': entry(current) };
+
+  it.each([
+    ['its version with another hash', { label: '1.0.2', package_hash: hashOf(99) }],
+    ['its hash under another version', { label: '1.0.9', package_hash: current.packageHash }],
+  ])('is not recognised by %s', (_, installed) => {
+    const check = checker();
+    check(both);
+    check(both, installed);
+    // Had 1.0.2 counted as installed, the older release would now be refused.
+    expect(Object.keys(check({ '1.0.1': entry(older) }, installed))).toEqual(['1.0.1', '1.0.0']);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['text that is not JSON', '{'],
+    ['another shape', '[1, 2]'],
+    [
+      'a sequence that is not a number',
+      '{"binaryVersion":"1.0.0","highestInstalled":"9","offered":[]}',
+    ],
+    [
+      'offers of the wrong shape',
+      '{"binaryVersion":"1.0.0","highestInstalled":0,"offered":[null,{"version":1},{"version":"1.0.2","packageHash":7,"sequence":2}]}',
+    ],
+  ])('starts afresh from stored %s', (_, stored) => {
+    let value = stored;
+    const result = verifiedReleases(
+      both,
+      { app_version: '1.0.0' },
+      {
+        publicKey: PUBLIC_KEY,
+        environment: 'production',
+        updateHostBaseUrl: HOST,
+        memory: {
+          read: () => value,
+          write: next => {
+            value = next;
+          },
+        },
+      },
+    );
+    expect(Object.keys(result)).toEqual(['1.0.2', '1.0.1', '1.0.0']);
+    expect(JSON.parse(value!)).toEqual({
+      binaryVersion: '1.0.0',
+      highestInstalled: 0,
+      offered: [
+        { version: '1.0.2', packageHash: current.packageHash, sequence: 2 },
+        { version: '1.0.1', packageHash: older.packageHash, sequence: 1 },
+      ],
+    });
+  });
+
+  it('remembers each offer once, and forgets those below the installed sequence', () => {
+    let value: string | undefined;
+    const memory = {
+      read: () => value,
+      write: (next: string) => {
+        value = next;
+      },
+    };
+    const run = (request: Partial<UpdateRequest> = {}) =>
+      verifiedReleases(
+        both,
+        { app_version: '1.0.0', ...request },
+        { publicKey: PUBLIC_KEY, environment: 'production', updateHostBaseUrl: HOST, memory },
+      );
+    run();
+    run();
+    expect(JSON.parse(value!).offered).toHaveLength(2);
+    run({ label: '1.0.2', package_hash: current.packageHash });
+    expect(JSON.parse(value!)).toEqual({
+      binaryVersion: '1.0.0',
+      highestInstalled: 2,
+      offered: [{ version: '1.0.2', packageHash: current.packageHash, sequence: 2 }],
+    });
   });
 });
