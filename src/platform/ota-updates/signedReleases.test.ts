@@ -306,7 +306,7 @@ describe('record fields', () => {
   });
 
   it('refuses a signature without its base64 padding', () => {
-    const unpadded = KNOWN_SIGNATURE.replace(/=+$/, '');
+    const unpadded = KNOWN_SIGNATURE.replace(/[=]+$/, '');
     expect(checker()({ '1.0.3': entry(KNOWN_RELEASE, unpadded) })).toEqual({});
   });
 });
