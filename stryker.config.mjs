@@ -26,4 +26,6 @@ export default {
   tempDirName: '.stryker-tmp',
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
   timeoutMS: 30000,
+  // The first run covers every test that imports a mutated module; on a busy machine that is long.
+  dryRunTimeoutMinutes: 40,
 };
