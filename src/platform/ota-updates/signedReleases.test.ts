@@ -203,10 +203,13 @@ describe('release versions', () => {
     ['1.0.2-alpha.beta', '1.0.2-alpha.1'],
     ['1.0.2-2', '1.0.2-1'],
     ['1.0.2-a.b', '1.0.2-a.a'],
+    ['10.0.0', '9.9.9'],
+    ['1.0.2-beta.1', '1.0.2-beta'],
   ])('puts %s before %s', (newer, older) => {
-    const check = checker();
-    const history = { [older]: entry(release(older, 1)), [newer]: entry(release(newer, 2)) };
-    expect(Object.keys(check(history))).toEqual([newer, older, '1.0.0']);
+    const olderFirst = { [older]: entry(release(older, 1)), [newer]: entry(release(newer, 2)) };
+    const newerFirst = { [newer]: entry(release(newer, 2)), [older]: entry(release(older, 1)) };
+    expect(Object.keys(checker()(olderFirst))).toEqual([newer, older, '1.0.0']);
+    expect(Object.keys(checker()(newerFirst))).toEqual([newer, older, '1.0.0']);
   });
 
   it.each([
@@ -221,7 +224,7 @@ describe('release versions', () => {
   });
 
   it('takes a long version with build data, up to 64 characters', () => {
-    const version = `1.0.23-beta.1+build.${'5'.repeat(44)}`;
+    const version = `1.0.23-beta.1+build.6.${'5'.repeat(42)}`;
     expect(version).toHaveLength(64);
     expect(Object.keys(checker()({ [version]: entry(release(version, 3)) }))).toEqual([
       version,
@@ -254,6 +257,14 @@ describe('record fields', () => {
     ['rollout 100', { rollout: 100 }],
   ])('takes %s', (_, overrides) => {
     expect(Object.keys(checker()(signed(overrides)))).toEqual(['1.0.4', '1.0.0']);
+  });
+
+  it.each<[string, Partial<SignedRelease>]>([
+    ['a hash but no download', { downloadUrl: '' }],
+    ['a download but no hash', { packageHash: '' }],
+  ])("refuses the app version's own entry with %s", (_, overrides) => {
+    const own = { ...release('1.0.0', 5), ...overrides };
+    expect(checker()({ '1.0.0': entry(own) })).toEqual({});
   });
 
   it("takes the app version's own entry, with nothing to download", () => {
@@ -295,14 +306,15 @@ describe('record fields', () => {
 
   it('says nothing when every record is sound, and counts bad signatures', () => {
     const check = checker();
-    check({ '1.0.5': entry(release('1.0.5', 5)) });
+    const disabled = { ...release('1.0.4', 4), enabled: false };
+    check({ '1.0.4': entry(disabled), '1.0.5': entry(release('1.0.5', 5)) });
     expect(warn).not.toHaveBeenCalled();
     const bogus = Buffer.alloc(64, 2).toString('base64');
     check({
       '1.0.5': entry(release('1.0.5', 5), bogus),
       '1.0.6': entry(release('1.0.6', 6), bogus),
     });
-    expect(warn.mock.calls[0]?.[1]).toBe(2);
+    expect(warn.mock.calls[0]).toEqual([expect.stringMatching(/dropped/), 2]);
   });
 
   it('refuses a signature without its base64 padding', () => {
@@ -364,6 +376,43 @@ describe('the installed release', () => {
         { version: '1.0.1', packageHash: older.packageHash, sequence: 1 },
       ],
     });
+  });
+
+  it('spends no signature check on releases older than the installed one', () => {
+    const check = checker();
+    const installed = release('1.0.1', 20);
+    check({ '1.0.1': entry(installed) });
+    check({ '1.0.1': entry(installed) }, { label: '1.0.1', package_hash: installed.packageHash });
+    // Newer versions in name, but older in sequence: stale records that must not crowd out the
+    // newest signed one.
+    const history: ReleaseHistory = { '1.0.2': entry(release('1.0.2', 21)) };
+    for (let i = 0; i < 12; i++) history[`1.1.${i}`] = entry(release(`1.1.${i}`, i + 1));
+    expect(
+      Object.keys(check(history, { label: '1.0.1', package_hash: installed.packageHash })),
+    ).toEqual(['1.0.2', '1.0.0']);
+  });
+
+  it('remembers at most twenty offers', () => {
+    let value: string | undefined;
+    const memory = {
+      read: () => value,
+      write: (next: string) => {
+        value = next;
+      },
+    };
+    for (let round = 0; round < 3; round++) {
+      const history: ReleaseHistory = {};
+      for (let i = 0; i < 12; i++) {
+        const version = `1.${round + 1}.${i}`;
+        history[version] = entry(release(version, round * 12 + i + 1));
+      }
+      verifiedReleases(
+        history,
+        { app_version: '1.0.0' },
+        { publicKey: PUBLIC_KEY, environment: 'production', updateHostBaseUrl: HOST, memory },
+      );
+    }
+    expect(JSON.parse(value!).offered).toHaveLength(20);
   });
 
   it('remembers each offer once, and forgets those below the installed sequence', () => {
