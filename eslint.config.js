@@ -130,6 +130,8 @@ module.exports = [
       '.jest-cache/**',
       'out/**',
       'jest/lint-fixtures/**',
+      '.stryker-tmp/**',
+      'reports/**',
     ],
   },
   ...rnConfig,

@@ -31,5 +31,11 @@ module.exports = {
   // The first test of a screen suite also loads the screen's modules, which on a busy machine
   // alone can take longer than Jest's five seconds; a test that hangs still fails.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/web-dist/', '/dist/', '/dev/preview/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/web-dist/',
+    '/dist/',
+    '/dev/preview/e2e/',
+    '<rootDir>/.stryker-tmp/',
+  ],
 };

@@ -1,5 +1,10 @@
 import { LANGUAGE_CODES } from './languages';
+import type i18nextModule from 'i18next';
 import { FallbackPluralRules, pluralCategory } from './pluralRules';
+import type * as pluralRulesModule from './pluralRules';
+
+type I18next = typeof i18nextModule;
+type PluralRulesModule = typeof pluralRulesModule;
 
 const COUNTS = [
   ...Array.from({ length: 230 }, (_, n) => n),
@@ -44,5 +49,51 @@ describe('built-in plural rules', () => {
 
   it('have one form for ordinals', () => {
     expect(new FallbackPluralRules('en', { type: 'ordinal' }).select(2)).toBe('other');
+  });
+});
+
+describe('on an engine without Intl.PluralRules', () => {
+  const engineRules = Intl.PluralRules;
+  const counts = [0, 1, 2, 3, 5, 11, 21, 22, 28, 100, 101, 1.5];
+  // i18next takes a "_zero" text for 0 in any language, so each language has only its own forms.
+  const engineForms = (code: string) => new engineRules(code).resolvedOptions().pluralCategories;
+  const codes = LANGUAGE_CODES.filter(code => code !== 'qa');
+
+  /** What i18next picks for each count in each language, with the module loaded afresh. */
+  function pickedWithoutEngine(): Record<string, string[]> {
+    const picked: Record<string, string[]> = {};
+    jest.isolateModules(() => {
+      delete (Intl as { PluralRules?: unknown }).PluralRules;
+      try {
+        const i18next = require('i18next') as I18next;
+        const { adoptFallbackPluralRules } = require('./pluralRules') as PluralRulesModule;
+        const instance = i18next.createInstance();
+        const resources = Object.fromEntries(
+          codes.map(code => [
+            code,
+            {
+              translation: Object.fromEntries(engineForms(code).map(form => [`n_${form}`, form])),
+            },
+          ]),
+        );
+        void instance.init({ resources, lng: 'en', initAsync: false });
+        adoptFallbackPluralRules(instance.services.pluralResolver);
+        for (const code of codes) {
+          picked[code] = counts.map(count => instance.t('n', { lng: code, count }));
+        }
+      } finally {
+        (Intl as { PluralRules?: unknown }).PluralRules = engineRules;
+      }
+    });
+    return picked;
+  }
+
+  it('picks the form the engine would for every shipped language', () => {
+    const picked = pickedWithoutEngine();
+    const expected = Object.fromEntries(
+      codes.map(code => [code, counts.map(count => new engineRules(code).select(count))]),
+    );
+    expect(picked).toEqual(expected);
+    expect(Intl.PluralRules).toBe(engineRules);
   });
 });

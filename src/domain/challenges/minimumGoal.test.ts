@@ -113,6 +113,13 @@ describe('units and amounts', () => {
     ['a goal whose amount is text', undefined, goal('12', 'min'), 'min', 1],
     ['a goal without a unit symbol', activity('yoga'), goal(30, null), 'min', 1],
     ['a unit no table holds', undefined, goal(7, 'furlong'), 'furlong', 7],
+    [
+      'a stored goal without a unit',
+      activity('water'),
+      { periodicity: 'daily', value: 2 } as unknown as MinGoal,
+      'L',
+      1,
+    ],
   ])('%s', (_, item, initial, unit, value) => {
     expect(getInitialSelectedUnit(item, initial)).toEqual({
       initialSelectedUnit: unit,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FilterSelection } from '#/domain/statistics/engine/selections/FilterSelection';
-import type { AreaBrief, HabitBrief } from '#/domain/statistics/engine/types';
+import type { AreaBrief, HabitBrief, TimeOfDayBrief } from '#/domain/statistics/engine/types';
 import { hostControls } from '#test-utils/platform';
 import type { FakeStatisticsViewModel } from '#test-utils/fakeStatisticsViewModel';
 import { fakeAnimationFrames, renderOptionScreen } from '#test-utils/optionScreens';
@@ -25,11 +25,25 @@ const area = (id: string, name: string): AreaBrief => ({
 });
 const HABITS = [habit('h1', 'Read'), habit('h2', 'Run')];
 const AREAS = [area('a1', 'Health'), area('a2', 'Mind')];
+const timeOfDay = (id: string, name: string, lowerBound: number): TimeOfDayBrief => ({
+  id,
+  name,
+  accentColor: '',
+  iconKey: null,
+  lowerBound,
+  upperBound: lowerBound + 360,
+});
+const TIMES = [timeOfDay('t1', 'Morning', 360), timeOfDay('t2', 'Evening', 1080)];
 
-function deliver(fake: FakeStatisticsViewModel, habits: HabitBrief[], areas: AreaBrief[]) {
+function deliver(
+  fake: FakeStatisticsViewModel,
+  habits: HabitBrief[],
+  areas: AreaBrief[],
+  times: TimeOfDayBrief[] = [],
+) {
   fake.subjects.habits$.next(habits);
   fake.subjects.folders$.next(areas);
-  fake.subjects.timeOfDays$.next([]);
+  fake.subjects.timeOfDays$.next(times);
 }
 
 /** The screen opened on `current`; lists given before opening, or pushed after it. */
@@ -37,11 +51,11 @@ function renderFilter(current: FilterSelection, lists: 'at opening' | 'after ope
   const result = renderOptionScreen('Filter', FilterScreen, {
     viewModel: { getCurrentFilterSelection: () => current },
     before: fake => {
-      if (lists === 'at opening') deliver(fake, HABITS, AREAS);
+      if (lists === 'at opening') deliver(fake, HABITS, AREAS, TIMES);
       if (lists === 'none') deliver(fake, [], []);
     },
   });
-  if (lists === 'after opening') act(() => deliver(result.fake, HABITS, AREAS));
+  if (lists === 'after opening') act(() => deliver(result.fake, HABITS, AREAS, TIMES));
   return result;
 }
 
@@ -142,6 +156,33 @@ describe('FilterScreen', () => {
       'Select All...',
       ['filter-mode-areas'],
       { kind: 'all' },
+    ],
+    [
+      'all times of day',
+      { kind: 'allTimeOfDays' },
+      'after opening',
+      ['t1', 't2'],
+      'Deselect All...',
+      [],
+      { kind: 'allTimeOfDays' },
+    ],
+    [
+      'one time of day, then the other',
+      { kind: 'timeOfDay', ids: ids('t1') },
+      'at opening',
+      ['t1', 't2'],
+      'Deselect All...',
+      ['filter-item-t2'],
+      { kind: 'allTimeOfDays' },
+    ],
+    [
+      'a time of day chosen from all',
+      { kind: 'all' },
+      'at opening',
+      ['t2'],
+      'Select All...',
+      ['filter-mode-timeOfDay', 'filter-item-t2'],
+      { kind: 'timeOfDay', ids: ids('t2') },
     ],
     [
       'a mode change and back',

@@ -21,6 +21,15 @@ describe('derived colours', () => {
     ${'#FF0000'} | ${'#802626'} | ${'#B33636'} | ${'#E60000'} | ${'#FF8080'}
     ${'#3A7BD5'} | ${'#1A3356'} | ${'#366AB3'} | ${'#3A7BD5'} | ${'#80B5FF'}
     ${'#080003'} | ${'#1A080E'} | ${'#1A080E'} | ${'#80002F'} | ${'#FF80AE'}
+    ${'#C8D432'} | ${'#515519'} | ${'#AAB336'} | ${'#C9D432'} | ${'#F7FF80'}
+    ${'#2ECC71'} | ${'#174D2D'} | ${'#36B36A'} | ${'#2ECC70'} | ${'#80FFB5'}
+    ${'#00FF80'} | ${'#268053'} | ${'#36B374'} | ${'#00E673'} | ${'#80FFBF'}
+    ${'#7FD8BE'} | ${'#225948'} | ${'#45B392'} | ${'#41D8AB'} | ${'#AFFFE7'}
+    ${'#1ABC9C'} | ${'#123D34'} | ${'#36B39A'} | ${'#1ABC9C'} | ${'#80FFE5'}
+    ${'#33B5FF'} | ${'#265F80'} | ${'#3685B3'} | ${'#2EA2E6'} | ${'#80D0FF'}
+    ${'#5533FF'} | ${'#352680'} | ${'#4A36B3'} | ${'#4D2EE6'} | ${'#9580FF'}
+    ${'#9B59B6'} | ${'#2C1037'} | ${'#8F36B3'} | ${'#9237B6'} | ${'#E196FF'}
+    ${'#D633FF'} | ${'#6E2680'} | ${'#9A36B3'} | ${'#C12EE6'} | ${'#E580FF'}
   `('$input', ({ input, dark, light, accent, lighter }) => {
     expect(dominantToDarkGradientColor(input)).toBe(dark);
     expect(dominantToLightGradient(input)).toBe(light);
@@ -103,6 +112,11 @@ describe('malformed colours', () => {
       }
     },
   );
+
+  it('reads them as opaque black', () => {
+    expect(hexToRgba('red', 0.5)).toBe('rgba(0, 0, 0, 0.5)');
+    expect(blendHexOverBackground('#FFFFFF', 'red', 0.25)).toBe('#404040');
+  });
 
   it('drops colour fields that hold no hex colour text, and keeps the rest', () => {
     const record = { mainColor: 7, backgroundColor: '#3A7BD5', name: 'Run' };

@@ -236,3 +236,51 @@ describe('Build dashboard', () => {
     }),
   );
 });
+
+describe('habits of longer periods and areas with several rows', () => {
+  // 2024-03-04 is a Monday; with Monday as first weekday the range is one week.
+  const week = { startDate: march(4), endDate: march(10) };
+  const area = { targetFolderId: 'A' };
+  const weekly = (day: number, totalLogValue: number) =>
+    progressRow({
+      ...area,
+      habitId: 'w',
+      goalPeriodicity: 'weekly',
+      goalValue: 3,
+      totalLogValue,
+      progressDate: march(day),
+    });
+  const daily = (day: number, overrides = {}) =>
+    progressRow({ ...area, habitId: 'd', progressDate: march(day), ...overrides });
+  // The weekly habit falls short on Monday and reaches its goal on Wednesday; the daily one is
+  // done on Monday only.
+  const rows = [weekly(4, 1), daily(4, done), weekly(6, 3), daily(6)];
+
+  it('means the scores of the rows that share a day in an area, and counts each period once', () => {
+    const data = computeOverallProgressData(rows, [weekly(4, 1), weekly(6, 3)], 1, [], week);
+    expect(data.areaRows.A?.miniTrend).toEqual([66.6, 50]);
+    // The week of the weekly habit, completed by its second row, and the two days of the daily.
+    expect(data.areaRows.A?.dailyScore.percentage).toBe(66.6);
+  });
+
+  it('means the scores of the rows that share a period, for the habit row', () => {
+    const data = computeOverallProgressData(rows, [weekly(4, 1), weekly(6, 3)], 1, [], week);
+    const [row] = data.nonDailyHabitRows;
+    expect(row?.completion).toEqual({ completeDays: 1, totalDays: 1, periodicity: 'weekly' });
+    expect(row?.miniTrend).toEqual([expect.closeTo(66.6667, 3)]);
+    expect(row?.dailyScore.trend).toEqual([{ value: expect.closeTo(66.6667, 3) }]);
+    expect(row?.dailyScore.percentage).toBe(66.6);
+  });
+
+  it('counts a period completed once though several of its rows succeed', () => {
+    const weekRows = [weekly(4, 3), weekly(5, 3), weekly(6, 1)];
+    const data = computeOverallProgressData(weekRows, weekRows, 1, [], week);
+    expect(data.nonDailyHabitRows[0]?.completion).toEqual({
+      completeDays: 1,
+      totalDays: 1,
+      periodicity: 'weekly',
+    });
+    expect(data.areaRows.A?.dailyScore.percentage).toBe(100);
+    expect(data.areaRows.A?.miniTrend).toEqual([100, 100, 33.3]);
+  });
+});

@@ -11,7 +11,6 @@ import { type DateBounds, calendarDayOf, formatLocalDateIso } from './localDates
 import { type OffModeLookup, buildOffModeLookup } from './offMode';
 import { truncateToFragmentDigits, truncatedPercent } from './truncateToFragmentDigits';
 import type {
-  AreaBucket,
   AreaRow,
   AverageDailyScoreSummary,
   CompletionPeriodSet,
@@ -51,7 +50,6 @@ export function buildOverallProgressRowAggregates(
   const byDate = new Map<string, DayAggregate>();
   const dates = new Map<string, DateFacts>();
   const aggregates: OverallProgressRowAggregates = {
-    rowCount: 0,
     byDate,
     chronologicalDates: [],
     weekdayTotal: [0, 0, 0, 0, 0, 0, 0],
@@ -104,7 +102,6 @@ export function buildOverallProgressRowAggregates(
     }
     const habitId = row.habitId ?? '';
     const success = isGoodRowSuccess(row, today);
-    aggregates.rowCount += 1;
     const day = facts.day;
     const ratio = goalRatio(row.totalLogValue, row.goalValue);
     day.total += 1;
@@ -181,9 +178,6 @@ export function buildOverallProgressRowAggregates(
   }
 
   aggregates.rangeDayCount = byDate.size;
-  for (const bucket of aggregates.areaBuckets.values()) {
-    fillArray(bucket, aggregates.rangeDayCount);
-  }
   aggregates.chronologicalDates = [...byDate.keys()].sort();
   return aggregates;
 }
@@ -231,15 +225,6 @@ function markCompletionPeriod(
     return true;
   }
   return false;
-}
-
-function fillArray(bucket: AreaBucket, length: number): void {
-  for (let i = 0; i < length; i++) {
-    bucket.daySumScores[i] ??= 0;
-    bucket.dayCounts[i] ??= 0;
-  }
-  bucket.daySumScores.length = length;
-  bucket.dayCounts.length = length;
 }
 
 export function computeHeatmapEntries(byDate: Map<string, DayAggregate>): HeatmapEntries {

@@ -114,8 +114,6 @@ export interface PeakFocusZoneBucket {
 
 /** One pass over the daily rows of good habits. */
 export interface OverallProgressRowAggregates {
-  /** Rows not in off mode. */
-  rowCount: number;
   byDate: Map<string, DayAggregate>;
   chronologicalDates: string[];
   /** Indexed by local weekday, 0 Sunday. */
