@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { t2 } from '#/i18n';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 export interface CarouselPaginationProps {
@@ -40,6 +41,11 @@ function Dot({
       onPress={() => onPress(index)}
       hitSlop={4}
       accessibilityRole="button"
+      accessibilityLabel={t2('goToSlide', {
+        ns: 'accessibility',
+        position: index + 1,
+        total: count,
+      })}
       testID={`carousel-dot-${index}`}
     >
       <Animated.View style={[dotStyle, animated]} />

@@ -78,7 +78,13 @@ export function ReorderHandle({
 }: ReorderHandleProps): React.JSX.Element {
   const drag = useReorderableDrag();
   return (
-    <Pressable onPressIn={drag} accessibilityLabel={accessibilityLabel} hitSlop={8} testID={testID}>
+    <Pressable
+      onPressIn={drag}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -902,7 +902,7 @@ steps.push({
     await morning.click();
     const strip = byTestId(page, 'member-strip');
     await expectText(strip, /Group[\s\S]*You[\s\S]*Ben Oka[\s\S]*Dev Patel[\s\S]*Invite/i);
-    const selected = () => strip.locator('[aria-selected="true"]');
+    const selected = () => strip.locator('[aria-checked="true"]');
     await expectText(selected(), /^Group$/i);
     await shot('circle-statistics-group');
 
@@ -1819,15 +1819,15 @@ steps.push({
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     };
     const today = byTestId(page, `day-item-${local(0)}`);
-    check((await today.getAttribute('aria-selected')) === 'true', 'today is not selected');
+    check((await today.getAttribute('aria-checked')) === 'true', 'today is not selected');
     const members = byTestId(page, 'day-members');
     await expectText(members, /Ana Ribeiro/);
     await shot('unity-streak-today');
 
     const older = byTestId(page, `day-item-${local(3)}`);
     await older.click();
-    check((await older.getAttribute('aria-selected')) === 'true', 'the tapped day is not selected');
-    check((await today.getAttribute('aria-selected')) !== 'true', 'today stayed selected');
+    check((await older.getAttribute('aria-checked')) === 'true', 'the tapped day is not selected');
+    check((await today.getAttribute('aria-checked')) !== 'true', 'today stayed selected');
     const day = await page.evaluate(async date => {
       const response = await fetch(
         `https://gateway.demo.invalid/circles/circle-morning/unityStreaks/${date}`,
@@ -1936,7 +1936,7 @@ steps.push({
         .locator('[data-testid^="color-dot-"]')
         .evaluateAll(dots =>
           dots
-            .filter(dot => dot.getAttribute('aria-selected') === 'true')
+            .filter(dot => dot.getAttribute('aria-checked') === 'true')
             .map(dot => dot.dataset.testid.slice('color-dot-'.length)),
         );
     const dotsWhen = async wanted => {
@@ -2613,7 +2613,7 @@ steps.push({
 
     await openPicker();
     check(
-      (await byTestId(page, `year-cell-${year - 2}`).getAttribute('aria-selected')) === 'true',
+      (await byTestId(page, `year-cell-${year - 2}`).getAttribute('aria-checked')) === 'true',
       'the saved year is not chosen on reopening',
     );
     await picker.getByRole('tab', { name: 'Days' }).click();
@@ -2679,7 +2679,7 @@ steps.push({
     const id = (await first.getAttribute('data-testid')).replace('filter-item-', '');
     const name = (await first.innerText()).trim();
     await first.click();
-    check((await first.getAttribute('aria-selected')) === 'true', `${name} is not ticked`);
+    check((await first.getAttribute('aria-checked')) === 'true', `${name} is not ticked`);
     await shot('filter-one-habit');
     await saveOptionScreen(page, 'filter-screen');
     await expectText(filterButton, new RegExp(`^${escape(name)}$`));
@@ -2695,7 +2695,7 @@ steps.push({
     const row = byTestId(page, `filter-item-${id}`);
     await row.waitFor({ state: 'visible' });
     check(
-      (await row.getAttribute('aria-selected')) === 'true',
+      (await row.getAttribute('aria-checked')) === 'true',
       `${name} is not ticked on reopening`,
     );
     await screen.getByText('Select All...', { exact: true }).click();
@@ -3191,7 +3191,7 @@ steps.push({
         .evaluateAll(rows =>
           rows.map(row => ({
             name: row.getAttribute('aria-label'),
-            selected: row.getAttribute('aria-selected') === 'true',
+            selected: row.getAttribute('aria-checked') === 'true',
           })),
         );
     const SIX = ['Stretching', 'Yoga', 'Pilates', 'HIIT Workout', 'Tennis', 'Badminton'];
@@ -4045,7 +4045,7 @@ steps.push({
       nodes.map(node => ({
         id: node.dataset.testid,
         right: node.getBoundingClientRect().right,
-        selected: node.getAttribute('aria-selected') === 'true',
+        selected: node.getAttribute('aria-checked') === 'true',
       })),
     );
     const rightmost = cells.reduce((a, b) => (b.right > a.right ? b : a));
@@ -4064,7 +4064,7 @@ steps.push({
     }
     check((await members.innerText()) !== newest, 'the member list is the same on an older day');
     check(
-      (await visible(older.id).getAttribute('aria-selected')) === 'true',
+      (await visible(older.id).getAttribute('aria-checked')) === 'true',
       'the tapped day is selected',
     );
 

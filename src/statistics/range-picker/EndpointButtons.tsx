@@ -28,8 +28,8 @@ export function EndpointButtons({
     return (
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
-        aria-selected={isActive}
+        accessibilityRole="radio"
+        aria-checked={isActive}
         testID={`range-${endpoint}`}
         style={[styles.button, isActive ? styles.active : styles.inactive]}
       >

@@ -74,7 +74,12 @@ export function ActivityFooter({
         contentContainerStyle={styles.items}
       >
         {numberOfComments > 0 && (
-          <Pressable testID="comment-chip" onPress={onPress} style={styles.chip}>
+          <Pressable
+            testID="comment-chip"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.chip}
+          >
             <Icon name="comment" color={iconColor} size={20} />
             <Text style={styles.chipText}>
               {`${numberOfComments} ${t2('activities.comments')}`}
@@ -85,6 +90,7 @@ export function ActivityFooter({
           <Pressable
             key={emoji}
             testID={`reaction-chip-${emoji}`}
+            accessibilityRole="button"
             onPress={onReactionChipPress}
             style={styles.chip}
           >
@@ -96,6 +102,7 @@ export function ActivityFooter({
           <Pressable
             testID="add-reaction"
             accessibilityRole="button"
+            accessibilityLabel={t2('addReaction', { ns: 'accessibility' })}
             hitSlop={10}
             onPress={() => setIsSelectorShown(true)}
             style={[styles.chip, styles.add]}

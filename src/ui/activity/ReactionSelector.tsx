@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { MainStackParamList } from '#/app/navigation/types';
+import { t2 } from '#/i18n';
 import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
@@ -54,11 +55,17 @@ export function ReactionSelector({
     <Animated.View
       testID="reaction-selector"
       pointerEvents={isVisible ? 'auto' : 'none'}
+      // Slid away, it is out of reach of screen readers and the keyboard too.
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}
+      aria-hidden={!isVisible}
       style={[styles.bar, colors && { backgroundColor: colors.fill }, slide]}
     >
       <Pressable
         testID="reaction-selector-close"
         accessibilityRole="button"
+        accessibilityLabel={t2('closeReactions', { ns: 'accessibility' })}
+        focusable={isVisible}
         onPress={onClose}
         style={styles.close}
       >
@@ -71,6 +78,7 @@ export function ReactionSelector({
             key={emoji}
             testID={`reaction-option-${emoji}`}
             accessibilityRole="button"
+            focusable={isVisible}
             onPress={() => choose(emoji)}
             style={styles.cell}
           >
@@ -80,6 +88,8 @@ export function ReactionSelector({
         <Pressable
           testID="reaction-selector-more"
           accessibilityRole="button"
+          accessibilityLabel={t2('moreReactions', { ns: 'accessibility' })}
+          focusable={isVisible}
           onPress={() => navigation.navigate('EmojiPicker', { onEmojiSelected: choose })}
           style={styles.cell}
         >

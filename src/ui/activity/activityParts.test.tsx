@@ -192,8 +192,10 @@ describe('ActivityFooter', () => {
 
   it('swaps in the selector from the add button and hands a pick on once, then closes it', () => {
     const { onReactionPress } = footer();
-    const selector = () => screen.getByTestId('reaction-selector');
+    const selector = () => screen.getByTestId('reaction-selector', { includeHiddenElements: true });
     expect(selector().props.pointerEvents).toBe('none');
+    // Slid away, its buttons are out of reach of screen readers.
+    expect(screen.queryByRole('button', { name: 'More reactions' })).toBeNull();
     fireEvent.press(screen.getByTestId('add-reaction'));
     expect(selector().props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByTestId('reaction-option-❤️'));

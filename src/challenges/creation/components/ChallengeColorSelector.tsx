@@ -47,9 +47,9 @@ const ColorDot = memo(function ColorDotButton({
     <Pressable
       onPress={() => onSelect(color)}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={color}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={`color-dot-${position}`}
       style={[styles.ring, { borderColor: color }]}
     >

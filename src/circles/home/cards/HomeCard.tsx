@@ -3,6 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t2 } from '#/i18n';
 
+import { newActivitiesText } from './GradientBlurWithLinearGradient';
+
+/**
+ * What a screen reader says of a card, read as one: its name, its new activities and its members,
+ * the shown texts first and in their order.
+ */
+export function homeCardLabel(name: string, memberCount: number, newActivities: number): string {
+  return [
+    name,
+    newActivities > 0 ? newActivitiesText(newActivities) : null,
+    t2('membersCount', { ns: 'members', count: memberCount }),
+  ]
+    .filter(part => part !== null)
+    .join(', ');
+}
+
 export interface HomeCardProps {
   height: number;
   /** The name screen readers announce for the card. */

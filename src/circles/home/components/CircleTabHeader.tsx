@@ -31,7 +31,7 @@ export function CircleTabHeader({
             key={tab}
             testID={`circle-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabPress(tab)}
             style={styles.tab}
           >
