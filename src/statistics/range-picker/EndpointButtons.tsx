@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hexToRgba } from '#/domain/shared/colors/colors';
 import type { Endpoint } from '#/domain/statistics/range-picker/rangePickerState';
 import { type AppTheme, useAppTheme } from '#/theme';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The two buttons are drawn 44 high.
+const ENDPOINT_SLOP = slopToReach(142, 44);
 
 export interface EndpointButtonsProps {
   startLabel: string;
@@ -27,6 +31,7 @@ export function EndpointButtons({
     const isActive = endpoint === active;
     return (
       <Pressable
+        hitSlop={ENDPOINT_SLOP}
         onPress={onPress}
         accessibilityRole="radio"
         aria-checked={isActive}

@@ -8,6 +8,10 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { ReactionSelector, type ReactionSelectorColors } from './ReactionSelector';
 import { useSlideStyle } from './useSlideStyle';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The chips are drawn 36 high, a reaction chip as narrow as 47.
+const CHIP_SLOP = slopToReach(47, 36);
 
 /** Colours of a footer drawn over something other than the theme's card fill. */
 export interface ActivityFooterColors {
@@ -75,6 +79,7 @@ export function ActivityFooter({
       >
         {numberOfComments > 0 && (
           <Pressable
+            hitSlop={CHIP_SLOP}
             testID="comment-chip"
             accessibilityRole="button"
             onPress={onPress}
@@ -88,6 +93,7 @@ export function ActivityFooter({
         )}
         {groups.map(([emoji, userIds]) => (
           <Pressable
+            hitSlop={CHIP_SLOP}
             key={emoji}
             testID={`reaction-chip-${emoji}`}
             accessibilityRole="button"

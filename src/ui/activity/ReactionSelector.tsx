@@ -65,7 +65,7 @@ export function ReactionSelector({
         testID="reaction-selector-close"
         accessibilityRole="button"
         accessibilityLabel={t2('closeReactions', { ns: 'accessibility' })}
-        focusable={isVisible}
+        tabIndex={isVisible ? 0 : -1}
         onPress={onClose}
         style={styles.close}
       >
@@ -78,7 +78,7 @@ export function ReactionSelector({
             key={emoji}
             testID={`reaction-option-${emoji}`}
             accessibilityRole="button"
-            focusable={isVisible}
+            tabIndex={isVisible ? 0 : -1}
             onPress={() => choose(emoji)}
             style={styles.cell}
           >
@@ -89,7 +89,7 @@ export function ReactionSelector({
           testID="reaction-selector-more"
           accessibilityRole="button"
           accessibilityLabel={t2('moreReactions', { ns: 'accessibility' })}
-          focusable={isVisible}
+          tabIndex={isVisible ? 0 : -1}
           onPress={() => navigation.navigate('EmojiPicker', { onEmojiSelected: choose })}
           style={styles.cell}
         >

@@ -11,6 +11,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 import { BAR_FADE, STRIP_FADE, fadeOf, isBarShownAt } from './headerFades';
 
 export interface AndroidAnimatedHeaderProps {
@@ -20,8 +21,8 @@ export interface AndroidAnimatedHeaderProps {
 }
 
 const WHITE = '#FFFFFF';
-const BACK_SLOP = 14;
-const SHARE_SLOP = 10;
+const BACK_SLOP = slopToReach(16);
+const SHARE_SLOP = slopToReach(24);
 
 /**
  * The page's own header: a translucent strip over the cover that gives way, as the cover slides

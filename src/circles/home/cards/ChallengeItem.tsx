@@ -8,7 +8,7 @@ import type { AvatarEntry } from '#/ui/MemberList';
 
 import { useSizedCover } from './cardCover';
 import { ChallengeGradientBlurWithLinearGradient } from './ChallengeGradientBlurWithLinearGradient';
-import { HomeCard, homeCardLabel } from './HomeCard';
+import { HomeCard } from './HomeCard';
 import { useItemNewActivitiesCount } from './useItemNewActivitiesCount';
 
 export interface ChallengeItemProps {
@@ -55,7 +55,6 @@ export const ChallengeItem = memo(function ChallengeCard({
     <HomeCard
       testID={`challenge-item-${String(challenge.id)}`}
       height={dimensions.circleHeight}
-      label={homeCardLabel(name, members.length, newActivitiesCount)}
       onPress={onPress}
       isWaitingToBeApproved={challenge.isWaitingToBeApproved === true}
     >

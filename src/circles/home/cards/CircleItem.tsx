@@ -7,7 +7,7 @@ import type { AvatarEntry } from '#/ui/MemberList';
 
 import { useSizedCover } from './cardCover';
 import { GradientBlurWithLinearGradient } from './GradientBlurWithLinearGradient';
-import { HomeCard, homeCardLabel } from './HomeCard';
+import { HomeCard } from './HomeCard';
 import { useItemNewActivitiesCount } from './useItemNewActivitiesCount';
 
 export interface CircleItemProps {
@@ -46,7 +46,6 @@ export const CircleItem = memo(function CircleCard({
     <HomeCard
       testID={`circle-item-${String(circle.id)}`}
       height={dimensions.circleHeight}
-      label={homeCardLabel(name, members.length, newActivitiesCount)}
       onPress={onPress}
       disabled={isWaiting}
       isWaitingToBeApproved={isWaiting}

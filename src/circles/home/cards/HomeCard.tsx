@@ -3,26 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t2 } from '#/i18n';
 
-import { newActivitiesText } from './GradientBlurWithLinearGradient';
-
-/**
- * What a screen reader says of a card, read as one: its name, its new activities and its members,
- * the shown texts first and in their order.
- */
-export function homeCardLabel(name: string, memberCount: number, newActivities: number): string {
-  return [
-    name,
-    newActivities > 0 ? newActivitiesText(newActivities) : null,
-    t2('membersCount', { ns: 'members', count: memberCount }),
-  ]
-    .filter(part => part !== null)
-    .join(', ');
-}
-
 export interface HomeCardProps {
   height: number;
-  /** The name screen readers announce for the card. */
-  label: string;
   onPress: () => void;
   disabled?: boolean;
   /** Shows the pill of a join request that awaits approval. */
@@ -31,10 +13,12 @@ export interface HomeCardProps {
   testID?: string;
 }
 
-/** The pressable frame of a home card, with the pill of a pending join request on top. */
+/**
+ * The pressable frame of a home card, with the pill of a pending join request on top. It has no
+ * label of its own: a screen reader reads what the card shows, as one.
+ */
 export function HomeCard({
   height,
-  label,
   onPress,
   disabled = false,
   isWaitingToBeApproved = false,
@@ -45,7 +29,6 @@ export function HomeCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
