@@ -47,7 +47,8 @@ export function HeaderCommon({
         onPress={onCancel}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t2('dialogs.cancel')}
+        // The back arrow goes back; the close cross cancels.
+        accessibilityLabel={backIcon ? t2('back', { ns: 'ui' }) : t2('dialogs.cancel')}
         testID="header-common-cancel"
       >
         {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}

@@ -6,7 +6,8 @@ export type { HiddenFromAccessibilityProps } from './HiddenFromAccessibility.typ
 
 /**
  * The browser form: an inert element, so that neither the keyboard nor a screen reader reaches
- * what is inside while it is hidden (aria-hidden alone leaves its buttons in the tab order).
+ * what is inside while it is hidden (aria-hidden alone leaves its buttons in the tab order, so
+ * the two go together).
  */
 export function HiddenFromAccessibility({
   hidden,
@@ -21,7 +22,7 @@ export function HiddenFromAccessibility({
     if (node) node.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={ref} testID={testID} style={style}>
+    <View ref={ref} testID={testID} style={style} aria-hidden={hidden}>
       {children}
     </View>
   );
