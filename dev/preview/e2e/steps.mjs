@@ -136,7 +136,9 @@ export const steps = [
       const phone = byTestId(page, 'phone');
       // A placeholder goes back by its link, a built page by its back button.
       const links = phone.getByText('Go back', { exact: true }).filter({ visible: true });
-      const buttons = phone.getByLabel('Back', { exact: true }).filter({ visible: true });
+      const buttons = phone
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true });
       // Once the top screen has finished sliding in, only its own way back shows.
       const settled = async () => {
         const deadline = Date.now() + 5000;
@@ -1202,7 +1204,8 @@ steps.push({
     );
     await byTestId(page, 'apply-props').click();
     await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(page, 'header-share').click();
+    // At the top of the page the share button is the one on the cover.
+    await byTestId(page, 'header-share-light').click();
     // The circle page's About tab underneath lists the requests too: the share screen's is last.
     const requests = byTestId(page, 'pending-requests').last();
     // Newest first; the request already let in is not listed.
@@ -1869,7 +1872,7 @@ steps.push({
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
     await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
-    const row = title => phone.getByRole('button', { name: new RegExp(`^${title}: `) });
+    const row = title => phone.getByRole('button', { name: new RegExp(`^${title}`) });
     const back = () =>
       phone
         .locator('[data-testid="header-common-cancel"]')
@@ -3173,7 +3176,7 @@ steps.push({
   async run({ page, shot }) {
     const phone = await freshHomeAsAna(page);
     const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
-    const goalRow = () => phone.getByRole('button', { name: /^Minimum goal: / });
+    const goalRow = () => phone.getByRole('button', { name: /^Minimum goal/ });
     const ticked = async () =>
       (
         await Promise.all(
