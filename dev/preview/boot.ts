@@ -5,6 +5,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
 import { settings } from '#/config/settings';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
+import { navigateFromOutside } from '#/app/navigation';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
@@ -143,7 +144,14 @@ export async function bootPreview(): Promise<void> {
     else backend.state.overrides.delete(route);
   };
   Object.assign(window, {
-    kestrovePreview: { queryHabits, runWebContracts, documentsUnder, overrideGateway },
+    kestrovePreview: {
+      queryHabits,
+      runWebContracts,
+      documentsUnder,
+      overrideGateway,
+      // Opens a route of the main stack with its params, as a tap inside the app would.
+      navigate: navigateFromOutside,
+    },
   });
 }
 
