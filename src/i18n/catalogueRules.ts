@@ -3544,7 +3544,7 @@ const AZ_SCRIPT: readonly ScriptRule[] = [
  * What each catalogue must satisfy beyond the common form. Every registered catalogue has an
  * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
  */
-export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
+const RULES_BY_LANGUAGE: Partial<Record<LanguageCode, CatalogueRules>> = {
   ar: {
     sameAsEnglish: ARABIC_AS_ENGLISH,
     othersDifferFromEnglish: true,
@@ -7303,3 +7303,198 @@ export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
     ],
   },
 };
+
+/** The forms `suffixes` of each family `bases`, as sets that read alike. */
+const formsOf = (bases: readonly string[], ...suffixes: readonly string[]): string[][] =>
+  bases.map(base => suffixes.map(suffix => base + suffix));
+
+/**
+ * Forms of categories that a language reaches which read alike all the same: the word stays as
+ * it is after those counts ("1 Mal", "3 Mal"; Persian and the Indian languages keep the noun
+ * after a number), the text is worded around the number ("مرات التخطي: 3"), or the language's
+ * own rules put one text in them. Every other pair of forms that a language reaches differs.
+ */
+const ONE_WORD_FOR_SEVERAL_COUNTS: Partial<Record<LanguageCode, readonly (readonly string[])[]>> = {
+  ar: [
+    ...formsOf(['{{points}} point'], '_one', '_two', '_many', '_other'),
+    ...formsOf(['{{count}} Skip'], '_one', '_two', '_few', '_many', '_other'),
+    ...formsOf(['{{count}} Habit', '{{count}} habit'], '_many', '_other'),
+    ...formsOf(['times'], '_one', '_other'),
+  ],
+  az: formsOf(['times'], '_one', '_other'),
+  cs: formsOf(['{{count}} Skip', 'times'], '_one', '_few', '_other'),
+  da: formsOf(['{{points}} point', '{{count}} Skip'], '_one', '_other'),
+  de: formsOf(['times'], '_one', '_other'),
+  fa: formsOf([...FAMILIES, 'times'], '_one', '_other'),
+  fi: formsOf(
+    ['{{points}} point', 'Last {{days}} days', 'Last {{months}} months'],
+    '_one',
+    '_other',
+  ),
+  fr: formsOf(['times'], '_one', '_other'),
+  he: [
+    ...formsOf(
+      ['{{points}} point', '{{count}} Skip', '{{count}} Habit', '{{count}} habit', 'times'],
+      '_two',
+      '_other',
+    ),
+    ...formsOf(['{{count}} Area', '{{count}} Time of Day'], '_one', '_two', '_other'),
+  ],
+  hi: formsOf(
+    [
+      '{{count}} day',
+      '{{points}} point',
+      '{{count}} Skip',
+      '{{count}} Area',
+      '{{count}} Time of Day',
+      'Last {{days}} days',
+      'times',
+    ],
+    '_one',
+    '_other',
+  ),
+  hr: [
+    ...formsOf(['{{count}} day', '{{count}} Skip', '{{count}} Area', 'times'], '_few', '_other'),
+    ...formsOf(['{{count}} Habit', '{{count}} habit'], '_one', '_other'),
+    ...formsOf(['{{points}} point', '{{count}} Time of Day'], '_one', '_few', '_other'),
+  ],
+  hu: formsOf(['times'], '_one', '_other'),
+  mr: formsOf(
+    [
+      '{{count}} day',
+      '{{points}} point',
+      '{{count}} Skip',
+      '{{count}} Area',
+      '{{count}} Time of Day',
+      'Last {{days}} days',
+      'times',
+    ],
+    '_one',
+    '_other',
+  ),
+  nl: formsOf(['{{count}} Skip', 'times'], '_one', '_other'),
+  no: formsOf(['{{points}} point', '{{count}} Skip'], '_one', '_other'),
+  pl: formsOf(['{{count}} day', 'Last {{days}} days', 'times'], '_few', '_many'),
+  'pt-BR': formsOf(['{{points}} point'], '_one', '_other'),
+  qa: formsOf(['{{count}} day', '{{points}} point'], '_one', '_other'),
+  ro: formsOf(['{{count}} Skip'], '_few', '_other'),
+  ru: formsOf(['times'], '_one', '_many'),
+  sk: formsOf(['{{points}} point', 'times'], '_one', '_few', '_other'),
+  sv: formsOf(['{{points}} point', '{{count}} Skip'], '_one', '_other'),
+  tr: formsOf(['times'], '_one', '_other'),
+};
+
+/** Texts that show a number without a count: the day noun would not agree with every number. */
+const AR_DAYS_WITHOUT_COUNT = [
+  '{{duration}}-DAY challenge',
+  'Most Skipped ({{count}}d)',
+  'Most Failed ({{count}}d)',
+  '{{value}}d',
+  'Last slip {{value}} days ago',
+  'Gathering your patterns... Track {{days}} more days to unlock your {{section}}.',
+];
+
+const DAYS_LEFT_TO_TRACK =
+  'Gathering your patterns... Track {{days}} more days to unlock your {{section}}.';
+const DAYS_SINCE_SLIP = 'Last slip {{value}} days ago';
+
+/**
+ * The days still to track and the days since the last slip come as any number without a count,
+ * so where the noun would not agree with every number the text names the number after a colon.
+ */
+const numberAfterColon = (keys: readonly string[]): ScriptRule => ({
+  rule: 'a number read without a count stands after a colon',
+  require: /:\s*\{\{(?:days|value)\}\}/u,
+  keys,
+  withPlaceholders: true,
+});
+
+/** Languages whose day noun changes with the number. */
+const DAY_NOUN_CHANGES: readonly LanguageCode[] = [
+  'ar',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'it',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'pt-BR',
+  'ro',
+  'sk',
+  'sv',
+];
+
+/** Words a reviewer took out of a catalogue, so that they do not come back. */
+const WORDING: Partial<Record<LanguageCode, readonly ScriptRule[]>> = {
+  ar: [
+    {
+      rule: 'a number read without a count is not followed by a day noun',
+      forbid: /\{\{\w+\}\}\s*(?:يوم|أيام)/u,
+      keys: AR_DAYS_WITHOUT_COUNT,
+      withPlaceholders: true,
+    },
+    { rule: 'the resting state is a rest, not a shutdown', forbid: /الإيقاف/u },
+    { rule: 'a day status is a noun', forbid: /^أخفق$/u, keys: ['Failed'] },
+  ],
+  de: [
+    {
+      rule: 'a goal is promised (zusagen); "verpflichten" needs "sich"',
+      forbid: /(?<!\p{L})(?:Nicht verpflichtet|Verpflichtet|verpflichten)(?!\p{L})/u,
+      keys: [
+        'Committed',
+        'Not Committed',
+        'Commit and Join',
+        'Set and commit goals',
+        'Commit my Daily Goals',
+        'Slide To Commit',
+      ],
+    },
+    { rule: 'no "Eigentümer" for an owner', forbid: /Eigentümer/u },
+    { rule: 'no untranslated "on fire"', forbid: /on fire/u },
+  ],
+  es: [{ rule: 'committing is not compromising', forbid: /Comprometiendo|ya fallido/u }],
+  fr: [
+    {
+      rule: 'a day is skipped (sautée) or marked as failed, not "passée" or "échouée"',
+      forbid: /déjà passée|échouée|passé aujourd|Les plus passées/u,
+    },
+  ],
+  ja: [{ rule: 'a slip is つまずき, not スリップ', forbid: /スリップ/u }],
+  ru: [
+    {
+      rule: 'the last day of a challenge is not yesterday',
+      forbid: /вчера/iu,
+      keys: ["Last Day's Summary"],
+    },
+  ],
+};
+
+export const CATALOGUE_RULES: Partial<Record<LanguageCode, CatalogueRules>> = Object.fromEntries(
+  Object.entries(RULES_BY_LANGUAGE).map(([code, rules]) => {
+    const alike = ONE_WORD_FOR_SEVERAL_COUNTS[code as LanguageCode] ?? [];
+    const wording = [
+      ...(WORDING[code as LanguageCode] ?? []),
+      ...(DAY_NOUN_CHANGES.includes(code as LanguageCode)
+        ? [numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP])]
+        : code === 'hr'
+        ? [numberAfterColon([DAYS_LEFT_TO_TRACK])]
+        : []),
+    ];
+    return [
+      code,
+      {
+        ...rules,
+        ...(alike.length ? { sameText: [...(rules.sameText ?? []), ...alike] } : {}),
+        ...(wording.length ? { script: [...(rules.script ?? []), ...wording] } : {}),
+      },
+    ];
+  }),
+);

@@ -56,8 +56,9 @@ describe('English catalogue', () => {
       'Last {{days}} days',
       'Last {{months}} months',
       '{{count}} habit',
+      'times',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(402);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {

@@ -2047,7 +2047,7 @@ steps.push({
     await expectRows(
       [
         'DURATION 7 days',
-        'MINIMUM GOAL 1 times per day',
+        'MINIMUM GOAL 1 time per day',
         'DIFFICULTY LEVEL Competitive (-5, +10)',
         'SKIP ALLOWED None (Hardcore)',
       ],

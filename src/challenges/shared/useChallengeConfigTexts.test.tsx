@@ -24,7 +24,7 @@ describe('the value texts', () => {
     ['no duration', 'durationText', {}, ''],
     ['a duration that is no number', 'durationText', { durationValue: NaN }, ''],
     ['a duration given as text', 'durationText', { durationValue: '7' }, ''],
-    ['a goal in times', 'minGoalText', { minGoal: goal(1, rep) }, '1 times per day'],
+    ['a goal in times', 'minGoalText', { minGoal: goal(1, rep) }, '1 time per day'],
     [
       'a goal with its own unit name',
       'minGoalText',

@@ -39,7 +39,7 @@ function minGoalText(minGoal: MinGoal | undefined): string {
   if (!minGoal || !isNumber(minGoal.value)) return '';
   return t2('{{value}} {{unitName}} per day', {
     value: minGoal.value,
-    unitName: getUnitName(minGoal.unit, minGoal.customUnitName),
+    unitName: getUnitName(minGoal.unit, minGoal.customUnitName, minGoal.value),
   });
 }
 

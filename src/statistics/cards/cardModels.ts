@@ -61,11 +61,8 @@ const periods = ({ completeDays, totalDays }: HabitRow['completion']) =>
   `${count(completeDays)}/${count(totalDays)}`;
 
 // A unit the host left empty counts as the count unit.
-const unitName = (symbol: string | null, customUnitName: string | null) =>
-  getUnitName({ symbol: symbol ?? 'rep' }, customUnitName);
-
 const amount = (value: number, symbol: string | null, customUnitName: string | null) =>
-  `${formatNumber(value)} ${unitName(symbol, customUnitName)}`;
+  `${formatNumber(value)} ${getUnitName({ symbol: symbol ?? 'rep' }, customUnitName, value)}`;
 
 export interface HabitCardModel {
   habitId: string;

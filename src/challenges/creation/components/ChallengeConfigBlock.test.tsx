@@ -77,7 +77,7 @@ describe('the rows', () => {
       undefined,
       [
         ['Duration', '7 days'],
-        ['Minimum goal', '1 times per day'],
+        ['Minimum goal', '1 time per day'],
         ['Difficulty Level', 'Competitive (-5, +10)'],
         ['Skip Allowed', 'None (Hardcore)'],
       ],

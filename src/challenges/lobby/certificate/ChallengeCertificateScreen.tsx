@@ -29,7 +29,11 @@ export function ChallengeCertificateScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChallengeCertificate'>>();
   const mainColor = hexOrBlack(params?.mainColor);
   const goalValue = params?.goalValue || DEFAULT_GOAL_VALUE;
-  const unitName = getUnitName(params?.unit ?? DEFAULT_UNIT, params?.customUnitName);
+  const unitName = getUnitName(
+    params?.unit ?? DEFAULT_UNIT,
+    params?.customUnitName,
+    Number(goalValue),
+  );
   const memberName = params?.memberName ?? '';
   const profileImage = params?.profileImage;
 

@@ -49,7 +49,7 @@ export function memberRowModel(member: ChallengeMember, context: MemberRowContex
 
   // The challenge's unit names every commitment: members commit to its goal.
   const unitName = context.minGoal
-    ? getUnitName(context.minGoal.unit, context.minGoal.customUnitName)
+    ? getUnitName(context.minGoal.unit, context.minGoal.customUnitName, value)
     : '';
   const amount = unitName ? `${String(value)} ${unitName}` : String(value);
   const certificate: CertificateParams = {

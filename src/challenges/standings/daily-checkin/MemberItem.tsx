@@ -37,7 +37,8 @@ export const MemberItem = memo(function CheckinMemberRow({
   const { theme } = useAppTheme();
   const viewModel = useChallengeDailyCheckinDetailViewModel();
   const press = useCallback(() => onPress?.(member), [member, onPress]);
-  const unitName = unit ? getUnitName(unit, customUnitName) : '';
+  const unitAfter = (value: unknown) =>
+    unit ? getUnitName(unit, customUnitName, typeof value === 'number' ? value : undefined) : '';
   const picture = typeof member.profileImage === 'string' ? member.profileImage : '';
   const name =
     member.userId === viewModel.user?.uid
@@ -80,12 +81,12 @@ export const MemberItem = memo(function CheckinMemberRow({
             {name}
           </Text>
           <Text style={[styles.minor, { color: theme.labelSecondary }]} numberOfLines={1}>
-            {goalText(member.dailyGoalValue, unitName)}
+            {goalText(member.dailyGoalValue, unitAfter(member.dailyGoalValue))}
           </Text>
         </View>
         <View style={styles.right}>
           <Text style={[styles.value, { color: theme.labelPrimary }]} numberOfLines={1}>
-            {amountText(member.currentLogValue, unitName)}
+            {amountText(member.currentLogValue, unitAfter(member.currentLogValue))}
           </Text>
           <Text style={[styles.minor, { color: theme.labelSecondary }]} numberOfLines={1}>
             {pointsText(member.points)}

@@ -94,14 +94,18 @@ export interface SummaryBlockProps {
 /** Today's value against the daily goal, then the member's points, rank and total. */
 export function SummaryBlock(props: SummaryBlockProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const unit = unitNameOf(props.unitSymbol, props.customUnitName);
   const fraction = useMemo(
     () => todayFraction(props.todayLogValue, props.dailyGoal),
     [props.todayLogValue, props.dailyGoal],
   );
   const title = [styles.title, { color: theme.labelSecondary }];
   const value = [styles.value, { color: theme.labelPrimary }];
-  const withUnit = (n: unknown) => `${formatNumber(numberOr0(n))} ${unit}`;
+  const withUnit = (n: unknown) =>
+    `${formatNumber(numberOr0(n))} ${unitNameOf(
+      props.unitSymbol,
+      props.customUnitName,
+      numberOr0(n),
+    )}`;
   return (
     <View>
       <View style={[styles.today, { borderBottomColor: theme.separator }]}>

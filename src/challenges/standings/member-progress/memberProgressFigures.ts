@@ -22,9 +22,13 @@ export function barWidthPercent(fraction: number): number {
 }
 
 /** The unit printed after a value; empty without a symbol. */
-export function unitNameOf(symbol: string | undefined, customUnitName?: string | null): string {
+export function unitNameOf(
+  symbol: string | undefined,
+  customUnitName?: string | null,
+  amount?: number,
+): string {
   if (!symbol) return '';
-  return getUnitName({ symbol }, customUnitName);
+  return getUnitName({ symbol }, customUnitName, amount);
 }
 
 /** "Committed: 30 min / day", from the translated pieces. */
@@ -33,7 +37,7 @@ export function committedLine(
   customUnitName?: string | null,
 ): string {
   const value = numberOr0(committedGoal?.value);
-  const unit = unitNameOf(committedGoal?.unitSymbol, customUnitName);
+  const unit = unitNameOf(committedGoal?.unitSymbol, customUnitName, value);
   return `${t2('Committed')}: ${String(value)} ${unit} / ${t2('day')}`;
 }
 

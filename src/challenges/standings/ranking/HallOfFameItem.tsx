@@ -80,7 +80,7 @@ export const HallOfFameItem = memo(function HallOfFameRow({
   const look = looksOf(type, theme);
   const highlight = rowHighlightOf(isCurrentMember, index, mainColor);
   const trend = isShowChart ? trendPointsOf(entry) : [];
-  const unitName = unit ? getUnitName(unit, customUnitName) : '';
+  const unitName = unit ? getUnitName(unit, customUnitName, entry.totalLogValue) : '';
   const value = `${formatNumber(entry.totalLogValue)} ${unitName}`.trimEnd();
   return (
     <Pressable

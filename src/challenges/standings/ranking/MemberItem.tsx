@@ -71,7 +71,9 @@ export const MemberItem = memo(function TodayMemberRow({
     : typeof member.name === 'string' && member.name !== ''
     ? member.name
     : t2('members.unknown');
-  const unitName = minGoal?.unit ? getUnitName(minGoal.unit, minGoal.customUnitName) : '';
+  const unitName = minGoal?.unit
+    ? getUnitName(minGoal.unit, minGoal.customUnitName, member.dailyGoalValue)
+    : '';
   const value = `${figure(member.currentLogValue)} / ${figure(
     member.dailyGoalValue,
   )} ${unitName}`.trimEnd();

@@ -1,4 +1,4 @@
-import { t2 } from '#/i18n';
+import i18n, { t2 } from '#/i18n';
 import {
   SIUnit,
   SIUnitSymbols,
@@ -103,6 +103,27 @@ describe('names', () => {
 
   it('gives empty text for a missing unit', () => {
     expect(getUnitName(undefined)).toBe('');
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['en', 1, 'time'],
+    ['en', 3, 'times'],
+    ['en', undefined, 'times'],
+    ['ru', 1, 'раз'],
+    ['ru', 3, 'раза'],
+    ['ru', 5, 'раз'],
+    ['ro', 1, 'dată'],
+    ['ro', 21, 'de ori'],
+    ['es', 1, 'vez'],
+    ['ar', 11, 'مرةً'],
+  ])('%s: the count unit after %s reads "%s"', async (language, amount, expected) => {
+    await i18n.changeLanguage(language);
+    try {
+      expect(getUnitName({ symbol: 'rep' }, null, amount)).toBe(expected);
+      expect(getUnitName({ symbol: 'rep' }, 'laps', amount)).toBe('laps');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each`

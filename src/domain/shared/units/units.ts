@@ -186,15 +186,22 @@ export function allowsFloat(symbol: string): boolean {
   return ROW_BY_SYMBOL.get(symbol)?.allowsFloat ?? true;
 }
 
-/** The short name printed after an amount. */
+/**
+ * The short name printed after an amount. Given the amount, the count unit takes the form the
+ * language uses after that number ("1 time", "3 times"); without it, the base text.
+ */
 export function getUnitName(
   unit: Pick<GoalUnit, 'symbol'> | null | undefined,
   customUnitName?: string | null,
+  amount?: number,
 ): string {
   const symbol = unit?.symbol ?? '';
   switch (symbol) {
     case 'rep':
-      return customUnitName ?? t2('times');
+      return (
+        customUnitName ??
+        t2('times', typeof amount === 'number' && Number.isFinite(amount) ? { count: amount } : {})
+      );
     case 'step':
       return t2('steps');
     default:

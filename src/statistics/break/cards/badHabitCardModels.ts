@@ -110,20 +110,19 @@ const count = (value: number) => (Number.isFinite(value) ? Math.round(value) : 0
 const days = (value: number) => `${count(value)}${t2('d', ABBREVIATION)}`;
 
 // A unit the host left empty is the count unit.
-const unitNameOf = (row: BadHabitRow) =>
-  getUnitName({ symbol: row.goalUnit ?? 'rep' }, row.customUnitName);
+const unitNameOf = (row: BadHabitRow, amount: number) =>
+  getUnitName({ symbol: row.goalUnit ?? 'rep' }, row.customUnitName, amount);
 
 /** A limit habit's card: its limit per period, slips, chart and overage, average and peak. */
 export function limitCardFromRow(row: BadHabitRow, fallbackColor: string): LimitCardModel {
   const texts = periodTextsOf(row.periodicity);
-  const unit = unitNameOf(row);
   const trend = row.miniTrend ?? [];
   return {
     habitId: row.id,
     sourceViewProviderID: uuidV4(),
     name: row.name,
     iconName: row.iconName,
-    limitText: `${formatNumber(row.goalValue)} ${unit}/${texts.period}`,
+    limitText: `${formatNumber(row.goalValue)} ${unitNameOf(row, row.goalValue)}/${texts.period}`,
     color: habitAccentColorMapper(row.accentColor, fallbackColor),
     slipLabel: t2('Slip Days'),
     slipValue: days(row.slips),
@@ -134,8 +133,11 @@ export function limitCardFromRow(row: BadHabitRow, fallbackColor: string): Limit
     ),
     stats: [
       { label: texts.overageLabel, value: `${count(row.overages)}${texts.overageSuffix}` },
-      { label: texts.averageLabel, value: `${formatNumber(row.averages)} ${unit}` },
-      { label: t2('Peak'), value: `${formatNumber(row.peaks)} ${unit}` },
+      {
+        label: texts.averageLabel,
+        value: `${formatNumber(row.averages)} ${unitNameOf(row, row.averages)}`,
+      },
+      { label: t2('Peak'), value: `${formatNumber(row.peaks)} ${unitNameOf(row, row.peaks)}` },
     ],
   };
 }
