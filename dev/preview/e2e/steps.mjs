@@ -687,7 +687,7 @@ steps.push({
     await expectShown(page, /^Run club$/, 'the new circle’s page');
     await shot('circle-editor-saved');
     // The editor was replaced: back from the circle page is the home, which lists the circle.
-    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await phone.getByRole('button', { name: 'Back' }).last().click();
     await expectShown(page, /^Your Friends$/, 'the circles home');
     // The gateway holds the new circle; the home shows its card.
     const created = await page.evaluate(async () => {
@@ -877,7 +877,7 @@ steps.push({
     await page.mouse.click(box.x + box.width / 2, box.y + 120);
     await mine.waitFor({ state: 'detached', timeout: 10000 });
 
-    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await phone.getByRole('button', { name: 'Back' }).last().click();
     await byTestId(page, 'circle-tab-archived').click();
     await inPhone('circle-item-circle-archived').click();
     await inPhone('circle-tab-activities').click();
@@ -1244,10 +1244,7 @@ steps.push({
 
     // The approval replaced the joiner's screen by the circle page, under the admin's screens.
     await byTestId(page, 'share-close').click();
-    await phone
-      .locator('[data-testid="header-solid"] [aria-label="Back"]')
-      .filter({ visible: true })
-      .click();
+    await phone.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await expectShown(page, /^Up before seven, every day\.$/, "the joined circle's page");
     check(
       (await byTestId(page, 'request-to-join-invitation').count()) === 0,

@@ -23,8 +23,9 @@ export const DESIGN_FIXED_PAIRS = new Set([
   '#2a67f4 on #f5f5f5',
   '#2a67f4 on #eaf0fe',
   '#2a67f4 on #e5edfe',
-  // labelPrimary at 30 %: the statistics tab not chosen
+  // labelPrimary at 30 % (the statistics tab not chosen) and at 50 % (the score cards' titles)
   '#b3b3b3 on #ffffff',
+  '#808080 on #ffffff',
   // the change badges' green and red, and the green of clean days
   '#0faf09 on #ffffff',
   '#ff3b30 on #ffffff',
