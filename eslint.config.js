@@ -31,6 +31,22 @@ const iconBarrels = ['lucide-react-native', 'lucide-react-native/icons'].map(nam
   message: "Import each icon by itself: 'lucide-react-native/icons/<icon-name>'.",
 }));
 
+// The same for date-fns: its root and its locale index carry every function and every locale.
+const dateFnsBarrels = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own path: 'date-fns/<function>'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import each locale from its own path: 'date-fns/locale/<code>'.",
+    allowTypeImports: true,
+  },
+];
+
+const barrels = [...iconBarrels, ...dateFnsBarrels];
+
 const sdkImports = {
   group: PLATFORM_SDKS,
   message: 'Native, host and cloud SDKs are imported only under src/platform/.',
@@ -65,7 +81,7 @@ function refuseFolders(folders, message) {
 function boundary(folders, patterns, { sdks = true } = {}) {
   const options = climbing => [
     'error',
-    { paths: iconBarrels, patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
+    { paths: barrels, patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
   ];
   return [
     {
@@ -134,7 +150,7 @@ module.exports = [
       'no-void': ['error', { allowAsStatement: true }],
       // ESLint's own rule: the React Native config brings no import plugin (see the commit).
       'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
-      'no-restricted-imports': ['error', { paths: iconBarrels, patterns: [sdkImports] }],
+      'no-restricted-imports': ['error', { paths: barrels, patterns: [sdkImports] }],
     },
   },
   ...boundaries,
@@ -145,7 +161,9 @@ module.exports = [
   },
   {
     files: ['test-utils/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [climbingImportsInTests] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: barrels, patterns: [climbingImportsInTests] }],
+    },
   },
   {
     // Browser-only files use the DOM, so they are type-checked with the preview's tsconfig.

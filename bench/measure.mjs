@@ -423,12 +423,28 @@ function peakRssOfBuildDashboard(size) {
   return Number(match[1]);
 }
 
+/**
+ * This process's own peak resident memory in KiB. On Linux the kernel's high-water mark of the
+ * process image (VmHWM), which starts afresh at exec; `maxRSS` is kept across exec and so starts
+ * at the parent's resident size when the child was forked, whatever the child does.
+ */
+function peakResidentKiB() {
+  try {
+    const status = fs.readFileSync('/proc/self/status', 'utf8');
+    const match = /^VmHWM:\s+(\d+) kB$/m.exec(status);
+    if (match) return Number(match[1]);
+  } catch {
+    // Not Linux: the usage the runtime reports.
+  }
+  return process.resourceUsage().maxRSS;
+}
+
 async function reportPeakRss(size) {
   prepare(size, true);
   const oldest = await oldestStart();
   console.log = () => {};
   await dashboard('build', oldest, today);
-  process.stdout.write(`peak RSS ${Math.round(process.resourceUsage().maxRSS / 1024)}\n`);
+  process.stdout.write(`peak RSS ${Math.round(peakResidentKiB() / 1024)}\n`);
   closeDatabase();
 }
 

@@ -66,6 +66,8 @@ await build({
     },
   ],
   resolve: { alias: { '#': src } },
+  // Measured as a release build runs; the global the app's bundler defines is absent in Node.
+  transform: { define: { __DEV__: 'false' } },
   output: { file: path.join(outDir, 'engine.mjs'), format: 'esm' },
   logLevel: 'warn',
   write: true,

@@ -49,3 +49,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-menu/menu', () =>
   require('./mocks/unavailable')('@react-native-menu/menu'),
 );
+
+// The back button as on Android (the preset's platform has none): listeners run newest first and
+// the first that handles a press ends it; `#test-utils/backButton` presses it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

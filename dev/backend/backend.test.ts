@@ -84,13 +84,21 @@ describe('demo backend', () => {
     expect(mine.map(c => c.id)).not.toContain(JOINABLE_CIRCLE);
   });
 
-  it('writes the challenge status when the owner starts it', async () => {
+  it('starts a challenge for its whole duration and writes its status', async () => {
     const reply = await call('POST', `/challenges/${DEMO_CHALLENGES.ownerCommitted}/start`);
-    expect(reply.json.data).toMatchObject({ status: 'active' });
+    const started = reply.json.data as { startedAt: string; endedAt: string };
+    expect(started).toMatchObject({
+      status: 'active',
+      statistics: { currentDay: 1, totalDays: 30 },
+    });
+    // Thirty days: the start day and 29 more.
+    expect(Date.parse(started.endedAt) - Date.parse(started.startedAt)).toBe(29 * 86_400_000);
+    const read = await call('GET', `/challenges/${DEMO_CHALLENGES.ownerCommitted}`);
+    expect(read.json.data).toMatchObject({ endedAt: started.endedAt });
     await settle();
     expect(
       documentStoreControls.dump()[`challenges/${DEMO_CHALLENGES.ownerCommitted}`],
-    ).toMatchObject({ status: 'active' });
+    ).toMatchObject({ status: 'active', startedAt: started.startedAt, endedAt: started.endedAt });
   });
 
   it.each([

@@ -1,30 +1,55 @@
+import { format } from 'date-fns/format';
 import type { HttpHandler } from 'msw';
+
+import type { CircleRecord } from '#/domain/circles/records';
 
 import { ok, type GatewayState } from './handlers';
 import { route } from './handlers/route';
+import { DEMO_CIRCLES } from './seed/gateway';
+import { unityDayStatus } from './seed/unityDays';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86_400_000;
 
 /** The calendar days from `start` to `end` ("yyyy-MM-dd"), ascending; none when inverted. */
 export function daysBetween(start: string, end: string): string[] {
   const days: string[] = [];
   const last = Date.parse(`${end}T00:00:00Z`);
-  for (let t = Date.parse(`${start}T00:00:00Z`); t <= last; t += 86_400_000) {
+  for (let t = Date.parse(`${start}T00:00:00Z`); t <= last; t += DAY_MS) {
     days.push(new Date(t).toISOString().slice(0, 10));
   }
   return days;
 }
 
-/** A stable small number for a day and a person, so every reload shows the same history. */
-function dice(day: string, who: string, sides: number): number {
-  let hash = 7;
-  for (const char of `${day}|${who}`) hash = (hash * 31 + char.charCodeAt(0)) % 2_147_483_647;
-  return hash % sides;
-}
+const today = () => format(new Date(), 'yyyy-MM-dd');
+const daysAgo = (day: string) =>
+  Math.round((Date.parse(`${today()}T00:00:00Z`) - Date.parse(`${day}T00:00:00Z`)) / DAY_MS);
+
+/** The members' statuses of one day of a circle. */
+const membersOn = (circle: CircleRecord, day: string) =>
+  circle.members.map(m => ({ member: m, status: unityDayStatus(circle, m, day, daysAgo(day)) }));
 
 /**
- * The day-by-day histories the server computes: a circle's unity streak and a challenge's team
- * check-ins, for the asked range from the day the circle or challenge began, ascending.
+ * A day of the unity streak: the members counted are those with a shared habit who are not in
+ * off mode; the day is done when every one of them completed.
+ */
+function unityDay(circle: CircleRecord, day: string) {
+  const counted = membersOn(circle, day).filter(
+    m => m.status === 'completed' || m.status === 'not_completed',
+  );
+  return {
+    day,
+    completed: counted.filter(m => m.status === 'completed').length,
+    total: counted.length,
+  };
+}
+
+const isDone = (day: { completed: number; total: number }) =>
+  day.total > 0 && day.completed >= day.total;
+
+/**
+ * The day-by-day unity streak the server computes, for the asked range from the day the circle
+ * began, ascending, and the streak card's summary counted from the same days.
  */
 export function historyRoutes(state: GatewayState): HttpHandler[] {
   const asked = (request: Request, from: string | undefined): string[] => {
@@ -35,71 +60,39 @@ export function historyRoutes(state: GatewayState): HttpHandler[] {
     const first = from && from > start ? from : start;
     return daysBetween(first, end);
   };
-  const circleStatus = (day: string, uid: string) =>
-    (['completed', 'completed', 'completed', 'not_completed', 'is_offmode'] as const)[
-      dice(day, uid, 5)
-    ];
-  const checkinStatus = (day: string, uid: string) =>
-    (['completed', 'completed', 'skipped', 'failed'] as const)[dice(day, uid, 4)];
 
   return [
+    // Only "Morning people" has a streak: the other circles show the empty card.
+    route(state, 'GET', '/circles/:id/unityStreaks', ({ params }) => {
+      const circle = state.circles.get(params.id ?? '');
+      if (!circle || circle.id !== DEMO_CIRCLES.morning) return undefined;
+      const days = daysBetween(circle.createdAt.slice(0, 10), today()).map(day =>
+        unityDay(circle, day),
+      );
+      // Days in a row back from today, or from yesterday while today is not done yet.
+      let streakCount = 0;
+      for (let i = days.length - 1; i >= 0; i--) {
+        if (isDone(days[i]!)) streakCount += 1;
+        else if (i !== days.length - 1) break;
+      }
+      return ok({ streakCount, progress: days.slice(-7), isEmpty: false });
+    }),
     route(state, 'GET', '/circles/:id/unityStreaks/progress', ({ params, request }) => {
       const circle = state.circles.get(params.id ?? '');
       if (!circle) return ok([]);
-      const members = circle.members;
-      return ok(
-        asked(request, circle.createdAt.slice(0, 10)).map(day => ({
-          day,
-          completed: members.filter(m => circleStatus(day, m.id) !== 'not_completed').length,
-          total: members.length,
-        })),
-      );
+      return ok(asked(request, circle.createdAt.slice(0, 10)).map(day => unityDay(circle, day)));
     }),
     route(state, 'GET', '/circles/:id/unityStreaks/:day', ({ params }) => {
       const circle = state.circles.get(params.id ?? '');
       const day = params.day ?? '';
       if (!circle || !DAY.test(day)) return ok([]);
       return ok(
-        circle.members.map(m => ({
-          id: m.id,
-          name: m.name,
-          profileImage: m.profileImage ?? '',
-          status: circleStatus(day, m.id),
+        membersOn(circle, day).map(({ member, status }) => ({
+          id: member.id,
+          name: member.name,
+          profileImage: member.profileImage ?? '',
+          status,
         })),
-      );
-    }),
-    route(state, 'GET', '/challenges/:id/daily-checkin/history', ({ params, request }) => {
-      const challenge = state.challenges.get(params.id ?? '');
-      if (!challenge?.startedAt) return ok([]);
-      const members = challenge.members ?? [];
-      return ok(
-        asked(request, challenge.startedAt.slice(0, 10)).map(date => {
-          const rows = members.map(m => {
-            // Now and then a member takes the day off.
-            const isOffMode = dice(date, `${m.userId}|off`, 6) === 0;
-            const status = isOffMode ? 'off_mode' : checkinStatus(date, m.userId);
-            const goal = m.committedGoal?.value ?? 20;
-            return {
-              userId: m.userId,
-              name: m.name,
-              profileImage: m.profileImage,
-              status,
-              currentLogValue: status === 'completed' ? goal + 5 : status === 'failed' ? 5 : 0,
-              dailyGoalValue: goal,
-              isOffMode,
-              points: status === 'completed' ? 20 : status === 'failed' ? -5 : 0,
-            };
-          });
-          const count = (status: string) => rows.filter(r => r.status === status).length;
-          return {
-            date,
-            totalMembers: rows.length,
-            completedMembers: count('completed'),
-            skippedMembers: count('skipped'),
-            offModeMembers: rows.filter(r => r.isOffMode).length,
-            members: rows,
-          };
-        }),
       );
     }),
   ];

@@ -41,7 +41,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   const picture = options.pictureUrl ?? ((file: string) => `seed/pictures/${file}`);
   const state = createGatewayState();
   seedGatewayState(state, clock, picture);
-  seedGatewayReads(state, clock, picture);
+  seedGatewayReads(state, clock, picture, options.hostHabits);
   seedApiKeys(state, clock);
   return {
     state,

@@ -29,6 +29,19 @@ function random(seed: number) {
 }
 /* eslint-enable no-bitwise */
 
+/** Whether a habit of `schedule` is due on `day`. */
+export function isDueOn(schedule: Schedule, day: string): boolean {
+  if ('weekDays' in schedule) return schedule.weekDays.includes(weekdayOf(day));
+  if ('monthDays' in schedule) return schedule.monthDays.includes(Number(day.slice(8, 10)));
+  if ('intervalDays' in schedule) {
+    const apart = Math.round(
+      (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${schedule.fromDay}T00:00:00Z`)) / 86_400_000,
+    );
+    return apart >= 0 && apart % schedule.intervalDays === 0;
+  }
+  return true;
+}
+
 const NAMES = ['Run', 'Read', 'Meditate', 'Water', 'Stretch', 'Journal', 'Walk', 'Piano', 'Cook'];
 const BAD_NAMES = ['Smoking', 'Sugar', 'Doomscrolling', 'Late snacks', 'Coffee'];
 const COLORS = ['3366FF', '#22AA66', 'FFAA00', '#E0457B', '8E44AD', '#16A085'];
@@ -142,15 +155,20 @@ export function generateHabitsDescription({
       if (offDays.has(day)) continue;
       if ('weekDays' in schedule && !schedule.weekDays.includes(weekdayOf(day))) continue;
       const roll = rnd();
+      // A bad habit slips only on the days it is due; the draws stay the same either way, so
+      // every other habit keeps its data.
+      const kept = !bad || isDueOn(schedule, day);
       if (roll < rate) {
-        logs.push({
+        const log = {
           day,
           value: bad ? Math.ceil(between(1, 4)) : Math.max(1, Math.round(between(...amount))),
           unit: unit ?? undefined,
           at: pick(['07:30', '12:15', '18:45', '23:10']),
-        });
+        };
+        if (kept) logs.push(log);
       } else if (roll < rate + 0.05) {
-        checkIns.push({ day, status: pick([1, 2, 3] as const) });
+        const checkIn = { day, status: pick([1, 2, 3] as const) };
+        if (kept) checkIns.push(checkIn);
       }
     }
     list.push({

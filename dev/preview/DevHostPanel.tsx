@@ -7,7 +7,7 @@ import { hostControls } from '#/platform/host/memory';
 import { keyValueStoreControls } from '#/platform/key-value-store/web';
 import { localesControls } from '#/platform/locales/memory';
 import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
-import { CATALOGUES } from '#/i18n/catalogues';
+import { CATALOGUE_CODES } from '#/i18n/catalogues';
 
 import { navigateFromOutside } from '#/app/navigation';
 
@@ -17,6 +17,7 @@ import { callLog, showPayload, type LoggedCall } from './callLog';
 import { DialogPanel } from './DialogPanel';
 import { MediaPanel } from './MediaPanel';
 import { Button } from './panelParts';
+import { PHONE_WIDTHS, PHONE_WINDOW } from './phoneFrame';
 import {
   ENVIRONMENTS,
   HOST_TABLES,
@@ -132,6 +133,22 @@ export function DevHostPanel({
           onPress={onToggleGallery}
         />
       </View>
+      <View style={styles.row}>
+        {PHONE_WIDTHS.map(width => (
+          <Button
+            key={width}
+            testID={`phone-width-${width}`}
+            label={`${width} dp wide`}
+            active={PHONE_WINDOW.width === width}
+            onPress={() => {
+              // The window's width is read once at start, as a phone's is: a reload applies it.
+              const address = new URL(window.location.href);
+              address.searchParams.set('width', String(width));
+              window.location.assign(address.toString());
+            }}
+          />
+        ))}
+      </View>
 
       <Text style={styles.section}>Account</Text>
       <Text testID="signed-in-as" style={styles.note}>
@@ -186,7 +203,7 @@ export function DevHostPanel({
         App language: {language}
       </Text>
       <View style={styles.row}>
-        {Object.keys(CATALOGUES).map(code => (
+        {CATALOGUE_CODES.map(code => (
           <Button
             key={code}
             testID={`locale-${code}`}

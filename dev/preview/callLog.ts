@@ -17,6 +17,11 @@ function add(call: LoggedCall): void {
   for (const listener of listeners) listener();
 }
 
+/** A call of the system's own, not made through a platform kind. */
+export function logSystemCall(module: string, name: string): void {
+  add({ module, name, payload: null });
+}
+
 /** Starts listening; the host calls made before are taken over. */
 export function startCallLog(): void {
   calls = [...hostControls.calls()];

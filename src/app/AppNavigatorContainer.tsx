@@ -1,6 +1,7 @@
 import React from 'react';
 import type { AppViewModel } from './AppViewModel';
 import { useConnectable } from './hooks/useConnectable';
+import { useFirstScreenOnUserChange } from './navigation';
 import type { NotificationPayload } from './rootProps';
 import { rootStacks } from './stacks';
 
@@ -12,7 +13,10 @@ export interface AppNavigatorContainerProps {
   join?: string;
 }
 
-/** Connects the root view model while mounted and shows the flow `screenName` names. */
+/**
+ * Connects the root view model while mounted and shows the flow `screenName` names, back at its
+ * first screen whenever the signed-in user changes.
+ */
 export function AppNavigatorContainer({
   appViewModel,
   screenName,
@@ -21,6 +25,7 @@ export function AppNavigatorContainer({
   join,
 }: AppNavigatorContainerProps): React.JSX.Element {
   useConnectable(appViewModel);
+  useFirstScreenOnUserChange(appViewModel.user$);
   const { MainStackNavigator, APIKeyStackNavigator, OverallStatisticsStackNavigator } = rootStacks;
   let stack: React.JSX.Element;
   if (screenName === 'APIKeyConfiguration') stack = <APIKeyStackNavigator />;

@@ -5,6 +5,7 @@ import { openTestHabitsDb } from '#test-utils/habitsDb';
 import { authControls, hostControls } from '#test-utils/platform';
 import { flushMicrotasks } from '#test-utils/streams';
 import { App } from './App';
+import { rootNavigation } from './navigation/rootNavigation';
 
 // The circles home of the signed-in user reads its lists from the gateway.
 setupTestGateway();
@@ -26,5 +27,58 @@ describe('root with its stacks', () => {
     } finally {
       db.remove();
     }
+  });
+});
+
+describe('a change of signed-in user', () => {
+  const routes = () => rootNavigation.getRootState()?.routes ?? [];
+  const open = async (screenName: string | undefined, pushed: string) => {
+    render(<App screenName={screenName} />);
+    await act(() => flushMicrotasks(20));
+    await act(async () => {
+      (rootNavigation.navigate as (name: string) => void)(pushed);
+      await flushMicrotasks(20);
+    });
+    expect(routes().map(route => route.name)).toHaveLength(2);
+    return routes()[0];
+  };
+
+  it.each<[string, string | undefined, string, () => void, string[]]>([
+    [
+      'another user',
+      undefined,
+      'HowTeamStreakWork',
+      () => authControls.signIn({ uid: 'them' }),
+      ['Circle'],
+    ],
+    ['a sign-out', undefined, 'HowTeamStreakWork', () => authControls.signOut(), ['Circle']],
+    [
+      'another user, in the API key flow',
+      'APIKeyConfiguration',
+      'APIKeyGenerated',
+      () => authControls.signIn({ uid: 'them' }),
+      ['APIKeyConfiguration'],
+    ],
+  ])(
+    'after %s leaves only the first screen, the same one',
+    async (_, screenName, pushed, change, left) => {
+      authControls.signIn({ uid: 'me' });
+      const first = await open(screenName, pushed);
+      await act(async () => {
+        change();
+        await flushMicrotasks(20);
+      });
+      expect(routes().map(route => route.name)).toEqual(left);
+      expect(routes()[0]?.key).toBe(first?.key);
+    },
+  );
+
+  it('a first sign-in keeps the screen shown: nobody’s data was on it', async () => {
+    await open(undefined, 'HowTeamStreakWork');
+    await act(async () => {
+      authControls.signIn({ uid: 'me' });
+      await flushMicrotasks(20);
+    });
+    expect(routes().map(route => route.name)).toEqual(['Circle', 'HowTeamStreakWork']);
   });
 });

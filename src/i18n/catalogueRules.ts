@@ -3542,7 +3542,7 @@ const AZ_SCRIPT: readonly ScriptRule[] = [
 
 /**
  * What each catalogue must satisfy beyond the common form. Every registered catalogue has an
- * entry; a new language adds its JSON file, its line in `CATALOGUES` and its entry here.
+ * entry; a new language adds its JSON file, its loader in `CATALOGUE_LOADERS` and its entry here.
  */
 const RULES_BY_LANGUAGE: Partial<Record<LanguageCode, CatalogueRules>> = {
   ar: {

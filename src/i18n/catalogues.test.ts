@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOGUE_RULES } from './catalogueRules';
-import { type Catalogue, CATALOGUES, flattenCatalogue } from './catalogues';
+import { type Catalogue, flattenCatalogue } from './catalogues';
 import {
   checkCatalogue,
   formatProblems,
@@ -11,6 +11,7 @@ import {
   pluralFamilies,
 } from './checkCatalogue';
 import { isLanguageCode } from './languages';
+import { CATALOGUES } from '#test-utils/catalogues';
 
 const en = CATALOGUES.en!;
 const registered = Object.keys(CATALOGUES) as (keyof typeof CATALOGUES)[];
@@ -58,7 +59,7 @@ describe('English catalogue', () => {
       '{{count}} habit',
       'times',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(402);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {

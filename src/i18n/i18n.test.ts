@@ -27,6 +27,20 @@ describe('translation instance', () => {
     expect(t2('Save')).toBe('Salvar');
   });
 
+  it('reads only the chosen language and English at start, and the next one when it is chosen', () => {
+    const { i18n, appStateControls, localesControls } = loadI18n(['pt-BR']);
+    const loaded = () => Object.keys(i18n.store.data).sort();
+    expect(loaded()).toEqual(['en', 'pt', 'pt-BR']);
+    appStateControls.set('background');
+    localesControls.setPreferred(['de-AT']);
+    appStateControls.set('active');
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('auth.googleSignIn')).toBe(
+      (require('./catalogues/de.json') as { auth: { googleSignIn: string } }).auth.googleSignIn,
+    );
+    expect(loaded()).toEqual(['de', 'en', 'pt', 'pt-BR']);
+  });
+
   it('looks a Brazilian text up in the Portuguese catalogue before English', () => {
     const { i18n, t2 } = loadI18n(['pt-BR']);
     i18n.addResource('pt', 'translation', 'Only in Portugal', 'Só em Portugal');

@@ -1,8 +1,9 @@
 import i18n from '#/i18n';
 import { CATALOGUE_RULES } from './catalogueRules';
-import { CATALOGUES, flattenCatalogue } from './catalogues';
+import { flattenCatalogue } from './catalogues';
 import { placeholdersOf, pluralFamilies } from './checkCatalogue';
 import { pluralCategory } from './pluralRules';
+import { CATALOGUES } from '#test-utils/catalogues';
 
 /** Counts that walk through every plural category of the shipped languages. */
 const COUNTS = [0, 1, 2, 3, 5, 11, 21, 22, 28, 100, 101];

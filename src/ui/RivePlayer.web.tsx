@@ -1,56 +1,39 @@
-import { Fit, Layout, RuntimeLoader, useRive } from '@rive-app/react-canvas';
-import riveWasm from '@rive-app/canvas/rive.wasm?url';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { riveFileUrl, type RivePlayerProps } from './riveFile';
+import type { RivePlayerProps } from './riveFile';
 
-// The runtime fetches its wasm from a public CDN unless told otherwise; the preview serves its own.
-RuntimeLoader.setWasmUrl(riveWasm);
+type Player = (props: RivePlayerProps) => React.JSX.Element;
 
-// The canvas is an element of the page, styled with CSS.
-const FILL = { width: '100%', height: '100%' } as const;
+let loaded: Player | undefined;
+const loadPlayer = (): Promise<Player> =>
+  import('./RiveCanvasPlayer.web').then(module => (loaded = module.RiveCanvasPlayer));
 
-/** The browser's player: Rive's canvas runtime, with the same binding and still frame. */
-export function RivePlayer({
-  fileName,
-  animationName,
-  stateMachineName,
-  strings,
-  fallback,
-  onError,
-  style,
-  testID,
-}: RivePlayerProps): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const { rive, RiveComponent } = useRive({
-    src: riveFileUrl(fileName),
-    // The canvas runtime plays either; a state machine drives its own animations.
-    stateMachine: stateMachineName,
-    animations: stateMachineName ? undefined : animationName,
-    autoplay: true,
-    autoBind: true,
-    layout: new Layout({ fit: Fit.Contain }),
-    onLoadError: () => {
-      setFailed(true);
-      onError?.({ type: 'FileNotFound', message: `${fileName} could not be loaded` });
-    },
-  });
-  const bound = JSON.stringify(strings ?? {});
-
+/**
+ * The browser's player: Rive's canvas runtime, with the same binding and still frame. The runtime
+ * is a third of a megabyte, so it loads when an animation is first drawn, not with the app.
+ */
+export function RivePlayer(props: RivePlayerProps): React.JSX.Element {
+  const [Player, setPlayer] = useState<Player | undefined>(() => loaded);
   useEffect(() => {
-    // Bound automatically once the file has loaded.
-    const model = rive?.viewModelInstance;
-    if (!model) return;
-    for (const [path, value] of Object.entries(JSON.parse(bound) as Record<string, string>)) {
-      const property = model.string(path);
-      if (property && property.value !== value) property.value = value;
-    }
-  }, [rive, bound]);
+    if (Player) return;
+    let current = true;
+    loadPlayer().then(
+      player => current && setPlayer(() => player),
+      () => current && setPlayer(() => StillFrame),
+    );
+    return () => {
+      current = false;
+    };
+  }, [Player]);
+  return Player ? <Player {...props} /> : <View style={props.style} testID={props.testID} />;
+}
 
+/** Where the runtime could not be loaded: the still frame, as for a file that cannot play. */
+function StillFrame({ fallback, style, testID }: RivePlayerProps): React.JSX.Element {
   return (
     <View style={style} testID={testID}>
-      {failed ? fallback : <RiveComponent style={FILL} />}
+      {fallback}
     </View>
   );
 }

@@ -105,13 +105,19 @@ export function challengeRoutes(callers: Callers): HttpHandler[] {
       const challenge = state.challenges.get(params.id ?? '');
       if (!challenge) return undefined;
       const startedAt = new Date().toISOString();
-      afterReply(() =>
-        documentStore.setDocument(
+      // The neutral route has saved the start by the time the reply went out.
+      afterReply(() => {
+        const started = state.challenges.get(challenge.id);
+        return documentStore.setDocument(
           `challenges/${challenge.id}`,
-          { status: 'active', startedAt },
+          {
+            status: 'active',
+            startedAt: started?.startedAt ?? startedAt,
+            ...(started?.endedAt ? { endedAt: started.endedAt } : {}),
+          },
           { merge: true },
-        ),
-      );
+        );
+      });
       writeSystemActivity('challenges', challenge.id, newDocumentId('started'), {
         type: 'challenge-started',
         authorId: challenge.members?.[0]?.userId ?? '',

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import {
   getChallengeMemberCurrentProgressApi,
@@ -12,6 +12,7 @@ import {
 } from '#/domain/challenges/logProgress';
 import type { DailyCheckinToday } from '#/domain/challenges/records';
 import { authControls } from '#/platform/auth/memory';
+import { realtimeDb } from '#/platform/realtime-db';
 
 import { DEMO_CHALLENGES } from '../index';
 import { setupDemoServer } from '../node';
@@ -31,6 +32,9 @@ describe('member progress reads of the demo gateway', () => {
   it('reads the caller’s day from the host data: total, goal, status, skips and streak', async () => {
     const habit = await challengeHabitId(running, 'demo-ana');
     const now = new Date();
+    // From a clean slate: none of the seeded days.
+    await realtimeDb.set(`habitLogs/demo-ana/${habit}`, null);
+    await realtimeDb.set(`habits/demo-ana/${habit}/checkins`, null);
     // Yesterday and the day before done in full, then today 5 of 20 minutes and a skip.
     await writeHabitValue('demo-ana', habit, 'min', 20, subDays(now, 2));
     await writeHabitValue('demo-ana', habit, 'min', 25, subDays(now, 1));
@@ -70,7 +74,7 @@ describe('member progress reads of the demo gateway', () => {
     expect(whole.progress?.length).toBe(9);
   });
 
-  it('counts today’s team from the seeded rows and what each member logged today', async () => {
+  it('counts today’s team from what each member logged today', async () => {
     const today = async () => {
       const reply = await fetch(`${BASE}/${running}/daily-checkin/today`, {
         headers: { Authorization: `Bearer ${await tokenOf('demo-chloe')}` },
@@ -89,17 +93,22 @@ describe('member progress reads of the demo gateway', () => {
     expect(after.totalMembers).toBe(before.totalMembers);
   });
 
-  it('keeps the seeded order of today’s rows, people without an account among them', async () => {
+  it('orders today’s rows by result: completed, then by value, skips, and no habit last', async () => {
     const reply = await fetch(`${BASE}/${running}/daily-checkin/today`, {
       headers: { Authorization: `Bearer ${await tokenOf('demo-ana')}` },
     });
     const { data } = (await reply.json()) as { data: DailyCheckinToday };
-    expect(data.members.map(m => m.userId)).toEqual([
-      'demo-ben',
-      'demo-dev',
-      'demo-chloe',
-      ...RUNNING_CHALLENGE_GUESTS,
-      'demo-ana',
+    const [priya, tomas, hana, leo] = RUNNING_CHALLENGE_GUESTS;
+    expect(data.members.map(m => [m.userId, m.status, m.currentLogValue])).toEqual([
+      [hana, 'completed', 30],
+      ['demo-ben', 'completed', 25],
+      [leo, 'none', 10],
+      [tomas, 'none', 5],
+      // Equal results keep the overall order: Chloé ranks above Ana.
+      ['demo-chloe', 'none', 0],
+      ['demo-ana', 'none', 0],
+      [priya, 'skipped', 0],
+      ['demo-dev', 'none', 0],
     ]);
     expect(data.totalMembers).toBe(8);
   });

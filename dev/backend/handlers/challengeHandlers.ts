@@ -22,6 +22,22 @@ export function newChallenge(state: GatewayState, body: unknown): Challenge {
   };
 }
 
+/**
+ * The figures the server writes when a challenge starts now: its last day `durationValue` days
+ * on (the start day is its first), and the day count.
+ */
+export function startedChallenge(challenge: Challenge, now = new Date()): Challenge {
+  const totalDays = Math.max(1, challenge.durationValue ?? 1);
+  const endedAt = new Date(now.getTime() + (totalDays - 1) * 86_400_000).toISOString();
+  return {
+    ...challenge,
+    status: 'active',
+    startedAt: now.toISOString(),
+    endedAt,
+    statistics: { currentDay: 1, totalDays },
+  };
+}
+
 /** The challenge endpoints, answering from `state`. */
 export function challengeHandlers(state: GatewayState): HttpHandler[] {
   const challenges = recordRoutes(state, state.challenges, 'CHALLENGE_NOT_FOUND');
@@ -34,7 +50,7 @@ export function challengeHandlers(state: GatewayState): HttpHandler[] {
       'CHALLENGE_ALREADY_ARCHIVED',
     ),
     challenges.on('POST', '/challenges/:id/start', challenge =>
-      ok(challenges.save({ ...challenge, status: 'active', startedAt: new Date().toISOString() })),
+      ok(challenges.save(startedChallenge(challenge))),
     ),
     challenges.on('POST', '/challenges/:id/archive', challenge =>
       ok(challenges.save({ ...challenge, archivedAt: new Date().toISOString() })),

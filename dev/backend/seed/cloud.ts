@@ -8,7 +8,12 @@ import {
   RUNNING_CHALLENGE_GUESTS,
   type PictureUrl,
 } from './gateway';
-import { challengeHabitOf, fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
+import {
+  DEMO_CHALLENGE_DAYS,
+  DEMO_CHALLENGE_HABIT_INDEX,
+  writeDemoChallengeDays,
+} from './challengeDays';
+import { fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
 import { demoMedia } from './media';
 import { DEMO_USERS, MEMBER_DEMO_USERS } from './users';
 
@@ -344,22 +349,33 @@ export async function seedCloudDatabases(
   for (const id of Object.values(DEMO_CHALLENGES)) {
     await documentStore.setDocument(`challenges/${id}`, { status: statuses[id] ?? 'not_started' });
   }
+  // The habit each member tied to each started demo challenge, by challenge and user id.
+  const tied = new Map<string, string>();
+  const tie = async (challengeId: string, uid: string, habitId: string) => {
+    tied.set(`${challengeId}/${uid}`, habitId);
+    await documentStore.setDocument(`challenges/${challengeId}/members/${uid}/habits/${habitId}`, {
+      habitId,
+      linkedAt: clock.daysAgo(8),
+    });
+  };
   for (const guest of RUNNING_CHALLENGE_GUESTS) {
-    await documentStore.setDocument(
-      `challenges/${DEMO_CHALLENGES.running}/members/${guest}/habits/${guest}-habit`,
-      { habitId: `${guest}-habit`, linkedAt: clock.daysAgo(8) },
-    );
+    await tie(DEMO_CHALLENGES.running, guest, `${guest}-habit`);
+    await realtimeDb.set(`habits/${guest}`, {
+      [`${guest}-habit`]: { name: 'Meditate', isArchived: false, logInfo: { type: 'manual' } },
+    });
   }
   for (const user of DEMO_USERS) {
     const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
     const isMember = MEMBER_DEMO_USERS.includes(user);
-    // Dev joined "Mindful minutes" without setting up its habit: his page asks him to.
-    const tied = isMember && user.uid !== 'demo-dev' ? challengeHabitOf(habits) : undefined;
-    if (tied) {
-      await documentStore.setDocument(
-        `challenges/${DEMO_CHALLENGES.running}/members/${user.uid}/habits/${tied.id}`,
-        { habitId: tied.id, linkedAt: clock.daysAgo(8) },
-      );
+    const goodHabits = habits.filter(h => h.habitType !== 2 && !h.isArchived);
+    const tiedHabits = new Set<string>();
+    // Only the members with days have a habit: Dev joined "Mindful minutes" without setting up
+    // its habit, so his page asks him to.
+    for (const [challengeId, { members }] of Object.entries(DEMO_CHALLENGE_DAYS)) {
+      const habit = goodHabits[DEMO_CHALLENGE_HABIT_INDEX[challengeId] ?? 0];
+      if (!habit || !(user.uid in members)) continue;
+      await tie(challengeId, user.uid, habit.id);
+      tiedHabits.add(habit.id);
     }
     if (isMember) {
       await documentStore.setDocument(
@@ -367,6 +383,8 @@ export async function seedCloudDatabases(
         { activities: { lastActiveAt: clock.hoursAgo(4) } },
       );
     }
+    // Weeks start on Sunday (the host's 1), the weeks the habits databases total by.
+    await realtimeDb.set(`preferences/${user.uid}/firstWeekday`, 1);
     if (!user.nameless) {
       const [firstName = '', ...rest] = user.displayName.split(' ');
       await realtimeDb.set(`users/${user.uid}`, {
@@ -386,35 +404,13 @@ export async function seedCloudDatabases(
             name: h.name,
             isArchived: Boolean(h.isArchived),
             ...(h.habitType == null ? {} : { habitType: h.habitType }),
-            ...(h === tied ? { logInfo: { type: 'manual' } } : {}),
+            ...(tiedHabits.has(h.id) ? { logInfo: { type: 'manual' } } : {}),
           },
         ]),
       ),
     );
-    // Ben has logged the running challenge on most days before today, and skipped one.
-    if (tied && user.uid === 'demo-ben') await seedChallengeDays(clock, user.uid, tied.id);
   }
-}
-
-/** Logged minutes (in seconds, the base unit) of the days before today, and one skipped day. */
-async function seedChallengeDays(clock: DemoClock, uid: string, habitId: string): Promise<void> {
-  const minutes = [25, 20, 0, 30, 22, 25, 18, 26];
-  const updates: Record<string, unknown> = {};
-  minutes.forEach((value, index) => {
-    if (value === 0) return;
-    const at = clock.daysAgo(minutes.length - index);
-    updates[`habitLogs/${uid}/${habitId}/demo-log-${index}`] = {
-      startAt: at,
-      endAt: at,
-      unitSymbol: 'sec',
-      value: value * 60,
-      type: 'manual',
-      localLastModifiedDate: Date.parse(at),
-    };
-  });
-  const skipped = new Date(clock.daysAgo(minutes.length - 2));
-  const day = (n: number) => String(n).padStart(2, '0');
-  const key = `${day(skipped.getDate())}${day(skipped.getMonth() + 1)}${skipped.getFullYear()}`;
-  updates[`habits/${uid}/${habitId}/checkins/${key}`] = 1;
-  await realtimeDb.update('/', updates);
+  await writeDemoChallengeDays(new Date(clock.now()), (challengeId, uid) =>
+    tied.get(`${challengeId}/${uid}`),
+  );
 }

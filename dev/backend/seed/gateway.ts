@@ -47,13 +47,20 @@ export const DEMO_CHALLENGES = {
   justEnded: 'challenge-sunrise-stretch',
 } as const;
 
-/** People without a demo account in the running challenge's standings; each has its habit. */
+/** People without a demo account in the running challenge; each has its habit. */
 export const RUNNING_CHALLENGE_GUESTS = [
   'guest-priya',
   'guest-tomas',
   'guest-hana',
   'guest-leo',
 ] as const;
+
+const GUEST_NAMES: Record<(typeof RUNNING_CHALLENGE_GUESTS)[number], string> = {
+  'guest-priya': 'Priya Shah',
+  'guest-tomas': 'Tomás Reyes',
+  'guest-hana': 'Hana Sato',
+  'guest-leo': 'Leo Fischer',
+};
 
 /** A circle the first demo user is not in, so its share code opens the request to join. */
 export const JOINABLE_CIRCLE = 'circle-walkers';
@@ -201,7 +208,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       {
         status: 'active',
         startedAt: clock.daysAgo(8),
-        endedAt: clock.daysAhead(22),
+        endedAt: clock.daysAhead(21),
         statistics: { currentDay: 9, totalDays: 30 },
       },
     ),
@@ -215,7 +222,7 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       ],
       {
         status: 'ended',
-        startedAt: clock.daysAgo(40),
+        startedAt: clock.daysAgo(39),
         endedAt: clock.daysAgo(10),
         archivedAt: clock.daysAgo(9),
         statistics: { currentDay: 30, totalDays: 30 },
@@ -232,11 +239,28 @@ export function seedGatewayState(state: GatewayState, clock: DemoClock, picture:
       {
         status: 'ended',
         durationValue: 21,
-        startedAt: clock.daysAgo(22),
+        startedAt: clock.daysAgo(21),
         endedAt: clock.daysAgo(1),
         statistics: { currentDay: 21, totalDays: 21 },
       },
     ),
+  ];
+  // The guests of the running challenge committed to its minimum, without a picture.
+  const running = challenges.find(c => c.id === C.running)!;
+  running.members = [
+    ...running.members!,
+    ...RUNNING_CHALLENGE_GUESTS.map(uid => ({
+      id: `${C.running}-${uid}`,
+      userId: uid,
+      name: GUEST_NAMES[uid],
+      profileImage: null,
+      role: 'challenge-member',
+      joinedAt: clock.daysAgo(9),
+      signatureUrl: null,
+      challengeId: C.running,
+      email: `${uid.slice('guest-'.length)}@guest.invalid`,
+      committedGoal,
+    })),
   ];
   // One runner of the finished challenge took their picture down: cards show the placeholder.
   const finished = challenges.find(c => c.id === C.ended)!;

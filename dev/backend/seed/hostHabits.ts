@@ -18,8 +18,3 @@ export function fallbackHostHabits(uid: string): HostHabit[] {
     { id: `${uid}-snacks`, name: 'Late-night snacks', habitType: 2 },
   ];
 }
-
-/** The habit a member ties to a challenge: the first good habit that is not archived. */
-export function challengeHabitOf(habits: HostHabit[]): HostHabit | undefined {
-  return habits.find(h => h.habitType !== 2 && !h.isArchived);
-}

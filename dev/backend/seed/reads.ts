@@ -1,15 +1,9 @@
-import type { LeaderboardEntry } from '#/domain/challenges/records';
 import type { SharedHabitStatistic } from '#/domain/circles/records';
 
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
-import {
-  DEMO_CHALLENGES,
-  DEMO_CIRCLES,
-  DEMO_SPENT_MEMBER,
-  RUNNING_CHALLENGE_GUESTS,
-  type PictureUrl,
-} from './gateway';
+import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
+import { fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
 import { demoSignatureUrl } from './signatures';
 import { MEMBER_DEMO_USERS } from './users';
 
@@ -25,7 +19,12 @@ const sharedHabit = (
 ) => ({ id, name, goalValue, unit: { symbol }, accentColor, currentStreak });
 
 /** The numbers the server computes for the demo circles and challenges, keyed by read path. */
-export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture: PictureUrl): void {
+export function seedGatewayReads(
+  state: GatewayState,
+  clock: DemoClock,
+  picture: PictureUrl,
+  hostHabits: HostHabitsByUser = {},
+): void {
   const lastDays = (n: number) =>
     Array.from({ length: n }, (_, i) => dayOf(clock.daysAgo(n - 1 - i)));
   const circle = `/circles/${DEMO_CIRCLES.morning}`;
@@ -35,11 +34,6 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     profileImage: picture(u.picture),
   });
 
-  state.reads.set(`${circle}/unityStreaks`, {
-    streakCount: 12,
-    progress: lastDays(7).map((day, i) => ({ day, completed: i === 1 ? 2 : 4, total: 4 })),
-    isEmpty: false,
-  });
   state.reads.set(`${circle}/momentumPoints`, {
     totalPoints: 1240,
     progress: lastDays(7).map((day, i) => ({ day, total: 120 + i * 25 })),
@@ -58,14 +52,19 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
     return { date, goalPeriodicity: 'daily' as const, status: 'none', percentage };
   };
   for (const u of MEMBER_DEMO_USERS) {
+    // Each member shares two good habits of their own host data, by the ids the host gives them.
+    const [daily, weekly] = (hostHabits[u.uid] ?? fallbackHostHabits(u.uid)).filter(
+      h => h.habitType !== 2 && !h.isArchived,
+    );
+    if (!daily || !weekly) continue;
     const habits: SharedHabitStatistic[] = [
       {
-        ...sharedHabit(`${u.uid}-water`, 'Drink water', 2000, 'ml', '#2E86AB', 4),
+        ...sharedHabit(daily.id, daily.name, 2000, 'ml', '#2E86AB', 4),
         goalPeriodicity: 'daily',
         progress: days.map(dailyDay),
       },
       {
-        ...sharedHabit(`${u.uid}-run`, 'Run', 12, 'km', '#F26419', 2),
+        ...sharedHabit(weekly.id, weekly.name, 12, 'km', '#F26419', 2),
         goalPeriodicity: 'weekly',
         progress: days.slice(-30).map((date, i) => ({
           date,
@@ -88,98 +87,6 @@ export function seedGatewayReads(state: GatewayState, clock: DemoClock, picture:
   ]);
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;
-  // Eight people in the running challenge's standings: the four circle members and four without
-  // a demo account. Ana is below the top five on both tabs; Dev has not set up the habit.
-  const [anaRunner, benRunner, chloeRunner, devRunner] = MEMBER_DEMO_USERS.map(u => ({
-    userId: u.uid,
-    name: u.displayName,
-    profileImage: picture(u.picture),
-  }));
-  const runner = (userId: string, name: string) => ({ userId, name, profileImage: null });
-  const priya = runner(RUNNING_CHALLENGE_GUESTS[0], 'Priya Shah');
-  const tomas = runner(RUNNING_CHALLENGE_GUESTS[1], 'Tomás Reyes');
-  const hana = runner(RUNNING_CHALLENGE_GUESTS[2], 'Hana Sato');
-  const leo = runner(RUNNING_CHALLENGE_GUESTS[3], 'Leo Fischer');
-  const standings = [benRunner!, chloeRunner!, priya, tomas, hana, leo, anaRunner!];
-  const entries: LeaderboardEntry[] = standings.map((person, i) => ({
-    ...person,
-    rank: i + 1,
-    rankTier: (['gold', 'silver', 'bronze'] as const)[i] ?? 'N',
-    totalPoints: 180 - i * 20,
-    totalLogValue: 160 - i * 15,
-    pointTrend: Array.from({ length: 9 }, (_, d) => ({
-      cumulativePoints: Math.round(((d + 1) * (180 - i * 20)) / 9 - (d === 4 ? 6 : 0)),
-    })),
-  }));
-  state.reads.set(`${running}/leaderboard`, {
-    leaderboard: entries,
-    habitNotSetUpMembers: [
-      {
-        ...devRunner!,
-        rank: 8,
-        rankTier: 'N',
-        totalPoints: 0,
-        totalLogValue: 0,
-        pointTrend: [],
-      },
-    ],
-    inactiveMembers: [],
-    challengeInfo: { showChart: true },
-  });
-  state.reads.set(`${running}/leaderboard/team`, { teamStreak: 6, teamTotalPoints: 450 });
-  // The finished challenges: Ana came first in the stretch, second in the 5k.
-  const [ana, ben, chloe, devPatel] = MEMBER_DEMO_USERS;
-  const finished = (id: string, ranked: (typeof MEMBER_DEMO_USERS)[number][], length: number) => {
-    state.reads.set(`/challenges/${id}/leaderboard`, {
-      leaderboard: ranked.map((u, i) => ({
-        userId: u.uid,
-        name: u.displayName,
-        profileImage: picture(u.picture),
-        rank: i + 1,
-        rankTier: (['gold', 'silver', 'bronze'] as const)[i] ?? 'N',
-        totalPoints: length * (20 - i * 3),
-        totalLogValue: length * (25 - i * 4),
-        pointTrend: Array.from({ length }, (_, d) => ({
-          cumulativePoints: (d + 1) * (20 - i * 3),
-        })),
-      })),
-      habitNotSetUpMembers: [],
-      inactiveMembers: [],
-      challengeInfo: { showChart: true },
-    });
-    state.reads.set(`/challenges/${id}/leaderboard/team`, {
-      teamStreak: length,
-      teamTotalPoints: ranked.reduce((sum, _, i) => sum + length * (20 - i * 3), 0),
-    });
-  };
-  finished(DEMO_CHALLENGES.justEnded, [ana!, devPatel!, ben!], 21);
-  finished(DEMO_CHALLENGES.ended, [chloe!, ana!, ben!], 30);
-  // Today's order is the server's; Ana and Chloé have not logged yet.
-  const today = [
-    [benRunner!, 'completed', 25, 8],
-    [devRunner!, 'none', 0, 0],
-    [chloeRunner!, 'none', 0, 5],
-    [priya, 'skipped', 0, 3],
-    [tomas, 'failed', 5, 0],
-    [hana, 'completed', 30, 2],
-    [leo, 'none', 10, 1],
-    [anaRunner!, 'none', 0, 3],
-  ] as const;
-  const count = (status: string) => today.filter(([, s]) => s === status).length;
-  state.reads.set(`${running}/daily-checkin/today`, {
-    totalMembers: today.length,
-    completedMembers: count('completed'),
-    skippedMembers: count('skipped'),
-    offModeMembers: 0,
-    members: today.map(([person, status, currentLogValue, currentStreak]) => ({
-      ...person,
-      status,
-      currentLogValue,
-      dailyGoalValue: 20,
-      isOffMode: false,
-      currentStreak,
-    })),
-  });
   // Fay asked to join the running challenge; an earlier request of Gus's was turned down.
   state.reads.set(`${running}/joinRequests`, [
     {

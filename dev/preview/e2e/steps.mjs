@@ -696,7 +696,10 @@ steps.push({
       });
       return (await response.json()).data.find(circle => circle.name === 'Run club');
     });
-    check(created?.backgroundUrl?.startsWith('https://covers.demo.invalid/'), 'no cover saved');
+    check(
+      /^https:\/\/[^/]+\/[^/]+\/demo-cover-/.test(created?.backgroundUrl ?? ''),
+      'no cover saved',
+    );
     await phone
       .locator(`[data-testid="circle-item-${created.id}"]`)
       .waitFor({ state: 'visible', timeout: 10000 });
@@ -1196,7 +1199,7 @@ steps.push({
     await shot('join-requested');
 
     // The admin on the same phone: the notice of the request opens the circle page, and its
-    // share screen lists the request. The joiner's screen waits underneath.
+    // share screen lists the request. The change of user took the joiner's screen away.
     await byTestId(page, 'sign-in-demo-ana').click();
     await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
     await byTestId(page, 'notification-payload').fill(
@@ -1242,10 +1245,10 @@ steps.push({
     await eli.waitFor({ state: 'detached', timeout: 10000 });
     check(await requests.isVisible(), 'the other requests went with the approved one');
 
-    // The approval replaced the joiner's screen by the circle page, under the admin's screens.
+    // Under the admin's screens lies the admin's own home, nothing of the joiner's.
     await byTestId(page, 'share-close').click();
     await phone.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
-    await expectShown(page, /^Up before seven, every day\.$/, "the joined circle's page");
+    await expectShown(page, BUILT_SCREENS.Circle, "the admin's circles home");
     check(
       (await byTestId(page, 'request-to-join-invitation').count()) === 0,
       'the join screen is still in the stack',
@@ -2113,17 +2116,18 @@ steps.push({
     await inPhone('circle-item-circle-morning').click();
 
     await byTestId(page, 'member-strip-demo-ben').click();
-    const card = inPhone('heat-map-item-demo-ben-water');
-    await expectText(card, /Drink water[\s\S]*2000 ml everyday[\s\S]*4d[\s\S]*Check-in/);
+    // Ben shares the first two good habits of his habits database.
+    const card = inPhone('heat-map-item-habit-001');
+    await expectText(card, /Run 1[\s\S]*2000 ml everyday[\s\S]*4d[\s\S]*Check-in/);
     const months = await card.locator('[data-testid^="heat-map-month-"]').allInnerTexts();
     check(
       months.length === 3 && months.every(label => /^[A-Z]{3}$/.test(label.trim())),
       `expected three month rows, got ${JSON.stringify(months)}`,
     );
-    await expectText(inPhone('heat-map-item-demo-ben-run'), /Run[\s\S]*12 km every week[\s\S]*2w/);
+    await expectText(inPhone('heat-map-item-habit-002'), /Water 2[\s\S]*12 km every week[\s\S]*2w/);
     await shot('circle-heat-maps');
 
-    const button = inPhone('check-in-demo-ben-water');
+    const button = inPhone('check-in-habit-001');
     await button.click();
     await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
     await shot('circle-check-in-sheet');
@@ -2139,10 +2143,10 @@ steps.push({
     await inPhone('check-in-message').waitFor({ state: 'detached', timeout: 10000 });
     countAssertion();
     await phone
-      .locator('[data-testid="check-in-demo-ben-water"][aria-disabled="true"]')
+      .locator('[data-testid="check-in-habit-001"][aria-disabled="true"]')
       .waitFor({ timeout: 5000 });
     check(
-      (await inPhone('check-in-demo-ben-run').getAttribute('aria-disabled')) !== 'true',
+      (await inPhone('check-in-habit-002').getAttribute('aria-disabled')) !== 'true',
       "the member's other habit lost its check-in",
     );
 
@@ -2361,7 +2365,7 @@ steps.push({
     const suggestions = visible('mention-suggestions');
     await expectText(suggestions, /Ben Okafor[\s\S]*Chloé Martin[\s\S]*Dev Patel/);
     check(!/Ana /.test(await suggestions.innerText()), 'Ana is offered to mention herself');
-    await input.pressSequentially('ch');
+    await input.pressSequentially('chl');
     await expectText(suggestions, /^Chloé Martin$/);
     // The member's membership id, not her user id, goes into the mention.
     await visible('mention-suggestion-challenge-meditation-demo-chloe').click();
@@ -3007,14 +3011,15 @@ steps.push({
     await byTestId(page, 'alert-button-Cancel').click();
     await byTestId(page, 'alert').waitFor({ state: 'detached' });
     check(await remove.isVisible(), 'the row closed after the cancelled removal');
-    await expectText(inPhone('about-members'), /3 Members[\s\S]*Chloé Martin/);
+    // Ana and the six others who committed, the four without a demo account among them.
+    await expectText(inPhone('about-members'), /7 Members[\s\S]*Chloé Martin/);
 
     // Fay's request goes once approved, and she joins the members.
     const request = inPhone('pending-request-request-demo-fay');
     await expectText(request, /Fay Lindqvist/);
     await request.locator('[data-testid="request-approve"]').click();
     await request.waitFor({ state: 'detached', timeout: 10000 });
-    await expectText(inPhone('about-members'), /4 Members[\s\S]*Fay Lindqvist/);
+    await expectText(inPhone('about-members'), /8 Members[\s\S]*Fay Lindqvist/);
 
     // "Member Progress" turns; the owner of a running challenge may edit and delete, not archive.
     const toggle = phone.getByRole('switch', { name: 'Member Progress' });
@@ -3599,7 +3604,7 @@ steps.push({
     );
     await expectText(inTab('challenge-progress-day'), /^Day 9 of 30$/);
     await expectText(inTab('challenge-team-streak-value'), /^6$/);
-    await expectText(inTab('challenge-total-points-value'), /^450$/);
+    await expectText(inTab('challenge-total-points-value'), /^890$/);
     await shot('challenge-statistics');
     await page.emulateMedia({ colorScheme: 'dark' });
     await shot('challenge-statistics-dark');
@@ -3737,7 +3742,7 @@ steps.push({
     try {
       await byTestId(page, 'api-key-generate').click();
       await byTestId(page, 'alert-button-Proceed').click();
-      // The refusal is tried once more, a second later.
+      // A refused creation is not tried again: each request revokes the key before it.
       await expectShown(page, /^Create API Key Failed$/, 'the failure text');
       await shot('api-keys-failed');
       await byTestId(page, 'header-common-save').filter({ visible: true }).click();
@@ -3860,17 +3865,18 @@ steps.push({
     const inRanking = id => ranking.locator(`[data-testid="${id}"]`);
     await ranking.scrollIntoViewIfNeeded();
 
-    // Today: the first five in the server's order, then Ana at her place with the pill.
+    // Today: the first five in the server's order (completed first, then by minutes), then Ana
+    // at her place with the pill.
     await expectText(inRanking('challenge-ranking-notice'), /^Top 5 of the Day$/);
     const todayRows = await ranking
       .locator('[data-testid^="today-row-"]')
       .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('today-row-'.length)));
     check(
-      todayRows.join() === 'demo-ben,demo-dev,demo-chloe,guest-priya,guest-tomas,demo-ana',
+      todayRows.join() === 'guest-hana,demo-ben,guest-leo,guest-tomas,demo-chloe,demo-ana',
       `today's rows are ${todayRows.join()}`,
     );
     const anaToday = inRanking('today-row-demo-ana');
-    await expectText(anaToday, /^8[\s\S]*You[\s\S]*0 \/ 20 min/);
+    await expectText(anaToday, /^6[\s\S]*You[\s\S]*0 \/ 20 min/);
     const pill = await anaToday.evaluate(node => window.getComputedStyle(node).backgroundColor);
     check(pill === 'rgba(0, 0, 0, 0.2)', `Ana's today row is drawn on ${pill}`);
     await shot('challenge-ranking-today');
@@ -3878,7 +3884,7 @@ steps.push({
     // Overall: medals on the first three, a trend on every row, Ana seventh.
     await inRanking('challenge-ranking-tab-overall').click();
     await expectText(inRanking('challenge-ranking-notice'), /^Top 5 Overall$/);
-    await expectText(inRanking('hall-of-fame-row-demo-ana'), /You[\s\S]*60[\s\S]*70 min/);
+    await expectText(inRanking('hall-of-fame-row-demo-ana'), /You[\s\S]*90[\s\S]*105 min/);
     const medals = await ranking
       .locator('[data-testid="leaderboard-badge-number"]')
       .evaluateAll(nodes => nodes.map(node => node.textContent));
@@ -3888,17 +3894,8 @@ steps.push({
     await ranking.scrollIntoViewIfNeeded();
     await shot('challenge-ranking-overall');
 
-    // Dev has no habit for the challenge: the sheet about him, closed with Got It.
+    // Ben has set up the challenge's habit: his progress opens.
     await inRanking('challenge-ranking-tab-today').click();
-    await inRanking('today-row-demo-dev').click();
-    const sheetTitle = page.getByText('Not started just yet', { exact: true });
-    await sheetTitle.waitFor({ timeout: 10000 });
-    await expectText(page.getByText(/^It looks like Dev Patel hasn't set up/), /Dev Patel/);
-    await shot('challenge-ranking-not-started');
-    await page.getByText('Got It', { exact: true }).click();
-    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
-
-    // Ben has one: his progress opens.
     await inRanking('today-row-demo-ben').click();
     await expectShown(page, /^Ben Okafor's Progress$/, 'Ben’s progress');
     await phone.locator('[data-testid="member-progress-close"]').filter({ visible: true }).click();
@@ -3906,6 +3903,18 @@ steps.push({
 
     await inRanking('challenge-ranking-view-all').click();
     await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'all of today’s members');
+    // Dev, last of today's members, has no habit for the challenge: the sheet about him, closed
+    // with Got It.
+    await phone
+      .locator('[data-testid="checkin-member-demo-dev"]')
+      .filter({ visible: true })
+      .click();
+    const sheetTitle = page.getByText('Not started just yet', { exact: true });
+    await sheetTitle.waitFor({ timeout: 10000 });
+    await expectText(page.getByText(/^It looks like Dev Patel hasn't set up/), /Dev Patel/);
+    await shot('challenge-ranking-not-started');
+    await page.getByText('Got It', { exact: true }).click();
+    await sheetTitle.waitFor({ state: 'detached', timeout: 10000 });
     await phone.locator('[data-testid="header-common-cancel"]').filter({ visible: true }).click();
     await ranking.waitFor({ timeout: 10000 });
     await inRanking('challenge-ranking-tab-overall').click();

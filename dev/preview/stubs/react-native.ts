@@ -5,6 +5,10 @@ import { PHONE_WINDOW } from '../phoneFrame';
 
 export * from 'react-native-web';
 
+// Parts the browser draws otherwise than the phone, drawn as the phone does.
+export { Text } from './ShrinkingText';
+export { Switch, TextInput } from './formControls';
+
 export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: (name: string) => {
@@ -58,3 +62,4 @@ export const Pressable = React.forwardRef<unknown, WebPressableProps>(function P
     dataSet: slop ? { ...props.dataSet, hitSlop: slop } : props.dataSet,
   });
 });
+export { BackHandler } from './BackHandler';

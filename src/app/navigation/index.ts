@@ -11,3 +11,4 @@ export { useJoinNavigation } from './startup/useJoinNavigation';
 export { useNotificationNavigation } from './startup/useNotificationNavigation';
 export { useTargetScreenNavigation } from './startup/useTargetScreenNavigation';
 export { navigateFromOutside, rootNavigation } from './rootNavigation';
+export { useFirstScreenOnUserChange } from './useFirstScreenOnUserChange';

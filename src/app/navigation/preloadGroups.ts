@@ -21,7 +21,6 @@ export const preloadCircleDetailRelatedScreens = preloadGroup([
   'PostDetailScreen',
   'MomentumPointDetailScreen',
   'UnityStreakDetailScreen',
-  'EmojiPickerScreen',
   'SelectHabitToShareScreen',
 ]);
 
@@ -70,6 +69,9 @@ export const preloadOverallStatisticsRelatedScreens = preloadGroup([
   'CustomizeScreen',
 ]);
 
+/** The full emoji picker, loaded when a reaction bar first shows its "more" button. */
+export const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
+
 /** The group each screen starts after its first frame, by the key it passes. */
 export const PRELOAD_GROUPS = {
   Circle: preloadCircleRelatedScreens,
@@ -83,6 +85,7 @@ export const PRELOAD_GROUPS = {
   ApiKeyConfiguration: preloadApiKeyConfigurationRelatedScreens,
   DailyCheckinDetail: preloadDailyCheckinDetailRelatedScreens,
   OverallStatistics: preloadOverallStatisticsRelatedScreens,
+  ReactionSelector: preloadReactionSelectorRelatedScreens,
 } as const;
 
 export type PreloadKey = keyof typeof PRELOAD_GROUPS;

@@ -43,7 +43,6 @@ describe('useNavigationPreloading', () => {
         'PostDetailScreen',
         'MomentumPointDetailScreen',
         'UnityStreakDetailScreen',
-        'EmojiPickerScreen',
         'SelectHabitToShareScreen',
       ],
     ],
@@ -83,6 +82,7 @@ describe('useNavigationPreloading', () => {
     ['OverallStatistics', ['RangePickerScreen', 'FilterScreen', 'SortScreen', 'CustomizeScreen']],
     ['AllRankings', []],
     ['DailyCheckinDetail', []],
+    ['ReactionSelector', ['EmojiPickerScreen']],
   ])('%s starts its group, in order, 0 ms after the first frame', (key, expected) => {
     renderHook(() => useNavigationPreloading(key));
     expect(preloaded).toEqual([]);

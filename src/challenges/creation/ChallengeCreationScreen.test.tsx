@@ -20,6 +20,7 @@ import {
   remoteConfigControls,
 } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
+import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import type * as BlockWrapper from '#/challenges/shared/ChallengeBlockWrapper';
@@ -378,6 +379,12 @@ describe('deleting', () => {
     expect(alertsControls.shown()).toHaveLength(0);
     await act_(() => release());
     await waitUntil(() => navigation.getCurrentRoute()?.name === 'Circle');
+  });
+
+  it('keeps its name field above the keyboard', async () => {
+    await openEditor();
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([['challenge-name-input', expect.anything()]]);
   });
 });
 

@@ -16,6 +16,7 @@ import type { CarouselHandle, CarouselProps } from '#/ui/Carousel';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, remoteConfigControls } from '#test-utils/platform';
 import { makeCircle } from '#test-utils/records';
+import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import { CircleCreationScreen } from './CircleCreationScreen';
@@ -247,5 +248,14 @@ describe('editing a circle', () => {
     expect(screen.getByTestId('circle-name-input').props.value).toBe('');
     expect(done().props.accessibilityState).toMatchObject({ disabled: true });
     expect(mockCarousel.props?.data).toEqual(getBackgroundUrls());
+  });
+
+  it('keeps its fields above the keyboard', async () => {
+    await renderEditor();
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([
+      ['circle-name-input', expect.anything()],
+      ['circle-description-input', expect.anything()],
+    ]);
   });
 });

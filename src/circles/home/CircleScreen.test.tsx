@@ -269,6 +269,18 @@ describe('CircleScreen', () => {
     expect(shownIds()).toEqual(['circle-item-old']);
   });
 
+  it('moves to the tab a returning page asks for, every time it asks', async () => {
+    seed();
+    await renderHome();
+    const ask = () => go(() => navigation.setParams({ initialTab: 'archived' }));
+    await ask();
+    expect(shownIds()).toEqual(['circle-item-old']);
+    fireEvent.press(screen.getByTestId('circle-tab-active'));
+    await act(() => settle());
+    await ask();
+    expect(shownIds()).toEqual(['circle-item-old']);
+  });
+
   it('draws entries that lack members, a cover, a name or an id', async () => {
     const bare = { id: 'bare', isArchived: false } as unknown as CircleRecord;
     gateway.state.circles.set('bare', bare);

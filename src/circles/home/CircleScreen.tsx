@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import type { AppViewModel } from '#/app/AppViewModel';
 import { useAppViewModel } from '#/app/hooks';
@@ -18,7 +19,14 @@ function useSignedInUid(appViewModel: AppViewModel): string | undefined {
 /** The route "Circle": the circles home. */
 export function CircleScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Circle'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'Circle'>>();
   const appViewModel = useAppViewModel();
+  // The tab asked for is taken once, so that the same tab asked for again, after the user chose
+  // the other, moves it again.
+  const askedTab = params?.initialTab;
+  useEffect(() => {
+    if (askedTab !== undefined) navigation.setParams({ initialTab: undefined });
+  }, [askedTab, navigation]);
   // A view model holds the user it was made for: one per root view model and signed-in user, so
   // that a sign-in, sign-out or change of user under a shown home never shows another's lists.
   const uid = useSignedInUid(appViewModel);

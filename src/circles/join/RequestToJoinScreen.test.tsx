@@ -17,6 +17,7 @@ import { ok, refused } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
 import { alertsControls, analyticsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
+import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
@@ -254,5 +255,13 @@ describe('RequestToJoinScreen', () => {
     await openJoin('CODE1');
     await waitUntil(() => routeNames().join() === 'Circle');
     expect(events()).toContain('request_to_join_close');
+  });
+
+  it('keeps the name field above the keyboard', async () => {
+    seedCircle();
+    await openJoin('CODE1', { named: false });
+    await waitUntil(() => screen.queryByTestId('request-to-join-name') !== null);
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([['request-to-join-name', expect.anything()]]);
   });
 });

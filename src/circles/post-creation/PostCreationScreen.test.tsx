@@ -16,6 +16,7 @@ import {
   imagePickerControls,
 } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
+import { avoidingAreaOf, fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 
@@ -202,5 +203,14 @@ describe('PostCreationScreen', () => {
       title: 'Error',
       message: expect.stringContaining('Missing or insufficient permissions.'),
     });
+  });
+
+  it('keeps the text and the photo bar under it above the keyboard', async () => {
+    renderComposer();
+    await screen.findByTestId('mention-input');
+    await keyboard.show();
+    const area = fieldsAndTheirAreas()[0]?.[1];
+    expect(area).toBeDefined();
+    expect(avoidingAreaOf(screen.getByTestId('photo-picker-library'))).toBe(area);
   });
 });

@@ -10,6 +10,7 @@ import { documentStore } from '#/platform/document-store';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
+import { avoidingAreaOf, fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 
 import { PostDetailScreen } from './PostDetailScreen';
@@ -120,5 +121,23 @@ describe('PostDetailScreen', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     view.unmount();
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('with the keyboard up, keeps the comment bar with the photo bar under it above it', async () => {
+    await documentStore.setDocument(ACTIVITY, {
+      type: 'user-post',
+      authorId: 'ben',
+      content: 'Five in a row',
+      createdAt: new Date().toISOString(),
+    });
+    renderPage({ circle: CIRCLE, activityId: 'a1' });
+    await screen.findByTestId('comment-input');
+    await keyboard.show();
+    const area = fieldsAndTheirAreas()[0]?.[1];
+    expect(area).toBeDefined();
+    expect(avoidingAreaOf(screen.getByTestId('photo-picker-library'))).toBe(area);
+    expect(screen.queryByTestId('post-page-spacer')).toBeNull();
+    await keyboard.hide();
+    expect(screen.queryByTestId('photo-picker-library')).toBeNull();
   });
 });

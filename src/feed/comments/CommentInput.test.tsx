@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/ChallengePostDetailViewModel';
 import { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
+import { pressBack } from '#test-utils/backButton';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, documentStoreControls } from '#test-utils/platform';
 import { makeChallengeMember } from '#test-utils/records';
@@ -97,10 +98,16 @@ describe('CommentInput mentions', () => {
     expect(screen.getByText('Unknown')).toBeTruthy();
   });
 
-  it('a tap on the layer hides the list until the text changes', () => {
+  it.each<[string, () => Promise<unknown> | void]>([
+    [
+      'a tap on the layer',
+      () => fireEvent.press(screen.getByTestId('comment-mention-dismiss-layer')),
+    ],
+    ['the back button', pressBack],
+  ])('%s hides the list until the text changes', async (_way, dismiss) => {
     renderBar(circleViewModel());
     type('@');
-    fireEvent.press(screen.getByTestId('comment-mention-dismiss-layer'));
+    await dismiss();
     expect(offered()).toEqual([]);
     expect(screen.queryByTestId('comment-mention-dismiss-layer')).toBeNull();
     type('@a');

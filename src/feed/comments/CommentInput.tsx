@@ -13,6 +13,7 @@ import {
 import { useConnectable, useObservable } from '#/app/hooks';
 import type { ImageUpload } from '#/domain/posts/ImageUploadList';
 import type { CommentComposerViewModel } from '#/domain/posts/PostComposerViewModel';
+import { MAX_TEXT_LENGTH } from '#/domain/posts/textLength';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import {
@@ -22,6 +23,7 @@ import {
   type MentionSuggestion,
 } from '#/ui/composer';
 import { keepCursorAfterMention } from '#/ui/composer/cursorAfterMention';
+import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 
 import { commentMentionSuggestions } from './commentMentions';
@@ -91,6 +93,8 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
     [insertMention],
   );
   const isOpen = keyword !== undefined && !isSuggestionsDismissed;
+  const dismissSuggestions = useCallback(() => setIsSuggestionsDismissed(true), []);
+  useCloseOnBack(isOpen, dismissSuggestions);
 
   const onSend = useCallback(async () => {
     if (isSending.current) return;
@@ -140,7 +144,7 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
           testID="comment-mention-dismiss-layer"
           accessible={false}
           style={styles.layer}
-          onPress={() => setIsSuggestionsDismissed(true)}
+          onPress={dismissSuggestions}
         />
       )}
       <Pressable
@@ -154,6 +158,7 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
           ref={input}
           testID="comment-text-input"
           multiline
+          maxLength={MAX_TEXT_LENGTH}
           placeholder={t2('posts.addReply')}
           placeholderTextColor={theme.labelSecondary}
           style={[styles.input, hasImages ? styles.inputWithImages : styles.inputPill]}

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -98,6 +100,13 @@ describe('the emoji set', () => {
     const rows = emojiRows(categories.slice(0, 1), 8);
     expect(rows[0]).toMatchObject({ kind: 'header', name: 'smileys & emotion' });
     expect(rows.slice(1).every(row => row.kind === 'emojis' && row.emojis.length <= 8)).toBe(true);
+  });
+
+  it('is what the generator makes from the installed emoji set', () => {
+    const script = join(__dirname, '..', '..', '..', 'scripts', 'emoji', 'generate-emoji-data.mjs');
+    expect(() =>
+      execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
   });
 
   it.each`

@@ -1,6 +1,4 @@
-import type { CompactEmoji } from 'emojibase';
-import compactEmoji from 'emojibase-data/en/compact.json';
-import messages from 'emojibase-data/en/messages.json';
+import EMOJI_DATA from './emojiData.json';
 
 /** One category of the picker, in the emoji set's own order. */
 export interface EmojiCategory {
@@ -12,31 +10,14 @@ export interface EmojiCategory {
   emojis: string[];
 }
 
-// The set's groups in its order; 2 holds only skin-tone and hair components.
-const GROUPS: readonly [number, string][] = [
-  [0, 'smileys-emotion'],
-  [1, 'people-body'],
-  [3, 'animals-nature'],
-  [4, 'food-drink'],
-  [5, 'travel-places'],
-  [6, 'activities'],
-  [7, 'objects'],
-  [8, 'symbols'],
-  [9, 'flags'],
-];
-
-/** The categories with their emojis, each in the set's order. */
-export function emojiCategories(
-  emojis: readonly Pick<CompactEmoji, 'group' | 'order' | 'unicode'>[] = compactEmoji,
-): EmojiCategory[] {
-  return GROUPS.flatMap(([group, key]) => {
-    const members = emojis
-      .filter(emoji => emoji.group === group)
-      .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-      .map(emoji => emoji.unicode);
-    const symbol = members[0];
-    const name = messages.groups.find(entry => entry.key === key)?.message ?? key;
-    return symbol === undefined ? [] : [{ key, name, symbol, emojis: members }];
+/**
+ * The categories with their emojis, each in the set's order. The data is cut down from the emoji
+ * set at build time to what the picker shows (scripts/emoji/generate-emoji-data.mjs).
+ */
+export function emojiCategories(): EmojiCategory[] {
+  return EMOJI_DATA.map(({ key, name, emojis }) => {
+    const members = emojis.split(' ');
+    return { key, name, symbol: members[0]!, emojis: members };
   });
 }
 

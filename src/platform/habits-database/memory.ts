@@ -3,6 +3,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { assertPlainFileName } from './fileName';
 import { assertReadStatement } from './readStatement';
+import { StatementCache } from './statementCache';
 import { BUSY_TIMEOUT_MS, type HabitsDatabaseOpener, type SqlRow, type SqlValue } from './types';
 
 /** Stands in for the device's default database folder; a test points it at a temporary folder. */
@@ -30,11 +31,19 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     } catch (error) {
       throw rewrap(error);
     }
+    // Closing the connection finalises its statements.
+    const statements = new StatementCache(sql => {
+      assertReadStatement(sql);
+      try {
+        return db.prepare(sql);
+      } catch (error) {
+        throw rewrap(error);
+      }
+    });
     return {
       async execute(sql, params: readonly SqlValue[] = []) {
-        assertReadStatement(sql);
+        const statement = statements.get(sql);
         try {
-          const statement = db.prepare(sql);
           if (statement.reader) return statement.all(...params) as SqlRow[];
           statement.run(...params);
           return [];
@@ -42,7 +51,10 @@ export const habitsDatabase: HabitsDatabaseOpener = {
           throw rewrap(error);
         }
       },
-      close: () => db.close(),
+      close: () => {
+        statements.clear();
+        db.close();
+      },
     };
   },
 };

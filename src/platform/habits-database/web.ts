@@ -1,6 +1,7 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { assertPlainFileName } from './fileName';
 import { assertReadStatement } from './readStatement';
+import { StatementCache } from './statementCache';
 import type { HabitsDatabaseOpener, SqlRow, SqlValue } from './types';
 
 /**
@@ -24,23 +25,31 @@ export const habitsDatabase: HabitsDatabaseOpener = {
     const db: Database = new engine.Database(bytes);
     db.run('PRAGMA query_only = ON');
     let open = true;
+    const statements = new StatementCache(
+      sql => {
+        assertReadStatement(sql);
+        return db.prepare(sql);
+      },
+      statement => statement.free(),
+    );
     return {
       async execute(sql, params: readonly SqlValue[] = []) {
         if (!open) throw new Error('The database connection is not open');
-        assertReadStatement(sql);
-        const statement = db.prepare(sql);
+        const statement = statements.get(sql);
         try {
           statement.bind([...params]);
           const rows: SqlRow[] = [];
           while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
           return rows;
         } finally {
-          statement.free();
+          // Ready for the next call, with its parameters cleared.
+          statement.reset();
         }
       },
       close() {
         if (!open) return;
         open = false;
+        statements.clear();
         db.close();
       },
     };

@@ -16,7 +16,7 @@ import {
 import { useAppTheme } from '#/theme';
 import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 
-import { OverallTabBar } from './OverallTabBar';
+import { OverallTabBar, renderOverallTabLabel } from './OverallTabBar';
 import { ShownTabContext } from './shownTab';
 import { startScreenRenderTimer } from './screenRenderTimer';
 import {
@@ -124,4 +124,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 30, fontWeight: '700', lineHeight: 36, margin: 0 },
 });
 
-const COMMON_OPTIONS = { labelStyle: styles.label };
+const COMMON_OPTIONS = { labelStyle: styles.label, label: renderOverallTabLabel };

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getLocale } from '#/domain/shared/helpers/dates';
 import type { PeakFocusZoneStat } from '#/domain/statistics/engine/computations/types';

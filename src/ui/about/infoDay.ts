@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { getLocale } from '#/domain/shared/helpers/dates';
 
 /** A day as the About cards show it, "MMM d, yyyy" in the app's language. */

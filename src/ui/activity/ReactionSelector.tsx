@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { PRELOAD_GROUPS } from '#/app/navigation/preloadGroups';
 import type { MainStackParamList } from '#/app/navigation/types';
 import { t2 } from '#/i18n';
 import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useSlideStyle } from './useSlideStyle';
 
@@ -38,12 +40,19 @@ export function ReactionSelector({
   const styles = useMemo(() => createStyles(theme), [theme]);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const slide = useSlideStyle(isVisible);
+  useCloseOnBack(isVisible, onClose);
   const [emojis, setEmojis] = useState<string[]>([]);
   const iconColor = colors?.icon ?? theme.labelSecondary;
 
   // Read afresh on every opening, so an emoji chosen since comes first.
   useEffect(() => {
     if (isVisible) setEmojis(getRecentEmojisWithDefaults());
+  }, [isVisible]);
+
+  // The full picker (and its emoji data) loads only once "more" has been shown; a failed load is
+  // simply tried again when the picker opens.
+  useEffect(() => {
+    if (isVisible) PRELOAD_GROUPS.ReactionSelector().catch(() => undefined);
   }, [isVisible]);
 
   const choose = (emoji: string) => {

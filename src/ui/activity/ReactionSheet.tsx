@@ -4,10 +4,18 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { useCloseOnBack } from '#/ui/hooks';
 import { ReactionAvatar } from './ReactionAvatar';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
 import { reactionRows, type ReactionRow, type Reactor } from './reactionRows';
@@ -46,14 +54,24 @@ export const ReactionSheet = forwardRef<ReactionSheetHandle, ReactionSheetProps>
     const { theme } = useAppTheme();
     const styles = useMemo(() => createStyles(theme), [theme]);
     const modal = useRef<BottomSheetModal>(null);
+    const [isOpen, setIsOpen] = useState(false);
+    const dismiss = useCallback(() => {
+      setIsOpen(false);
+      modal.current?.dismiss();
+    }, []);
     useImperativeHandle(
       ref,
       () => ({
-        present: () => modal.current?.present(),
-        dismiss: () => modal.current?.dismiss(),
+        present: () => {
+          setIsOpen(true);
+          modal.current?.present();
+        },
+        dismiss,
       }),
-      [],
+      [dismiss],
     );
+    useCloseOnBack(isOpen, dismiss);
+    const onDismiss = useCallback(() => setIsOpen(false), []);
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
       [],
@@ -70,6 +88,7 @@ export const ReactionSheet = forwardRef<ReactionSheetHandle, ReactionSheetProps>
         handleComponent={null}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.background}
+        onDismiss={onDismiss}
       >
         <BottomSheetView testID="reaction-sheet" style={styles.content}>
           <View style={styles.header}>

@@ -1,11 +1,15 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
 import { View } from 'react-native';
+import { PRELOAD_GROUPS } from '#/app/navigation/preloadGroups';
 import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
+import { pressBack } from '#test-utils/backButton';
 import { renderWithProviders } from '#test-utils/render';
 import { ActivityFooter, type ActivityFooterProps } from './ActivityFooter';
 import { Header, type HeaderProps } from './Header';
 import { ReactionSelector } from './ReactionSelector';
+import { ReactionSheet, type ReactionSheetHandle } from './ReactionSheet';
 import { reactionRows } from './reactionRows';
 import { digitsOfText, streakDigits } from './streakDigits';
 
@@ -17,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockNavigation.navigate.mockReset());
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
-const PICTURE = 'https://pictures.demo.invalid/ana.png';
+const PICTURE = 'https://lh3.googleusercontent.com/ana.png';
 
 describe('Header', () => {
   const header = (props: Partial<HeaderProps>) =>
@@ -203,17 +207,28 @@ describe('ActivityFooter', () => {
     expect(onReactionPress).toHaveBeenCalledWith('❤️');
     expect(selector().props.pointerEvents).toBe('none');
   });
+
+  it('closes the open selector on the back button', async () => {
+    footer();
+    fireEvent.press(screen.getByTestId('add-reaction'));
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('reaction-selector').props.pointerEvents).toBe('none');
+    expect(await pressBack()).toBe(false);
+  });
 });
 
 describe('ReactionSelector', () => {
   const options = () =>
     screen.queryAllByTestId(/^reaction-option-/).map(cell => cell.props.testID.slice(16));
 
-  it('reads the recent emojis afresh on every opening', () => {
+  it('reads the recent emojis afresh on every opening, and loads the picker once shown', () => {
+    const preload = jest.spyOn(PRELOAD_GROUPS, 'ReactionSelector').mockResolvedValue();
     const props = { onClose: jest.fn(), onReactionPress: jest.fn() };
     const view = render(<ReactionSelector {...props} isVisible={false} />);
     expect(options()).toEqual([]);
+    expect(preload).not.toHaveBeenCalled();
     view.rerender(<ReactionSelector {...props} isVisible />);
+    expect(preload).toHaveBeenCalled();
     expect(options()).toEqual(['❤️', '🔥', '👏', '😂', '💪']);
     view.rerender(<ReactionSelector {...props} isVisible={false} />);
     act(() => {
@@ -237,6 +252,28 @@ describe('ReactionSelector', () => {
     onEmojiSelected('🦄');
     expect(onReactionPress).toHaveBeenCalledWith('🦄');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReactionSheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the reaction sheet while it is open, and leaves the back alone otherwise', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
+    jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {});
+    const sheet = createRef<ReactionSheetHandle>();
+    render(<ReactionSheet ref={sheet} rows={[]} />);
+    expect(await pressBack()).toBe(false);
+    act(() => sheet.current?.present());
+    expect(await pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await pressBack()).toBe(false);
+    // Closed by the sheet itself (a drag down, a tap outside): the back goes on too.
+    act(() => sheet.current?.present());
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
+    });
+    expect(await pressBack()).toBe(false);
   });
 });
 

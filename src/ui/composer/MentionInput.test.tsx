@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { CircleMember } from '#/domain/circles/records';
 import { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
+import { pressBack } from '#test-utils/backButton';
 import { authControls } from '#test-utils/platform';
 import { renderWithProviders } from '#test-utils/render';
 
@@ -72,10 +73,13 @@ describe('MentionInput', () => {
     expect(viewModel.content).toBe('');
   });
 
-  it('a tap beside the list hides it until the text changes', () => {
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['a tap beside the list', () => fireEvent.press(screen.getByTestId('mention-dismiss-layer'))],
+    ['the back button', pressBack],
+  ])('%s hides it until the text changes', async (_way, dismiss) => {
     renderInput();
     type('@');
-    fireEvent.press(screen.getByTestId('mention-dismiss-layer'));
+    await dismiss();
     expect(offered()).toEqual([]);
     expect(screen.queryByTestId('mention-dismiss-layer')).toBeNull();
     // The cursor moving inside the keyword does not bring it back; a text change does.

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
 import type { MentionComposer } from '#/domain/posts/PostComposerViewModel';
+import { MAX_TEXT_LENGTH } from '#/domain/posts/textLength';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { useCloseOnBack } from '#/ui/hooks';
 
 import { keepCursorAfterMention } from './cursorAfterMention';
 import { MentionSuggestions } from './MentionSuggestions';
@@ -60,6 +62,8 @@ export function MentionInput({
     [insertMention],
   );
   const isSuggesting = keyword !== undefined && !isSuggestionsDismissed;
+  const dismissSuggestions = useCallback(() => setIsSuggestionsDismissed(true), []);
+  useCloseOnBack(isSuggesting, dismissSuggestions);
 
   return (
     <View style={styles.area}>
@@ -69,6 +73,7 @@ export function MentionInput({
         multiline
         autoFocus
         textAlignVertical="top"
+        maxLength={MAX_TEXT_LENGTH}
         placeholder={t2('posts.enterPost')}
         placeholderTextColor={theme.labelSecondary}
         style={[styles.input, { color: theme.labelPrimary }]}
@@ -81,7 +86,7 @@ export function MentionInput({
             testID="mention-dismiss-layer"
             accessible={false}
             style={StyleSheet.absoluteFill}
-            onPress={() => setIsSuggestionsDismissed(true)}
+            onPress={dismissSuggestions}
           />
           <View style={styles.suggestions} pointerEvents="box-none">
             <MentionSuggestions suggestions={suggestions} onSelect={onSelect} />

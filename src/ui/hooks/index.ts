@@ -10,3 +10,4 @@ export { useOpenCreateArea } from './useOpenCreateArea';
 export { useOpenCreateHabit } from './useOpenCreateHabit';
 export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFocus';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { useCloseOnBack } from './useCloseOnBack';

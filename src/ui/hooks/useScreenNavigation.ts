@@ -20,7 +20,10 @@ export interface ScreenNavigation<ParamList extends ParamListBase = ParamListBas
    */
   goBack(): void;
   replace<Name extends keyof ParamList & string>(name: Name, params?: ParamList[Name]): void;
-  /** Back to the nearest `name` below the screen, every screen above it gone. */
+  /**
+   * Back to the nearest `name` below the screen, every screen above it gone; it keeps its own
+   * params, with those given set over them.
+   */
   popTo<Name extends keyof ParamList & string>(name: Name, params?: ParamList[Name]): void;
 }
 
@@ -51,7 +54,7 @@ export function useScreenNavigation<
         if (!leaveNestedStack()) dispatch(CommonActions.goBack());
       },
       replace: (name, params) => dispatch(StackActions.replace(name, params)),
-      popTo: (name, params) => dispatch(StackActions.popTo(name, params)),
+      popTo: (name, params) => dispatch(StackActions.popTo(name, params, { merge: true })),
     };
   }, [navigation, key]);
 }

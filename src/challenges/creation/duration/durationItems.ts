@@ -1,4 +1,6 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { getLocale } from '#/domain/shared/helpers/dates';
 import { isCount, type CountChoiceRow } from '#/challenges/creation/count-choice/countChoice';
 

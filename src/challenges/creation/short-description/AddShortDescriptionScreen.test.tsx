@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
+import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
 import { renderWithProviders } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { AddShortDescriptionScreen } from './AddShortDescriptionScreen';
@@ -104,5 +105,11 @@ describe('AddShortDescriptionScreen', () => {
       await advance(0);
     });
     expect(routeNames()).toEqual(['Circle', 'ChallengeCreation']);
+  });
+
+  it('keeps its field above the keyboard', async () => {
+    await openDescription('Plank daily');
+    await keyboard.show();
+    expect(fieldsAndTheirAreas()).toEqual([['short-description-input', expect.anything()]]);
   });
 });

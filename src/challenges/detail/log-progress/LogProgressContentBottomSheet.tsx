@@ -17,6 +17,8 @@ export interface LogProgressContentBottomSheetProps {
   onSubmit: (text: string) => Promise<void>;
   inputValue: string;
   unitDisplayName: string;
+  /** The unit name after a given amount ("1 time", "5 times"); the display name without it. */
+  unitNameFor?: (amount: number) => string;
   currentProgress: ChallengeMemberCurrentProgress | undefined;
   onChangeText: (text: string) => void;
   isAllowsFloat: boolean;
@@ -36,11 +38,15 @@ const SOURCE_PICTURES: Record<string, keyof typeof trackerSourceIcons> = {
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** The typed value as a number (a comma as decimal sign); 0 for an empty field, as it shows. */
+const typedAmount = (text: string): number => finiteOr0(Number(text.trim().replace(',', '.')));
+
 /** The sheet's body: Skip, the value and Fail, what the choice means, and the slide. */
 export const LogProgressContentBottomSheet = memo(function LogProgressBody({
   onSubmit,
   inputValue,
   unitDisplayName,
+  unitNameFor = () => unitDisplayName,
   currentProgress,
   onChangeText,
   isAllowsFloat,
@@ -114,7 +120,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
           testID="log-progress-skip"
         >
           <Icon name="skip" color={tileColor('skip')} size={24} />
-          <Text style={[styles.tileLabel, { color: tileColor('skip') }]}>{t2('Skip')}</Text>
+          <TileLabel color={tileColor('skip')}>{t2('Skip')}</TileLabel>
         </Pressable>
         <Pressable
           accessibilityRole="radio"
@@ -137,9 +143,9 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
                   ? t2('Skipped')
                   : status === 'failed'
                   ? t2('Failed')
-                  : `${formatNumber(
+                  : `${formatNumber(finiteOr0(currentProgress?.currentTotalLog))} ${unitNameFor(
                       finiteOr0(currentProgress?.currentTotalLog),
-                    )} ${unitDisplayName}`}
+                    )}`}
               </Text>
             </View>
           ) : (
@@ -162,7 +168,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
                 testID="log-progress-input"
               />
               <Text style={[styles.unit, themed.secondary]} numberOfLines={1}>
-                {unitDisplayName.toUpperCase()}
+                {unitNameFor(typedAmount(inputValue)).toUpperCase()}
               </Text>
             </View>
           )}
@@ -175,7 +181,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
           testID="log-progress-fail"
         >
           <Icon name="fail" color={tileColor('fail')} size={24} />
-          <Text style={[styles.tileLabel, { color: tileColor('fail') }]}>{t2('Fail')}</Text>
+          <TileLabel color={tileColor('fail')}>{t2('Fail')}</TileLabel>
         </Pressable>
       </View>
       {description.description ? (
@@ -207,6 +213,23 @@ const createThemedStyles = (theme: AppTheme) =>
     sourceBorder: { borderWidth: 1, borderColor: theme.separator },
   });
 
+// A side tile is narrow: its label shrinks to fit. A label of one word stays on one line, since
+// a phone breaks a word too long for its line inside the word.
+const TILE_LABEL_MINIMUM_SCALE = 0.6;
+
+function TileLabel({ color, children }: { color: string; children: string }): React.JSX.Element {
+  return (
+    <Text
+      style={[styles.tileLabel, { color }]}
+      numberOfLines={/\s/.test(children.trim()) ? 2 : 1}
+      adjustsFontSizeToFit
+      minimumFontScale={TILE_LABEL_MINIMUM_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, gap: 24 },
   tiles: { height: 105, flexDirection: 'row', gap: 10 },
@@ -220,7 +243,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 84 },
   middle: { flex: 174 },
-  tileLabel: { fontSize: 15, fontWeight: '600' },
+  tileLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
   auto: { alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   sourcePicture: { width: 44, height: 44, borderRadius: 12, overflow: 'hidden' },
   autoText: { fontSize: 17, fontWeight: '600' },

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, {
   forwardRef,
   memo,
@@ -50,6 +50,8 @@ export interface HeaderLogProgressContentProps {
   currentProgress: ChallengeMemberCurrentProgress | undefined;
   inputValue: string;
   unitDisplayName: string;
+  /** The unit name after a given amount ("1 time", "5 times"); the display name without it. */
+  unitNameFor?: (amount: number) => string;
   maxFractionDigits: number;
   onDismiss: () => void;
   bottomInset: number;
@@ -64,6 +66,7 @@ export const HeaderLogProgressContent = memo(function LogProgressHeader({
   currentProgress,
   inputValue,
   unitDisplayName,
+  unitNameFor = () => unitDisplayName,
   maxFractionDigits,
   onDismiss,
   bottomInset,
@@ -102,6 +105,8 @@ export const HeaderLogProgressContent = memo(function LogProgressHeader({
   }
 
   const status = currentProgress?.currentStatus;
+  // "3/5 times": the unit follows the goal.
+  const goalUnitName = unitNameFor(finiteOr0(currentProgress?.committedGoalValue));
   const current =
     status === 'skipped'
       ? t2('Skipped')
@@ -109,13 +114,13 @@ export const HeaderLogProgressContent = memo(function LogProgressHeader({
       ? t2('Failed')
       : `${formatNumber(finiteOr0(currentProgress?.currentTotalLog))}/${formatNumber(
           finiteOr0(currentProgress?.committedGoalValue),
-        )} ${unitDisplayName}`;
+        )} ${goalUnitName}`;
   const prediction = getPredictStatus(
     option,
     finiteOr0(currentProgress?.currentTotalLog),
     inputValue,
     finiteOr0(currentProgress?.committedGoalValue),
-    unitDisplayName,
+    goalUnitName,
     maxFractionDigits,
   );
   return (
@@ -208,6 +213,11 @@ export const ModalLogProgress = memo(
       actions.openBottomSheet,
     ]);
     const unitDisplayName = minGoal?.unit ? getUnitName(minGoal.unit, minGoal.customUnitName) : '';
+    const unitNameFor = useCallback(
+      (amount: number) =>
+        minGoal?.unit ? getUnitName(minGoal.unit, minGoal.customUnitName, amount) : '',
+      [minGoal],
+    );
     const {
       sendingStatus,
       currentProgress,
@@ -235,6 +245,7 @@ export const ModalLogProgress = memo(
             currentProgress={currentProgress}
             inputValue={inputValue}
             unitDisplayName={unitDisplayName}
+            unitNameFor={unitNameFor}
             maxFractionDigits={maxFractionDigits}
             onDismiss={closeBottomSheet}
             bottomInset={bottomInset}
@@ -246,6 +257,7 @@ export const ModalLogProgress = memo(
         currentProgress,
         inputValue,
         unitDisplayName,
+        unitNameFor,
         maxFractionDigits,
         closeBottomSheet,
         bottomInset,
@@ -289,6 +301,7 @@ export const ModalLogProgress = memo(
                   onSubmit={actions.handleSubmit}
                   inputValue={inputValue}
                   unitDisplayName={unitDisplayName}
+                  unitNameFor={unitNameFor}
                   currentProgress={currentProgress}
                   onChangeText={actions.onChangeText}
                   isAllowsFloat={actions.isAllowsFloat}

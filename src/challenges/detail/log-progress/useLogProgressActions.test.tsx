@@ -15,6 +15,7 @@ import { makeChallenge } from '#test-utils/records';
 import { createTestQueryClient } from '#test-utils/render';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { settle } from '#test-utils/wait';
+import { pressBack } from '#test-utils/backButton';
 import {
   filterTyped,
   maxLengthOf,
@@ -119,6 +120,28 @@ describe('useLogProgressActions submission', () => {
       expect.objectContaining({ unitSymbol: 'm', value: Number(typed.replace(',', '.')) * 1000 }),
     ]);
     expect(alertsControls.shown()).toEqual([]);
+  });
+
+  it('closes on the back button while open, the reached goal too, then leaves the back alone', async () => {
+    gateway.state.overrides.set(CURRENT, {
+      status: 200,
+      body: { data: { currentTotalLog: 4, committedGoalValue: 5 } },
+    });
+    const { result } = await setup(makeChallenge({ status: 'active', minGoal: KM_GOAL }));
+    act(() => result.current.openBottomSheet());
+    act(() => result.current.onChangeText('3'));
+    expect(await pressBack()).toBe(true);
+    expect(result.current.inputValue).toBe('');
+    expect(await pressBack()).toBe(false);
+
+    for (let turn = 0; turn < 20 && !result.current.currentProgress; turn++) {
+      await act(() => settle(2));
+    }
+    act(() => result.current.openBottomSheet());
+    await act(() => result.current.handleSubmit('1'));
+    expect(result.current.sendingStatus).toBe('goal-reached');
+    expect(await pressBack()).toBe(true);
+    expect(await pressBack()).toBe(false);
   });
 
   it('writes nothing without a goal, and keeps the slide disabled', async () => {

@@ -9,6 +9,7 @@ import type { ChallengeMemberCurrentProgress } from '#/domain/challenges/records
 import { allowsFloat, getMaximumFractionDigits } from '#/domain/shared/units/units';
 import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
+import { useCloseOnBack } from '#/ui/hooks';
 
 export type LogProgressSendingStatus = 'normal' | 'goal-reached';
 
@@ -68,6 +69,7 @@ export function useLogProgressActions(): LogProgressActions {
   const [inputValue, setInputValue] = useState('');
   const bottomSheetModalRef = useRef<BottomSheetModal | null>(null);
   const presented = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -92,6 +94,7 @@ export function useLogProgressActions(): LogProgressActions {
     setSendingStatus('normal');
     setInputValue('');
     presented.current = true;
+    setIsOpen(true);
     bottomSheetModalRef.current?.present();
   }, []);
 
@@ -100,6 +103,7 @@ export function useLogProgressActions(): LogProgressActions {
   const dismissSheet = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;
+    setIsOpen(false);
     bottomSheetModalRef.current?.dismiss();
   }, []);
   const closeBottomSheet = dismissSheet;
@@ -115,6 +119,8 @@ export function useLogProgressActions(): LogProgressActions {
     dismissSheet();
     Keyboard.dismiss();
   }, [dismissSheet]);
+
+  useCloseOnBack(isOpen, handleDismiss);
 
   const handleSubmit = useCallback(
     async (text: string) => {

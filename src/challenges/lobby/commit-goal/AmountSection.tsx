@@ -21,7 +21,10 @@ export interface AmountSectionProps {
   isBelowMinimum: boolean;
   /** The minimum to note; none when the challenge has no minimum. */
   minimum: number | undefined;
+  /** The unit name after the typed amount. */
   unitLabel: string;
+  /** The unit name after the minimum in the note. */
+  minimumUnitLabel: string;
   mainColor: string;
 }
 
@@ -51,6 +54,7 @@ export const AmountSection = React.memo(function AmountSectionView({
   isBelowMinimum,
   minimum,
   unitLabel,
+  minimumUnitLabel,
   mainColor,
 }: AmountSectionProps): React.JSX.Element {
   const { theme } = useAppTheme();
@@ -107,7 +111,7 @@ export const AmountSection = React.memo(function AmountSectionView({
           style={[styles.note, { color: isBelowMinimum ? theme.error : theme.labelSecondary }]}
           testID="commit-goal-minimum-note"
         >
-          {`${t2('The minimum commitment value required is')} ${minimum} ${unitLabel} / ${t2(
+          {`${t2('The minimum commitment value required is')} ${minimum} ${minimumUnitLabel} / ${t2(
             'day',
           )}`}
         </Text>

@@ -142,6 +142,17 @@ describe('CommitGoalScreen', () => {
         expect(note()).toBeNull();
       }
     });
+
+    it('counted in times: the unit takes the form of the amount before it, in the note too', async () => {
+      await openCommitGoal(
+        makeChallenge({ minGoal: { ...MIN_GOAL, value: 1, unit: { symbol: 'rep' } } }),
+      );
+      expect(screen.getByTestId('commit-goal-unit')).toHaveTextContent('time');
+      act(() => fireEvent(amount(), 'focus'));
+      fireEvent.changeText(amount(), '3');
+      expect(screen.getByTestId('commit-goal-unit')).toHaveTextContent('times');
+      expect(note()).toHaveTextContent('The minimum commitment value required is 1 time / day');
+    });
   });
 
   describe('the signature', () => {

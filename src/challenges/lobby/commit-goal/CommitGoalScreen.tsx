@@ -13,7 +13,7 @@ import type { CanvasHandle } from '#/ui/drawing-canvas/Canvas';
 import type { CanvasPath } from '#/ui/drawing-canvas/canvasPath';
 import { useAppInsets_Legacy, useScreenNavigation } from '#/ui/hooks';
 import { AmountSection } from './AmountSection';
-import { amountOnBlur, hasMinimum } from './commitAmount';
+import { amountOnBlur, hasMinimum, readAmount } from './commitAmount';
 import { SignatureSection } from './SignatureSection';
 import { TransparentOverlay } from './TransparentOverlay';
 import { useCommitGoal } from './useCommitGoal';
@@ -26,7 +26,9 @@ export function CommitGoalScreen(): React.JSX.Element {
   const minimum = hasMinimum(minGoal?.value) ? minGoal.value : undefined;
   const mainColor = hexOrBlack(challenge?.mainColor);
   const unitSymbol = minGoal?.unit?.symbol || DEFAULT_MIN_GOAL.unit.symbol;
-  const unitLabel = minGoal?.unit ? getUnitName(minGoal.unit, minGoal.customUnitName) : unitSymbol;
+  // The unit name takes the form of the number before it: "1 time", "5 times".
+  const unitLabelFor = (amount: number | undefined) =>
+    minGoal?.unit ? getUnitName(minGoal.unit, minGoal.customUnitName, amount) : unitSymbol;
 
   const [goalText, setGoalText] = useState(() => String(minGoal?.value ?? DEFAULT_MIN_GOAL.value));
   const [isEditing, setIsEditing] = useState(false);
@@ -118,7 +120,8 @@ export function CommitGoalScreen(): React.JSX.Element {
             isEditing={isEditing}
             isBelowMinimum={isBelowMinimum}
             minimum={minimum}
-            unitLabel={unitLabel}
+            unitLabel={unitLabelFor(readAmount(goalText))}
+            minimumUnitLabel={unitLabelFor(minimum)}
             mainColor={mainColor}
           />
           <SignatureSection canvasRef={canvasRef} onPathsChange={onPathsChange} />

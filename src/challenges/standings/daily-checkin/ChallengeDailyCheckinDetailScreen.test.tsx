@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -61,8 +61,10 @@ function renderCheckins(params: Partial<Params>) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  const rendered = renderWithProviders(
     <NavigationContainer
+      ref={navigation}
       initialState={{
         index: 1,
         routes: [
@@ -77,10 +79,12 @@ function renderCheckins(params: Partial<Params>) {
           name="ChallengeDailyCheckinDetail"
           component={ChallengeDailyCheckinDetailScreen}
         />
+        <Stack.Screen name="ChallengeDetailProgress" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
     { appViewModel, withoutNavigation: true },
   );
+  return { ...rendered, navigation };
 }
 
 const ROUTE: Partial<Params> = {
@@ -142,6 +146,34 @@ describe('ChallengeDailyCheckinDetailScreen', () => {
     expect(screen.queryByText('You')).toBeNull();
     expect(screen.getByText('-3 point')).toBeTruthy();
     expect(screen.getByTestId('checkin-badge-failed')).toBeTruthy();
+  });
+
+  it('reads the days again when it regains focus, keeping the selected day', async () => {
+    gateway.state.reads.set(HISTORY, [
+      day('2026-03-01', [member('ben', { currentLogValue: 5, status: 'none' })]),
+      day('2026-03-02', [member('me', { currentLogValue: 0, status: 'none' })]),
+    ]);
+    const { navigation } = renderCheckins(ROUTE);
+    await waitUntil(() => screen.queryByText('BEN') === null && screen.queryByText('You') !== null);
+    fireEvent.press(screen.getByTestId('checkin-day-2026-03-01'));
+    await waitUntil(() => screen.queryByText('BEN') !== null);
+    const asked = historyAsked().length;
+
+    // Away to another screen, where Ben logs, and back.
+    act(() =>
+      navigation.navigate('ChallengeDetailProgress', {
+        challengeId: 'ch1',
+        memberId: 'ben',
+      } as MainStackParamList['ChallengeDetailProgress']),
+    );
+    gateway.state.reads.set(HISTORY, [
+      day('2026-03-01', [member('ben', { currentLogValue: 25, status: 'completed' })]),
+      day('2026-03-02', [member('me', { currentLogValue: 0, status: 'none' })]),
+    ]);
+    act(() => navigation.goBack());
+    await waitUntil(() => historyAsked().length === asked + 1);
+    await waitUntil(() => screen.queryByTestId('checkin-badge-completed') !== null);
+    expect(screen.getByText('BEN')).toBeTruthy();
   });
 
   it('shows the failure with a Retry that reads again', async () => {

@@ -1,6 +1,7 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 
-import { useAppViewModel, useConnectable } from '#/app/hooks';
+import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
 
 import { canAskHistory } from './dailyCheckinRules';
@@ -37,10 +38,35 @@ export function ChallengeDailyCheckinDetailViewModelProvider({
     [appViewModel, challengeId, startedAt, endedAt],
   );
   const viewModel = useConnectable(nonConnectedViewModel);
+  useReadAgainOnFocus(viewModel);
   return (
     <ChallengeDailyCheckinDetailViewModelContext.Provider value={viewModel}>
       {children}
     </ChallengeDailyCheckinDetailViewModelContext.Provider>
+  );
+}
+
+/**
+ * Reads the days again each time the screen regains focus (after a member's progress, say, where
+ * a log may have landed), and keeps the day that was selected; the first focus reads nothing, as
+ * connecting has just read.
+ */
+function useReadAgainOnFocus(viewModel: ChallengeDailyCheckinDetailViewModel): void {
+  const selected = useRef<string | undefined>(undefined);
+  selected.current = useObservable(viewModel.selectedDay$);
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      const kept = selected.current;
+      void viewModel.loadInitialDays().then(() => {
+        const day = viewModel.state.daysData.find(d => d.date === kept);
+        if (day) viewModel.selectDay(day);
+      });
+    }, [viewModel]),
   );
 }
 

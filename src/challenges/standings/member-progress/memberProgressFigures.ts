@@ -1,4 +1,10 @@
-import { addMonths, endOfMonth, format, isValid, parse, parseISO, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import type { ChallengeProgressDay } from '#/domain/challenges/records';
 import { getLocale } from '#/domain/shared/helpers/dates';
 import { getUnitName } from '#/domain/shared/units/units';

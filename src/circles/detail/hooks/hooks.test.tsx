@@ -15,10 +15,16 @@ import {
   useMemberActions,
 } from './index';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ key: 'stack', routes: [{ key: 'page' }] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'page' }),
 }));
 
 const gateway = setupTestGateway();
@@ -28,6 +34,7 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   mockNavigation.navigate.mockReset();
   mockNavigation.goBack.mockReset();
+  mockNavigation.dispatch.mockReset();
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   gateway.state.circles.set('c1', makeCircle({ name: 'Runners', members: [BO] }));
 });
@@ -100,15 +107,8 @@ describe('confirmations', () => {
   });
 });
 
+// Where a success leads: leavingThePage.test.tsx.
 describe('archive', () => {
-  it('opens the archived home tab after a success', async () => {
-    const { result } = renderWith(() => useCircleArchiveActions());
-    await act(() => result.current.onArchiveCircle());
-    alertsControls.press('Archive');
-    await waitUntil(() => mockNavigation.navigate.mock.calls.length > 0);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Circle', { initialTab: 'archived' });
-  });
-
   it.each([
     ['a refusal', true],
     ['nobody signed in', false],
@@ -118,7 +118,7 @@ describe('archive', () => {
     await act(() => result.current.onArchiveCircle());
     alertsControls.press('Archive');
     await waitUntil(() => errors.mock.calls.some(c => c[0] === 'Failed to archive circle:'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(alertsControls.shown()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { BehaviorSubject } from 'rxjs';
@@ -22,6 +23,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The page's actions act on its own route, so it sits in a stack as on the phone.
+const Stack = createNativeStackNavigator();
+
 function renderPage(circle: CircleRecord = makeCircle()) {
   const viewModel = new CircleDetailScreenViewModel(
     authControls.signIn({ uid: 'me' }),
@@ -29,10 +33,15 @@ function renderPage(circle: CircleRecord = makeCircle()) {
     circle,
   );
   jest.spyOn(viewModel, 'setIndex');
-  renderWithProviders(
+  const Page = () => (
     <CircleDetailScreenViewModelContext.Provider value={viewModel}>
       <PageCoverHeader circle={circle} />
-    </CircleDetailScreenViewModelContext.Provider>,
+    </CircleDetailScreenViewModelContext.Provider>
+  );
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CircleDetail" component={Page} />
+    </Stack.Navigator>,
   );
   const subjects = viewModel as unknown as Subjects;
   return { viewModel, subjects };

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { IMG_HEIGHT, SCROLL_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
 import type { CircleRecord } from '#/domain/circles/records';
 import { getLocale } from '#/domain/shared/helpers/dates';

@@ -84,6 +84,20 @@ describe('CircleTabView', () => {
     expect(shownIds()).toEqual([]);
   });
 
+  it('after a load that got nothing, says so with a retry instead of the empty state', async () => {
+    const onRetry = jest.fn();
+    await renderBody({
+      activeCirclesAndChallenges: [],
+      archivedCirclesAndChallenges: [],
+      loadFailed: true,
+      onRetry,
+    });
+    expect(screen.getByText('Your circles and challenges could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Create Your First Squad')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the active entries without tabs while nothing is archived', async () => {
     await renderBody({ archivedCirclesAndChallenges: [] });
     expect(tabs()).toEqual([]);
@@ -106,10 +120,14 @@ describe('CircleTabView', () => {
     expect(shownIds()).toEqual(['circle-item-a1', 'challenge-item-a2']);
   });
 
-  it('opens on the initial tab and keeps its tab when the param changes later', async () => {
+  it('opens on the initial tab, moves to a tab asked for later and keeps a choice otherwise', async () => {
     const { rerenderBody } = await renderBody({ initialTab: 'archived' });
     expect(shownIds()).toEqual(['circle-item-z1']);
     await rerenderBody({ initialTab: 'active' });
+    expect(shownIds()).toEqual(['circle-item-a1', 'challenge-item-a2']);
+    await rerenderBody({ initialTab: undefined });
+    fireEvent.press(screen.getByText('Archived'));
+    await rerenderBody({ initialTab: undefined });
     expect(shownIds()).toEqual(['circle-item-z1']);
   });
 

@@ -3,89 +3,19 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { setDay } from 'date-fns/setDay';
-import { ar } from 'date-fns/locale/ar';
-import { az } from 'date-fns/locale/az';
-import { bn } from 'date-fns/locale/bn';
-import { ca } from 'date-fns/locale/ca';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { faIR } from 'date-fns/locale/fa-IR';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { he } from 'date-fns/locale/he';
-import { hi } from 'date-fns/locale/hi';
-import { hr } from 'date-fns/locale/hr';
-import { hu } from 'date-fns/locale/hu';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sk } from 'date-fns/locale/sk';
-import { sv } from 'date-fns/locale/sv';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 import { i18n } from '#/i18n';
+import { DATE_LOCALE_LOADERS } from './dateLocales';
 
-/** Calendar locale of each app language; "qa" is a test language shown with English dates. */
-const DATE_LOCALES: Readonly<Record<string, Locale>> = {
-  en: enUS,
-  qa: enUS,
-  es,
-  fr,
-  de,
-  'zh-CN': zhCN,
-  'zh-TW': zhTW,
-  ja,
-  ko,
-  pt,
-  'pt-BR': ptBR,
-  it,
-  ru,
-  ar,
-  hi,
-  tr,
-  vi,
-  pl,
-  nl,
-  sv,
-  fi,
-  da,
-  sk,
-  hu,
-  el,
-  he,
-  az,
-  ca,
-  uk,
-  id,
-  no: nb,
-  mr: bn,
-  fa: faIR,
-  cs,
-  ro,
-  hr,
-};
+/** A language's calendar locale, read the first time it is asked for. */
+function loadDateLocale(language: string): Locale | undefined {
+  return Object.hasOwn(DATE_LOCALE_LOADERS, language)
+    ? DATE_LOCALE_LOADERS[language]!()
+    : undefined;
+}
 
 export function dateLocaleFor(language: string | undefined): Locale {
-  return (
-    (language !== undefined && Object.hasOwn(DATE_LOCALES, language)
-      ? DATE_LOCALES[language]
-      : undefined) ?? enUS
-  );
+  return (language !== undefined ? loadDateLocale(language) : undefined) ?? enUS;
 }
 
 /** The calendar locale of the current app language. */

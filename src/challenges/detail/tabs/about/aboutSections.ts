@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { membersOf } from '#/domain/challenges/challengeFields';
 import type { Challenge, ChallengeMember } from '#/domain/challenges/records';
 import { formatInfoDay, parseInfoInstant } from '#/ui/about';

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
@@ -8,6 +6,7 @@ import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { useLeaveFlow } from '#/ui/about';
+import { useScreenNavigation } from '#/ui/hooks';
 import { ActionRow } from './AdminArea';
 import { LeaveCircleDialog } from './LeaveCircleDialog';
 
@@ -15,10 +14,11 @@ import { LeaveCircleDialog } from './LeaveCircleDialog';
 export function DangerousArea({ circle }: { circle: CircleRecord }): React.JSX.Element | null {
   const { theme } = useAppTheme();
   const viewModel = useCircleDetailScreenViewModel();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const screenNavigation = useScreenNavigation<MainStackParamList>();
+  // Back to the home below: no page of the circle left stays under it.
   const flow = useLeaveFlow(
     () => viewModel.leaveCircle(),
-    () => navigation.navigate('Circle', {}),
+    () => screenNavigation.popTo('Circle'),
     'Failed to leave circle:',
   );
 

@@ -189,7 +189,8 @@ describe('DangerousArea', () => {
     ],
   });
 
-  it('leaves after the confirmation and opens the circles home', async () => {
+  // Where a success leads: leavingThePage.test.tsx.
+  it('leaves after the confirmation', async () => {
     const viewModel = await renderContainer(MEMBER_OF);
     const leave = jest.spyOn(viewModel, 'leaveCircle').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText('Leave this Circle'));
@@ -198,7 +199,6 @@ describe('DangerousArea', () => {
       await flushMicrotasks();
     });
     expect(leave).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Circle', {});
   });
 
   it('reports a refused leave with OK, and confirms again on the next press', async () => {
@@ -215,7 +215,7 @@ describe('DangerousArea', () => {
       message: 'Failed to leave circle. Please try again.',
       buttons: [{ text: 'OK' }],
     });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     act(() => alertsControls.press('OK'));
     fireEvent.press(screen.getByText('Leave this Circle'));
     expect(alertsControls.last()?.title).toBe('Leave Morning people?');

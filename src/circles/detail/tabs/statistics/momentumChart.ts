@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { getLocale } from '#/domain/shared/helpers/dates';
 
 /** The y scale of the momentum chart. */

@@ -8,6 +8,8 @@ import { NudgeLimitService, PERIOD_IN_MS } from '#/domain/circles/NudgeLimitServ
 import type { CircleMember, CircleRecord, SharedHabitStatistic } from '#/domain/circles/records';
 import { PALETTE } from '#/theme';
 import { setupTestGateway } from '#test-utils/gateway';
+import { pressBack } from '#test-utils/backButton';
+import { keyboard } from '#test-utils/keyboard';
 import { alertsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember, ME } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
@@ -25,7 +27,7 @@ const YOU = makeCircleMember({ id: ME, name: 'Ana' });
 const BO = makeCircleMember({
   id: 'bo',
   name: 'Bo',
-  profileImage: 'https://pictures.example/bo.png',
+  profileImage: 'https://lh3.googleusercontent.com/bo.png',
 });
 
 const water = (fields: Record<string, unknown> = {}) =>
@@ -183,6 +185,33 @@ describe('the check-in sheet', () => {
     expect(screen.getByText('Send Check-in')).toBeTruthy();
   });
 
+  it('closes on the back button while open, and leaves the back alone once closed', async () => {
+    renderCard();
+    expect(await pressBack()).toBe(false);
+    fireEvent.press(button());
+    fireEvent.changeText(message(), 'hi');
+    expect(await pressBack()).toBe(true);
+    expect(events).toEqual(['present', 'dismiss']);
+    expect(message().props.value).toBe('');
+    expect(await pressBack()).toBe(false);
+  });
+
+  it('keeps the field and its row above the keyboard, as high as the keyboard reaches', async () => {
+    renderCard();
+    fireEvent.press(button());
+    await keyboard.show(300);
+    // The body around the field (the field pads itself too).
+    let body = message().parent;
+    while (
+      body &&
+      (body.props.testID === 'check-in-message' ||
+        StyleSheet.flatten(body.props.style)?.paddingBottom === undefined)
+    ) {
+      body = body.parent;
+    }
+    expect(StyleSheet.flatten(body?.props.style).paddingBottom).toBe(300);
+  });
+
   it('does nothing when the card is gone before the sheet would close', async () => {
     useFakeClock();
     const { viewModel, unmount } = renderCard();
@@ -267,7 +296,7 @@ describe('the check-in button and the quota', () => {
 
 describe('HeaderCheckInContent', () => {
   it.each([
-    ['a picture', 'https://pictures.example/bo.png', 'check-in-member-picture'],
+    ['a picture', 'https://lh3.googleusercontent.com/bo.png', 'check-in-member-picture'],
     ['a blank picture address', '  ', 'default-avatar'],
     ['no picture', undefined, 'default-avatar'],
   ])('shows the member with %s', (_name, profileImage, shown) => {

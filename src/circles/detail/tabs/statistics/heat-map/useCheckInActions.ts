@@ -7,6 +7,7 @@ import {
   CHECKIN_EXCEEDED_FOR_MEMBER,
 } from '#/domain/circles/circleDetailConstants';
 import { alerts } from '#/platform/alerts';
+import { useCloseOnBack } from '#/ui/hooks';
 
 export type SendingStatus = 'normal' | 'sending' | 'sent';
 
@@ -50,6 +51,7 @@ export function useCheckInActions(habitId: string, onSent: () => void): CheckInA
   const viewModel = useCircleDetailScreenViewModel();
   const [text, setText] = useState('');
   const [sendingStatus, setSendingStatus] = useState<SendingStatus>('normal');
+  const [isOpen, setIsOpen] = useState(false);
   const bottomSheetRef = useRef<BottomSheetModal | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -59,16 +61,22 @@ export function useCheckInActions(habitId: string, onSent: () => void): CheckInA
     };
   }, []);
 
-  const openBottomSheet = useCallback(() => bottomSheetRef.current?.present(), []);
+  const openBottomSheet = useCallback(() => {
+    setIsOpen(true);
+    bottomSheetRef.current?.present();
+  }, []);
 
   // Every way of closing comes here; running it again finds nothing left to do.
   const handleDismiss = useCallback(() => {
     if (!mounted.current) return;
     setText('');
     setSendingStatus('normal');
+    setIsOpen(false);
     bottomSheetRef.current?.dismiss();
     Keyboard.dismiss();
   }, []);
+
+  useCloseOnBack(isOpen, handleDismiss);
 
   const handleSubmit = useCallback(async () => {
     setSendingStatus('sending');

@@ -1,0 +1,149 @@
+// One log in the preview, and every screen that shows the member's day shows it.
+import { byTestId, check, expectShown, expectText } from '../helpers.mjs';
+
+const CHALLENGE = 'challenge-meditation';
+
+/** Waits until the element stays where it is (a sheet has finished opening). */
+async function settledBox(locator) {
+  let last = null;
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+  return last;
+}
+
+/** A drag with the mouse through `points`, given relative to the element's top left corner. */
+async function dragThrough(page, locator, points) {
+  const box = await settledBox(locator);
+  const [first, ...rest] = points;
+  await page.mouse.move(box.x + first[0], box.y + first[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 2 });
+  await page.mouse.up();
+}
+
+/** Chloé at the Statistics tab of the running challenge. */
+async function chloeAtStatistics(page) {
+  await page.reload();
+  await byTestId(page, 'sign-in-demo-chloe').click();
+  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-chloe/);
+  const phone = byTestId(page, 'phone');
+  await phone
+    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+  const card = phone.locator(`[data-testid="challenge-item-${CHALLENGE}"]`);
+  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
+    await phone.hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const tab = phone.locator('[data-testid="challenge-statistic"]').filter({ visible: true });
+  await tab.waitFor({ timeout: 15000 });
+  return { phone, tab };
+}
+
+/** Waits until the text of `locator` matches `pattern`, for figures that follow a server signal. */
+async function eventually(locator, pattern, what) {
+  const deadline = Date.now() + 20000;
+  let text = '';
+  while (Date.now() < deadline) {
+    text = (await locator.innerText().catch(() => '')) ?? '';
+    if (pattern.test(text)) break;
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  check(pattern.test(text), `${what}: expected ${pattern} in ${JSON.stringify(text)}`);
+  return text;
+}
+
+export const steps = [
+  {
+    name: 'demo world: Chloé logs 25 minutes, and the ranking, the log sheet, team daily progress and her progress all show them after returning',
+    async run({ page, shot }) {
+      const { phone, tab } = await chloeAtStatistics(page);
+      const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+      const ranking = tab.locator('[data-testid="challenge-ranking"]');
+      const todayRow = ranking.locator('[data-testid="today-row-demo-chloe"]');
+      await ranking.scrollIntoViewIfNeeded();
+      await expectText(todayRow, /0 \/ 20 min/);
+
+      // The sheet before: nothing logged today, and her streak.
+      const summary = visible('today-summary');
+      await summary.scrollIntoViewIfNeeded();
+      await visible('today-summary-log').click();
+      await expectText(byTestId(page, 'log-progress-current'), /^0\/20 min$/);
+      const streakBefore = Number(
+        ((await byTestId(page, 'log-progress-streak').innerText()) ?? '').match(/\d+/)?.[0],
+      );
+      check(Number.isFinite(streakBefore), 'the sheet shows a streak');
+
+      // The log.
+      await byTestId(page, 'log-progress-input').fill('25');
+      await expectText(byTestId(page, 'log-progress-prediction'), /^25\/20 min$/);
+      const thumb = byTestId(page, 'log-progress-sheet').locator(
+        '[data-testid="log-progress-slide-thumb"]',
+      );
+      await dragThrough(
+        page,
+        thumb,
+        [0, 1, 2, 3, 4, 5, 6].map(i => [33 + i * 50, 33]),
+      );
+      await expectText(byTestId(page, 'log-progress-goal-reached'), /Goal Reached!/);
+      await byTestId(page, 'log-progress-goal-reached').getByText('Got It').click();
+      await byTestId(page, 'log-progress-goal-reached').waitFor({ state: 'detached' });
+
+      // Back on the page: her row of today, and the sheet again with one more day of streak.
+      await ranking.scrollIntoViewIfNeeded();
+      await eventually(todayRow, /25 \/ 20 min/, 'her row of today');
+      await summary.scrollIntoViewIfNeeded();
+      await visible('today-summary-log').click();
+      await expectText(byTestId(page, 'log-progress-current'), /^25\/20 min$/);
+      await expectText(byTestId(page, 'log-progress-streak'), new RegExp(`${streakBefore + 1}`));
+      const box = await phone.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + 120);
+      await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
+
+      // Team daily progress: her row of today, completed.
+      await ranking.scrollIntoViewIfNeeded();
+      await ranking.locator('[data-testid="challenge-ranking-view-all"]').click();
+      await expectShown(page, /^Team Daily Progress$/, 'the team daily progress');
+      const checkinRow = visible('checkin-member-demo-chloe');
+      await expectText(checkinRow, /25 min/);
+      check(
+        (await checkinRow.locator('[data-testid="checkin-badge-completed"]').count()) === 1,
+        'her row of today is not marked completed',
+      );
+      await shot('demo-world-team-daily-progress');
+
+      // Her progress from there, then back to team daily progress, read again.
+      await checkinRow.click();
+      await expectShown(page, /^Chloé Martin's Progress$/, 'her progress');
+      await expectText(visible('reached-today'), /^25 min$/);
+      const totalLog = await expectText(visible('total-log'), /\d+ min$/);
+      const totalPoints = await expectText(visible('total-points'), /\d+/);
+      await shot('demo-world-member-progress');
+      await visible('member-progress-close').click();
+      await expectShown(page, /^Team Daily Progress$/, 'the team daily progress again');
+      await expectText(visible('checkin-member-demo-chloe'), /25 min/);
+      await visible('header-common-cancel').click();
+
+      // The overall ranking gives her the points and total of her progress page.
+      await ranking.waitFor({ timeout: 10000 });
+      await eventually(todayRow, /25 \/ 20 min/, 'her row of today after returning');
+      await ranking.locator('[data-testid="challenge-ranking-tab-overall"]').click();
+      const overallRow = ranking.locator('[data-testid="hall-of-fame-row-demo-chloe"]');
+      await eventually(
+        overallRow,
+        new RegExp(`${totalPoints.trim()}[\\s\\S]*${totalLog.trim()}`),
+        'her overall row',
+      );
+      await shot('demo-world-ranking');
+    },
+  },
+];
