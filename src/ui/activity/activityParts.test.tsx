@@ -212,7 +212,10 @@ describe('ActivityFooter', () => {
     footer();
     fireEvent.press(screen.getByTestId('add-reaction'));
     expect(await pressBack()).toBe(true);
-    expect(screen.getByTestId('reaction-selector').props.pointerEvents).toBe('none');
+    // Closed, the bar is hidden from screen readers too.
+    expect(
+      screen.getByTestId('reaction-selector', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
     expect(await pressBack()).toBe(false);
   });
 });
