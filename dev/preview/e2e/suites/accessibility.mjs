@@ -26,6 +26,8 @@ export const DESIGN_FIXED_PAIRS = new Set([
   // labelPrimary at 30 % (the statistics tab not chosen) and at 50 % (the score cards' titles)
   '#b3b3b3 on #ffffff',
   '#808080 on #ffffff',
+  // the white count on the grey bubble of the members not shown
+  '#ffffff on #808080',
   // the change badges' green and red, and the green of clean days
   '#0faf09 on #ffffff',
   '#ff3b30 on #ffffff',
