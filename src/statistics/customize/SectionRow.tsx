@@ -8,8 +8,8 @@ import { useAppTheme } from '#/theme';
 import type { SectionVisibility } from './customizeSections';
 import { slopToReach } from '#/ui/touchTarget';
 
-// Show and Hide are drawn about 36 by 19.
-const TOGGLE_SLOP = slopToReach(36, 19);
+// Show and Hide are drawn 19 high, and as narrow as 24 in a short translation.
+const TOGGLE_SLOP = slopToReach(24, 19);
 
 export interface SectionRowProps {
   label: string;
