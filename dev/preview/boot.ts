@@ -5,6 +5,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
 import { settings } from '#/config/settings';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
+import { navigateFromOutside } from '#/app/navigation';
 import { deliveryUrl } from '#/domain/shared/upload/imageDelivery';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
@@ -152,7 +153,14 @@ export async function bootPreview(): Promise<void> {
     else backend.state.overrides.delete(route);
   };
   Object.assign(window, {
-    kestrovePreview: { queryHabits, runWebContracts, documentsUnder, overrideGateway },
+    kestrovePreview: {
+      queryHabits,
+      runWebContracts,
+      documentsUnder,
+      overrideGateway,
+      // Opens a route of the main stack with its params, as a tap inside the app would.
+      navigate: navigateFromOutside,
+    },
   });
 }
 

@@ -45,8 +45,8 @@ describe('English catalogue', () => {
   );
 
   it('has the size of the reference key set', () => {
-    expect(groups).toHaveLength(21);
-    expect(groups.reduce((n, [, entries]) => n + Object.keys(entries).length, 0)).toBe(165);
+    expect(groups).toHaveLength(22);
+    expect(groups.reduce((n, [, entries]) => n + Object.keys(entries).length, 0)).toBe(170);
     expect(families).toEqual([
       '{{count}} day',
       '{{points}} point',
@@ -84,8 +84,10 @@ describe('English catalogue', () => {
       'months',
       'name',
       'points',
+      'position',
       'rank',
       'section',
+      'total',
       'totalDays',
       'unitName',
       'value',

@@ -238,6 +238,8 @@ function CarouselInner<T>(
     <ScrollView
       ref={scroll}
       testID={testID}
+      // A keyboard reaches the pages by focusing the strip and scrolling it.
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -7,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { t2 } from '#/i18n';
+import { slopToReach } from './touchTarget';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 export interface CarouselPaginationProps {
@@ -21,6 +23,9 @@ export interface CarouselPaginationProps {
   color: ColorValue;
   activeColor: ColorValue;
 }
+
+// The dots are drawn as small as 6 by 6; each takes a finger-sized touch.
+const DOT_SLOP = slopToReach(6);
 
 function Dot({
   index,
@@ -38,8 +43,13 @@ function Dot({
   return (
     <Pressable
       onPress={() => onPress(index)}
-      hitSlop={4}
+      hitSlop={DOT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={t2('goToSlide', {
+        ns: 'accessibility',
+        position: index + 1,
+        total: count,
+      })}
       testID={`carousel-dot-${index}`}
     >
       <Animated.View style={[dotStyle, animated]} />

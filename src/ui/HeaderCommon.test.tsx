@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { createTheme } from '#/theme/colors';
 import { renderWithProviders as render } from '#test-utils/render';
 
-import { HeaderCommon, type HeaderCommonProps } from './HeaderCommon';
+import { HeaderBackIcon, HeaderCommon, type HeaderCommonProps } from './HeaderCommon';
 import { IconCheck } from './IconCheck';
 
 const lightColors = createTheme('light');
@@ -53,6 +53,14 @@ describe('HeaderCommon', () => {
   it('draws the given back icon in place of the close icon', () => {
     render(<HeaderCommon title="Duration" onCancel={jest.fn()} backIcon={<Text>back</Text>} />);
     expect(screen.getByTestId('header-common-cancel')).toHaveTextContent('back');
+  });
+
+  it.each([
+    ['the close cross', undefined, 'Cancel'],
+    ['the back arrow', <HeaderBackIcon key="back" />, 'Back'],
+  ])('names its left button by what it does, with %s', (_, backIcon, name) => {
+    render(<HeaderCommon title="API" onCancel={jest.fn()} backIcon={backIcon} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface HeaderCommonProps {
   title?: string;
@@ -20,7 +21,8 @@ export interface HeaderCommonProps {
   backIcon?: React.ReactElement;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The icons are drawn 24 by 24.
+const HIT_SLOP = slopToReach(24);
 
 /**
  * The top bar of the setting screens and the other pushed screens that hide the stack's header:
@@ -45,7 +47,8 @@ export function HeaderCommon({
         onPress={onCancel}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t2('dialogs.cancel')}
+        // The back arrow goes back; the close cross cancels.
+        accessibilityLabel={backIcon ? t2('back', { ns: 'ui' }) : t2('dialogs.cancel')}
         testID="header-common-cancel"
       >
         {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { slopToReach } from './touchTarget';
 import ReorderableList, {
   type ReorderableListReorderEvent,
   useReorderableDrag,
@@ -64,6 +65,9 @@ export function ReorderList<T extends { id: string }>({
   );
 }
 
+// The handle's bars are drawn 24 by 24.
+const HANDLE_SLOP = slopToReach(24);
+
 export interface ReorderHandleProps {
   children: React.ReactNode;
   accessibilityLabel?: string;
@@ -78,7 +82,13 @@ export function ReorderHandle({
 }: ReorderHandleProps): React.JSX.Element {
   const drag = useReorderableDrag();
   return (
-    <Pressable onPressIn={drag} accessibilityLabel={accessibilityLabel} hitSlop={8} testID={testID}>
+    <Pressable
+      onPressIn={drag}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HANDLE_SLOP}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

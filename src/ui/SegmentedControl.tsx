@@ -2,6 +2,10 @@ import React, { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type AppTheme, useAppTheme } from '#/theme';
+import { slopToReach } from '#/ui/touchTarget';
+
+// A segment is drawn 40 high.
+const SEGMENT_SLOP = slopToReach(72, 40);
 
 export interface SegmentedControlProps {
   /** The segments' texts, in order. */
@@ -28,6 +32,7 @@ export function SegmentedControl({
         const selected = index === selectedIndex;
         return (
           <Pressable
+            hitSlop={SEGMENT_SLOP}
             key={`${index}`}
             accessibilityRole="tab"
             aria-selected={selected}

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { contrastRatio } from '#/domain/shared/colors/colors';
 import { createTheme } from '#/theme/colors';
 import { renderWithProviders } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 
 import { SwipeButton, type SwipeButtonProps } from './SwipeButton';
 
-const MAIN = '#9B5DE5';
+const MAIN = '#5B2A9E';
 
 function renderButton(props: Partial<SwipeButtonProps> = {}) {
   const onSwipeSuccess = jest.fn<unknown, []>(() => undefined);
@@ -71,6 +73,16 @@ describe('SwipeButton', () => {
     expect(screen.queryByTestId('swipe-button-spinner')).toBeNull();
     expect(state()).toMatchObject({ busy: false, checked: true });
     expect(screen.getByTestId('swipe-button-thumb')).toHaveStyle({ backgroundColor: MAIN });
+  });
+
+  it('darkens a pale main colour for its title, so it reads on the light track', () => {
+    renderWithProviders(
+      <SwipeButton title="Slide To Commit" mainColor="#7FE0D6" onSwipeSuccess={jest.fn()} />,
+    );
+    const { color } = StyleSheet.flatten(screen.getByTestId('swipe-button-title').props.style) as {
+      color: string;
+    };
+    expect(contrastRatio(color, '#ECECEC')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a release short of half the travel calls nothing', async () => {

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme, type AppTheme } from '#/theme';
 import { SwipeCommittedIcon, SwipeIdleIcon } from '#/assets/swipeButton';
+import { withContrastFloor } from '#/domain/shared/colors/colors';
 import {
   clampThumb,
   releaseDecision,
@@ -62,6 +63,8 @@ export function SwipeButton({
 }: SwipeButtonProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // The title sits on the light track, where a pale accent from a cover would be hard to read.
+  const titleColor = withContrastFloor(mainColor, theme.backgroundLevel3);
 
   const translateX = useSharedValue(0);
   const offsetX = useSharedValue(0);
@@ -188,7 +191,7 @@ export function SwipeButton({
     >
       <Animated.View style={[styles.centred, titleStyle]} pointerEvents="none">
         <Text
-          style={[styles.title, { color: isDisabled ? theme.labelSecondary : mainColor }]}
+          style={[styles.title, { color: isDisabled ? theme.labelSecondary : titleColor }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={TITLE_MINIMUM_SCALE}
@@ -234,7 +237,7 @@ export function SwipeButton({
       {doneTitle ? (
         <Animated.View style={[styles.centred, doneStyle]} pointerEvents="none">
           <Text
-            style={[styles.title, { color: mainColor }]}
+            style={[styles.title, { color: titleColor }]}
             numberOfLines={1}
             testID={`${testID}-done`}
           >

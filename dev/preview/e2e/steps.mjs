@@ -136,7 +136,9 @@ export const steps = [
       const phone = byTestId(page, 'phone');
       // A placeholder goes back by its link, a built page by its back button.
       const links = phone.getByText('Go back', { exact: true }).filter({ visible: true });
-      const buttons = phone.getByLabel('Back', { exact: true }).filter({ visible: true });
+      const buttons = phone
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true });
       // Once the top screen has finished sliding in, only its own way back shows.
       const settled = async () => {
         const deadline = Date.now() + 5000;
@@ -685,7 +687,7 @@ steps.push({
     await expectShown(page, /^Run club$/, 'the new circle’s page');
     await shot('circle-editor-saved');
     // The editor was replaced: back from the circle page is the home, which lists the circle.
-    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await phone.getByRole('button', { name: 'Back' }).last().click();
     await expectShown(page, /^Your Friends$/, 'the circles home');
     // The gateway holds the new circle; the home shows its card.
     const created = await page.evaluate(async () => {
@@ -878,7 +880,7 @@ steps.push({
     await page.mouse.click(box.x + box.width / 2, box.y + 120);
     await mine.waitFor({ state: 'detached', timeout: 10000 });
 
-    await phone.locator('[data-testid="header-solid"] [aria-label="Back"]').click();
+    await phone.getByRole('button', { name: 'Back' }).last().click();
     await byTestId(page, 'circle-tab-archived').click();
     await inPhone('circle-item-circle-archived').click();
     await inPhone('circle-tab-activities').click();
@@ -905,7 +907,7 @@ steps.push({
     await morning.click();
     const strip = byTestId(page, 'member-strip');
     await expectText(strip, /Group[\s\S]*You[\s\S]*Ben Oka[\s\S]*Dev Patel[\s\S]*Invite/i);
-    const selected = () => strip.locator('[aria-selected="true"]');
+    const selected = () => strip.locator('[aria-checked="true"]');
     await expectText(selected(), /^Group$/i);
     await shot('circle-statistics-group');
 
@@ -1205,7 +1207,8 @@ steps.push({
     );
     await byTestId(page, 'apply-props').click();
     await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(page, 'header-share').click();
+    // At the top of the page the share button is the one on the cover.
+    await byTestId(page, 'header-share-light').click();
     // The circle page's About tab underneath lists the requests too: the share screen's is last.
     const requests = byTestId(page, 'pending-requests').last();
     // Newest first; the request already let in is not listed.
@@ -1244,10 +1247,7 @@ steps.push({
 
     // Under the admin's screens lies the admin's own home, nothing of the joiner's.
     await byTestId(page, 'share-close').click();
-    await phone
-      .locator('[data-testid="header-solid"] [aria-label="Back"]')
-      .filter({ visible: true })
-      .click();
+    await phone.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await expectShown(page, BUILT_SCREENS.Circle, "the admin's circles home");
     check(
       (await byTestId(page, 'request-to-join-invitation').count()) === 0,
@@ -1822,15 +1822,15 @@ steps.push({
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     };
     const today = byTestId(page, `day-item-${local(0)}`);
-    check((await today.getAttribute('aria-selected')) === 'true', 'today is not selected');
+    check((await today.getAttribute('aria-checked')) === 'true', 'today is not selected');
     const members = byTestId(page, 'day-members');
     await expectText(members, /Ana Ribeiro/);
     await shot('unity-streak-today');
 
     const older = byTestId(page, `day-item-${local(3)}`);
     await older.click();
-    check((await older.getAttribute('aria-selected')) === 'true', 'the tapped day is not selected');
-    check((await today.getAttribute('aria-selected')) !== 'true', 'today stayed selected');
+    check((await older.getAttribute('aria-checked')) === 'true', 'the tapped day is not selected');
+    check((await today.getAttribute('aria-checked')) !== 'true', 'today stayed selected');
     const day = await page.evaluate(async date => {
       const response = await fetch(
         `https://gateway.demo.invalid/circles/circle-morning/unityStreaks/${date}`,
@@ -1872,7 +1872,7 @@ steps.push({
     await byTestId(page, 'floating-create-button').click();
     await byTestId(page, 'create-option-challenge').click();
     await expectShown(page, BUILT_SCREENS.ChallengeCreation, 'the challenge editor');
-    const row = title => phone.getByRole('button', { name: new RegExp(`^${title}: `) });
+    const row = title => phone.getByRole('button', { name: new RegExp(`^${title}`) });
     const back = () =>
       phone
         .locator('[data-testid="header-common-cancel"]')
@@ -1939,7 +1939,7 @@ steps.push({
         .locator('[data-testid^="color-dot-"]')
         .evaluateAll(dots =>
           dots
-            .filter(dot => dot.getAttribute('aria-selected') === 'true')
+            .filter(dot => dot.getAttribute('aria-checked') === 'true')
             .map(dot => dot.dataset.testid.slice('color-dot-'.length)),
         );
     const dotsWhen = async wanted => {
@@ -2617,7 +2617,7 @@ steps.push({
 
     await openPicker();
     check(
-      (await byTestId(page, `year-cell-${year - 2}`).getAttribute('aria-selected')) === 'true',
+      (await byTestId(page, `year-cell-${year - 2}`).getAttribute('aria-checked')) === 'true',
       'the saved year is not chosen on reopening',
     );
     await picker.getByRole('tab', { name: 'Days' }).click();
@@ -2683,7 +2683,7 @@ steps.push({
     const id = (await first.getAttribute('data-testid')).replace('filter-item-', '');
     const name = (await first.innerText()).trim();
     await first.click();
-    check((await first.getAttribute('aria-selected')) === 'true', `${name} is not ticked`);
+    check((await first.getAttribute('aria-checked')) === 'true', `${name} is not ticked`);
     await shot('filter-one-habit');
     await saveOptionScreen(page, 'filter-screen');
     await expectText(filterButton, new RegExp(`^${escape(name)}$`));
@@ -2699,7 +2699,7 @@ steps.push({
     const row = byTestId(page, `filter-item-${id}`);
     await row.waitFor({ state: 'visible' });
     check(
-      (await row.getAttribute('aria-selected')) === 'true',
+      (await row.getAttribute('aria-checked')) === 'true',
       `${name} is not ticked on reopening`,
     );
     await screen.getByText('Select All...', { exact: true }).click();
@@ -3178,7 +3178,7 @@ steps.push({
   async run({ page, shot }) {
     const phone = await freshHomeAsAna(page);
     const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
-    const goalRow = () => phone.getByRole('button', { name: /^Minimum goal: / });
+    const goalRow = () => phone.getByRole('button', { name: /^Minimum goal/ });
     const ticked = async () =>
       (
         await Promise.all(
@@ -3196,7 +3196,7 @@ steps.push({
         .evaluateAll(rows =>
           rows.map(row => ({
             name: row.getAttribute('aria-label'),
-            selected: row.getAttribute('aria-selected') === 'true',
+            selected: row.getAttribute('aria-checked') === 'true',
           })),
         );
     const SIX = ['Stretching', 'Yoga', 'Pilates', 'HIIT Workout', 'Tennis', 'Badminton'];
@@ -4054,7 +4054,7 @@ steps.push({
       nodes.map(node => ({
         id: node.dataset.testid,
         right: node.getBoundingClientRect().right,
-        selected: node.getAttribute('aria-selected') === 'true',
+        selected: node.getAttribute('aria-checked') === 'true',
       })),
     );
     const rightmost = cells.reduce((a, b) => (b.right > a.right ? b : a));
@@ -4073,7 +4073,7 @@ steps.push({
     }
     check((await members.innerText()) !== newest, 'the member list is the same on an older day');
     check(
-      (await visible(older.id).getAttribute('aria-selected')) === 'true',
+      (await visible(older.id).getAttribute('aria-checked')) === 'true',
       'the tapped day is selected',
     );
 

@@ -6,8 +6,12 @@ import type { MainStackParamList } from '#/app/navigation/types';
 import type { Challenge } from '#/domain/challenges/records';
 import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 const NO_COLOR = '#000000';
+
+// The button is drawn 44 high.
+const BUTTON_SLOP = slopToReach(184, 44);
 
 export interface ChallengeCreatePostButtonProps {
   challenge: Challenge;
@@ -25,6 +29,7 @@ export function ChallengeCreatePostButton({
   );
   return (
     <Pressable
+      hitSlop={BUTTON_SLOP}
       testID="challenge-create-post-button"
       accessibilityRole="button"
       accessibilityLabel={t2('Share New Activity')}

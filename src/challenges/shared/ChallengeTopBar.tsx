@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
 import { Icon, type IconName } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface TopBarAction {
   icon: IconName;
@@ -20,7 +21,8 @@ export interface ChallengeTopBarProps {
   testID: string;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The icons are drawn 24 by 24.
+const HIT_SLOP = slopToReach(24);
 
 function BarButton({ icon, label, onPress, testID }: TopBarAction): React.JSX.Element {
   return (

@@ -207,11 +207,11 @@ describe('CircleDetailScreen header share', () => {
     offline();
     const { viewModel } = renderPage({ circleId: 'c1', defaultCircle: makeCircle() });
     // Before the view model knows the members, no admin rights are assumed.
-    fireEvent.press(screen.getByTestId('header-share'));
+    fireEvent.press(screen.getByTestId('header-share-light'));
     expect(screen.getByTestId('circle-share').props.children).toBe('admin false');
     act(() => navigation.goBack());
     publish(viewModel(), makeCircle({ members: [admin] }));
-    fireEvent.press(screen.getByTestId('header-share'));
+    fireEvent.press(screen.getByTestId('header-share-light'));
     expect(screen.getByTestId('circle-share').props.children).toBe('admin true');
     expect(analyticsControls.events().at(-1)).toMatchObject({
       eventName: 'invite_share_button_pressed',

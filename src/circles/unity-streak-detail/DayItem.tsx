@@ -32,8 +32,8 @@ export const DayItem = memo(function DayCell({
   return (
     <Pressable
       testID={`day-item-${item.day}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={press}
       style={[styles.item, { width: customWidth || MIN_DAY_WIDTH }, selected && styles.selected]}
     >

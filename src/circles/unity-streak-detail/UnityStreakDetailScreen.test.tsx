@@ -100,8 +100,8 @@ describe('UnityStreakDetailScreen', () => {
     await screen.findByText('Ana');
     fireEvent.press(screen.getByTestId(`day-item-${older}`));
     await waitUntil(() => screen.queryByText('Ana') === null);
-    expect(screen.getByTestId(`day-item-${older}`)).toBeSelected();
-    expect(screen.getByTestId(`day-item-${localDay(new Date())}`)).not.toBeSelected();
+    expect(screen.getByTestId(`day-item-${older}`)).toBeChecked();
+    expect(screen.getByTestId(`day-item-${localDay(new Date())}`)).not.toBeChecked();
   });
 });
 

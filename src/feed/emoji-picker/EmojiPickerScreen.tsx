@@ -111,7 +111,7 @@ export function EmojiPickerScreen(): React.JSX.Element {
 
   return (
     <View testID="emoji-picker" style={styles.screen}>
-      <View testID="emoji-categories" style={styles.bar}>
+      <View testID="emoji-categories" style={styles.bar} accessibilityRole="tablist">
         {categories.map(category => {
           const isActive = category.key === active;
           return (
@@ -119,7 +119,7 @@ export function EmojiPickerScreen(): React.JSX.Element {
               key={category.key}
               testID={`emoji-category-${category.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               accessibilityLabel={category.name}
               style={[styles.category, isActive && styles.categoryActive]}
               onPress={() => {

@@ -11,6 +11,7 @@ import { formatRangeLabel } from '#/statistics/shared/statisticsDates';
 import { useOverallStatisticsViewModelContext } from '#/statistics/view-model';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 import { buildFilterLabel } from './toolbarLabels';
 
@@ -20,6 +21,9 @@ export interface ToolBarProps {
   /** "good" gives range, filter and customize; any other kind the range button alone. */
   kind?: string;
 }
+
+// The buttons are drawn 47 high: their insets around one line of text.
+const BUTTON_SLOP = slopToReach(48, 47);
 
 function ToolButton({
   label,
@@ -38,6 +42,7 @@ function ToolButton({
   return (
     <Pressable
       onPress={onPress}
+      hitSlop={BUTTON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label ? undefined : t2('Customize')}
       testID={testID}

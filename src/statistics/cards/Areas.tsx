@@ -38,6 +38,8 @@ export function Areas(): React.JSX.Element | null {
   return (
     <FlatList
       testID="areas"
+      // A keyboard reaches the cards off to the side by focusing the row and scrolling it.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       data={cards}

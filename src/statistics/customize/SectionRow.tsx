@@ -6,6 +6,10 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 
 import type { SectionVisibility } from './customizeSections';
+import { slopToReach } from '#/ui/touchTarget';
+
+// Show and Hide are drawn 19 high, and as narrow as 24 in a short translation.
+const TOGGLE_SLOP = slopToReach(24, 19);
 
 export interface SectionRowProps {
   label: string;
@@ -60,7 +64,7 @@ export function SectionRow({
       </Text>
       <View style={styles.spacer} />
       {canToggle ? (
-        <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button">
+        <Pressable onPress={onToggle} hitSlop={TOGGLE_SLOP} accessibilityRole="button">
           <Text style={[styles.action, { color: theme.accentPrimary }]}>
             {hidden ? t2('Show') : t2('Hide')}
           </Text>

@@ -123,6 +123,7 @@ export const FilterRow = memo(function FilterItemRow({
         onPress={() => onPress(id)}
         showDivider={showDivider}
         selected={selected}
+        choice="checkbox"
         testID={`filter-item-${id}`}
       >
         <View style={[styles.disc, { backgroundColor: `${color}1A` }]}>

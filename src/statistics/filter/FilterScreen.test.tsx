@@ -62,7 +62,7 @@ function renderFilter(current: FilterSelection, lists: 'at opening' | 'after ope
 const ticked = () =>
   screen
     .queryAllByTestId(/^filter-item-/)
-    .filter(row => row.props.accessibilityState?.selected ?? row.props['aria-selected'])
+    .filter(row => row.props.accessibilityState?.checked ?? row.props['aria-checked'])
     .map(row => row.props.testID.replace('filter-item-', ''));
 const tap = (...ids: string[]) => ids.forEach(id => fireEvent.press(screen.getByTestId(id)));
 function save(viewModel: { setFilterSelection: unknown }): FilterSelection[] {

@@ -7,7 +7,10 @@ export interface OptionRowProps {
   onPress: () => void;
   /** A hairline at the row's foot; every row of a card but the last has one. */
   showDivider: boolean;
+  /** Set on a row that is one of several choices; a row without it is a plain button. */
   selected?: boolean;
+  /** One choice among the card's rows, or a row ticked on and off by itself. */
+  choice?: 'radio' | 'checkbox';
   children: React.ReactNode;
   testID?: string;
 }
@@ -17,6 +20,7 @@ export function OptionRow({
   onPress,
   showDivider,
   selected,
+  choice = 'radio',
   children,
   testID,
 }: OptionRowProps): React.JSX.Element {
@@ -24,8 +28,8 @@ export function OptionRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole={selected === undefined ? 'button' : choice}
+      aria-checked={selected}
       testID={testID}
       style={[
         styles.row,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
@@ -14,6 +14,7 @@ import {
   OverallStatisticsViewModelContext,
 } from '#/statistics/view-model';
 import { useAppTheme } from '#/theme';
+import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 
 import { OverallTabBar, renderOverallTabLabel } from './OverallTabBar';
 import { ShownTabContext } from './shownTab';
@@ -38,6 +39,18 @@ export function renderScene({ route }: { route: { key: string } }): React.JSX.El
       return null;
   }
 }
+
+/** A tab's page, out of reach of screen readers and the keyboard while the other tab shows. */
+function TabPage({ route }: { route: StatisticsTabRoute }): React.JSX.Element {
+  const shown = useContext(ShownTabContext);
+  return (
+    <HiddenFromAccessibility hidden={shown !== route.key} style={styles.page}>
+      {renderScene({ route })}
+    </HiddenFromAccessibility>
+  );
+}
+
+const renderTabPage = ({ route }: SceneProps) => <TabPage route={route} />;
 
 const renderTabBar = (props: Parameters<typeof OverallTabBar<StatisticsTabRoute>>[0]) => (
   <OverallTabBar {...props} />
@@ -89,7 +102,7 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
               <TabView<StatisticsTabRoute>
                 navigationState={navigationState}
                 onIndexChange={setStoredIndex}
-                renderScene={renderScene as (props: SceneProps) => React.ReactNode}
+                renderScene={renderTabPage}
                 renderTabBar={renderTabBar}
                 initialLayout={layout}
                 commonOptions={COMMON_OPTIONS}
@@ -107,6 +120,7 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  page: { flex: 1 },
   label: { fontSize: 30, fontWeight: '700', lineHeight: 36, margin: 0 },
 });
 

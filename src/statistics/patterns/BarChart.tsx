@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { PIXEL_RATIO } from '#/domain/shared/helpers/platformConstants';
+import { slopToReach } from '#/ui/touchTarget';
 
 import {
   axisLabelText,
@@ -10,6 +11,9 @@ import {
   CHART_PADDING_TOP,
   type BarChartConfig,
 } from './weeklyRhythmChart';
+
+// A bar column is drawn 40 wide.
+const BAR_SLOP = slopToReach(40, 173);
 
 export interface BarChartProps {
   config: BarChartConfig;
@@ -117,6 +121,7 @@ export function BarChart({
       {touchEnabled
         ? data.entries.map(entry => (
             <Pressable
+              hitSlop={BAR_SLOP}
               key={entry.x}
               testID={`weekly-bar-${entry.x}`}
               accessibilityRole="button"

@@ -43,9 +43,9 @@ export const DayCell = memo(function DayCellView({
       onPress={onPress}
       disabled={isDisabled}
       hitSlop={2}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityState={{ disabled: isDisabled }}
-      aria-selected={isEndpoint}
+      aria-checked={isEndpoint}
       style={[styles.cell, { width }]}
       testID={testID}
     >

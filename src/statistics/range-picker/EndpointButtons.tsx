@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hexToRgba } from '#/domain/shared/colors/colors';
 import type { Endpoint } from '#/domain/statistics/range-picker/rangePickerState';
 import { type AppTheme, useAppTheme } from '#/theme';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The two buttons are drawn 44 high.
+const ENDPOINT_SLOP = slopToReach(142, 44);
 
 export interface EndpointButtonsProps {
   startLabel: string;
@@ -27,9 +31,10 @@ export function EndpointButtons({
     const isActive = endpoint === active;
     return (
       <Pressable
+        hitSlop={ENDPOINT_SLOP}
         onPress={onPress}
-        accessibilityRole="button"
-        aria-selected={isActive}
+        accessibilityRole="radio"
+        aria-checked={isActive}
         testID={`range-${endpoint}`}
         style={[styles.button, isActive ? styles.active : styles.inactive]}
       >

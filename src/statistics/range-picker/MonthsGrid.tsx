@@ -120,9 +120,9 @@ export const MonthsGrid = memo(function YearPage({
                   key={`${index}`}
                   disabled={look.disabled}
                   onPress={() => onSelect(month)}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityState={{ disabled: look.disabled }}
-                  aria-selected={look.inSpan}
+                  aria-checked={look.inSpan}
                   testID={`month-cell-${year}-${String(index + 1).padStart(2, '0')}`}
                   style={[
                     styles.cell,

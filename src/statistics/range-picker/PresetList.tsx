@@ -32,8 +32,8 @@ export function PresetList({
           <Pressable
             key={preset.key}
             onPress={() => onPress(preset)}
-            accessibilityRole="button"
-            aria-selected={selected}
+            accessibilityRole="radio"
+            aria-checked={selected}
             testID={`range-preset-${preset.key}`}
             style={[styles.row, index > 0 && styles.divided]}
           >

@@ -85,7 +85,7 @@ describe('RangePickerScreen', () => {
   it('shows the years grid alone in year mode, the chosen year marked', () => {
     renderPicker({ kind: 'year', year: 2023 });
     expect(screen.getByRole('tab', { name: 'Year' })).toBeSelected();
-    expect(screen.getByTestId('year-cell-2023')).toBeSelected();
+    expect(screen.getByTestId('year-cell-2023')).toBeChecked();
     expect(screen.queryByTestId('range-start')).toBeNull();
     expect(screen.queryByTestId('range-preset-last7')).toBeNull();
   });

@@ -61,8 +61,8 @@ export function YearsGrid({
               <Pressable
                 key={year}
                 onPress={() => onSelect(year)}
-                accessibilityRole="button"
-                aria-selected={year === selected}
+                accessibilityRole="radio"
+                aria-checked={year === selected}
                 testID={`year-cell-${year}`}
                 style={[
                   styles.cell,

@@ -16,7 +16,7 @@ function renderSort(current: SortSelection) {
 const chosen = () =>
   screen
     .queryAllByTestId(/^sort-option-/)
-    .filter(row => row.props.accessibilityState?.selected ?? row.props['aria-selected'])
+    .filter(row => row.props.accessibilityState?.checked ?? row.props['aria-checked'])
     .map(row => row.props.testID.replace('sort-option-', ''));
 const tap = (...ids: string[]) =>
   ids.forEach(id => fireEvent.press(screen.getByTestId(`sort-option-${id}`)));

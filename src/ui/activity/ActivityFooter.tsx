@@ -8,6 +8,10 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { ReactionSelector, type ReactionSelectorColors } from './ReactionSelector';
 import { useSlideStyle } from './useSlideStyle';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The chips are drawn 36 high, a reaction chip as narrow as 47.
+const CHIP_SLOP = slopToReach(47, 36);
 
 /** Colours of a footer drawn over something other than the theme's card fill. */
 export interface ActivityFooterColors {
@@ -74,7 +78,13 @@ export function ActivityFooter({
         contentContainerStyle={styles.items}
       >
         {numberOfComments > 0 && (
-          <Pressable testID="comment-chip" onPress={onPress} style={styles.chip}>
+          <Pressable
+            hitSlop={CHIP_SLOP}
+            testID="comment-chip"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.chip}
+          >
             <Icon name="comment" color={iconColor} size={20} />
             <Text style={styles.chipText}>
               {`${numberOfComments} ${t2('activities.comments')}`}
@@ -83,8 +93,10 @@ export function ActivityFooter({
         )}
         {groups.map(([emoji, userIds]) => (
           <Pressable
+            hitSlop={CHIP_SLOP}
             key={emoji}
             testID={`reaction-chip-${emoji}`}
+            accessibilityRole="button"
             onPress={onReactionChipPress}
             style={styles.chip}
           >
@@ -96,6 +108,7 @@ export function ActivityFooter({
           <Pressable
             testID="add-reaction"
             accessibilityRole="button"
+            accessibilityLabel={t2('addReaction', { ns: 'accessibility' })}
             hitSlop={10}
             onPress={() => setIsSelectorShown(true)}
             style={[styles.chip, styles.add]}

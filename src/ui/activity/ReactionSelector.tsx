@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { PRELOAD_GROUPS } from '#/app/navigation/preloadGroups';
 import type { MainStackParamList } from '#/app/navigation/types';
+import { t2 } from '#/i18n';
 import { getRecentEmojisWithDefaults } from '#/domain/shared/helpers/recentEmojis';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { useCloseOnBack } from '#/ui/hooks';
@@ -63,11 +64,17 @@ export function ReactionSelector({
     <Animated.View
       testID="reaction-selector"
       pointerEvents={isVisible ? 'auto' : 'none'}
+      // Slid away, it is out of reach of screen readers and the keyboard too.
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}
+      aria-hidden={!isVisible}
       style={[styles.bar, colors && { backgroundColor: colors.fill }, slide]}
     >
       <Pressable
         testID="reaction-selector-close"
         accessibilityRole="button"
+        accessibilityLabel={t2('closeReactions', { ns: 'accessibility' })}
+        tabIndex={isVisible ? 0 : -1}
         onPress={onClose}
         style={styles.close}
       >
@@ -80,6 +87,7 @@ export function ReactionSelector({
             key={emoji}
             testID={`reaction-option-${emoji}`}
             accessibilityRole="button"
+            tabIndex={isVisible ? 0 : -1}
             onPress={() => choose(emoji)}
             style={styles.cell}
           >
@@ -89,6 +97,8 @@ export function ReactionSelector({
         <Pressable
           testID="reaction-selector-more"
           accessibilityRole="button"
+          accessibilityLabel={t2('moreReactions', { ns: 'accessibility' })}
+          tabIndex={isVisible ? 0 : -1}
           onPress={() => navigation.navigate('EmojiPicker', { onEmojiSelected: choose })}
           style={styles.cell}
         >

@@ -196,8 +196,10 @@ describe('ActivityFooter', () => {
 
   it('swaps in the selector from the add button and hands a pick on once, then closes it', () => {
     const { onReactionPress } = footer();
-    const selector = () => screen.getByTestId('reaction-selector');
+    const selector = () => screen.getByTestId('reaction-selector', { includeHiddenElements: true });
     expect(selector().props.pointerEvents).toBe('none');
+    // Slid away, its buttons are out of reach of screen readers.
+    expect(screen.queryByRole('button', { name: 'More reactions' })).toBeNull();
     fireEvent.press(screen.getByTestId('add-reaction'));
     expect(selector().props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByTestId('reaction-option-❤️'));
@@ -210,7 +212,10 @@ describe('ActivityFooter', () => {
     footer();
     fireEvent.press(screen.getByTestId('add-reaction'));
     expect(await pressBack()).toBe(true);
-    expect(screen.getByTestId('reaction-selector').props.pointerEvents).toBe('none');
+    // Closed, the bar is hidden from screen readers too.
+    expect(
+      screen.getByTestId('reaction-selector', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
     expect(await pressBack()).toBe(false);
   });
 });

@@ -33,7 +33,7 @@ export function CoverTabBar({ tabs, index, onTabPress }: CoverTabBarProps): Reac
             key={tab.key}
             testID={`cover-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onTabPress(tab.key)}
             style={[styles.item, { width: itemWidth }]}
           >

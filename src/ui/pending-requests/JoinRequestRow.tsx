@@ -15,6 +15,10 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { Icon, type IconName } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The pills are drawn 33 high.
+const PILL_SLOP = slopToReach(110, 33);
 
 export interface RequestUser {
   name?: string;
@@ -146,6 +150,7 @@ function DecisionButton({
 }: DecisionButtonProps): React.JSX.Element {
   return (
     <Pressable
+      hitSlop={PILL_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

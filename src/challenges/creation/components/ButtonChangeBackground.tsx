@@ -1,6 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { t2 } from '#/i18n';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The button is drawn 32 high.
+const BUTTON_SLOP = slopToReach(155, 32);
 
 /** Opens the cover screen from the bottom of the visible cover. */
 export const ButtonChangeBackground = memo(function ChangeBackgroundButton({
@@ -10,6 +14,7 @@ export const ButtonChangeBackground = memo(function ChangeBackgroundButton({
 }): React.JSX.Element {
   return (
     <Pressable
+      hitSlop={BUTTON_SLOP}
       onPress={onPress}
       accessibilityRole="button"
       testID="challenge-change-background"

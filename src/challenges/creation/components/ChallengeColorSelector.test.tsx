@@ -5,7 +5,7 @@ import { ColorDots, PRESET_COLORS } from './ChallengeColorSelector';
 
 const marked = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map(dot => Number(String(dot.props.testID).slice('color-dot-'.length)));
 
 describe('ColorDots', () => {

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
+import { slopToReach } from '#/ui/touchTarget';
 
 /** The fixed choices after the recommended colour, in their order on the row. */
 export const PRESET_COLORS = [
@@ -22,7 +23,7 @@ export const PRESET_COLORS = [
 ] as const;
 
 const BLACK = '#000000';
-const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const HIT_SLOP = slopToReach(30);
 
 export interface ColorDotsProps {
   recommendedColor: string;
@@ -47,9 +48,9 @@ const ColorDot = memo(function ColorDotButton({
     <Pressable
       onPress={() => onSelect(color)}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={color}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={`color-dot-${position}`}
       style={[styles.ring, { borderColor: color }]}
     >

@@ -25,7 +25,6 @@ export const ChallengeConfigBlockItem = memo(function ConfigRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
       style={[styles.row, !isFirst && styles.rule]}
       testID="challenge-config-row"
     >

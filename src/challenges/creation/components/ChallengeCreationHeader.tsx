@@ -7,6 +7,10 @@ import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
+
+// Done is drawn 70 by 31.
+const DONE_SLOP = slopToReach(70, 31);
 
 export interface ChallengeCreationHeaderProps {
   onCancel: () => void;
@@ -20,7 +24,7 @@ export interface DoneButtonProps {
   disabled: boolean;
 }
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_HIT_SLOP = slopToReach(24);
 
 /** Done, in the challenge's main colour; dimmed and inert while disabled. */
 export function DoneButton({ onDone, mainColor, disabled }: DoneButtonProps): React.JSX.Element {
@@ -28,6 +32,7 @@ export function DoneButton({ onDone, mainColor, disabled }: DoneButtonProps): Re
   const styles = useMemo(() => createDoneStyles(theme), [theme]);
   return (
     <Pressable
+      hitSlop={DONE_SLOP}
       onPress={onDone}
       disabled={disabled}
       accessibilityRole="button"

@@ -78,7 +78,7 @@ export function CountChoiceScreenBody<Row extends CountChoiceRow>({
                 <Pressable
                   onPress={() => onRowPress(row)}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-checked={isSelected}
                   style={styles.row}
                   testID={`${testID}-row-${row.id}`}
                 >

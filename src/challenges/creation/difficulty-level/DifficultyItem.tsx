@@ -25,7 +25,7 @@ export function DifficultyItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       style={styles.card}
       testID={`difficulty-${item.id}`}
     >

@@ -31,7 +31,7 @@ export const ActivityItem = React.memo(function ActivityRow({
       onPress={() => onPress(activity)}
       accessibilityRole="radio"
       accessibilityLabel={activity.name}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={[styles.row, isFirstItem && styles.first, isLastItem ? styles.last : styles.parted]}
       testID={`activity-item-${activity.id}`}
     >

@@ -73,7 +73,7 @@ const shownActivities = () =>
 const selectedActivities = () =>
   screen
     .queryAllByTestId(/^activity-item-/)
-    .filter(row => row.props.accessibilityState.selected)
+    .filter(row => row.props.accessibilityState.checked)
     .map(row => row.props.accessibilityLabel as string);
 const continueEnabled = () =>
   !screen.getByTestId('setup-minimum-goal-continue').props.accessibilityState.disabled;

@@ -115,17 +115,18 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
         <Pressable
           style={[styles.tile, styles.side, themed.tile, tileBorder('skip')]}
           onPress={() => choose('skip')}
-          accessibilityRole="button"
-          aria-selected={option === 'skip'}
+          accessibilityRole="radio"
+          aria-checked={option === 'skip'}
           testID="log-progress-skip"
         >
           <Icon name="skip" color={tileColor('skip')} size={24} />
           <TileLabel color={tileColor('skip')}>{t2('Skip')}</TileLabel>
         </Pressable>
         <Pressable
+          accessibilityRole="radio"
           style={[styles.tile, styles.middle, themed.tile, tileBorder('input')]}
           onPress={() => choose('input')}
-          aria-selected={isInput}
+          aria-checked={isInput}
           testID="log-progress-value"
         >
           {isAuto ? (
@@ -175,8 +176,8 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
         <Pressable
           style={[styles.tile, styles.side, themed.tile, tileBorder('fail')]}
           onPress={() => choose('fail')}
-          accessibilityRole="button"
-          aria-selected={option === 'fail'}
+          accessibilityRole="radio"
+          aria-checked={option === 'fail'}
           testID="log-progress-fail"
         >
           <Icon name="fail" color={tileColor('fail')} size={24} />

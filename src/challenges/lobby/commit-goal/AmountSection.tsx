@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { withContrastFloor } from '#/domain/shared/colors/colors';
 
 export interface AmountSectionProps {
   goalText: string;
@@ -57,7 +58,9 @@ export const AmountSection = React.memo(function AmountSectionView({
   mainColor,
 }: AmountSectionProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyles(theme, mainColor), [theme, mainColor]);
+  // The amount is large text in the challenge's colour, which a pale cover can make too light.
+  const textColor = withContrastFloor(mainColor, theme.backgroundLevel1, 3);
+  const styles = useMemo(() => createStyles(theme, textColor), [theme, textColor]);
   const input = useRef<TextInput>(null);
   // The field takes the width of its text, measured on an invisible copy, so the unit follows it.
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);

@@ -134,7 +134,7 @@ describe('ChallengeDailyCheckinDetailScreen', () => {
     await waitUntil(() => screen.queryByText('Team Daily Progress') !== null);
     await waitUntil(() => screen.queryByText('You') !== null);
     const newest = screen.getByTestId('checkin-day-2026-03-02');
-    expect(newest.props.accessibilityState?.selected ?? newest.props['aria-selected']).toBe(true);
+    expect(newest).toBeChecked();
     const list = within(screen.getByTestId('checkin-members'));
     expect(list.getByText('Unknown')).toBeTruthy();
     expect(list.getByText('On Break Today')).toBeTruthy();

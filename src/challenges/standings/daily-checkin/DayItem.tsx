@@ -36,8 +36,8 @@ export const DayItem = memo(function CheckinDayCell({
   return (
     <Pressable
       testID={`checkin-day-${String(checkin.date)}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={press}
       style={[
         styles.cell,

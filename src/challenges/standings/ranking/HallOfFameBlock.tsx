@@ -146,7 +146,7 @@ export function HallOfFameBlock(): React.JSX.Element {
             <InfoIcon />
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton
             label={isEnded ? t2('Last Day') : t2('Today')}
             isActive={isToday}

@@ -21,7 +21,7 @@ export const TabButton = memo(function RankingTabPill({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={testID}
       style={[styles.pill, isActive && { backgroundColor: activeBackgroundColor }]}
     >

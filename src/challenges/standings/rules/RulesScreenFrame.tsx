@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { useScreenNavigation } from '#/ui/hooks';
@@ -21,6 +22,8 @@ export function RulesScreenFrame({ children, testID }: RulesScreenFrameProps): R
       <View style={[styles.body, { marginTop: top }]}>
         <ScrollView
           testID={testID}
+          // A keyboard scrolls the rules once the page has its focus.
+          focusable
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
@@ -29,6 +32,7 @@ export function RulesScreenFrame({ children, testID }: RulesScreenFrameProps): R
         <Pressable
           testID="rules-close"
           accessibilityRole="button"
+          accessibilityLabel={t2('close', { ns: 'accessibility' })}
           onPress={goBack}
           hitSlop={CLOSE_SLOP}
           style={styles.close}

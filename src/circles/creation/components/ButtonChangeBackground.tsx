@@ -2,10 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { t2 } from '#/i18n';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
+
+// The button is drawn 36 high.
+const BUTTON_SLOP = slopToReach(204, 36);
 
 export function ButtonChangeBackground({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable
+      hitSlop={BUTTON_SLOP}
       onPress={onPress}
       accessibilityRole="button"
       testID="circle-change-background"

@@ -6,6 +6,10 @@ import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { useCircleCreationViewModel } from '#/circles/creation/hooks';
+import { slopToReach } from '#/ui/touchTarget';
+
+// Done is drawn 76 by 32.
+const DONE_SLOP = slopToReach(76, 32);
 
 export interface CircleCreationHeaderProps {
   onCancel: () => void;
@@ -13,13 +17,14 @@ export interface CircleCreationHeaderProps {
   isEditMode?: boolean;
 }
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_HIT_SLOP = slopToReach(24);
 
 function DoneButton({ onDone, styles }: { onDone: () => void; styles: Styles }) {
   const viewModel = useCircleCreationViewModel();
   const disabled = useObservable(viewModel.isDisabledButtonDone$) ?? true;
   return (
     <Pressable
+      hitSlop={DONE_SLOP}
       onPress={onDone}
       disabled={disabled}
       accessibilityRole="button"

@@ -22,8 +22,12 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { useAppInsets_Legacy } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { COLLAPSED_BUTTON_WIDTH, expandedButtonWidth, followExpansion } from './expansionRule';
+import { slopToReach } from '#/ui/touchTarget';
 
 const WIDTH_SPRING = { duration: 1200, dampingRatio: 0.65 };
+
+// The button is drawn 44 high.
+const BUTTON_SLOP = slopToReach(184, 44);
 
 export interface CreatePostButtonProps {
   circle: CircleRecord;
@@ -107,6 +111,7 @@ function OpenCircleButton({ circle, onScroll }: CreatePostButtonProps): React.JS
       {isMeasured && (
         <Animated.View style={[styles.pill, buttonStyle]}>
           <Pressable
+            hitSlop={BUTTON_SLOP}
             testID="create-post-button"
             accessibilityRole="button"
             accessibilityLabel={label}

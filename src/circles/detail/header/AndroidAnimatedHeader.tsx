@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { trackInviteEvent } from '#/app/analytics';
 import { useAppViewModel, useObservable } from '#/app/hooks';
@@ -9,8 +9,10 @@ import { ANIMATED_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
 import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 import { Icon } from '#/ui/Icon';
-import { BAR_FADE, STRIP_FADE, fadeOf } from './headerFades';
+import { slopToReach } from '#/ui/touchTarget';
+import { BAR_FADE, STRIP_FADE, fadeOf, isBarShownAt } from './headerFades';
 
 export interface AndroidAnimatedHeaderProps {
   circle: CircleRecord;
@@ -19,8 +21,8 @@ export interface AndroidAnimatedHeaderProps {
 }
 
 const WHITE = '#FFFFFF';
-const BACK_SLOP = 14;
-const SHARE_SLOP = 10;
+const BACK_SLOP = slopToReach(16);
+const SHARE_SLOP = slopToReach(24);
 
 /**
  * The page's own header: a translucent strip over the cover that gives way, as the cover slides
@@ -38,6 +40,12 @@ export function AndroidAnimatedHeader({
   // Declared once per scroll value; the animation system follows it from then on.
   const stripOpacity = useMemo(() => fadeOf(scrollY, STRIP_FADE), [scrollY]);
   const barOpacity = useMemo(() => fadeOf(scrollY, BAR_FADE), [scrollY]);
+  // Screen readers and the keyboard reach only the layer a person sees, so nothing is read twice.
+  const [barShown, setBarShown] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setBarShown(isBarShownAt(value)));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const backLabel = t2('back', { ns: 'ui' });
   const shareLabel = t2('Share');
 
@@ -53,69 +61,73 @@ export function AndroidAnimatedHeader({
 
   return (
     <>
-      <Animated.View
-        style={[styles.layer, styles.translucent, { opacity: stripOpacity }]}
-        testID="header-translucent"
-      >
-        <Pressable
-          onPress={back}
-          hitSlop={BACK_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
+      <HiddenFromAccessibility hidden={barShown} style={styles.layer}>
+        <Animated.View
+          style={[styles.row, styles.translucent, { opacity: stripOpacity }]}
+          testID="header-translucent"
         >
-          <Icon name="back" color={WHITE} size={16} />
-        </Pressable>
-        {canShare ? (
           <Pressable
-            onPress={share}
-            hitSlop={SHARE_SLOP}
+            onPress={back}
+            hitSlop={BACK_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={shareLabel}
-            testID="header-share-light"
+            accessibilityLabel={backLabel}
           >
-            <Icon name="share" color={WHITE} size={24} />
+            <Icon name="back" color={WHITE} size={16} />
           </Pressable>
-        ) : null}
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          styles.solid,
-          {
-            backgroundColor: theme.backgroundLevel1,
-            borderBottomColor: theme.separator,
-            opacity: barOpacity,
-          },
-        ]}
-        testID="header-solid"
-      >
-        <Pressable
-          onPress={back}
-          hitSlop={BACK_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          {canShare ? (
+            <Pressable
+              onPress={share}
+              hitSlop={SHARE_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={shareLabel}
+              testID="header-share-light"
+            >
+              <Icon name="share" color={WHITE} size={24} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      </HiddenFromAccessibility>
+      <HiddenFromAccessibility hidden={!barShown} style={styles.layer}>
+        <Animated.View
+          style={[
+            styles.row,
+            styles.solid,
+            {
+              backgroundColor: theme.backgroundLevel1,
+              borderBottomColor: theme.separator,
+              opacity: barOpacity,
+            },
+          ]}
+          testID="header-solid"
         >
-          <Icon name="back" color={theme.labelSecondary} size={16} />
-        </Pressable>
-        <Text
-          style={[styles.title, { color: theme.labelPrimary }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {circle.name}
-        </Text>
-        {canShare ? (
           <Pressable
-            onPress={share}
-            hitSlop={SHARE_SLOP}
+            onPress={back}
+            hitSlop={BACK_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={shareLabel}
-            testID="header-share"
+            accessibilityLabel={backLabel}
           >
-            <Icon name="share" color={theme.labelSecondary} size={24} />
+            <Icon name="back" color={theme.labelSecondary} size={16} />
           </Pressable>
-        ) : null}
-      </Animated.View>
+          <Text
+            style={[styles.title, { color: theme.labelPrimary }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {circle.name}
+          </Text>
+          {canShare ? (
+            <Pressable
+              onPress={share}
+              hitSlop={SHARE_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={shareLabel}
+              testID="header-share"
+            >
+              <Icon name="share" color={theme.labelSecondary} size={24} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      </HiddenFromAccessibility>
     </>
   );
 }
@@ -127,6 +139,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ANIMATED_HEADER_HEIGHT,
+  },
+  row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -31,3 +31,8 @@ export function fadeOf(scrollY: Animated.Value, { inputRange, outputRange }: Fad
     extrapolate: 'clamp',
   });
 }
+
+/** Whether the solid bar is the header a person sees at offset `s`: past half its fade. */
+export function isBarShownAt(s: number): boolean {
+  return opacityAt(BAR_FADE, s) >= 0.5;
+}

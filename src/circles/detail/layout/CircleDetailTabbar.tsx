@@ -43,7 +43,7 @@ export function CircleDetailTabbar({
             style={styles.tab}
             onPress={() => onTabPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`circle-tab-${key}`}
           >
             <View style={styles.labelRow}>

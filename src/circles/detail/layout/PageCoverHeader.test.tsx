@@ -89,9 +89,9 @@ describe('PageCoverHeader', () => {
   });
 
   it.each([
-    [false, 2],
+    [false, 1],
     [true, 0],
-  ])('an archived circle (%p) offers %i share buttons', (isArchived, count) => {
+  ])('an archived circle (%p) offers %i share buttons to screen readers', (isArchived, count) => {
     renderPage(makeCircle({ isArchived }));
     expect(screen.queryAllByLabelText('Share')).toHaveLength(count);
     expect(screen.queryAllByTestId('archived-badge')).toHaveLength(isArchived ? 1 : 0);

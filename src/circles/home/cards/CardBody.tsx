@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t2 } from '#/i18n';
 import { BlurContainer } from '#/ui/BlurContainer';
 import { MemberList, type AvatarEntry } from '#/ui/MemberList';
 
@@ -33,7 +34,12 @@ export function CardBody({
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </Text>
-      <MemberList members={members} marginLeft={-8} size={32} />
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={t2('membersCount', { ns: 'members', count: members.length })}
+      >
+        <MemberList members={members} marginLeft={-8} size={32} />
+      </View>
       <View
         testID="card-label"
         style={[styles.label, labelVisible ? styles.shown : styles.hidden]}

@@ -55,7 +55,6 @@ export const ChallengeItem = memo(function ChallengeCard({
     <HomeCard
       testID={`challenge-item-${String(challenge.id)}`}
       height={dimensions.circleHeight}
-      label={name}
       onPress={onPress}
       isWaitingToBeApproved={challenge.isWaitingToBeApproved === true}
     >

@@ -46,7 +46,6 @@ export const CircleItem = memo(function CircleCard({
     <HomeCard
       testID={`circle-item-${String(circle.id)}`}
       height={dimensions.circleHeight}
-      label={name}
       onPress={onPress}
       disabled={isWaiting}
       isWaitingToBeApproved={isWaiting}

@@ -5,8 +5,6 @@ import { t2 } from '#/i18n';
 
 export interface HomeCardProps {
   height: number;
-  /** The name screen readers announce for the card. */
-  label: string;
   onPress: () => void;
   disabled?: boolean;
   /** Shows the pill of a join request that awaits approval. */
@@ -15,10 +13,12 @@ export interface HomeCardProps {
   testID?: string;
 }
 
-/** The pressable frame of a home card, with the pill of a pending join request on top. */
+/**
+ * The pressable frame of a home card, with the pill of a pending join request on top. It has no
+ * label of its own: a screen reader reads what the card shows, as one.
+ */
 export function HomeCard({
   height,
-  label,
   onPress,
   disabled = false,
   isWaitingToBeApproved = false,
@@ -29,7 +29,6 @@ export function HomeCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CircleHomeTab } from '#/app/navigation';
 import { useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { slopToReach } from '#/ui/touchTarget';
+
+// A tab is as wide as its title, which can be as short as 24.
+const TAB_SLOP = slopToReach(24, 48);
 
 export interface CircleTabHeaderProps {
   activeTab: CircleHomeTab;
@@ -31,7 +35,8 @@ export function CircleTabHeader({
             key={tab}
             testID={`circle-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
+            hitSlop={TAB_SLOP}
             onPress={() => onTabPress(tab)}
             style={styles.tab}
           >

@@ -17,9 +17,13 @@ import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { COLLAPSED_SIZE, expandedWidth, isExpandedAt } from './floatingButtonLayout';
+import { slopToReach } from '#/ui/touchTarget';
 
 const WIDTH_SPRING = { duration: 900, dampingRatio: 0.65 };
 const LABEL_FADE = { duration: 200 };
+
+// The button is drawn 44 high.
+const BUTTON_SLOP = slopToReach(124, 44);
 
 export interface FloatingCreateButtonProps {
   /** The vertical offset of the list on show. */
@@ -84,6 +88,7 @@ export function FloatingCreateButton({ scrollY, onPress }: FloatingCreateButtonP
       ) : (
         <Animated.View style={[styles.button, buttonStyle]}>
           <Pressable
+            hitSlop={BUTTON_SLOP}
             testID="floating-create-button"
             accessibilityRole="button"
             accessibilityLabel={label}

@@ -1,5 +1,6 @@
 import {
   blendHexOverBackground,
+  contrastRatio,
   dominantToDarkGradientColor,
   dominantToLightGradient,
   dominantToRecommendAccentColor,
@@ -10,6 +11,7 @@ import {
   mainToUiLighterColor,
   toOpacityData,
   withCheckedColors,
+  withContrastFloor,
 } from './colors';
 
 describe('derived colours', () => {
@@ -71,6 +73,24 @@ describe('luminance and contrast', () => {
   `('$color', ({ color, luminance, text }) => {
     expect(getRelativeLuminance(color)).toBeCloseTo(luminance, 4);
     expect(getContrastTextColor(color)).toBe(text);
+  });
+});
+
+describe('withContrastFloor', () => {
+  it.each([
+    ['a pale teal on white, darkened for text', '#5FD3C8', '#FFFFFF', 4.5],
+    ['the same teal for large text, darkened less', '#5FD3C8', '#FFFFFF', 3],
+    ['a pale teal on the light track', '#7FE0D6', '#ECECEC', 4.5],
+    ['a dark blue on a dark card, lightened', '#1A2B4A', '#1C1C1E', 4.5],
+  ])('%s', (_, color, background, minimum) => {
+    const floored = withContrastFloor(color, background, minimum);
+    expect(contrastRatio(floored, background)).toBeGreaterThanOrEqual(minimum);
+    // Each case needs the floor: the colour as given falls short.
+    expect(contrastRatio(color, background)).toBeLessThan(minimum);
+  });
+
+  it('keeps a colour that reads well already', () => {
+    expect(withContrastFloor('#2A67F4', '#FFFFFF', 3)).toBe('#2A67F4');
   });
 });
 

@@ -135,6 +135,26 @@ export function getRelativeLuminance(color: string): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** The WCAG 2.0 contrast ratio of two colours, from 1 (alike) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [getRelativeLuminance(a), getRelativeLuminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * `color` kept where it stands at least `minimum` to 1 against `background`; otherwise moved, in
+ * small steps, towards black on a light background (towards white on a dark one) until it does.
+ * A light accent taken from a cover stays readable as text this way.
+ */
+export function withContrastFloor(color: string, background: string, minimum = 4.5): string {
+  const target = getRelativeLuminance(background) > 0.5 ? '#000000' : '#FFFFFF';
+  for (let step = 0; step <= 20; step++) {
+    const moved = blendHexOverBackground(target, color, step / 20);
+    if (contrastRatio(moved, background) >= minimum) return moved;
+  }
+  return target;
+}
+
 export function getContrastTextColor(color: string): '#000000' | '#FFFFFF' {
   return getRelativeLuminance(color) > 0.5 ? '#000000' : '#FFFFFF';
 }

@@ -109,7 +109,7 @@ describe('CircleMembers', () => {
     ['a member', 'bo', 'member-strip-bo'],
   ])('does nothing when %s, already selected, is pressed again', (_, selectedUserId, testID) => {
     const { viewModel } = renderStrip({ selectedUserId });
-    expect(screen.getByTestId(testID)).toBeSelected();
+    expect(screen.getByTestId(testID)).toBeChecked();
     fireEvent.press(screen.getByTestId(testID));
     expect(viewModel.setSelectedUserInfo).not.toHaveBeenCalled();
   });

@@ -55,8 +55,8 @@ export const SelectableItem = memo(function SelectableStripItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       // The selected item takes no press, so choosing it again neither re-selects nor refetches.
       onPress={isSelected ? undefined : onPress}
       disabled={isSelected}

@@ -1,0 +1,381 @@
+// Accessibility of the phone frame: axe-core over every screen, in English and Arabic.
+import { createRequire } from 'node:module';
+
+import {
+  BUILT_SCREENS,
+  byTestId,
+  check,
+  expectShown,
+  expectText,
+  freshHomeAsAna,
+} from '../helpers.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+// Text and background pairs whose colours the design fixes as they are, each below 4.5:1 for
+// normal text; axe's contrast findings on exactly these pairs are let through.
+export const DESIGN_FIXED_PAIRS = new Set([
+  // labelSecondary (captions, dates, section titles) on backgroundLevel1 and on backgroundLevel2
+  '#7b7c7c on #ffffff',
+  '#7b7c7c on #f5f5f5',
+  // accentPrimary on backgroundLevel2, on its own tint of 10 % (tool bar) and of 12 % (mentions)
+  '#2a67f4 on #f5f5f5',
+  '#2a67f4 on #eaf0fe',
+  '#2a67f4 on #e5edfe',
+  // labelPrimary at 30 % (the statistics tab not chosen) and at 50 % (the score cards' titles)
+  '#b3b3b3 on #ffffff',
+  '#808080 on #ffffff',
+  // the white count on the grey bubble of the members not shown
+  '#ffffff on #808080',
+  // the change badges' green and red, and the green of clean days
+  '#0faf09 on #ffffff',
+  '#ff3b30 on #ffffff',
+  '#299240 on #ffffff',
+]);
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+async function injectAxe(page) {
+  if (await page.evaluate(() => typeof window.axe === 'object')) return;
+  await page.addScriptTag({ path: AXE_SOURCE });
+}
+
+/** Waits until what the phone draws stops moving (a screen sliding in, a list laying out). */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise(resolve => {
+        const phone = document.querySelector('[data-testid="phone"]');
+        const snapshot = () =>
+          Array.from(phone.querySelectorAll('*'), node => {
+            const box = node.getBoundingClientRect();
+            return `${box.x},${box.y},${box.width}`;
+          }).join(';');
+        const before = snapshot();
+        setTimeout(() => resolve(snapshot() === before), 250);
+      }),
+    undefined,
+    { timeout: 20000, polling: 50 },
+  );
+}
+
+/** axe's critical and serious findings inside the phone frame, one line per element. */
+async function audit(page, where) {
+  await injectAxe(page);
+  await settled(page);
+  const violations = await page.evaluate(async () => {
+    const phone = document.querySelector('[data-testid="phone"]');
+    const result = await window.axe.run(phone, { resultTypes: ['violations'] });
+    return result.violations.map(v => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map(node => {
+        const contrast = node.any.find(a => a.id === 'color-contrast')?.data;
+        return {
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          pair: contrast?.fgColor ? `${contrast.fgColor} on ${contrast.bgColor}` : null,
+          ratio: contrast?.contrastRatio ?? null,
+        };
+      }),
+    }));
+  });
+  const findings = [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact)) continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && DESIGN_FIXED_PAIRS.has(node.pair)) continue;
+      findings.push({ where, rule: violation.id, ...node });
+    }
+  }
+  return findings;
+}
+
+async function home(page, user = 'ana') {
+  if (user === 'ana') return freshHomeAsAna(page);
+  await page.reload();
+  await byTestId(page, `sign-in-demo-${user}`).click();
+  await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as demo-${user}`));
+  return byTestId(page, 'phone');
+}
+
+async function navigate(page, name, params) {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => window.kestrovePreview.navigate(route, routeParams),
+    [name, params],
+  );
+  check(opened, `the app did not open ${name}`);
+}
+
+/** Opens a screen name the host can ask for alone, on a fresh root. */
+async function openByHost(page, name) {
+  await byTestId(page, `open-screen-${name}`).click();
+  await byTestId(page, 'remount').click();
+}
+
+const visible = (page, id) =>
+  byTestId(page, 'phone').locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+// Each visit opens one screen in one state, from a fresh root, and waits for what it shows.
+const VISITS = [
+  {
+    name: 'circles home',
+    async open(page) {
+      await home(page);
+    },
+  },
+  {
+    name: 'circles home, archived',
+    async open(page) {
+      await home(page);
+      await byTestId(page, 'circle-tab-archived').click();
+      await visible(page, 'challenge-item-challenge-winter-5k').waitFor({ timeout: 15000 });
+    },
+  },
+  ...['statistics', 'activities', 'about'].map(tab => ({
+    name: `circle page, ${tab}`,
+    async open(page) {
+      await home(page);
+      await navigate(page, 'CircleDetail', { circleId: 'circle-morning', initialTab: tab });
+      await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+    },
+  })),
+  ...['statistics', 'activities', 'about'].map(tab => ({
+    name: `challenge page, ${tab}`,
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeDetail', {
+        challengeId: 'challenge-meditation',
+        initialTab: tab,
+      });
+      await visible(page, 'challenge-detail-title').waitFor({ timeout: 15000 });
+    },
+  })),
+  {
+    name: 'challenge lobby',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeLobby', { challengeId: 'challenge-steps' });
+      await visible(page, 'lobby-title').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'statistics, Bad Habits',
+    async open(page) {
+      await home(page);
+      await openByHost(page, 'OverallStatistics');
+      const phone = byTestId(page, 'phone');
+      await phone.getByRole('tab', { name: /./ }).nth(1).click();
+      await expectShown(page, /./, 'the Bad Habits tab');
+    },
+  },
+  ...[
+    ['RangePicker', 'toolbar-range'],
+    ['Filter', 'toolbar-filter'],
+    ['Customize', 'toolbar-customize'],
+  ].map(([name, button]) => ({
+    name,
+    async open(page) {
+      await home(page);
+      await openByHost(page, 'OverallStatistics');
+      const toolbar = byTestId(page, 'build-tab').locator(`[data-testid="${button}"]`).first();
+      await toolbar.waitFor({ state: 'visible', timeout: 15000 });
+      await toolbar.click();
+    },
+    ready: name,
+  })),
+  ...['OverallStatistics', 'APIKeyConfiguration'].map(name => ({
+    name,
+    async open(page) {
+      await home(page);
+      await openByHost(page, name);
+    },
+    ready: name,
+  })),
+  ...[
+    ['CircleCreation', 'CircleCreation'],
+    ['ChallengeCreation', 'ChallengeCreation'],
+    ['MinimumGoalStack', 'SetupMinimumGoal'],
+    ['HowLeaderBoardWork', 'HowLeaderBoardWork'],
+    ['HowTeamStreakWork', 'HowTeamStreakWork'],
+  ].map(([route, ready]) => ({
+    name: ready,
+    async open(page) {
+      await home(page);
+      await navigate(page, route, undefined);
+    },
+    ready,
+  })),
+];
+
+async function auditAll(page, language, shot) {
+  const findings = [];
+  for (const visit of VISITS) {
+    await visit.open(page);
+    if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+    if (language !== 'en') {
+      await byTestId(page, `locale-${language}`).click();
+      await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
+    }
+    findings.push(...(await audit(page, visit.name)));
+    if (language !== 'en') await byTestId(page, 'locale-en').click();
+  }
+  await shot(`a11y-${language}-last`);
+  return findings;
+}
+
+function summary(findings) {
+  const byRule = new Map();
+  for (const f of findings) {
+    const key = `${f.rule} @ ${f.where}`;
+    byRule.set(key, [...(byRule.get(key) ?? []), f]);
+  }
+  return Array.from(
+    byRule,
+    ([key, list]) =>
+      `${key}: ${list.length}\n${list
+        .slice(0, 3)
+        .map(f => `      ${f.pair ? `${f.pair} (${f.ratio}) ` : ''}${f.html}`)
+        .join('\n')}`,
+  ).join('\n  ');
+}
+
+/** The distinct text and background pairs of the contrast findings, with their counts. */
+function pairTally(findings) {
+  const counts = new Map();
+  for (const f of findings.filter(item => item.pair)) {
+    const key = `${f.pair} (${f.ratio})`;
+    const seen = counts.get(key);
+    counts.set(key, {
+      count: (seen?.count ?? 0) + 1,
+      example: seen?.example ?? `${f.where}: ${f.html}`,
+    });
+  }
+  return Array.from(counts, ([pair, { count, example }]) => `${count} × ${pair} ${example}`).join(
+    '\n  ',
+  );
+}
+
+// Whether an element is seen: inside the phone's screen, drawn, and not under a see-through or
+// hidden ancestor.
+const SEEN_IN_PAGE = `window.kestroveSeen = (node => {
+  const phone = document.querySelector('[data-testid="phone"]').getBoundingClientRect();
+  const box = node.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) return false;
+  if (box.right <= phone.left || box.left >= phone.right) return false;
+  if (box.bottom <= phone.top || box.top >= phone.bottom) return false;
+  for (let at = node; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    // Clipped away by an ancestor that hides what overflows it (a bar slid out of its footer).
+    if (at !== node && style.overflow !== 'visible') {
+      const clip = at.getBoundingClientRect();
+      if (box.right <= clip.left + 1 || box.left >= clip.right - 1) return false;
+      if (box.bottom <= clip.top + 1 || box.top >= clip.bottom - 1) return false;
+    }
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    if (Number(style.opacity) < 0.05) return false;
+    if (at.getAttribute('aria-hidden') === 'true' || at.inert) return false;
+  }
+  return true;
+})`;
+
+/** Tabs through the phone from its first stop; the stops that land on something not seen. */
+async function unseenFocusStops(page) {
+  const phone = byTestId(page, 'phone');
+  const first = phone.locator('[tabindex="0"]').first();
+  if ((await first.count()) === 0) return [];
+  await page.evaluate(SEEN_IN_PAGE);
+  await first.focus();
+  const unseen = [];
+  const visited = new Set();
+  for (let stop = 0; stop < 80; stop++) {
+    const at = await page.evaluate(() => {
+      const node = document.activeElement;
+      const phoneNode = document.querySelector('[data-testid="phone"]');
+      if (!node || !phoneNode.contains(node)) return null;
+      const isSeen = window.kestroveSeen(node);
+      const name = node.getAttribute('aria-label') ?? node.textContent.slice(0, 40);
+      return {
+        key: node.outerHTML.slice(0, 120),
+        seen: isSeen,
+        what: `${node.dataset.testid ?? ''} "${name}"`,
+      };
+    });
+    if (at === null || visited.has(at.key)) break;
+    visited.add(at.key);
+    if (!at.seen) unseen.push(at.what);
+    await page.keyboard.press('Tab');
+  }
+  return unseen;
+}
+
+/** The seen controls of the phone whose drawing and hit slop together are under 48 × 48. */
+async function smallTargets(page) {
+  await page.evaluate(SEEN_IN_PAGE);
+  return page.evaluate(() => {
+    const isSeen = window.kestroveSeen;
+    const phone = document.querySelector('[data-testid="phone"]');
+    const controls = phone.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], button, a[href]',
+    );
+    const small = [];
+    for (const node of controls) {
+      if (!isSeen(node)) continue;
+      const box = node.getBoundingClientRect();
+      const [top, right, bottom, left] = (node.dataset.hitSlop ?? '0 0 0 0').split(' ').map(Number);
+      const width = box.width + left + right;
+      const height = box.height + top + bottom;
+      if (width < 47.5 || height < 47.5) {
+        const name = node.getAttribute('aria-label') ?? node.textContent.slice(0, 30);
+        small.push(
+          `${node.dataset.testid ?? ''} "${name}" ${Math.round(width)}×${Math.round(height)}`,
+        );
+      }
+    }
+    return small;
+  });
+}
+
+export const steps = [
+  ...['en', 'ar'].map(language => ({
+    name: `axe finds no critical or serious fault on any screen (${language})`,
+    async run({ page, shot }) {
+      const findings = await auditAll(page, language, shot);
+      if (process.env.AXE_REPORT) {
+        console.log(
+          `${findings.length} findings (${language})\n  ${summary(findings)}\n  ${pairTally(
+            findings,
+          )}`,
+        );
+      }
+      check(findings.length === 0, `axe (${language}):\n  ${summary(findings)}`);
+    },
+  })),
+  {
+    name: 'tabbing through each screen lands only on what is seen',
+    async run({ page }) {
+      const unseen = [];
+      for (const visit of VISITS) {
+        await visit.open(page);
+        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+        await settled(page);
+        unseen.push(...(await unseenFocusStops(page)).map(what => `${visit.name}: ${what}`));
+      }
+      check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
+    },
+  },
+  {
+    name: 'every control is at least 48 by 48 to the touch',
+    async run({ page }) {
+      const small = [];
+      for (const visit of VISITS) {
+        await visit.open(page);
+        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+        await settled(page);
+        small.push(...(await smallTargets(page)).map(what => `${visit.name}: ${what}`));
+      }
+      check(small.length === 0, `${small.length} controls under 48 dp:\n  ${small.join('\n  ')}`);
+    },
+  },
+];
