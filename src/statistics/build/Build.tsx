@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '#/app/hooks';
@@ -11,11 +11,7 @@ import {
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
-import {
-  renderSectionListItem,
-  sectionListStyles,
-  stickyHeaderIndicesOf,
-} from '#/statistics/shared/sectionList';
+import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
 import {
   OverallStatisticsLayoutContext,
@@ -37,7 +33,6 @@ import { ToolBar } from './ToolBar';
 import { useBuildSectionPreference } from './useBuildSectionPreference';
 
 const NO_TIMES: never[] = [];
-const NO_ITEMS: StatisticsListItem[] = [];
 
 const itemType = (item: StatisticsListItem) => item.type;
 const itemKey = (item: StatisticsListItem) => item.key;
@@ -132,23 +127,10 @@ export function Build(): React.JSX.Element {
           itemInputs.accentColor,
         );
   }, [itemInputs]);
-  const { items: laidOut } = useMemo(
+  const { items, stickyHeaderIndices } = useMemo(
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
-  // The items above the sections (banner, heat map, average daily score) are drawn at once; the
-  // sections follow in a render React may interrupt, so the first cards are on screen before
-  // the charts and cards below them are made.
-  const headCount = laidOut.findIndex(item => item.type !== 'standalone');
-  const sections = useMemo(
-    () => (headCount < 0 ? NO_ITEMS : laidOut.slice(headCount)),
-    [laidOut, headCount],
-  );
-  const shownSections = useDeferredValue(sections, NO_ITEMS);
-  const { items, stickyHeaderIndices } = useMemo(() => {
-    const shown = headCount < 0 ? laidOut : [...laidOut.slice(0, headCount), ...shownSections];
-    return { items: shown, stickyHeaderIndices: stickyHeaderIndicesOf(shown) };
-  }, [laidOut, headCount, shownSections]);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
