@@ -17,6 +17,7 @@ import { callLog, showPayload, type LoggedCall } from './callLog';
 import { DialogPanel } from './DialogPanel';
 import { MediaPanel } from './MediaPanel';
 import { Button } from './panelParts';
+import { PHONE_WIDTHS, PHONE_WINDOW } from './phoneFrame';
 import {
   ENVIRONMENTS,
   HOST_TABLES,
@@ -131,6 +132,22 @@ export function DevHostPanel({
           active={galleryOpen}
           onPress={onToggleGallery}
         />
+      </View>
+      <View style={styles.row}>
+        {PHONE_WIDTHS.map(width => (
+          <Button
+            key={width}
+            testID={`phone-width-${width}`}
+            label={`${width} dp wide`}
+            active={PHONE_WINDOW.width === width}
+            onPress={() => {
+              // The window's width is read once at start, as a phone's is: a reload applies it.
+              const address = new URL(window.location.href);
+              address.searchParams.set('width', String(width));
+              window.location.assign(address.toString());
+            }}
+          />
+        ))}
       </View>
 
       <Text style={styles.section}>Account</Text>

@@ -5,6 +5,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { getUrlImage } from '#/challenges/standings/you-did-it/medalTiers';
 import { settings } from '#/config/settings';
 import { getChallengeBackgroundUrls } from '#/domain/shared/backgrounds';
+import { deliveryUrl } from '#/domain/shared/upload/imageDelivery';
 import { authControls } from '#/platform/auth/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
 import { googleSignInControls, type DeviceAccount } from '#/platform/google-sign-in/memory';
@@ -37,6 +38,14 @@ export function pictureUrl(file: string): string {
   if (!url) throw new Error(`No demo picture ${file}`);
   return url;
 }
+
+// The app draws members' pictures only from the sign-in provider's avatar host and the image
+// delivery host, so the demo records name each bundled picture on the avatar host, where the
+// service worker serves it.
+const DEMO_PICTURE_ROOT = `https://${settings.signInAvatarHost}/demo/`;
+
+/** The address the demo records give a bundled picture. */
+const demoPictureUrl = (file: string): string => `${DEMO_PICTURE_ROOT}${file}`;
 
 const SIGNED_IN_KEY = 'kestrove.preview.signedIn';
 
@@ -71,7 +80,7 @@ export function demoSignIn(user: DemoUser) {
     uid: user.uid,
     displayName: user.displayName,
     email: user.email,
-    photoURL: pictureUrl(user.picture),
+    photoURL: demoPictureUrl(user.picture),
   };
 }
 
@@ -83,7 +92,7 @@ export function deviceAccountOf(user: DemoUser): DeviceAccount {
       id: `google-${user.uid}`,
       email: user.email,
       name: user.displayName,
-      photo: pictureUrl(user.picture),
+      photo: demoPictureUrl(user.picture),
     },
   };
 }
@@ -121,7 +130,7 @@ export async function bootPreview(): Promise<void> {
   const habitsList = await fetch('./demo-databases/demo-habits.json');
   if (!habitsList.ok) throw new Error(`Could not load the demo habits: HTTP ${habitsList.status}`);
   const hostHabits = (await habitsList.json()) as HostHabitsByUser;
-  const backend = createDemoBackend({ pictureUrl, hostHabits });
+  const backend = createDemoBackend({ pictureUrl: demoPictureUrl, hostHabits });
   gatewayState = backend.state;
   keepWorkerUpdateChecksQuiet();
   await setupWorker(ownFiles(), ...coverRoutes, ...backend.handlers).start({
@@ -147,10 +156,9 @@ export async function bootPreview(): Promise<void> {
   });
 }
 
-// Suggested covers as the remote configuration serves them. The app loads remote covers only
-// from http(s) addresses, so the bundled pictures (inlined as data URLs) are served by the
-// service worker under a host of their own.
-const COVER_HOST = 'https://covers.demo.invalid/';
+// Suggested covers as the remote configuration serves them: the app draws covers only from the
+// image delivery host, so the bundled pictures are served there by the service worker.
+const coverUrl = (file: string): string => deliveryUrl(`demo-${file.replace(/\.svg$/, '')}`);
 const SUGGESTED_COVERS = ['cover-morning.svg', 'cover-runners.svg', 'cover-readers.svg'];
 const CHALLENGE_COVERS = ['cover-challenge.svg'];
 
@@ -160,14 +168,15 @@ const BUILT_IN_CHALLENGE_COVERS = getChallengeBackgroundUrls().map(
   (url, index) => [url, `challenge-cover-${index + 1}.svg`] as const,
 );
 
-const servePicture = (url: string, file: string) =>
-  http.get(url, async () => {
-    const picture = await fetch(pictureUrl(file));
-    const type = file.endsWith('.png') ? 'image/png' : 'image/svg+xml';
-    return new HttpResponse(await picture.blob(), {
-      headers: { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' },
-    });
+async function servedPicture(file: string) {
+  const picture = await fetch(pictureUrl(file));
+  const type = file.endsWith('.png') ? 'image/png' : 'image/svg+xml';
+  return new HttpResponse(await picture.blob(), {
+    headers: { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' },
   });
+}
+
+const servePicture = (url: string, file: string) => http.get(url, () => servedPicture(file));
 
 // The medal pictures of the you-did-it block, on the product's static-file host.
 const MEDAL_PICTURES = ['gold', 'silver', 'bronze'].map(tier => {
@@ -219,8 +228,9 @@ function ownFiles() {
 const coverRoutes = [
   ...DEMO_MEDIA.map(([url, file]) => servePicture(url, file)),
   ...[...SUGGESTED_COVERS, ...CHALLENGE_COVERS].map(file =>
-    servePicture(`${COVER_HOST}${file}`, file),
+    servePicture(coverUrl(file).replace(/\/public$/, '/:variant'), file),
   ),
+  http.get(`${DEMO_PICTURE_ROOT}:file`, ({ params }) => servedPicture(String(params.file))),
   ...BUILT_IN_CHALLENGE_COVERS.map(([url, file]) => servePicture(url, file)),
   ...STREAK_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
   ...CHALLENGE_CARD_BACKGROUNDS.map(([url, file]) => servePicture(url, file)),
@@ -229,7 +239,7 @@ const coverRoutes = [
 ];
 
 function publishRemoteConfig(): void {
-  const served = (files: string[]) => JSON.stringify(files.map(file => `${COVER_HOST}${file}`));
+  const served = (files: string[]) => JSON.stringify(files.map(coverUrl));
   remoteConfigControls.publish({
     suggestedBackground: served(SUGGESTED_COVERS),
     suggestedChallengeBackground: served(CHALLENGE_COVERS),

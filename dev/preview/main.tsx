@@ -3,9 +3,11 @@ import { AppRegistry, BackHandler } from 'react-native';
 
 import { appName } from '#/app/appName';
 import { rootNavigation } from '#/app/navigation/rootNavigation';
+import { i18n } from '#/i18n';
 
 import { bootPreview } from './boot';
 import { logSystemCall } from './callLog';
+import { followLanguageInFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
 import { installBackButton } from './stubs/BackHandler';
 
@@ -19,6 +21,9 @@ BackHandler.addEventListener('hardwareBackPress', () => {
 installBackButton(() => logSystemCall('DeviceEventManager', 'invokeDefaultBackPressHandler'));
 
 const rootTag = document.getElementById('root');
+
+followLanguageInFonts(i18n.language);
+i18n.on('languageChanged', followLanguageInFonts);
 
 bootPreview().then(
   () => {

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, runnerImport } from 'vite';
 
+import { androidFonts } from './androidFonts.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const src = path.join(repo, 'src');
@@ -139,7 +141,7 @@ const platformStandIns = [
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [previewFiles(), worklets(), react()],
+  plugins: [previewFiles(), androidFonts(), worklets(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -156,7 +158,7 @@ export default defineConfig({
   optimizeDeps: {
     // The dev server pre-bundles node_modules without the plugins above, so the worklets pass
     // runs here too (or `npm start` throws on useAnimatedStyle without dependencies).
-    rolldownOptions: { resolve: { extensions }, plugins: [worklets()] },
+    rolldownOptions: { resolve: { extensions }, plugins: [androidFonts(), worklets()] },
   },
   build: {
     outDir: path.join(repo, 'web-dist'),

@@ -66,7 +66,7 @@ async function proceedToNewKey() {
   });
 }
 
-/** Lets the generated-key screen load and its request be answered (a retry waits longer). */
+/** Lets the generated-key screen load and its request be answered. */
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(() => advance(50));
 };
@@ -244,16 +244,17 @@ describe('the generated-key screen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { message: 'nope' } }, 2],
-    ['a reply without a key', { status: 200, body: { data: { key: '' } } }, 1],
-  ])('ends at the failure text after %s', async (_name, reply, attempts) => {
+    ['a refusal', { status: 500, body: { message: 'nope' } }],
+    ['a reply without a key', { status: 200, body: { data: { key: '' } } }],
+  ])('ends at the failure text after %s, never asking twice', async (_name, reply) => {
     gateway.state.overrides.set('POST /apiKeys', reply);
     await openFlow();
     await proceedToNewKey();
     await act(() => advance(5000));
     expect(screen.getByText('Create API Key Failed')).toBeTruthy();
     expect(screen.queryByTestId('api-key-value')).toBeNull();
-    expect(posts()).toHaveLength(attempts);
+    // Each request revokes the key before it: a retry could revoke one that was made.
+    expect(posts()).toHaveLength(1);
   });
 
   it('logs only the message of a creation that failed for good', async () => {
@@ -264,14 +265,13 @@ describe('the generated-key screen', () => {
     expect(logged.mock.calls).toEqual([['Failed to create API key:', 'Failed to create API key']]);
   });
 
-  it('signed out: spins through the attempt and its retry, sends nothing, then fails', async () => {
+  it('signed out: sends nothing and fails', async () => {
     await openFlow(null);
     await act(async () => {
       navigation.dispatch(CommonActions.navigate({ name: 'APIKeyGenerated' }));
       await advance(50);
     });
-    expect(screen.getByTestId('api-key-creating')).toBeTruthy();
-    await act(() => advance(5000));
+    await act(() => advance(50));
     expect(screen.getByText('Create API Key Failed')).toBeTruthy();
     expect(posts()).toHaveLength(0);
     expect(logged).toHaveBeenCalledWith('Failed to create API key:', 'Missing required parameters');
@@ -286,6 +286,7 @@ describe('the generated-key screen', () => {
     fireEvent.press(screen.getByTestId('api-key-copy'));
     await act(() => advance(0));
     expect(clipboardControls.content()).toBe(key);
+    expect(clipboardControls.isSensitive()).toBe(true);
     expect(screen.getByText('Copied')).toBeTruthy();
     expect(screen.getByTestId('api-key-copy')).toBeDisabled();
     await act(() => advance(1000));
@@ -321,5 +322,44 @@ describe('the generated-key screen', () => {
     expect(alertsControls.last()!.buttons.map(b => b.text)).toEqual(['OK']);
     expect(screen.getByTestId('api-key-value')).toBeTruthy();
     expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it.each([
+    ['another user signs in', () => authControls.signIn({ uid: 'ben' })],
+    ['the user signs out', () => authControls.signOut()],
+  ])('drops the key and empties the clipboard of it when %s', async (_name, change) => {
+    await openFlow();
+    await proceedToNewKey();
+    await settle();
+    fireEvent.press(screen.getByTestId('api-key-copy'));
+    await act(() => advance(0));
+
+    await act(async () => {
+      change();
+      await advance(50);
+    });
+    expect(screen.queryByTestId('api-key-value')).toBeNull();
+    expect(screen.getByTestId('api-key-gone')).toBeTruthy();
+    expect(clipboardControls.content()).toBe('');
+    // Signing in again as the key's owner does not bring it back.
+    await act(async () => {
+      authControls.signIn({ uid: 'ana' });
+      await advance(50);
+    });
+    expect(screen.queryByTestId('api-key-value')).toBeNull();
+  });
+
+  it.each([
+    ['still holds the key', () => {}, ''],
+    ['holds something copied since', () => clipboard.setString('a link'), 'a link'],
+  ])('on leaving, empties the clipboard only if it %s', async (_name, copyElse, left) => {
+    await openFlow();
+    await proceedToNewKey();
+    await settle();
+    fireEvent.press(screen.getByTestId('api-key-copy'));
+    await act(() => advance(0));
+    copyElse();
+    await leaveGenerated('header-common-save');
+    expect(clipboardControls.content()).toBe(left);
   });
 });

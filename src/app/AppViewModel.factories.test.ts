@@ -1,7 +1,15 @@
 import { authControls } from '#/platform/auth/memory';
+import { ChallengeActivityItemViewModel } from '#/domain/posts/challenge/ChallengeActivityItemViewModel';
 import { ActivityItemViewModel } from '#/domain/posts/circle/ActivityItemViewModel';
 import { makeActivity, makeChallenge } from '#test-utils/records';
-import { AppViewModel } from './AppViewModel';
+import { ACTIVITY_ITEM_CACHE_SIZE, AppViewModel } from './AppViewModel';
+
+/** Shows how many item view models the cache holds. */
+class CountingAppViewModel extends AppViewModel {
+  get cachedItemCount(): number {
+    return this._activityItemViewModels.size;
+  }
+}
 
 describe('AppViewModel factories', () => {
   it('hands each view model the user of the moment, or none when signed out', () => {
@@ -80,14 +88,33 @@ describe('AppViewModel factories', () => {
     expect(app.overallStatisticsViewModel).toBe(first);
   });
 
-  it('caches activity item view models by activity id, whatever kind asks', () => {
+  it('caches activity item view models by feed kind, feed and activity id', () => {
     const app = new AppViewModel();
     const first = app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c1' });
-    expect(app.getChallengeActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'ch9' })).toBe(
-      first,
-    );
-    expect(app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c2' })).toBe(first);
+    expect(app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c1' })).toBe(first);
     expect(first).toBeInstanceOf(ActivityItemViewModel);
+    // Colliding ids: a challenge item, or an item of another circle, with the same activity id.
+    const challengeItem = app.getChallengeActivityItemViewModel(makeActivity({ id: 'a1' }), {
+      id: 'c1',
+    });
+    expect(challengeItem).toBeInstanceOf(ChallengeActivityItemViewModel);
+    expect(app.getActivityItemViewModel(makeActivity({ id: 'a1' }), { id: 'c2' })).not.toBe(first);
     expect(app.getActivityItemViewModel(makeActivity({ id: 'a2' }), { id: 'c1' })).not.toBe(first);
+  });
+
+  it('keeps at most a bound of item view models, dropping the least recently used', () => {
+    const app = new CountingAppViewModel();
+    const item = (n: number) =>
+      app.getActivityItemViewModel(makeActivity({ id: `a${n}` }), { id: 'c1' });
+    const first = item(0);
+    const second = item(1);
+    for (let n = 2; n < ACTIVITY_ITEM_CACHE_SIZE; n++) item(n);
+    // Asked for again, the first is the most recently used; the second goes next.
+    expect(item(0)).toBe(first);
+    item(ACTIVITY_ITEM_CACHE_SIZE);
+    expect(item(0)).toBe(first);
+    expect(item(1)).not.toBe(second);
+    for (let n = 0; n < 50_001; n++) item(n);
+    expect(app.cachedItemCount).toBe(ACTIVITY_ITEM_CACHE_SIZE);
   });
 });

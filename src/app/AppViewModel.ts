@@ -46,6 +46,9 @@ function tableChangesOf(payload: unknown): Set<string> | undefined {
  * The root view model: follows the signed-in user, the user's record and first-weekday
  * preference, and the host's table changes; it makes and holds the feature view models.
  */
+/** The most activity item view models kept: a few feeds' worth of cards. */
+export const ACTIVITY_ITEM_CACHE_SIZE = 500;
+
 export class AppViewModel {
   private readonly _user$: BehaviorSubject<AuthUser | null>;
   private readonly _rtdbUser$ = new BehaviorSubject<UserRecord | null>(null);
@@ -72,7 +75,10 @@ export class AppViewModel {
   protected _challengeLobbyViewModel: ChallengeLobbyViewModel | undefined;
   protected _challengeDetailViewModel: ChallengeDetailViewModel | undefined;
   protected _overallStatisticsViewModel: OverallStatisticsViewModel | undefined;
-  /** Item view models of activities (circle or challenge kind) by activity id, kept for good. */
+  /**
+   * Item view models of activities by feed kind, feed and activity id (ids are unique only within
+   * a feed), the most recently asked for last; the least recently used go beyond the bound.
+   */
   protected readonly _activityItemViewModels = new Map<
     string,
     ActivityItemViewModel | ChallengeActivityItemViewModel
@@ -271,7 +277,10 @@ export class AppViewModel {
     activity: ActivityRecord,
     circle: Pick<CircleRecord, 'id'>,
   ): ActivityItemViewModel | ChallengeActivityItemViewModel {
-    return this._cachedActivityItem(activity, () => new ActivityItemViewModel(activity, circle));
+    return this._cachedActivityItem(
+      ['circle', circle.id, activity.id],
+      () => new ActivityItemViewModel(activity, circle),
+    );
   }
 
   getChallengeActivityItemViewModel(
@@ -279,20 +288,27 @@ export class AppViewModel {
     challenge: Pick<Challenge, 'id'>,
   ): ActivityItemViewModel | ChallengeActivityItemViewModel {
     return this._cachedActivityItem(
-      activity,
+      ['challenge', challenge.id, activity.id],
       () => new ChallengeActivityItemViewModel(activity, challenge),
     );
   }
 
   private _cachedActivityItem(
-    activity: ActivityRecord,
+    where: [kind: string, feedId: string, activityId: string],
     make: () => ActivityItemViewModel | ChallengeActivityItemViewModel,
   ): ActivityItemViewModel | ChallengeActivityItemViewModel {
-    const cached = this._activityItemViewModels.get(activity.id);
-    if (cached) return cached;
-    const made = make();
-    this._activityItemViewModels.set(activity.id, made);
-    return made;
+    const key = JSON.stringify(where);
+    const cache = this._activityItemViewModels;
+    const item = cache.get(key) ?? make();
+    // Asked for now: it moves to the end, the least recently used stand first.
+    cache.delete(key);
+    cache.set(key, item);
+    // A dropped item stays usable by a row that holds it; it is made anew when asked for again.
+    for (const oldest of cache.keys()) {
+      if (cache.size <= ACTIVITY_ITEM_CACHE_SIZE) break;
+      cache.delete(oldest);
+    }
+    return item;
   }
 
   connect(): void {

@@ -30,6 +30,8 @@ export interface Settings {
   imageDeliveryHost: string;
   /** Hash of the image service account whose pictures the app delivers. */
   imageDeliveryAccountHash: string;
+  /** Host of the sign-in provider's account pictures. */
+  signInAvatarHost: string;
   /** Image ids of the built-in suggested cover pictures of circles and of challenges. */
   suggestedCircleBackgroundIds: string[];
   suggestedChallengeBackgroundIds: string[];
@@ -75,6 +77,7 @@ export const settings: Settings = {
   googleWebClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
   imageDeliveryHost: buildSettings.IMAGE_DELIVERY_HOST,
   imageDeliveryAccountHash: buildSettings.IMAGE_DELIVERY_ACCOUNT_HASH,
+  signInAvatarHost: buildSettings.SIGN_IN_AVATAR_HOST,
   suggestedCircleBackgroundIds: idList(buildSettings.SUGGESTED_CIRCLE_BACKGROUND_IDS),
   suggestedChallengeBackgroundIds: idList(buildSettings.SUGGESTED_CHALLENGE_BACKGROUND_IDS),
   userNewStreakBackgroundIds: idList(buildSettings.USER_NEW_STREAK_BACKGROUND_IDS),

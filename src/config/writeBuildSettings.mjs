@@ -1,7 +1,7 @@
 // Writes buildSettings.generated.ts from an env file: the one named by KESTROVE_SETTINGS_FILE,
 // else `.env.settings` at the project root, else the committed example (fake values).
-// With --release (the Android bundle) the fake examples are refused, unless KESTROVE_BUILD_MARK
-// says the bundle is a preview or test build.
+// With --release (the Android bundle) the fake examples, and any host reserved for examples, are
+// refused, unless KESTROVE_BUILD_MARK says the bundle is a preview or test build.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,13 +30,40 @@ const examples = readEnvFile(examplePath);
 const KEYS = Object.keys(examples);
 const values = readEnvFile(source);
 
+// Names reserved for examples and tests (RFC 2606, RFC 6761): no real service answers there.
+const RESERVED_SUFFIXES = ['.example', '.invalid', '.test', '.localhost'];
+const RESERVED_NAMES = ['localhost', 'example.com', 'example.net', 'example.org'];
+const isExampleHost = host =>
+  RESERVED_NAMES.some(name => host === name || host.endsWith(`.${name}`)) ||
+  RESERVED_SUFFIXES.some(suffix => host.endsWith(suffix));
+
+/** The first setting whose value names a host reserved for examples, as "KEY (host)". */
+function exampleHostSetting(read) {
+  for (const [key, value] of Object.entries(read)) {
+    const hosts = [...value.matchAll(/\b[a-z][a-z0-9+.-]*:\/\/([^/\s?#"']+)/gi)].map(m => m[1]);
+    if (key.endsWith('_HOST')) hosts.push(value.trim());
+    for (const found of hosts) {
+      const host = found
+        .replace(/^[^@]*@/, '')
+        .replace(/:\d*$/, '')
+        .replace(/\.$/, '')
+        .toLowerCase();
+      if (isExampleHost(host)) return `${key} (${host})`;
+    }
+  }
+  return undefined;
+}
+
 const mark = process.env.KESTROVE_BUILD_MARK;
 if (process.argv.includes('--release') && mark !== 'preview' && mark !== 'test') {
+  const exampleHost = exampleHostSetting(values);
   const fake =
     path.resolve(source) === examplePath
       ? 'the committed example settings'
       : values.UPDATE_BUNDLE_PUBLIC_KEY === examples.UPDATE_BUNDLE_PUBLIC_KEY
       ? 'the example update bundle key'
+      : exampleHost
+      ? `an example host in ${exampleHost}`
       : undefined;
   if (fake) {
     console.error(

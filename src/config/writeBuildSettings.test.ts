@@ -24,8 +24,16 @@ function releaseBuildError(settingsFile: string, mark: string): string {
   }
 }
 
+/** Settings with real-looking hosts and key, then `line` in place of its key's line. */
+function realSettingsWith(line: string): string {
+  const key = line.split('=')[0]!;
+  return EXAMPLE.replace(/\.example\b/g, '.net')
+    .replace(/MCowBQYDK2VwAyEA[^\n]*?=/, 'MCowBQYDK2VwAyEAanother-key=')
+    .replace(new RegExp(`^${key}=.*$`, 'm'), line);
+}
+
 describe('release bundle settings', () => {
-  it.each([
+  it.each<[string, () => string, string, string]>([
     ['the committed examples', () => EXAMPLE_FILE, '', 'the committed example settings'],
     ['the examples with a wrong mark', () => EXAMPLE_FILE, 'release', 'the committed example'],
     [
@@ -34,6 +42,38 @@ describe('release bundle settings', () => {
       '',
       'the example update bundle key',
     ],
+    [
+      'the example hosts with another update key',
+      () => fileWith(EXAMPLE.replace(/MCowBQYDK2VwAyEA[^\n]*?=/, 'MCowBQYDK2VwAyEAanother-key=')),
+      '',
+      'an example host in DEVELOPMENT_GATEWAY_BASE_URL (gateway.dev.kestrove.example)',
+    ],
+    ...[
+      [
+        'a gateway',
+        'PRODUCTION_GATEWAY_BASE_URL=https://gateway.kestrove.example',
+        'gateway.kestrove.example',
+      ],
+      ['an image host', 'IMAGE_DELIVERY_HOST=images.example.com', 'images.example.com'],
+      [
+        'a host with a port',
+        'STATIC_FILE_HOST_URL=https://static.invalid:8443/x',
+        'static.invalid',
+      ],
+      [
+        'a host in a picture address',
+        'TEAM_STREAK_EARN_IMAGE_URL=https://localhost/a',
+        'localhost',
+      ],
+    ].map(
+      ([what, line, host]) =>
+        [
+          `real settings but ${what} on a name reserved for examples`,
+          () => fileWith(realSettingsWith(line!)),
+          '',
+          `an example host in ${line!.split('=')[0]} (${host})`,
+        ] as [string, () => string, string, string],
+    ),
   ])('refuses %s', (_, file, mark, reason) => {
     expect(releaseBuildError(file(), mark)).toContain(`cannot be built with ${reason}`);
   });

@@ -59,7 +59,7 @@ describe('English catalogue', () => {
       '{{count}} habit',
       'times',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(402);
+    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {

@@ -1,6 +1,14 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { dynamicCloudflareImageUrl } from '#/domain/shared/upload/dynamicCloudflareImageUrl';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface ActivityPhotoItemProps {
   /** The address as the activity stores it. */
@@ -20,13 +28,20 @@ export const ActivityPhotoItem = memo(function SizedPhoto({
   height,
   imageStyle,
 }: ActivityPhotoItemProps): React.JSX.Element {
+  const allowed = allowedPictureUrl(uri);
   const source = useMemo(
-    () => ({
-      uri: dynamicCloudflareImageUrl(uri, width, height, 'cover'),
-      cache: 'force-cache' as const,
-    }),
-    [uri, width, height],
+    () =>
+      allowed && {
+        uri: dynamicCloudflareImageUrl(allowed, width, height, 'cover'),
+        cache: 'force-cache' as const,
+      },
+    [allowed, width, height],
   );
+  // A refused address leaves the grey box.
+  if (!source) {
+    const boxStyle = imageStyle as StyleProp<ViewStyle>;
+    return <View testID="activity-photo" style={[styles.photo, { width, height }, boxStyle]} />;
+  }
   return (
     <Image
       testID="activity-photo"

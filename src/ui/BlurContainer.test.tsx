@@ -8,7 +8,7 @@ describe('BlurContainer', () => {
   it('blurs the same cached picture in its band, under the content', () => {
     render(
       <BlurContainer
-        backgroundUrl="https://pics.test/cover"
+        backgroundUrl="https://lh3.googleusercontent.com/cover"
         contentContainer={<Text>Title</Text>}
       />,
     );

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { BLUR_MASK_STOPS } from './blurMask';
 import { FadeMask } from './FadeMask';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface BlurContainerProps {
-  /** Address of the picture; nothing is drawn for an empty one but the darkened band. */
+  /** Address of the picture; for an empty or refused one only the darkened band is drawn. */
   backgroundUrl: string;
   /** Drawn in the band; its height is the band's. */
   contentContainer: React.ReactNode;
@@ -24,7 +25,7 @@ export const BlurContainer = memo(function BlurredCover({
   contentContainer,
   imageStyle,
 }: BlurContainerProps): React.JSX.Element {
-  const url = typeof backgroundUrl === 'string' ? backgroundUrl : '';
+  const url = allowedPictureUrl(backgroundUrl) ?? '';
   // A cached copy is used whatever its age; both copies share the address and so the cache.
   const source = { uri: url, cache: 'force-cache' as const };
   return (

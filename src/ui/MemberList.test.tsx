@@ -7,7 +7,7 @@ import { MemberList, type AvatarEntry } from './MemberList';
 const people = (count: number): AvatarEntry[] =>
   Array.from({ length: count }, (_, i) => ({
     id: `p${i}`,
-    profileImage: `https://pics.test/${i}`,
+    profileImage: `https://lh3.googleusercontent.com/${i}`,
   }));
 
 const avatars = () => [
@@ -52,11 +52,11 @@ describe('MemberList', () => {
   });
 
   it.each<[string, 'picture' | 'placeholder', unknown]>([
-    ['a picture address', 'picture', 'https://pics.test/ana'],
+    ['a picture address', 'picture', 'https://lh3.googleusercontent.com/ana'],
     ['no address', 'placeholder', undefined],
     ['an empty address', 'placeholder', ''],
     ['an address of spaces', 'placeholder', '   '],
-    ['an address that is no text', 'placeholder', { uri: 'https://pics.test/ana' }],
+    ['an address that is no text', 'placeholder', { uri: 'https://lh3.googleusercontent.com/ana' }],
   ])('shows a member with %s as the %s', (_, kind, profileImage) => {
     render(<MemberList members={[{ id: 'ana', profileImage: profileImage as string }]} />);
     expect(screen.getByTestId(`member-avatar-${kind}`)).toBeOnTheScreen();

@@ -42,6 +42,8 @@ const SPRING = { damping: 20, stiffness: 90 };
 const FADE = { duration: 200 };
 /** The thumb springs to the end meanwhile; the action follows once it got there. */
 const CONFIRM_DELAY_MS = 500;
+// A long title (in some languages) shrinks between the thumb and the end of the track.
+const TITLE_MINIMUM_SCALE = 0.7;
 
 /**
  * A pill-shaped track whose thumb the user slides to the right to confirm. The button only calls
@@ -188,6 +190,8 @@ export function SwipeButton({
         <Text
           style={[styles.title, { color: isDisabled ? theme.labelSecondary : mainColor }]}
           numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={TITLE_MINIMUM_SCALE}
           testID={`${testID}-title`}
         >
           {shownTitle}

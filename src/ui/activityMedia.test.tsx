@@ -16,9 +16,9 @@ describe('ActivityPhotoItem', () => {
       `${deliveryUrl('pic').replace('/public', '')}/width=200,height=120,fit=cover`,
     ],
     [
-      'a picture of another host unchanged',
-      'https://elsewhere.example/p.jpg',
-      'https://elsewhere.example/p.jpg',
+      'an account picture unchanged',
+      'https://lh3.googleusercontent.com/a/p.jpg',
+      'https://lh3.googleusercontent.com/a/p.jpg',
     ],
   ])('asks for %s, from the cache whatever its age', (_, uri, asked) => {
     // The test renderer's pixel ratio is 2.
@@ -26,6 +26,17 @@ describe('ActivityPhotoItem', () => {
     const photo = screen.getByTestId('activity-photo');
     expect(photo.props.source).toEqual({ uri: asked, cache: 'force-cache' });
     expect(photo).toHaveStyle({ width: 100, height: 60, backgroundColor: '#f0f0f0' });
+  });
+
+  it.each([
+    'http://elsewhere.example/pixel.gif',
+    'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    'file:///sdcard/photo.jpg',
+  ])('leaves the grey box for %s', uri => {
+    render(<ActivityPhotoItem uri={uri} width={100} height={60} />);
+    const box = screen.getByTestId('activity-photo');
+    expect(box.props.source).toBeUndefined();
+    expect(box).toHaveStyle({ width: 100, height: 60, backgroundColor: '#f0f0f0' });
   });
 });
 

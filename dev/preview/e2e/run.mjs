@@ -66,7 +66,9 @@ async function main() {
 
   const server = await serve(process.argv.includes('--dev'));
   const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${address.port}/`;
+  // E2E_WIDTH=360 runs every step in a phone frame of that many dp (the preview's `?width=`).
+  const width = process.env.E2E_WIDTH ? `?width=${process.env.E2E_WIDTH}` : '';
+  const url = `http://127.0.0.1:${address.port}/${width}`;
 
   fs.rmSync(screenshots, { recursive: true, force: true });
   fs.mkdirSync(screenshots, { recursive: true });

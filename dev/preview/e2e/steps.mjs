@@ -694,7 +694,10 @@ steps.push({
       });
       return (await response.json()).data.find(circle => circle.name === 'Run club');
     });
-    check(created?.backgroundUrl?.startsWith('https://covers.demo.invalid/'), 'no cover saved');
+    check(
+      /^https:\/\/[^/]+\/[^/]+\/demo-cover-/.test(created?.backgroundUrl ?? ''),
+      'no cover saved',
+    );
     await phone
       .locator(`[data-testid="circle-item-${created.id}"]`)
       .waitFor({ state: 'visible', timeout: 10000 });
@@ -3739,7 +3742,7 @@ steps.push({
     try {
       await byTestId(page, 'api-key-generate').click();
       await byTestId(page, 'alert-button-Proceed').click();
-      // The refusal is tried once more, a second later.
+      // A refused creation is not tried again: each request revokes the key before it.
       await expectShown(page, /^Create API Key Failed$/, 'the failure text');
       await shot('api-keys-failed');
       await byTestId(page, 'header-common-save').filter({ visible: true }).click();

@@ -3,6 +3,10 @@ import { PHONE_WINDOW } from '../phoneFrame';
 
 export * from 'react-native-web';
 
+// Parts the browser draws otherwise than the phone, drawn as the phone does.
+export { Text } from './ShrinkingText';
+export { Switch, TextInput } from './formControls';
+
 export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: (name: string) => {

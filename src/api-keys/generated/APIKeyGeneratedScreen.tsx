@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -9,9 +9,11 @@ import {
   View,
 } from 'react-native';
 
+import { useAppViewModel } from '#/app/hooks';
 import { createdKeyOf } from '#/domain/api-keys/apiKeyApi';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { clipboard } from '#/platform/clipboard';
 import { HeaderCommon } from '#/ui/HeaderCommon';
 import { useAppInsets, useHandleCopyLink, useScreenNavigation } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
@@ -23,14 +25,35 @@ const ROW_ICON_SIZE = 20;
 const ROW_ICON_GAP = 12;
 const ROW_PADDING = 16;
 
-/** Makes a new key on opening and shows it this one time, to copy or share. */
+/**
+ * True from the moment the signed-in user is no longer the one the screen opened for, even if
+ * that user signs in again: the key belongs to a session that has ended.
+ */
+function useUserChanged(): boolean {
+  const appViewModel = useAppViewModel();
+  const [openedFor] = useState(() => appViewModel.currentUserId ?? null);
+  const [changed, setChanged] = useState(false);
+  useEffect(() => {
+    const subscription = appViewModel.user$.subscribe(user => {
+      if ((user?.uid ?? null) !== openedFor) setChanged(true);
+    });
+    return () => subscription.unsubscribe();
+  }, [appViewModel, openedFor]);
+  return changed;
+}
+
+/**
+ * Makes a new key on opening and shows it this one time, to copy or share. When another user
+ * signs in meanwhile, the key is dropped and the screen is left blank.
+ */
 export function APIKeyGeneratedScreen(): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const navigation = useScreenNavigation();
   const creation = useCreateApiKey();
-  const { mutate } = creation;
+  const { mutate, reset } = creation;
   const started = useRef(false);
+  const userChanged = useUserChanged();
 
   useEffect(() => {
     // One key per opening: an effect that runs again must not revoke the key just made.
@@ -44,9 +67,15 @@ export function APIKeyGeneratedScreen(): React.JSX.Element {
     setTimeout(() => navigation.goBack(), 0);
   }, [navigation]);
 
-  const key = creation.isSuccess ? createdKeyOf(creation.data) : undefined;
+  useEffect(() => {
+    if (userChanged) reset();
+  }, [userChanged, reset]);
+
+  const key = creation.isSuccess && !userChanged ? createdKeyOf(creation.data) : undefined;
   let body: React.JSX.Element;
-  if (creation.isIdle || creation.isPending) {
+  if (userChanged) {
+    body = <View style={styles.centred} testID="api-key-gone" />;
+  } else if (creation.isIdle || creation.isPending) {
     body = (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={theme.accentPrimary} testID="api-key-creating" />
@@ -82,6 +111,19 @@ function GeneratedKey({ apiKey }: { apiKey: string }): React.JSX.Element {
   const { bottomInset } = useAppInsets();
   const { handleCopyLink, isCopied } = useHandleCopyLink(t2('Failed to copy API key'));
   const { handleShareAPIKey } = useShareAPIKey();
+  // A key copied here does not stay on the clipboard once the key is no longer shown, unless
+  // something else was copied since.
+  useEffect(
+    () => () => {
+      clipboard
+        .getString()
+        .then(held => {
+          if (held === apiKey) clipboard.setString('');
+        })
+        .catch(() => {});
+    },
+    [apiKey],
+  );
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -106,7 +148,7 @@ function GeneratedKey({ apiKey }: { apiKey: string }): React.JSX.Element {
         <View style={styles.line} />
         <Pressable
           onPress={() => {
-            void handleCopyLink(apiKey);
+            void handleCopyLink(apiKey, { sensitive: true });
           }}
           disabled={isCopied}
           accessibilityRole="button"

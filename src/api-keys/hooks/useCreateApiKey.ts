@@ -20,7 +20,9 @@ export function useCreateApiKey(): UseMutationResult<CreatedApiKey, Error, void>
       if (!user) throw new Error('Missing required parameters');
       return createApiKeyApi(await user.getIdToken());
     },
-    retry: 1,
+    // Each request revokes the key before it, so a retry could revoke a key that was made and
+    // then lost on the way back: a failure is shown and the user decides.
+    retry: false,
     gcTime: 0,
     // Not awaited: the new key shows at once, whatever the read of the details does meanwhile.
     onSuccess: () => {

@@ -36,7 +36,7 @@ afterEach(async () => {
 });
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
-const PICTURE = 'https://pictures.demo.invalid/ana.png';
+const PICTURE = 'https://lh3.googleusercontent.com/ana.png';
 const ana = makeChallengeMember({ id: 'm-ana', userId: 'ana', name: 'Ana', profileImage: PICTURE });
 const started = (fields: Partial<ActivityRecord> = {}) =>
   makeActivity({
@@ -159,7 +159,10 @@ describe('ChallengeActivityItem', () => {
 describe('challenge card kinds', () => {
   const ben = makeChallengeMember({ id: 'm-ben', userId: 'ben', name: 'Ben' });
   const members = [ana, ben];
-  const photo = (n: number) => ({ url: `https://photos.test/${n}.jpg`, mimeType: 'image/jpeg' });
+  const photo = (n: number) => ({
+    url: `https://lh3.googleusercontent.com/${n}.jpg`,
+    mimeType: 'image/jpeg',
+  });
 
   it.each<[string, Partial<ActivityRecord>, string[]]>([
     [

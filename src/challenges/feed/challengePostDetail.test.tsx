@@ -191,9 +191,9 @@ describe('NewMemberJoinedDetail', () => {
 
 describe('UserPostDetail', () => {
   const URLS = [
-    'https://photos.test/0.jpg',
-    'https://photos.test/1.jpg',
-    'https://photos.test/2.jpg',
+    'https://lh3.googleusercontent.com/0.jpg',
+    'https://lh3.googleusercontent.com/1.jpg',
+    'https://lh3.googleusercontent.com/2.jpg',
   ];
   const activeDot = () =>
     screen

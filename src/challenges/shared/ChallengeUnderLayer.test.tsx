@@ -33,7 +33,7 @@ describe('ChallengeUnderLayer', () => {
   ])('with %s: the lower gradient, then the top fade from transparent', (_, light, dark, stops) => {
     render(
       <ChallengeUnderLayer
-        challengeBackgroundUrl="https://img.test/a"
+        challengeBackgroundUrl="https://lh3.googleusercontent.com/a"
         lightGradientColor={light}
         darkGradientColor={dark}
       />,
@@ -43,11 +43,21 @@ describe('ChallengeUnderLayer', () => {
 
   it('replaces the picture element for a new address', () => {
     const props = { lightGradientColor: '#000000', darkGradientColor: '#000000' };
-    render(<ChallengeUnderLayer challengeBackgroundUrl="https://img.test/a" {...props} />);
+    render(
+      <ChallengeUnderLayer
+        challengeBackgroundUrl="https://lh3.googleusercontent.com/a"
+        {...props}
+      />,
+    );
     const first = screen.getByTestId('challenge-under-layer-picture');
-    screen.rerender(<ChallengeUnderLayer challengeBackgroundUrl="https://img.test/b" {...props} />);
+    screen.rerender(
+      <ChallengeUnderLayer
+        challengeBackgroundUrl="https://lh3.googleusercontent.com/b"
+        {...props}
+      />,
+    );
     const second = screen.getByTestId('challenge-under-layer-picture');
-    expect(second.props.source).toEqual({ uri: 'https://img.test/b' });
+    expect(second.props.source).toEqual({ uri: 'https://lh3.googleusercontent.com/b' });
     expect(second).not.toBe(first);
   });
 
@@ -57,7 +67,7 @@ describe('ChallengeUnderLayer', () => {
   ])('with a bold bottom %p, flat bands of the dark colour: %p', (bold, bands) => {
     render(
       <ChallengeUnderLayer
-        challengeBackgroundUrl="https://img.test/a"
+        challengeBackgroundUrl="https://lh3.googleusercontent.com/a"
         lightGradientColor="#3366CC"
         darkGradientColor="#112244"
         isBottomBold={bold}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '#/ui/LinearGradient';
 import { hexOrBlack } from './hexOrBlack';
+import { isAllowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface ChallengeUnderLayerProps {
   challengeBackgroundUrl: string;
@@ -21,7 +22,7 @@ export const ChallengeUnderLayer = memo(function ChallengeBackdrop({
   darkGradientColor,
   isBottomBold = false,
 }: ChallengeUnderLayerProps): React.JSX.Element {
-  if (!challengeBackgroundUrl) {
+  if (!isAllowedPictureUrl(challengeBackgroundUrl)) {
     return <View style={styles.black} pointerEvents="none" testID="challenge-under-layer" />;
   }
   // The faded colour appends alpha digits: "#RRGGBB" only, never "undefined00".

@@ -52,6 +52,8 @@ export function CircleScreenContainer({
   const active = useObservable(viewModel.activeCirclesAndChallenges$) ?? NO_ENTRIES;
   const archived = useObservable(viewModel.archivedCirclesAndChallenges$) ?? NO_ENTRIES;
   const isLoading = useObservable(viewModel.isLoading$) ?? true;
+  const loadFailed = useObservable(viewModel.loadFailed$) ?? false;
+  const retry = useCallback(() => viewModel.reload(), [viewModel]);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const body = useRef<CircleTabViewHandle>(null);
@@ -95,6 +97,8 @@ export function CircleScreenContainer({
           activeCirclesAndChallenges={active}
           archivedCirclesAndChallenges={archived}
           isLoading={isLoading}
+          loadFailed={loadFailed}
+          onRetry={retry}
           onCirclePress={onCirclePress}
           onChallengePress={onChallengePress}
           initialTab={initialTab}

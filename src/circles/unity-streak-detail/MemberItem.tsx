@@ -9,6 +9,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { Icon } from '#/ui/Icon';
 
 import { NotCompletedIcon } from './NotCompletedIcon';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface MemberItemProps {
   member: UnityStreakDayMember;
@@ -26,8 +27,7 @@ export const MemberItem = memo(function MemberRow({
   isLast = false,
 }: MemberItemProps) {
   const { theme } = useAppTheme();
-  // Any picture text, blanks included, counts as a picture here.
-  const picture = typeof member.profileImage === 'string' ? member.profileImage : '';
+  const picture = allowedPictureUrl(member.profileImage) ?? '';
   return (
     <View style={[styles.row, isFirst && styles.first, isLast && styles.last]}>
       {picture !== '' ? (

@@ -142,9 +142,9 @@ describe('ChallengeLobbyViewModel', () => {
       gateway.state.challenges.set('ch1', makeChallenge());
       gateway.state.reads.set('/challenges/ch1/joinRequests', fresh);
       const vm = new ChallengeLobbyViewModel(me(), makeChallenge(), 'CODE');
-      // The stored reply of an earlier visit sits under the request URL and the user signed in.
+      // The stored reply of an earlier visit sits under the request URL and the user asking.
       const requestsUrl = await joinRequestsUrl();
-      storage.set(replyKey(null, requestsUrl), JSON.stringify({ data: stored }));
+      storage.set(replyKey('me', requestsUrl), JSON.stringify({ data: stored }));
       const lists = collect(vm.challengeJoinRequests$);
       connect(vm);
       await advance(0);

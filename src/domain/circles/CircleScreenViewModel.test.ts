@@ -74,9 +74,38 @@ describe('CircleScreenViewModel', () => {
     gateway.state.overrides.set('GET /circles', { status: 500, body: {} });
     gateway.state.challenges.set('ch', makeChallenge({ id: 'ch' }));
     const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
+    const failed = collect(vm.loadFailed$);
     vm.connect();
     await waitUntil(() => !vm.isLoading);
     expect(ids(collect(vm.activeCirclesAndChallenges$).last())).toEqual(['ch']);
+    expect(failed.last()).toBe(true);
+  });
+
+  it('reports a failed first load when every read fails, and loads again on reload', async () => {
+    gateway.state.overrides.set('GET /circles', { status: 500, body: {} });
+    gateway.state.overrides.set('GET /challenges', { status: 0, networkError: true });
+    const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
+    const failed = collect(vm.loadFailed$);
+    vm.connect();
+    await waitUntil(() => !vm.isLoading);
+    expect(failed.last()).toBe(true);
+    expect(collect(vm.activeCirclesAndChallenges$).last()).toEqual([]);
+
+    gateway.state.overrides.clear();
+    vm.reload();
+    expect(vm.isLoading).toBe(true);
+    await waitUntil(() => !vm.isLoading);
+    expect(failed.last()).toBe(false);
+    vm.disconnect();
+  });
+
+  it('reports no failure for a user whose reads answer with no circles', async () => {
+    const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
+    const failed = collect(vm.loadFailed$);
+    vm.connect();
+    await waitUntil(() => !vm.isLoading);
+    expect(failed.values).toEqual([false]);
+    vm.disconnect();
   });
 
   it('a fresh read changes neither list unless both reads succeed', async () => {

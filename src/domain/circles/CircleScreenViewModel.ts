@@ -32,11 +32,18 @@ export class CircleScreenViewModel {
   private readonly _circles$ = new BehaviorSubject<CircleRecord[]>([]);
   private readonly _challenges$ = new BehaviorSubject<HomeListChallenge[]>([]);
   private readonly _isLoading$ = new BehaviorSubject<boolean>(true);
+  private readonly _loadFailed$ = new BehaviorSubject<boolean>(false);
   private _subscription = new Subscription();
   private readonly _circleItemViewModelCache = new Map<string, CircleItemViewModelImpl>();
   private readonly _challengeItemViewModelCache = new Map<string, ChallengeItemViewModelImpl>();
 
   readonly isLoading$: Observable<boolean> = this._isLoading$.pipe(distinctUntilChanged());
+  /**
+   * True when the last load ended with a list that neither the device nor the gateway could
+   * give (offline without a stored reply, or a failed read), until a later load or refresh
+   * gets both: an empty home then means "could not load", not "no circles".
+   */
+  readonly loadFailed$: Observable<boolean> = this._loadFailed$.pipe(distinctUntilChanged());
   readonly activeCirclesAndChallenges$: Observable<HomeListItem[]> = this._list(
     circle => circle.isArchived !== true,
     challenge => !challenge.archivedAt,
@@ -70,10 +77,13 @@ export class CircleScreenViewModel {
     this._isLoading$.next(true);
     const user = this.user;
     const settled = { circles: false, challenges: false };
+    const received = { circles: false, challenges: false };
     const settle = (which: keyof typeof settled) => {
       if (settled[which]) return;
       settled[which] = true;
-      if (settled.circles && settled.challenges) this._isLoading$.next(false);
+      if (!settled.circles || !settled.challenges) return;
+      this._loadFailed$.next(Boolean(user) && (!received.circles || !received.challenges));
+      this._isLoading$.next(false);
     };
     const follow = <T>(
       which: keyof typeof settled,
@@ -84,6 +94,7 @@ export class CircleScreenViewModel {
         .pipe(logAndComplete(LOG, `Failed to load ${which}`))
         .subscribe({
           next: list => {
+            received[which] = true;
             into.next(list);
             settle(which);
           },
@@ -91,6 +102,12 @@ export class CircleScreenViewModel {
         });
     this._subscription.add(follow('circles', getCircles, this._circles$));
     this._subscription.add(follow('challenges', getChallenges, this._challenges$));
+  }
+
+  /** Loads both lists again from the start, as on opening. */
+  reload(): void {
+    this.disconnect();
+    this.connect();
   }
 
   disconnect(): void {
@@ -127,5 +144,6 @@ export class CircleScreenViewModel {
     ]);
     this._circles$.next(circles);
     this._challenges$.next(challenges);
+    this._loadFailed$.next(false);
   }
 }

@@ -36,4 +36,13 @@ describe.each`
     expect(vm.numberOfComments).toBe(3);
     vm.disconnect();
   });
+
+  it('adds no second listener on a second connect', async () => {
+    const vm = make() as ActivityItemViewModel;
+    vm.connect();
+    vm.connect();
+    expect(documentStoreControls.listenerCount()).toBe(1);
+    vm.disconnect();
+    expect(documentStoreControls.listenerCount()).toBe(0);
+  });
 });

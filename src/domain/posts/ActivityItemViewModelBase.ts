@@ -22,6 +22,8 @@ export abstract class ActivityItemViewModelBase {
   }
 
   connect(): void {
+    // A second connect (two rows of one item) adds no second listener.
+    if (this._subscription.length > 0) return;
     this._subscription.push(
       commentCount$(this._root, this._feedId, this.activity.id).subscribe({
         next: count => this._numberOfComments$.next(count),

@@ -13,6 +13,7 @@ import {
 import { useConnectable, useObservable } from '#/app/hooks';
 import type { ImageUpload } from '#/domain/posts/ImageUploadList';
 import type { CommentComposerViewModel } from '#/domain/posts/PostComposerViewModel';
+import { MAX_TEXT_LENGTH } from '#/domain/posts/textLength';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import {
@@ -157,6 +158,7 @@ export function CommentInput({ postDetailViewModel }: CommentInputProps): React.
           ref={input}
           testID="comment-text-input"
           multiline
+          maxLength={MAX_TEXT_LENGTH}
           placeholder={t2('posts.addReply')}
           placeholderTextColor={theme.labelSecondary}
           style={[styles.input, hasImages ? styles.inputWithImages : styles.inputPill]}

@@ -48,15 +48,16 @@ describe('commentAuthor', () => {
 });
 
 describe('drawableMedia', () => {
-  it('keeps only pictures delivered over https', () => {
+  it('keeps only pictures of the allowed hosts', () => {
     const media = [
-      { url: 'https://img.test/a', mimeType: 'image/jpeg' },
+      { url: 'https://lh3.googleusercontent.com/a', mimeType: 'image/jpeg' },
+      { url: 'https://img.test/c', mimeType: 'image/jpeg' },
       { url: 'http://img.test/b', mimeType: 'image/jpeg' },
       { url: 'data:image/png;base64,AA', mimeType: 'image/jpeg' },
       { mimeType: 'image/jpeg' },
       null,
     ] as never;
-    expect(drawableMedia(media).map(m => m.url)).toEqual(['https://img.test/a']);
+    expect(drawableMedia(media).map(m => m.url)).toEqual(['https://lh3.googleusercontent.com/a']);
     expect(drawableMedia(undefined)).toEqual([]);
   });
 });
@@ -91,7 +92,7 @@ describe('CommentItem', () => {
   it('a comment of pictures only has no text line; a tap opens the gallery at that picture', () => {
     const onImagePress = jest.fn();
     const media = ['a', 'b', 'c', 'd'].map(name => ({
-      url: `https://img.test/${name}`,
+      url: `https://lh3.googleusercontent.com/${name}`,
       mimeType: 'image/jpeg',
     }));
     render(
@@ -112,7 +113,9 @@ describe('CommentItem', () => {
   it('without an opener the pictures take no taps; without media there is no strip', () => {
     const { rerender } = render(
       <CommentItem
-        comment={comment({ media: [{ url: 'https://img.test/a', mimeType: 'image/jpeg' }] })}
+        comment={comment({
+          media: [{ url: 'https://lh3.googleusercontent.com/a', mimeType: 'image/jpeg' }],
+        })}
         circle={CIRCLE}
       />,
     );

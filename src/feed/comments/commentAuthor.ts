@@ -3,6 +3,7 @@ import type { CircleMember } from '#/domain/circles/records';
 import { deactivatedUser as deactivatedChallengeMember } from '#/domain/posts/challenge/deactivatedUser';
 import type { ChallengeMember } from '#/domain/challenges/records';
 import type { ActivityMedia, CommentRecord } from '#/domain/shared/cloud/records';
+import { isAllowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 /** Where a comment was written: only the fields its row reads. */
 export interface CommentFeed {
@@ -42,6 +43,6 @@ export function mentionMembers({
   return [];
 }
 
-/** The pictures a row may draw: only those delivered over https. */
+/** The pictures a row may draw: only those the picture rule allows. */
 export const drawableMedia = (media: readonly ActivityMedia[] | undefined): ActivityMedia[] =>
-  list(media).filter(item => typeof item?.url === 'string' && item.url.startsWith('https://'));
+  list(media).filter(item => isAllowedPictureUrl(item?.url));

@@ -8,6 +8,7 @@ import { t2 } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 
 import { clampGalleryIndex, galleryPosition } from './galleryIndex';
+import { isAllowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface FullScreenImageModalProps {
   visible: boolean;
@@ -61,7 +62,12 @@ export function FullScreenImageModal({
   const close = useCallback(() => onClose(shown), [onClose, shown]);
   const data = useMemo(() => [...images], [images]);
   const renderItem = useCallback(
-    (uri: string) => <Image source={{ uri }} resizeMode="contain" style={{ width, height }} />,
+    (uri: string) =>
+      isAllowedPictureUrl(uri) ? (
+        <Image source={{ uri }} resizeMode="contain" style={{ width, height }} />
+      ) : (
+        <View style={{ width, height }} />
+      ),
     [width, height],
   );
 

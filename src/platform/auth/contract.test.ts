@@ -1,4 +1,5 @@
 import { flushMicrotasks } from '#test-utils/streams';
+import { uidOfIdToken } from './idTokenUid';
 import { auth, authControls } from './memory';
 
 describe('authentication', () => {
@@ -19,8 +20,8 @@ describe('authentication', () => {
     const user = authControls.signIn({ uid: 'u1' });
     const [a, b] = [await user.getIdToken(), await user.getIdToken(true)];
     expect(a).not.toBe(b);
-    expect([authControls.uidOfToken(a), authControls.uidOfToken(b)]).toEqual(['u1', 'u1']);
-    expect(authControls.uidOfToken('forged')).toBeUndefined();
+    expect([auth.uidOfIdToken(a), auth.uidOfIdToken(b)]).toEqual(['u1', 'u1']);
+    expect(auth.uidOfIdToken('forged')).toBeNull();
   });
 
   it('signs in with a known Google ID token and refuses others', async () => {
@@ -53,5 +54,19 @@ describe('client adapter', () => {
     await expect(ana.getIdToken()).rejects.toThrow('auth/user-changed');
     sdk.currentUser = null;
     await expect(ana.getIdToken()).rejects.toThrow('auth/user-changed');
+  });
+
+  const jwt = (claims: object) =>
+    ['{"alg":"RS256"}', JSON.stringify(claims), 'signature']
+      .map(part => btoa(part).replace(/\+/g, '-').replace(/\//g, '_').replace(/[=]+$/, ''))
+      .join('.');
+  it.each([
+    ['the user_id claim', jwt({ user_id: 'ana?>', sub: 'other' }), 'ana?>'],
+    ['the sub claim without user_id', jwt({ sub: 'ben' }), 'ben'],
+    ['no uid claim', jwt({ email: 'a@b.c' }), null],
+    ['claims that are no JSON', 'a.b.c', null],
+    ['a text that is no token', 'test-token:ana:1', null],
+  ])('reads the uid of a device ID token from %s', (_what, token, uid) => {
+    expect(uidOfIdToken(token)).toBe(uid);
   });
 });

@@ -56,6 +56,7 @@ export const auth: AuthService = {
   async signOut() {
     emit(null);
   },
+  uidOfIdToken: token => /^test-token:(.+):\d+$/.exec(token)?.[1] ?? null,
 };
 
 /** Drives the stand-in from tests and the dev host. */
@@ -78,8 +79,7 @@ export const authControls = {
   },
   /** The uid a token of this stand-in was issued for, or undefined. */
   uidOfToken(token: string): string | undefined {
-    const match = /^test-token:(.+):\d+$/.exec(token);
-    return match?.[1];
+    return auth.uidOfIdToken(token) ?? undefined;
   },
   listenerCount: () => listeners.size,
   reset(): void {

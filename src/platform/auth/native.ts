@@ -6,6 +6,7 @@ import {
   signOut,
   type FirebaseAuthTypes,
 } from '@react-native-firebase/auth';
+import { uidOfIdToken } from './idTokenUid';
 import { USER_CHANGED, type AuthService, type AuthUser } from './types';
 
 function wrap(user: FirebaseAuthTypes.User | null): AuthUser | null {
@@ -33,4 +34,5 @@ export const auth: AuthService = {
     return wrap(result.user) as AuthUser;
   },
   signOut: () => signOut(getAuth()),
+  uidOfIdToken,
 };

@@ -21,6 +21,11 @@ export interface AuthService {
   /** Signs in with the ID token of a Google account. */
   signInWithGoogleIdToken(idToken: string): Promise<AuthUser>;
   signOut(): Promise<void>;
+  /**
+   * The uid an ID token of this service was issued for, read from the token itself (it is not
+   * checked: the gateway does that); null for a text that is no such token.
+   */
+  uidOfIdToken(token: string): string | null;
 }
 
 export const USER_CHANGED = 'auth/user-changed';

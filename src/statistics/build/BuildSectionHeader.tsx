@@ -33,7 +33,7 @@ export function BuildSectionHeader({
         </View>
         <Text style={[styles.title, { color: theme.labelPrimary }]}>{title}</Text>
       </Pressable>
-      <View>{expanded && headerRight ? headerRight() : null}</View>
+      <View style={styles.trailing}>{expanded && headerRight ? headerRight() : null}</View>
     </View>
   );
 }
@@ -47,7 +47,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: -8,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  // What stands right of the title gives way to it: it narrows, never pushes the title off.
+  trailing: { flexShrink: 1, minWidth: 0, marginLeft: 12, alignItems: 'flex-end' },
   turned: { transform: [{ rotate: '-90deg' }] },
   title: { fontSize: 24, fontWeight: '600' },
 });

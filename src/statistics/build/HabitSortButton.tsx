@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks/useObservable';
 import type { OverallStatisticsStackParamList } from '#/app/navigation/types';
@@ -25,14 +25,28 @@ export function HabitSortButton(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={t2('Sort Habits')}
       style={styles.button}
+      testID="habit-sort-button"
     >
-      <Text style={[styles.label, { color: theme.accentPrimary }]}>{sortLabel(selection)}</Text>
-      <Icon name="chevron-down" color={theme.accentPrimary} size={16} />
+      <Text
+        style={[styles.label, { color: theme.accentPrimary }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={LABEL_MINIMUM_SCALE}
+      >
+        {sortLabel(selection)}
+      </Text>
+      <View style={styles.chevron}>
+        <Icon name="chevron-down" color={theme.accentPrimary} size={16} />
+      </View>
     </Pressable>
   );
 }
 
+// A long sort name shrinks, then ends in an ellipsis; the chevron always shows.
+const LABEL_MINIMUM_SCALE = 0.75;
+
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 16, fontWeight: '500' },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  label: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
+  chevron: { flexShrink: 0 },
 });

@@ -24,6 +24,10 @@ interface CardStatisticsProps {
   valueColor: string;
 }
 
+// A column is a third of the card: a long caption or value (in some languages) shrinks on its
+// line rather than break inside a word.
+const STATISTIC_MINIMUM_SCALE = 0.6;
+
 /** Three equal columns of caption over value under a card's dashed rule. */
 export function CardStatistics({
   statistics,
@@ -34,8 +38,22 @@ export function CardStatistics({
     <View style={cardFrame.statistics}>
       {statistics.map(({ label, value }, index) => (
         <View key={index} style={cardFrame.statistic}>
-          <Text style={[cardFrame.caption, { color: labelColor }]}>{label}</Text>
-          <Text style={[cardFrame.value, { color: valueColor }]}>{value}</Text>
+          <Text
+            style={[cardFrame.caption, { color: labelColor }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={STATISTIC_MINIMUM_SCALE}
+          >
+            {label}
+          </Text>
+          <Text
+            style={[cardFrame.value, { color: valueColor }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={STATISTIC_MINIMUM_SCALE}
+          >
+            {value}
+          </Text>
         </View>
       ))}
     </View>

@@ -15,7 +15,7 @@ import {
 } from '#/statistics/view-model';
 import { useAppTheme } from '#/theme';
 
-import { OverallTabBar } from './OverallTabBar';
+import { OverallTabBar, renderOverallTabLabel } from './OverallTabBar';
 import { ShownTabContext } from './shownTab';
 import { startScreenRenderTimer } from './screenRenderTimer';
 import {
@@ -110,4 +110,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 30, fontWeight: '700', lineHeight: 36, margin: 0 },
 });
 
-const COMMON_OPTIONS = { labelStyle: styles.label };
+const COMMON_OPTIONS = { labelStyle: styles.label, label: renderOverallTabLabel };

@@ -1,11 +1,52 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { type Route, TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { hexToRgba } from '#/domain/shared/colors/colors';
 import { useAppTheme } from '#/theme';
 
 const INACTIVE_ALPHA = 0.3;
+const LABEL_MINIMUM_SCALE = 0.5;
+
+type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
+
+/**
+ * A tab's title on one line, made smaller when it is wider than the bar (long titles in some
+ * languages), so that the bar can always scroll the selected title fully into view.
+ */
+function OverallTabLabel({
+  labelText,
+  color,
+  style,
+}: {
+  labelText?: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={LABEL_MINIMUM_SCALE}
+      style={[style, { color, maxWidth: width - 2 * styles.row.paddingHorizontal }]}
+    >
+      {labelText}
+    </Text>
+  );
+}
+
+/** The tab view's `label` option drawing `OverallTabLabel`. */
+export const renderOverallTabLabel = (props: LabelProps): React.ReactNode => (
+  <OverallTabLabel labelText={props.labelText} color={props.color} style={props.style} />
+);
 
 /**
  * The tab labels as large titles side by side, each as wide as its label, scrolling sideways

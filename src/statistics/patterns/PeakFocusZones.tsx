@@ -58,7 +58,13 @@ export function PeakFocusZones({
       <View style={styles.body}>
         <View style={styles.ruler}>
           {labels.map((label, index) => (
-            <Text key={index} style={[styles.time, { color: theme.labelSecondary }]}>
+            <Text
+              key={index}
+              style={[styles.time, { color: theme.labelSecondary }]}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={TIME_MINIMUM_SCALE}
+            >
               {label}
             </Text>
           ))}
@@ -149,6 +155,10 @@ export function ZoneContent({
     </View>
   );
 }
+
+// The ruler is narrow: a time takes two lines at most, its day-period mark shrinking when it is
+// a long word (in some languages) rather than breaking inside it, which would take a third.
+const TIME_MINIMUM_SCALE = 0.5;
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },

@@ -16,6 +16,7 @@ import { MentionText } from '#/ui/mentions/MentionText';
 import type { MentionMember } from '#/ui/mentions/mentionSegments';
 import { PageDots } from '#/ui/PageDots';
 import { PagingCarousel, type PagingCarouselHandle } from '#/ui/PagingCarousel';
+import { isAllowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 /** How long a photo chosen in the gallery waits before the carousel moves to it. */
 export const SELECTED_PHOTO_DELAY_MS = 250;
@@ -74,8 +75,7 @@ export function PostBody({
   const window = useWindowDimensions();
   const width = photoSize ?? window.width;
   const urls = useMemo(
-    () =>
-      (media ?? []).flatMap(item => (typeof item?.url === 'string' && item.url ? [item.url] : [])),
+    () => (media ?? []).flatMap(item => (isAllowedPictureUrl(item?.url) ? [item.url] : [])),
     [media],
   );
   const [activeIndex, setActiveIndex] = useState(

@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockNavigation.navigate.mockReset());
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
-const PICTURE = 'https://pictures.demo.invalid/ana.png';
+const PICTURE = 'https://lh3.googleusercontent.com/ana.png';
 
 describe('Header', () => {
   const header = (props: Partial<HeaderProps>) =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
 import type { MentionComposer } from '#/domain/posts/PostComposerViewModel';
+import { MAX_TEXT_LENGTH } from '#/domain/posts/textLength';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { useCloseOnBack } from '#/ui/hooks';
@@ -72,6 +73,7 @@ export function MentionInput({
         multiline
         autoFocus
         textAlignVertical="top"
+        maxLength={MAX_TEXT_LENGTH}
         placeholder={t2('posts.enterPost')}
         placeholderTextColor={theme.labelSecondary}
         style={[styles.input, { color: theme.labelPrimary }]}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '#/i18n';
 import { alerts } from '#/platform/alerts';
-import { clipboard } from '#/platform/clipboard';
+import { clipboard, type CopyOptions } from '#/platform/clipboard';
 
 const COPIED_FOR_MS = 1000;
 
 export interface CopyLink {
-  handleCopyLink: (link: string) => Promise<void>;
+  handleCopyLink: (link: string, options?: CopyOptions) => Promise<void>;
   isCopied: boolean;
 }
 
@@ -28,9 +28,9 @@ export function useHandleCopyLink(errorMessage?: string): CopyLink {
   }, []);
 
   const handleCopyLink = useCallback(
-    async (link: string) => {
+    async (link: string, options?: CopyOptions) => {
       try {
-        clipboard.setString(link);
+        clipboard.setString(link, options);
       } catch {
         alerts.alert(t('ui.error'), errorMessage || t('ui.failedToCopyLink'), [
           { text: t('ui.ok') },

@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { drawnPartOf } from '#/domain/posts/textLength';
 import type { AppTheme } from '#/theme';
 import { MentionTag } from './MentionTag';
 import { parseMentionSegments, splitWordRuns, type MentionMember } from './mentionSegments';
@@ -13,7 +14,8 @@ export interface MentionTextProps {
 
 /**
  * A stored text with its mention tokens drawn as tags. Every word and every whitespace run is a
- * piece of one wrapping row, so lines break between words and tags sit inline.
+ * piece of one wrapping row, so lines break between words and tags sit inline. A text longer
+ * than any typed in the app is drawn only up to that length.
  */
 export const MentionText = memo(function MentionRow({
   text,
@@ -23,7 +25,7 @@ export const MentionText = memo(function MentionRow({
 }: MentionTextProps): React.JSX.Element {
   const pieces = useMemo(() => {
     const styles = createStyles(theme);
-    return parseMentionSegments(text, members).flatMap((segment, index) =>
+    return parseMentionSegments(drawnPartOf(text), members).flatMap((segment, index) =>
       segment.type === 'mention'
         ? [<MentionTag key={`m${index}`} member={segment.member} />]
         : splitWordRuns(segment.content).map((run, runIndex) => (

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '#test-utils/render';
+import { expectTimeNearBenign } from '#test-utils/timing';
+import { MAX_DRAWN_TEXT_LENGTH } from '#/domain/posts/textLength';
 import { createTheme } from '#/theme';
 import { mentionTagLabel } from './MentionTag';
 import { MentionText } from './MentionText';
@@ -31,8 +33,23 @@ describe('parseMentionSegments', () => {
     ['an id of nobody', '@[gone] left', [tag(undefined), text(' left')]],
     ['an id in other case', '@[ANA]', [tag(undefined)]],
     ['ids shared by two members', '@[ana]', [tag(ANA)]],
+    ['an id over 128 characters', `@[${'a'.repeat(129)}]`, [text(`@[${'a'.repeat(129)}]`)]],
+    ['an id across a line break', 'a @[an\na] b', [text('a @[an\na] b')]],
   ])('parses %s', (_, input, expected) => {
     expect(parseMentionSegments(input, MEMBERS)).toEqual(expected);
+  });
+
+  it.each([
+    ['unclosed tokens', '@['],
+    ['tokens holding the longest ids unclosed', `@[${'a'.repeat(127)}`],
+  ])('takes about as long on 100 kB of %s as on a text of mentions', (_what, unit) => {
+    const length = 100_000;
+    const fill = (piece: string) => piece.repeat(Math.ceil(length / piece.length));
+    expectTimeNearBenign(
+      input => parseMentionSegments(input, MEMBERS),
+      fill('Well done @[ana] and @[ben]! '),
+      fill(unit),
+    );
   });
 
   it('keeps whitespace runs, line breaks included, as pieces of their own', () => {
@@ -69,5 +86,15 @@ describe('MentionText', () => {
       lightTheme.accentPrimary,
     );
     expect(screen.getAllByTestId('mention-tag')).toHaveLength(1);
+  });
+
+  it('draws a stored text only up to the longest one the app writes', () => {
+    renderWithProviders(
+      <MentionText text={'@['.repeat(50_000)} members={MEMBERS} theme={lightTheme} />,
+      { withoutNavigation: true },
+    );
+    const drawn = screen.getByTestId('mention-text');
+    expect(drawn).toHaveTextContent('@['.repeat(MAX_DRAWN_TEXT_LENGTH / 2));
+    expect(drawn).not.toHaveTextContent('@['.repeat(MAX_DRAWN_TEXT_LENGTH / 2 + 1));
   });
 });

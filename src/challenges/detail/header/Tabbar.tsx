@@ -18,6 +18,9 @@ export interface TabbarProps {
 
 const HIGHLIGHT_SPRING = { duration: 200 };
 
+// Three equal controls share the bar: a long label (and About beside its badge) shrinks.
+const LABEL_MINIMUM_SCALE = 0.7;
+
 interface TabLayout {
   x: number;
   width: number;
@@ -80,7 +83,12 @@ export const Tabbar = memo(function PageTabs({ tabs }: TabbarProps): React.JSX.E
               testID={`challenge-tab-${tab.key}`}
             >
               {tab.icon ?? null}
-              <Text style={styles.label} numberOfLines={1}>
+              <Text
+                style={styles.label}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={LABEL_MINIMUM_SCALE}
+              >
                 {tab.label}
               </Text>
               {tab.key === 'about' && badge !== null ? (

@@ -120,7 +120,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
           testID="log-progress-skip"
         >
           <Icon name="skip" color={tileColor('skip')} size={24} />
-          <Text style={[styles.tileLabel, { color: tileColor('skip') }]}>{t2('Skip')}</Text>
+          <TileLabel color={tileColor('skip')}>{t2('Skip')}</TileLabel>
         </Pressable>
         <Pressable
           style={[styles.tile, styles.middle, themed.tile, tileBorder('input')]}
@@ -180,7 +180,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
           testID="log-progress-fail"
         >
           <Icon name="fail" color={tileColor('fail')} size={24} />
-          <Text style={[styles.tileLabel, { color: tileColor('fail') }]}>{t2('Fail')}</Text>
+          <TileLabel color={tileColor('fail')}>{t2('Fail')}</TileLabel>
         </Pressable>
       </View>
       {description.description ? (
@@ -212,6 +212,23 @@ const createThemedStyles = (theme: AppTheme) =>
     sourceBorder: { borderWidth: 1, borderColor: theme.separator },
   });
 
+// A side tile is narrow: its label shrinks to fit. A label of one word stays on one line, since
+// a phone breaks a word too long for its line inside the word.
+const TILE_LABEL_MINIMUM_SCALE = 0.6;
+
+function TileLabel({ color, children }: { color: string; children: string }): React.JSX.Element {
+  return (
+    <Text
+      style={[styles.tileLabel, { color }]}
+      numberOfLines={/\s/.test(children.trim()) ? 2 : 1}
+      adjustsFontSizeToFit
+      minimumFontScale={TILE_LABEL_MINIMUM_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, gap: 24 },
   tiles: { height: 105, flexDirection: 'row', gap: 10 },
@@ -225,7 +242,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 84 },
   middle: { flex: 174 },
-  tileLabel: { fontSize: 15, fontWeight: '600' },
+  tileLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
   auto: { alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   sourcePicture: { width: 44, height: 44, borderRadius: 12, overflow: 'hidden' },
   autoText: { fontSize: 17, fontWeight: '600' },

@@ -8,7 +8,11 @@ import { CachedImage } from './CachedImage';
 import { NotStartedSheetAndroid, sheetMemberOf } from './NotStartedSheetAndroid';
 
 describe('the not-started sheet', () => {
-  const ben = { name: 'Ben', profileImage: 'https://img.test/ben.png', role: 'challenge-member' };
+  const ben = {
+    name: 'Ben',
+    profileImage: 'https://lh3.googleusercontent.com/ben.png',
+    role: 'challenge-member',
+  };
 
   function open(member: unknown = ben) {
     const onClose = jest.fn();
@@ -35,7 +39,7 @@ describe('the not-started sheet', () => {
     open();
     expect(screen.getByText(/^It looks like Ben hasn't set up the habit/)).toBeTruthy();
     expect(screen.getByTestId('cached-image').props.source).toEqual({
-      uri: 'https://img.test/ben.png',
+      uri: 'https://lh3.googleusercontent.com/ben.png',
       cache: 'force-cache',
     });
   });
@@ -69,12 +73,14 @@ describe('the not-started sheet', () => {
 
 describe('the cached picture', () => {
   it('makes a new image view for a new address', () => {
-    const { rerender } = renderWithProviders(<CachedImage profileImage="https://img.test/a" />);
+    const { rerender } = renderWithProviders(
+      <CachedImage profileImage="https://lh3.googleusercontent.com/a" />,
+    );
     const first = screen.getByTestId('cached-image');
     expect(first.props.resizeMode).toBe('cover');
-    rerender(<CachedImage profileImage="https://img.test/b" />);
+    rerender(<CachedImage profileImage="https://lh3.googleusercontent.com/b" />);
     const second = screen.getByTestId('cached-image');
-    expect(second.props.source.uri).toBe('https://img.test/b');
+    expect(second.props.source.uri).toBe('https://lh3.googleusercontent.com/b');
     expect(second).not.toBe(first);
   });
 });

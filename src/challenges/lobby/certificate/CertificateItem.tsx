@@ -313,7 +313,8 @@ const createStyles = (theme: AppTheme, s: number, nameColor: string) =>
       overflow: 'hidden',
     },
     backgroundStamp: { position: 'absolute', top: 38 * s, left: 0, right: 0, alignItems: 'center' },
-    heading: { marginTop: 32 * s, alignItems: 'center', paddingHorizontal: 16 * s },
+    // Drawn above the stamp behind it, the name on a backing of the card's colour to read.
+    heading: { marginTop: 32 * s, alignItems: 'center', paddingHorizontal: 16 * s, zIndex: 1 },
     title: {
       fontSize: 24 * s,
       lineHeight: 29 * s,
@@ -323,6 +324,10 @@ const createStyles = (theme: AppTheme, s: number, nameColor: string) =>
     },
     challengeName: {
       marginTop: 2 * s,
+      paddingHorizontal: 8 * s,
+      borderRadius: 9 * s,
+      overflow: 'hidden',
+      backgroundColor: theme.backgroundLevel1,
       fontSize: 13 * s,
       lineHeight: 18 * s,
       fontWeight: '600',

@@ -117,7 +117,10 @@ describe('completed-challenge certificate', () => {
 
     it('shows the member, the rank among all members and the owner’s signature', async () => {
       gateway.state.images.set('owner-sig', { type: 'image/svg+xml', text: SIGNATURE });
-      const member = makeChallengeOwner({ name: 'Ana', profileImage: 'https://img.test/ana' });
+      const member = makeChallengeOwner({
+        name: 'Ana',
+        profileImage: 'https://lh3.googleusercontent.com/ana',
+      });
       await open(CompletedChallengeCertificateScreenV1, {
         challenge: challenge(),
         rank: 'gold',

@@ -1,4 +1,6 @@
 import { calculateSvgDimensions, pathsToSvg } from '#/challenges/lobby/signatureSvg';
+import { expectTimeNearBenign } from '#test-utils/timing';
+
 import { MAX_SIGNATURE_LENGTH, sanitizeSignatureSvg } from './sanitizeSignatureSvg';
 
 const HOSTILE = `<?xml version="1.0"?>
@@ -70,5 +72,34 @@ describe('sanitizeSignatureSvg', () => {
     ],
   ])('draws nothing for %s', (_what, text) => {
     expect(sanitizeSignatureSvg(text)).toBeNull();
+  });
+
+  it('drops strokes after a definition that is never closed', () => {
+    const svg = '<svg viewBox="0 0 9 9"><path d="M1 1"/><mask><path d="M2 2"/><path d="M3 3"/>';
+    expect(sanitizeSignatureSvg(svg)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 9 9"><path d="M1 1"/></svg>',
+    );
+  });
+
+  it('refuses a text of the old, larger limit without reading it', () => {
+    const svg = `<svg viewBox="0 0 1 1">${'<defs'.repeat(51_000)}`;
+    expect(svg.length).toBeGreaterThan(255_000);
+    expect(sanitizeSignatureSvg(svg)).toBeNull();
+  });
+
+  // A drawn signature of the same length is the yardstick.
+  const length = MAX_SIGNATURE_LENGTH - 100;
+  const fill = (unit: string) =>
+    `<svg viewBox="0 0 9 9">${unit.repeat(Math.floor(length / unit.length))}`;
+  const benign = fill('<path d="M10 20 L30 40" stroke="#000" stroke-width="4.5"/>');
+  it.each([
+    ['unclosed definitions', fill('<defs')],
+    ['unclosed root tags', `<svg${'<svg'.repeat(length / 4)}`],
+    ['an attribute name without a value', `<svg viewBox="0 0 9 9"><path ${'d'.repeat(length)}>`],
+    ['unclosed quoted values', fill('<path d="')],
+    ['unclosed comments', fill('<!--')],
+  ])('takes about as long on %s as on a drawn signature', (_what, hostile) => {
+    expect(hostile.length).toBeLessThanOrEqual(MAX_SIGNATURE_LENGTH);
+    expectTimeNearBenign(sanitizeSignatureSvg, benign, hostile);
   });
 });

@@ -1,5 +1,5 @@
-/** Signatures longer than this are not drawn: a drawn signature is a few kilobytes. */
-export const MAX_SIGNATURE_LENGTH = 256 * 1024;
+/** Signatures longer than this are not drawn: one drawn in the app takes a few kilobytes. */
+export const MAX_SIGNATURE_LENGTH = 64 * 1024;
 
 const ROOT_ATTRIBUTES = ['viewBox', 'width', 'height'] as const;
 const PATH_ATTRIBUTES = [
@@ -14,12 +14,31 @@ const PATH_ATTRIBUTES = [
 /** Characters that may stand in an attribute value we keep: no quotes, no markup. */
 const SAFE_VALUE = /^[\w\s.,#%()+-]*$/;
 
+const isSpace = (c: string) => c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
+const isNameChar = (c: string) => /[\w:-]/.test(c);
+
+/** The attributes of one tag's text, first of each name kept; one pass over the text. */
 function attributesOf(tag: string): Map<string, string> {
   const found = new Map<string, string>();
-  const pattern = /([\w:-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
-  for (const match of tag.matchAll(pattern)) {
-    const name = match[1]!;
-    if (!found.has(name)) found.set(name, match[2] ?? match[3] ?? '');
+  let i = 0;
+  while (i < tag.length) {
+    if (!isNameChar(tag[i]!)) {
+      i += 1;
+      continue;
+    }
+    const nameStart = i;
+    while (i < tag.length && isNameChar(tag[i]!)) i += 1;
+    const name = tag.slice(nameStart, i);
+    while (i < tag.length && isSpace(tag[i]!)) i += 1;
+    if (tag[i] !== '=') continue;
+    i += 1;
+    while (i < tag.length && isSpace(tag[i]!)) i += 1;
+    const quote = tag[i];
+    if (quote !== '"' && quote !== "'") continue;
+    const end = tag.indexOf(quote, i + 1);
+    if (end < 0) break;
+    if (!found.has(name)) found.set(name, tag.slice(i + 1, end));
+    i = end + 1;
   }
   return found;
 }
@@ -32,6 +51,51 @@ function keep(tag: string, names: readonly string[]): string {
     .join('');
 }
 
+/** Elements whose content is not a stroke of the signature (paths in a definition, a mask, …). */
+const SKIPPED = new Set([
+  'defs',
+  'symbol',
+  'pattern',
+  'mask',
+  'clippath',
+  'marker',
+  'foreignobject',
+  'style',
+  'script',
+]);
+
+type Tag = { name: string; text: string; closing: boolean; selfClosing: boolean };
+
+/**
+ * The tags of `svg` in order, in one pass: a tag runs from its "<" to the next ">"; comments,
+ * processing instructions and character data are passed over.
+ */
+function* tagsOf(svg: string): Generator<Tag> {
+  let i = 0;
+  for (;;) {
+    const open = svg.indexOf('<', i);
+    if (open < 0) return;
+    let skipTo: string | null = null;
+    if (svg.startsWith('<!--', open)) skipTo = '-->';
+    else if (svg.startsWith('<![CDATA[', open)) skipTo = ']]>';
+    else if (svg.startsWith('<?', open)) skipTo = '?>';
+    if (skipTo) {
+      const end = svg.indexOf(skipTo, open);
+      if (end < 0) return;
+      i = end + skipTo.length;
+      continue;
+    }
+    // No ">" further on means no tag further on.
+    const close = svg.indexOf('>', open);
+    if (close < 0) return;
+    const text = svg.slice(open, close + 1);
+    const closing = text[1] === '/';
+    const name = /^<\/?([\w:-]*)/.exec(text)![1]!.toLowerCase();
+    yield { name, text, closing, selfClosing: text.endsWith('/>') };
+    i = close + 1;
+  }
+}
+
 /**
  * A member's signature reduced to what a drawn signature is made of: the root `svg` with its view
  * box and size, and its `path` strokes. Everything else (pictures, references, foreign objects,
@@ -40,20 +104,31 @@ function keep(tag: string, names: readonly string[]): string {
  */
 export function sanitizeSignatureSvg(svg: string | null | undefined): string | null {
   if (typeof svg !== 'string' || svg.length > MAX_SIGNATURE_LENGTH) return null;
-  const root = /<svg\b[^>]*>/i.exec(svg);
+  let root: Tag | null = null;
+  const paths: string[] = [];
+  // The outermost skipped element the current tag is in, and how deep its name is nested.
+  let skipping: string | null = null;
+  let depth = 0;
+  for (const tag of tagsOf(svg)) {
+    if (!root) {
+      if (tag.name === 'svg' && !tag.closing) root = tag;
+    } else if (skipping) {
+      if (tag.name !== skipping || tag.selfClosing) continue;
+      depth += tag.closing ? -1 : 1;
+      if (depth === 0) skipping = null;
+    } else if (SKIPPED.has(tag.name)) {
+      if (!tag.closing && !tag.selfClosing) {
+        skipping = tag.name;
+        depth = 1;
+      }
+    } else if (tag.name === 'path' && !tag.closing) {
+      const attributes = keep(tag.text, PATH_ATTRIBUTES);
+      if (attributes.includes(' d="')) paths.push(`<path${attributes}/>`);
+    }
+  }
   if (!root) return null;
-  const body = svg.slice(root.index + root[0].length);
-  // Paths inside anything else (a definition, a pattern, a mask) are not strokes of the signature.
-  const flat = body.replace(
-    /<(defs|symbol|pattern|mask|clipPath|marker|foreignObject|style|script)\b[\s\S]*?<\/\1\s*>/gi,
-    '',
-  );
-  const paths = [...flat.matchAll(/<path\b[^>]*>/gi)]
-    .map(match => keep(match[0], PATH_ATTRIBUTES))
-    .filter(attributes => attributes.includes(' d="'))
-    .map(attributes => `<path${attributes}/>`);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg"${keep(root[0], ROOT_ATTRIBUTES)}>` +
+    `<svg xmlns="http://www.w3.org/2000/svg"${keep(root.text, ROOT_ATTRIBUTES)}>` +
     `${paths.join('')}</svg>`
   );
 }

@@ -35,7 +35,12 @@ export const AdminButtons = memo(function AdminButtonRow({
         testID="lobby-invite-members"
       >
         <Icon name="add-member" color={colour} size={18} />
-        <Text style={[styles.label, colours.invite]} numberOfLines={1}>
+        <Text
+          style={[styles.label, colours.invite]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MINIMUM_SCALE}
+        >
           {t2('Invite Members')}
         </Text>
       </Pressable>
@@ -48,7 +53,12 @@ export const AdminButtons = memo(function AdminButtonRow({
         testID="lobby-start-challenge"
       >
         <Icon name="start" color="#FFFFFF" size={18} />
-        <Text style={[styles.label, styles.startLabel]} numberOfLines={1}>
+        <Text
+          style={[styles.label, styles.startLabel]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MINIMUM_SCALE}
+        >
           {t2('Start Challenge')}
         </Text>
       </Pressable>
@@ -79,6 +89,9 @@ export function ButtonAdminBlock(): React.JSX.Element {
     />
   );
 }
+
+// Two buttons share the row: a long label (in some languages) shrinks beside its icon.
+const LABEL_MINIMUM_SCALE = 0.7;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },

@@ -194,7 +194,11 @@ describe('ChallengeMemberComponent', () => {
         makeChallengeMember({ userId: 'chloe', name: 'Chloé', ...COMMITTED }),
         makeChallengeOwner({ profileImage: '   ' }),
         makeChallengeMember({ userId: undefined, name: undefined }),
-        makeChallengeMember({ userId: undefined, name: 'Ben', profileImage: 'https://img.test/b' }),
+        makeChallengeMember({
+          userId: undefined,
+          name: 'Ben',
+          profileImage: 'https://lh3.googleusercontent.com/b',
+        }),
       ],
     });
 

@@ -11,6 +11,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
 import { useChallengeDailyCheckinDetailViewModel } from './ChallengeDailyCheckinDetailViewModelProvider';
 import { amountText, goalText, pointsText } from './dailyCheckinRules';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface MemberItemProps {
   member: DailyCheckinMember;
@@ -39,7 +40,7 @@ export const MemberItem = memo(function CheckinMemberRow({
   const press = useCallback(() => onPress?.(member), [member, onPress]);
   const unitAfter = (value: unknown) =>
     unit ? getUnitName(unit, customUnitName, typeof value === 'number' ? value : undefined) : '';
-  const picture = typeof member.profileImage === 'string' ? member.profileImage : '';
+  const picture = allowedPictureUrl(member.profileImage) ?? '';
   const name =
     member.userId === viewModel.user?.uid
       ? 'You' // the same in every language

@@ -15,6 +15,7 @@ import { LinearGradient } from '#/ui/LinearGradient';
 
 import { GradientCircleProgress } from './GradientCircleProgress';
 import { APPENDED_ROW_INDEX, ringProgressOf, TOP_ROWS } from './rankingRows';
+import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 
 const DISC = 32;
 const RING = 2;
@@ -65,7 +66,7 @@ export const MemberItem = memo(function TodayMemberRow({
   const lighterColor = useObservable(viewModel.uiLighterColor$);
 
   const StatusIcon = statusIconOf(member.status);
-  const hasPicture = typeof member.profileImage === 'string' && member.profileImage !== '';
+  const hasPicture = hasValidProfileImage(member.profileImage);
   const name = isCurrentMember
     ? YOU
     : typeof member.name === 'string' && member.name !== ''

@@ -13,7 +13,7 @@ import { chartGeometryOf } from './PointAreaChart';
 const ben: LeaderboardEntry = {
   userId: 'ben',
   name: 'Ben',
-  profileImage: 'https://pictures.example/ben.png',
+  profileImage: 'https://lh3.googleusercontent.com/ben.png',
   rank: 2,
   rankTier: 'silver',
   totalPoints: 12345,

@@ -11,7 +11,7 @@ import { t2, useTranslation } from '#/i18n';
 import { GradientText } from '#/ui/GradientText';
 
 import { teamFigures } from '#/challenges/standings/standingsFigures';
-import { teamBlockStyles } from './teamBlockStyles';
+import { TEAM_TITLE_MINIMUM_SCALE, teamBlockStyles } from './teamBlockStyles';
 
 const STREAK_COLOURS = ['#FE9226', '#FF9D3B'] as const;
 const INFO_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -26,7 +26,12 @@ export const TeamStreakBlock = memo(function TeamStreakCard(): React.JSX.Element
     <View style={[teamBlockStyles.block, styles.block]} testID="challenge-team-streak">
       <View style={teamBlockStyles.top}>
         <View style={styles.titleRow}>
-          <Text style={teamBlockStyles.title} numberOfLines={1}>
+          <Text
+            style={teamBlockStyles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={TEAM_TITLE_MINIMUM_SCALE}
+          >
             {t2('Team Streak')}
           </Text>
           <Pressable

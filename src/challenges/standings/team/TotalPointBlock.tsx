@@ -8,7 +8,7 @@ import { formatNumber } from '#/statistics/cards/formatNumber';
 
 import { teamFigures } from '#/challenges/standings/standingsFigures';
 import { ShrinkToFitGradientText } from './ShrinkToFitGradientText';
-import { teamBlockStyles } from './teamBlockStyles';
+import { TEAM_TITLE_MINIMUM_SCALE, teamBlockStyles } from './teamBlockStyles';
 import { TotalPointIcon } from './TotalPointIcon';
 
 const BLACK = '#000000';
@@ -26,7 +26,12 @@ export const TotalPointBlock = memo(function TotalPointsCard(): React.JSX.Elemen
   return (
     <View style={[teamBlockStyles.block, styles.block]} testID="challenge-total-points">
       <View style={teamBlockStyles.top}>
-        <Text style={teamBlockStyles.title} numberOfLines={1}>
+        <Text
+          style={teamBlockStyles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={TEAM_TITLE_MINIMUM_SCALE}
+        >
           {t2('Total Points')}
         </Text>
         <View style={styles.valueRow}>

@@ -89,7 +89,13 @@ describe('system card bodies', () => {
 describe('ReactionDetailBottomSheet', () => {
   it('lists members by their user id and someone who left as "Deactivated User"', () => {
     const circle = makeCircle({
-      members: [makeCircleMember({ id: 'ana', name: 'Ana', profileImage: 'https://p/ana.png' })],
+      members: [
+        makeCircleMember({
+          id: 'ana',
+          name: 'Ana',
+          profileImage: 'https://lh3.googleusercontent.com/ana.png',
+        }),
+      ],
     });
     render(<ReactionDetailBottomSheet circle={circle} reactions={{ ana: '🔥', gone: '👏' }} />);
     expect(screen.getByTestId('reaction-row-ana')).toHaveTextContent('Ana🔥');

@@ -15,12 +15,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const ANA = makeCircleMember({ id: 'ana', name: 'Ana Ribeiro', profileImage: 'https://p/ana.png' });
+const ANA = makeCircleMember({
+  id: 'ana',
+  name: 'Ana Ribeiro',
+  profileImage: 'https://lh3.googleusercontent.com/ana.png',
+});
 const BEN = makeCircleMember({ id: 'ben', name: 'Ben Okafor' });
 const circle = makeCircle({ members: [ANA, BEN] });
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
-    url: `https://photos/${i}.jpg`,
+    url: `https://lh3.googleusercontent.com/${i}.jpg`,
     mimeType: 'image/jpeg',
   }));
 const URLS = photos(3).map(photo => photo.url);
@@ -226,7 +230,7 @@ describe('UserNewStreak', () => {
     streak({ payload: undefined, content: 'Ana reached a streak' });
     expect(digitColours()).toEqual(['#FA794B']);
     expect(screen.getByTestId('activity-header-right-picture').props.source).toEqual({
-      uri: 'https://p/ana.png',
+      uri: 'https://lh3.googleusercontent.com/ana.png',
     });
     fireEvent.press(screen.getByTestId('new-streak-body'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PostDetail', {

@@ -7,6 +7,7 @@ import { BLUR_MASK_STOPS } from '#/ui/blurMask';
 import { FadeMask } from '#/ui/FadeMask';
 import { ArchivedBadge } from './ArchivedBadge';
 import { collapse } from './collapse';
+import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 export interface PageHeaderProps {
   circle: CircleRecord;
@@ -19,7 +20,7 @@ const BLUR_RADIUS = 20;
 export function PageHeader({ circle, scrollY }: PageHeaderProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const url = dynamicCloudflareImageUrl(
-    typeof circle.backgroundUrl === 'string' ? circle.backgroundUrl : '',
+    allowedPictureUrl(circle.backgroundUrl) ?? '',
     width,
     IMG_HEIGHT,
     'cover',

@@ -84,6 +84,20 @@ describe('CircleTabView', () => {
     expect(shownIds()).toEqual([]);
   });
 
+  it('after a load that got nothing, says so with a retry instead of the empty state', async () => {
+    const onRetry = jest.fn();
+    await renderBody({
+      activeCirclesAndChallenges: [],
+      archivedCirclesAndChallenges: [],
+      loadFailed: true,
+      onRetry,
+    });
+    expect(screen.getByText('Your circles and challenges could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Create Your First Squad')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the active entries without tabs while nothing is archived', async () => {
     await renderBody({ archivedCirclesAndChallenges: [] });
     expect(tabs()).toEqual([]);

@@ -7,6 +7,7 @@ import type { CircleRecord } from '#/domain/circles/records';
 import type { HomeEntry } from '#/circles/home/homeEntries';
 import { chooseBodyState } from './bodyState';
 import { CircleList, type CircleListHandle } from './CircleList';
+import { CircleLoadFailed } from './CircleLoadFailed';
 import { CircleLoading } from './CircleLoading';
 import { CircleTabHeader } from './CircleTabHeader';
 import { EmptyCircles } from './EmptyCircles';
@@ -20,6 +21,10 @@ export interface CircleTabViewProps {
   activeCirclesAndChallenges: HomeEntry[];
   archivedCirclesAndChallenges: HomeEntry[];
   isLoading?: boolean;
+  /** The last load left a list it could not get; with nothing to show, the failure shows. */
+  loadFailed?: boolean;
+  /** Loads the lists again, from the failure. */
+  onRetry?: () => void;
   onCirclePress: (circle: CircleRecord) => void;
   onChallengePress: (challenge: Challenge) => void;
   initialTab?: CircleHomeTab;
@@ -31,11 +36,16 @@ export interface CircleTabViewProps {
   ref?: React.Ref<CircleTabViewHandle>;
 }
 
-/** The home body: the spinner, the empty state, or one list, under tabs once archives exist. */
+/**
+ * The home body: the spinner, the failure of a load, the empty state, or one list, under tabs
+ * once archives exist.
+ */
 export function CircleTabView({
   activeCirclesAndChallenges,
   archivedCirclesAndChallenges,
   isLoading = false,
+  loadFailed = false,
+  onRetry,
   onCirclePress,
   onChallengePress,
   initialTab,
@@ -77,8 +87,10 @@ export function CircleTabView({
     activeCirclesAndChallenges.length,
     archivedCirclesAndChallenges.length,
     activeTab,
+    loadFailed,
   );
   if (state.kind === 'loading') return <CircleLoading />;
+  if (state.kind === 'failed') return <CircleLoadFailed onRetry={onRetry} />;
 
   const listProps = { onCirclePress, onChallengePress, scrollY, onRefresh, refreshing };
   return (

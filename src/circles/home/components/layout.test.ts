@@ -56,6 +56,13 @@ describe('chooseBodyState', () => {
   ] as const)('%s', (_, isLoading, active, archived, tab, expected) => {
     expect(chooseBodyState(isLoading, active, archived, tab)).toEqual(expected);
   });
+
+  it.each([
+    ['nothing to show: the failure, never the empty state', 0, 0, { kind: 'failed' }],
+    ['what one list gave', 2, 0, { kind: 'content', tabs: false, content: 'active' }],
+  ] as const)('after a failed load shows %s', (_, active, archived, expected) => {
+    expect(chooseBodyState(false, active, archived, 'active', true)).toEqual(expected);
+  });
 });
 
 describe('card layout', () => {

@@ -16,6 +16,7 @@ import type {
   UnityStreakDay,
   UnityStreakDayMember,
 } from '#/domain/circles/records';
+import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
 const circleUrl = (...segments: string[]): string => gatewayUrl(getBaseUrlCircle(), ...segments);
 
@@ -60,7 +61,7 @@ export async function getUnityStreakDays(
 ): Promise<UnityStreakDay[]> {
   const url = withQuery(circleUrl(circleId, 'unityStreaks', 'progress'), { startDate, endDate });
   const response = await command('GET', url, token, undefined, UNITY_STREAK_DAYS_FAILURE);
-  const body: unknown = JSON.parse(await response.text());
+  const body: unknown = JSON.parse(await response.text(), bidiFreeReviver);
   const list = isApiResponse(body) ? days(body) : undefined;
   if (list === undefined) throw new Error(UNITY_STREAK_DAYS_FAILURE);
   return list;

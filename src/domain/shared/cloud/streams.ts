@@ -6,16 +6,23 @@ import {
   type QuerySnapshot,
 } from '#/platform/document-store';
 import { realtimeDb, type DataSnapshot, type RealtimeQuery } from '#/platform/realtime-db';
+import { withoutBidiControlsDeep } from '#/domain/shared/helpers/bidiControls';
 
 // Paths and queries are built when a subscriber arrives, so that an id that is no valid path
 // segment fails the stream rather than the caller.
+
+/** A document as it is read: its strings without bidirectional controls (see bidiControls). */
+export const readableDocument = <S extends DocumentSnapshot>(snapshot: S): S => ({
+  ...snapshot,
+  data: withoutBidiControlsDeep(snapshot.data),
+});
 
 /** A live document listener per subscriber. */
 export function documentSnapshots$(path: () => string): Observable<DocumentSnapshot> {
   return new Observable(subscriber =>
     documentStore.onDocument(
       path(),
-      snapshot => subscriber.next(snapshot),
+      snapshot => subscriber.next(readableDocument(snapshot)),
       error => subscriber.error(error),
     ),
   );
@@ -26,7 +33,7 @@ export function collectionSnapshots$(query: () => CollectionQuery): Observable<Q
   return new Observable(subscriber =>
     documentStore.onCollection(
       query(),
-      snapshot => subscriber.next(snapshot),
+      snapshot => subscriber.next({ ...snapshot, docs: snapshot.docs.map(readableDocument) }),
       error => subscriber.error(error),
     ),
   );

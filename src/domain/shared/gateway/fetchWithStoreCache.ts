@@ -5,7 +5,9 @@ import { storage } from '#/platform/key-value-store';
 
 import { isApiResponse, type ApiResponse } from './ApiResponse';
 import { withGatewayTimeout } from './gatewayTimeout';
+import { isReplyOfSignedInUser } from './replyCache';
 import { endpointPath } from './gatewayUrl';
+import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
 export const NO_INTERNET_NO_CACHE = 'No internet and no cached data available.';
 
@@ -57,9 +59,14 @@ export function fetchWithStoreCache(
         },
         controller.signal,
       );
-      const body: unknown = JSON.parse(text);
+      const body: unknown = JSON.parse(text, bidiFreeReviver);
       if (!isAccepted(body)) throw new Error(`Unexpected reply from ${endpointPath(url)}`);
       if (cancelled) throw new Error('Request cancelled');
+      // A reply for a user who has since signed out or been replaced is dropped, not stored.
+      if (!isReplyOfSignedInUser(cacheKey)) {
+        subscriber.complete();
+        return;
+      }
       storage.set(cacheKey, JSON.stringify(body));
       subscriber.next(body);
       subscriber.complete();
@@ -92,7 +99,7 @@ function readStored(
   if (!stored) return undefined;
   let body: unknown;
   try {
-    body = JSON.parse(stored);
+    body = JSON.parse(stored, bidiFreeReviver);
   } catch {
     body = undefined;
   }

@@ -5,6 +5,8 @@ import { storage } from '#/platform/key-value-store';
 import { isApiResponse, type ApiResponse, type ReplyDecoder } from './ApiResponse';
 import { fetchWithStoreCache } from './fetchWithStoreCache';
 import { withGatewayTimeout } from './gatewayTimeout';
+import { isReplyOfSignedInUser, type ReplyKeyOf } from './replyCache';
+import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -26,7 +28,7 @@ function requestInit(method: HttpMethod, token: string, body: unknown): RequestI
  * `url` is a thunk so that a refused path segment fails the stream instead of the caller.
  */
 export function cachedRead<T>(
-  cacheKey: (url: string) => string,
+  cacheKey: ReplyKeyOf,
   url: () => string,
   token: string,
   decode: ReplyDecoder<T>,
@@ -34,7 +36,7 @@ export function cachedRead<T>(
   return defer(() => {
     const address = url();
     return fetchWithStoreCache(
-      cacheKey(address),
+      cacheKey(address, token),
       address,
       requestInit('GET', token, undefined),
       body => decode(body) !== undefined,
@@ -44,23 +46,23 @@ export function cachedRead<T>(
 
 /** Kind 2, fresh read: fetches, stores the whole reply under the cached read's key, returns the payload. */
 export async function freshRead<T>(
-  cacheKey: (url: string) => string,
+  cacheKey: ReplyKeyOf,
   url: string,
   token: string,
   decode: ReplyDecoder<T>,
   failureText: string,
 ): Promise<T> {
-  // Keyed before the request: a reply that arrives after a user change stays with its user.
-  const key = cacheKey(url);
+  // Keyed by the token's user: a reply that arrives after a change of user is not kept.
+  const key = cacheKey(url, token);
   const text = await withGatewayTimeout(failureText, async signal => {
     const response = await fetch(url, { ...requestInit('GET', token, undefined), signal });
     if (!response.ok) throw new Error(failureText);
     return response.text();
   });
-  const body: unknown = JSON.parse(text);
+  const body: unknown = JSON.parse(text, bidiFreeReviver);
   const data = isApiResponse(body) ? decode(body) : undefined;
   if (data === undefined) throw new Error(failureText);
-  storage.set(key, JSON.stringify(body));
+  if (isReplyOfSignedInUser(key)) storage.set(key, JSON.stringify(body));
   return data;
 }
 
@@ -104,7 +106,7 @@ export async function refusalAware(
 
 /** The whole parsed reply of a command. */
 export async function replyBody(response: Response): Promise<ApiResponse> {
-  const body: unknown = JSON.parse(await response.text());
+  const body: unknown = JSON.parse(await response.text(), bidiFreeReviver);
   if (!isApiResponse(body))
     throw new Error(`Unexpected reply from ${response.url || 'the gateway'}`);
   return body;

@@ -1,4 +1,4 @@
-import { hasValidProfileImage, removeAccents, removeUndefinedFields } from './text';
+import { removeAccents, removeUndefinedFields } from './text';
 
 it.each`
   text                 | folded
@@ -8,17 +8,6 @@ it.each`
   ${'plain'}           | ${'plain'}
 `('removeAccents("$text") is "$folded"', ({ text, folded }) => {
   expect(removeAccents(text)).toBe(folded);
-});
-
-it.each`
-  url                       | valid
-  ${'https://x.test/a.jpg'} | ${true}
-  ${'   '}                  | ${false}
-  ${''}                     | ${false}
-  ${null}                   | ${false}
-  ${undefined}              | ${false}
-`('hasValidProfileImage($url) is $valid', ({ url, valid }) => {
-  expect(hasValidProfileImage(url)).toBe(valid);
 });
 
 it('removeUndefinedFields drops only absent top-level values', () => {

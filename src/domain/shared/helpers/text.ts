@@ -1,10 +1,13 @@
+import { isAllowedPictureUrl } from './pictureAddress';
+
 /** Folds accents: "Ève" gives "Eve". */
 export function removeAccents(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
+/** Whether a member's picture may be drawn: the shared rule of `isAllowedPictureUrl`. */
 export function hasValidProfileImage(url: string | null | undefined): url is string {
-  return typeof url === 'string' && url.trim().length > 0;
+  return isAllowedPictureUrl(url);
 }
 
 /** A copy without the top-level fields whose value is undefined, which the cloud store refuses. */

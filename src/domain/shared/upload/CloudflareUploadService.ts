@@ -66,9 +66,13 @@ export class CloudflareUploadService {
       uploadUrl = await CloudflareUploadService.getPresignedUrl(token);
       const form = new FormData();
       await appendFilePart(form, uri, part.type, part.fileName);
-      const response = await fetch(uploadUrl, { method: 'POST', body: form });
-      if (!response.ok) throw new Error(`${part.failure}${response.status}`);
-      const body = (await response.json()) as { result: { id: unknown } };
+      const target = uploadUrl;
+      // A hung upload fails and is aborted like any gateway exchange.
+      const body = await withGatewayTimeout(`${part.failure}timeout`, async signal => {
+        const response = await fetch(target, { method: 'POST', body: form, signal });
+        if (!response.ok) throw new Error(`${part.failure}${response.status}`);
+        return (await response.json()) as { result: { id: unknown } };
+      });
       const id = body.result.id;
       if (typeof id !== 'string' || id === '') throw new Error(`${part.failure}no image id`);
       return deliveryUrl(id);

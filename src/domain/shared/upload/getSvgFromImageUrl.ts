@@ -1,3 +1,5 @@
+import { withGatewayTimeout } from '#/domain/shared/gateway/gatewayTimeout';
+
 import { imageDeliveryOrigin } from './imageDelivery';
 
 /**
@@ -9,14 +11,18 @@ export async function getSvgFromImageUrl(url: string): Promise<string> {
     if (typeof url !== 'string' || !url.startsWith(imageDeliveryOrigin())) {
       throw new Error('Refusing to fetch an SVG from outside the image delivery host');
     }
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { Accept: 'image/svg+xml,text/plain,*/*' },
+    // A hung download fails and is aborted like any gateway exchange.
+    const text = await withGatewayTimeout('Failed to fetch SVG from URL: timeout', async signal => {
+      const response = await fetch(url, {
+        method: 'GET',
+        headers: { Accept: 'image/svg+xml,text/plain,*/*' },
+        signal,
+      });
+      if (!response.ok) {
+        throw new Error(`Failed to fetch SVG from URL: ${response.status} ${response.statusText}`);
+      }
+      return response.text();
     });
-    if (!response.ok) {
-      throw new Error(`Failed to fetch SVG from URL: ${response.status} ${response.statusText}`);
-    }
-    const text = await response.text();
     if (text.trim() === '') throw new Error('SVG content is empty');
     return text;
   } catch (error) {

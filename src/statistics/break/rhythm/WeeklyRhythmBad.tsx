@@ -31,7 +31,12 @@ export function WeeklyRhythmBad(): React.JSX.Element | null {
             style={styles.row}
             testID={`slip-rhythm-row-${weekday}`}
           >
-            <Text style={[styles.weekday, { color: theme.labelSecondary }]} numberOfLines={1}>
+            <Text
+              style={[styles.weekday, { color: theme.labelSecondary }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={WEEKDAY_MINIMUM_SCALE}
+            >
               {weekdayLabel(weekday)}
             </Text>
             <View style={styles.track}>
@@ -48,6 +53,9 @@ export function WeeklyRhythmBad(): React.JSX.Element | null {
     </View>
   );
 }
+
+// A weekday's short name (long in some languages) shrinks to the label's width.
+const WEEKDAY_MINIMUM_SCALE = 0.6;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, padding: 16 },

@@ -106,6 +106,9 @@ interface CellProps {
   testID: string;
 }
 
+// A cell is half the card: a long caption (in some languages) shrinks beside its icon.
+const LABEL_MINIMUM_SCALE = 0.7;
+
 function Cell({ label, labelColor, icon, value, after, subtitle, divided, testID }: CellProps) {
   const { theme } = useAppTheme();
   return (
@@ -115,7 +118,12 @@ function Cell({ label, labelColor, icon, value, after, subtitle, divided, testID
     >
       <View style={styles.labelRow}>
         {icon}
-        <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
+        <Text
+          style={[styles.label, { color: labelColor }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MINIMUM_SCALE}
+        >
           {label}
         </Text>
       </View>
@@ -203,7 +211,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 16, justifyContent: 'space-between' },
   divided: { borderRightWidth: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 13, fontWeight: '600', letterSpacing: 0.4, textTransform: 'uppercase' },
+  label: {
+    flexShrink: 1,
+    fontSize: 13,
+    fontWeight: '600',
+    letterSpacing: 0.4,
+    textTransform: 'uppercase',
+  },
   valueBlock: { gap: 4 },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   value: { flexShrink: 1, fontSize: 32, fontWeight: '700', lineHeight: 38 },

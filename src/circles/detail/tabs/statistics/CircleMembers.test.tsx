@@ -8,7 +8,11 @@ import { makeCircle, makeCircleMember, ME } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { CircleMembers } from './CircleMembers';
 
-const YOU = makeCircleMember({ id: ME, name: 'Ana', profileImage: 'https://pics.test/ana' });
+const YOU = makeCircleMember({
+  id: ME,
+  name: 'Ana',
+  profileImage: 'https://lh3.googleusercontent.com/ana',
+});
 const BO = makeCircleMember({ id: 'bo', name: 'Bo' });
 const CY = makeCircleMember({ id: 'cy', name: 'Cy', profileImage: '   ' });
 

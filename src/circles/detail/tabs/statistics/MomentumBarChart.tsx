@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { LtrView } from '#/ui/LtrView';
 import {
   momentumScale,
   Y_AXIS_LABEL_WIDTH,
@@ -47,7 +48,7 @@ export const MomentumBarChart = memo(function MomentumBarChartView({
   const xOf = (i: number) => spacing + i * (barWidth + spacing);
 
   return (
-    <View testID="momentum-chart" style={styles.chart}>
+    <LtrView testID="momentum-chart" style={styles.chart}>
       <View style={styles.yAxis}>
         {scale.yAxisLabelTexts.map((text, i) => (
           <Text
@@ -104,14 +105,14 @@ export const MomentumBarChart = memo(function MomentumBarChartView({
           )}
         </View>
       </View>
-    </View>
+    </LtrView>
   );
 });
 
 const styles = StyleSheet.create({
   wideLabel: { textAlign: 'left' },
   // Bars run from the oldest day on the left in every language.
-  chart: { flexDirection: 'row', direction: 'ltr', paddingTop: TOP_ROOM },
+  chart: { flexDirection: 'row', paddingTop: TOP_ROOM },
   yAxis: { width: Y_AXIS_LABEL_WIDTH, height: CHART_HEIGHT },
   yLabel: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import type { UnityStreakSummary } from '#/domain/circles/records';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { CIRCLE_PROGRESS_COLOR } from '#/ui/CircleProgress';
+import { LtrView } from '#/ui/LtrView';
 import { ProgressItem } from './ProgressItem';
 import { SummaryCard } from './SummaryCard';
 import {
@@ -44,7 +45,7 @@ export const StreakNumber = memo(function StreakNumberBox({
       <View style={styles.flame}>
         <UnityStreakPicture />
       </View>
-      <View style={styles.digits}>
+      <LtrView style={styles.digits}>
         {digits.map((digit, i) => {
           const Digit = set[digit];
           return (
@@ -61,7 +62,7 @@ export const StreakNumber = memo(function StreakNumberBox({
             </View>
           );
         })}
-      </View>
+      </LtrView>
     </View>
   );
 });
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: -DIGITS_DROP,
     flexDirection: 'row',
-    direction: 'ltr',
   },
   days: { flexDirection: 'row' },
 });

@@ -27,7 +27,7 @@ const YOU = makeCircleMember({ id: ME, name: 'Ana' });
 const BO = makeCircleMember({
   id: 'bo',
   name: 'Bo',
-  profileImage: 'https://pictures.example/bo.png',
+  profileImage: 'https://lh3.googleusercontent.com/bo.png',
 });
 
 const water = (fields: Record<string, unknown> = {}) =>
@@ -296,7 +296,7 @@ describe('the check-in button and the quota', () => {
 
 describe('HeaderCheckInContent', () => {
   it.each([
-    ['a picture', 'https://pictures.example/bo.png', 'check-in-member-picture'],
+    ['a picture', 'https://lh3.googleusercontent.com/bo.png', 'check-in-member-picture'],
     ['a blank picture address', '  ', 'default-avatar'],
     ['no picture', undefined, 'default-avatar'],
   ])('shows the member with %s', (_name, profileImage, shown) => {

@@ -1,0 +1,515 @@
+// Texts at the common small Android width, in languages long and short, left to right and
+// right to left: none runs past its box, is clipped, or is broken inside a word.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, check, expectText } from '../helpers.mjs';
+
+const screenshots = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
+
+export const LANGUAGES = ['en', 'de', 'fi', 'ar', 'ja'];
+export const SMALL_WIDTH = 360;
+
+/**
+ * Runs in the page: every text drawn in the phone whose content runs past its own box (cut by
+ * an ellipsis, a clamp of lines or a box too small), lies partly outside a clipping box around
+ * it, or breaks a word of a spaced script across two lines. Texts matching `allowed` (names in
+ * lists, one-line previews) may end in an ellipsis.
+ */
+function findCutTexts({ allowedSource, cutByDesign }) {
+  const allowed = allowedSource ? new RegExp(allowedSource, 'iu') : null;
+  const byDesign = cutByDesign.map(id => `[data-testid="${id}"]`).join(',');
+  const phone = document.querySelector('[data-testid="phone"]');
+  const frame = phone.getBoundingClientRect();
+  const cut = [];
+  const ownText = element =>
+    [...element.childNodes]
+      .filter(node => node.nodeType === window.Node.TEXT_NODE)
+      .map(node => node.textContent)
+      .join('')
+      .trim();
+  const isBlock = element => window.getComputedStyle(element).display !== 'inline';
+  const clipsX = style => style.overflowX !== 'visible';
+  const clipsY = style => style.overflowY !== 'visible';
+  const scrolls = overflow => /auto|scroll/.test(overflow);
+  const SPACED_WORD = /[\p{L}\p{M}]{2,}/gu;
+  const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+  /** The block that holds a text run: the text element itself, or its nearest block parent. */
+  const holderOf = element => {
+    let holder = element;
+    while (holder && !isBlock(holder)) holder = holder.parentElement;
+    return holder;
+  };
+
+  const inVerticalList = element => {
+    for (let up = element.parentElement; up && up !== phone; up = up.parentElement) {
+      if (scrolls(window.getComputedStyle(up).overflowY)) return true;
+    }
+    return false;
+  };
+
+  const seen = new Set();
+  for (const element of phone.querySelectorAll('div, span')) {
+    const text = ownText(element);
+    if (!text) continue;
+    const holder = holderOf(element);
+    if (!holder || seen.has(holder)) continue;
+    seen.add(holder);
+    if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (holder.closest('[aria-hidden="true"]')) continue;
+    if (byDesign && holder.closest(byDesign)) continue;
+    const box = holder.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // Pages of a pager beside the screen are not drawn; a text below the fold of a list is.
+    if (box.right <= frame.left || box.left >= frame.right) continue;
+    const offScreen = box.bottom <= frame.top || box.top >= frame.bottom;
+    if (offScreen && !inVerticalList(holder)) continue;
+    const whole = holder.innerText.trim();
+    const report = reason => cut.push({ text: whole.replace(/\s+/g, ' '), reason });
+    const ellipsisAllowed = allowed?.test(whole);
+
+    // Its own box: an ellipsis, a clamp of lines, or a box too small for the content.
+    const style = window.getComputedStyle(holder);
+    // The browser draws an ellipsis for any fraction of a pixel: the text is measured unrounded.
+    const content = document.createRange();
+    content.selectNodeContents(holder);
+    const inner =
+      holder.getBoundingClientRect().width -
+      ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+        .map(side => parseFloat(style[side]))
+        .reduce((sum, value) => sum + value, 0);
+    const wider =
+      holder.scrollWidth > holder.clientWidth + 1 ||
+      (clipsX(style) && content.getBoundingClientRect().width > inner + 0.05);
+    const taller = holder.scrollHeight > holder.clientHeight + 1;
+    const cutOff = wider || (taller && clipsY(style));
+    if (cutOff && !(ellipsisAllowed && (clipsX(style) || clipsY(style)))) {
+      report(wider ? 'runs past its box' : 'has lines cut off');
+      continue;
+    }
+
+    // A clipping box around it that is not a scrolling list.
+    const range = document.createRange();
+    range.selectNodeContents(holder);
+    const drawn = range.getBoundingClientRect();
+    let clipped = false;
+    // The phone's own frame is the screen's edge. Past a list, what lies beyond it along its
+    // scrolling is scrolled away, not cut.
+    let scrolledX = false;
+    let scrolledY = false;
+    for (let up = holder.parentElement; up; up = up === phone ? null : up.parentElement) {
+      const upStyle = window.getComputedStyle(up);
+      const clip = up.getBoundingClientRect();
+      scrolledX ||= scrolls(upStyle.overflowX);
+      scrolledY ||= scrolls(upStyle.overflowY);
+      const hidesX = clipsX(upStyle) && !scrolledX;
+      const hidesY = clipsY(upStyle) && !scrolledY;
+      const outX = hidesX && (drawn.left < clip.left - 1 || drawn.right > clip.right + 1);
+      const outY = hidesY && (drawn.top < clip.top - 1 || drawn.bottom > clip.bottom + 1);
+      if (outX || outY) {
+        clipped = true;
+        break;
+      }
+    }
+    if (clipped && !ellipsisAllowed) {
+      report('is clipped by the box around it');
+      continue;
+    }
+
+    // A word of a spaced script broken across two lines.
+    if (UNSPACED.test(whole)) continue;
+    const walker = document.createTreeWalker(holder, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.textContent.matchAll(SPACED_WORD)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...word.getClientRects()].map(rect => Math.round(rect.top)));
+        if (tops.size > 1) {
+          report(`breaks "${match[0]}" inside the word`);
+          break;
+        }
+      }
+    }
+  }
+
+  // A field's text taller or wider than the field (a field scrolls only while it is edited).
+  for (const field of phone.querySelectorAll('textarea, input')) {
+    if (!field.value || !field.checkVisibility({ opacityProperty: true })) continue;
+    const taller = field.scrollHeight > field.clientHeight + 1;
+    const wider = field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1;
+    if (taller || wider) cut.push({ text: field.value, reason: 'runs past its field' });
+  }
+
+  // A selected tab in a scrolling tab bar is scrolled fully into view.
+  for (const tab of phone.querySelectorAll('[role="tab"][aria-selected="true"]')) {
+    if (!tab.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const drawn = tab.getBoundingClientRect();
+    let bar = tab.parentElement;
+    while (bar && bar !== phone && !scrolls(window.getComputedStyle(bar).overflowX)) {
+      bar = bar.parentElement;
+    }
+    if (!bar || bar === phone) continue;
+    const shown = bar.getBoundingClientRect();
+    if (drawn.left < shown.left - 1 || drawn.right > shown.right + 1) {
+      cut.push({ text: tab.innerText.trim(), reason: 'is a selected tab not fully in view' });
+    }
+  }
+  return cut;
+}
+
+/** Every cut text the phone shows now, as lines naming the screen and the language. */
+export async function cutTexts(page, screen, language, allowed = {}) {
+  const found = await page.evaluate(findCutTexts, {
+    allowedSource: allowed.ellipsis?.source,
+    cutByDesign: allowed.cutByDesign ?? [],
+  });
+  return found.map(({ text, reason }) => `${screen} [${language}]: "${text}" ${reason}`);
+}
+
+/** Switches the device language through the dev host panel, as a person would. */
+export async function speak(page, code) {
+  await byTestId(page, `locale-${code}`).click();
+  await expectText(byTestId(page, 'current-language'), new RegExp(`App language: ${code}$`));
+  // Faces of a new script arrive after the text is drawn in the language.
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The texts cut in two looks a moment apart: a text still moving into place is not cut. */
+async function settledCutTexts(page, screen, language, allowed) {
+  const first = await cutTexts(page, screen, language, allowed);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(700);
+  const second = new Set(await cutTexts(page, screen, language, allowed));
+  return first.filter(line => second.has(line));
+}
+
+const phoneOf = page => byTestId(page, 'phone');
+const shown = (page, id) =>
+  phoneOf(page).locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** The preview's address with its phone frame `width` dp wide. */
+function atWidth(url, width) {
+  const address = new URL(url);
+  address.searchParams.set('width', String(width));
+  return address.toString();
+}
+
+/** A fresh root at the circles home, signed in as `user`, at the small width. */
+async function homeAs(page, url, user) {
+  const signedIn = byTestId(page, 'signed-in-as');
+  const small = atWidth(url, SMALL_WIDTH);
+  if (page.url() !== small) await page.goto(small);
+  await signedIn.waitFor({ timeout: 15000 });
+  if (!new RegExp(`Signed in as ${user}$`).test(await signedIn.innerText())) {
+    await byTestId(page, `sign-in-${user}`).click();
+    await expectText(signedIn, new RegExp(`Signed in as ${user}`));
+  }
+  await byTestId(page, 'open-screen-none').click();
+  await byTestId(page, 'remount').click();
+  await phoneOf(page)
+    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Scrolls the circles home down to an entry's card and opens it. */
+async function openEntry(page, id) {
+  const card = phoneOf(page).locator(`[data-testid="${id}"]`);
+  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
+    await phoneOf(page).hover();
+    await page.mouse.wheel(0, 500);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+/** Opens a screen the host can name without params, and waits for `testId` on it. */
+async function hostOpens(page, name, testId) {
+  await byTestId(page, `open-screen-${name}`).click();
+  await shown(page, testId).first().waitFor({ timeout: 15000 });
+}
+
+/** Scrolls a list down until `locator` is on the screen. */
+async function scrollListTo(page, listId, locator) {
+  const list = shown(page, listId);
+  await list.waitFor({ timeout: 15000 });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await locator.isVisible()); turn++) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+// Where an ellipsis or a cut is the rule: people's names in lists, the Habits header's sort
+// button (its label ends in an ellipsis before its chevron), the certificate's banner, which
+// runs across the card and past its edges, and the white copy of a focus zone's texts, cut at
+// the end of the bar's fill.
+const ELLIPSIS_ALLOWED = /^(Ana Ribeiro|Ben Okafor|Chloé Martin|Dev Patel|Gus Lindqvist)$/iu;
+const CUT_BY_DESIGN = ['certificate-banner-row', 'habit-sort-button', 'zone-bar-white'];
+
+// A circle name as long as the editor takes, which wraps to several lines in its box.
+const LONG_CIRCLE_NAME = 'Morning walkers of the riverside and the old town park';
+
+/**
+ * Every screen with content, as the demo user who has it: a name for the report, the user, and
+ * how to get there from a fresh circles home, with selectors that hold in every language.
+ */
+const SCREENS = [
+  { name: 'circles-home', user: 'demo-ana', open: async () => {} },
+  {
+    name: 'circle-statistics',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'circle-item-circle-morning');
+      await shown(page, 'circle-tab-statistics').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'circle-activities',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'circle-item-circle-morning');
+      await shown(page, 'circle-tab-activities').click({ timeout: 15000 });
+      await shown(page, 'create-post-button').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'circle-about',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'circle-item-circle-morning');
+      await shown(page, 'circle-tab-about').click({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-lobby-owner',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-reading');
+      await shown(page, 'lobby-title').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-statistics',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-meditation');
+      await shown(page, 'challenge-team-streak').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-activities',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-meditation');
+      await shown(page, 'challenge-tab-activities').click({ timeout: 15000 });
+      await shown(page, 'challenge-create-post-button').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-about',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-meditation');
+      await shown(page, 'challenge-tab-about').click({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-ended',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
+      await shown(page, 'challenge-you-did-it').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'log-progress-sheet',
+    user: 'demo-chloe',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-meditation');
+      const log = shown(page, 'today-summary-log');
+      await log.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await log.click();
+      await byTestId(page, 'log-progress-current').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'commitment-certificate',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-reading');
+      const ana = shown(page, 'challenge-member-demo-ana');
+      await ana.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await ana.click();
+      await shown(page, 'challenge-certificate-card').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'completed-certificate',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
+      const certificate = shown(page, 'you-did-it-certificate');
+      await certificate.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await certificate.click();
+      await shown(page, 'certificate-item').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'statistics-good-habits',
+    user: 'demo-ana',
+    open: page => hostOpens(page, 'OverallStatistics', 'build-list'),
+  },
+  {
+    name: 'statistics-habits-section',
+    user: 'demo-ana',
+    open: async page => {
+      await hostOpens(page, 'OverallStatistics', 'build-list');
+      await scrollListTo(page, 'build-list', shown(page, 'habit-sort-button'));
+    },
+  },
+  {
+    name: 'statistics-bad-habits',
+    user: 'demo-ana',
+    open: async page => {
+      await hostOpens(page, 'OverallStatistics', 'build-list');
+      await phoneOf(page).getByRole('tab').nth(1).click();
+      await shown(page, 'break-tab').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge-editor',
+    user: 'demo-ana',
+    open: page => hostOpens(page, 'ChallengeCreation', 'challenge-creation-done'),
+  },
+  {
+    name: 'circle-editor-long-name',
+    user: 'demo-ana',
+    open: async page => {
+      await hostOpens(page, 'CircleCreation', 'circle-name-input');
+      await shown(page, 'circle-name-input').fill(LONG_CIRCLE_NAME);
+    },
+  },
+  {
+    name: 'api-keys',
+    user: 'demo-ana',
+    open: page => hostOpens(page, 'APIKeyConfiguration', 'api-key-configuration'),
+  },
+  {
+    name: 'medal-rules',
+    user: 'demo-ana',
+    open: page => hostOpens(page, 'HowLeaderBoardWork', 'how-leaderboard-works'),
+  },
+  {
+    name: 'team-streak-rules',
+    user: 'demo-ana',
+    open: page => hostOpens(page, 'HowTeamStreakWork', 'how-team-streak-works'),
+  },
+];
+
+export const steps = [
+  {
+    name: 'switches, fields and left-to-right rows are drawn as on the phone',
+    async run({ page, url }) {
+      const styleErrors = [];
+      const listen = message => {
+        if (/Invalid style/.test(message.text())) styleErrors.push(message.text());
+      };
+      page.on('console', listen);
+      try {
+        // The circle page's statistics draw the unity streak's digits left to right.
+        await homeAs(page, url, 'demo-ana');
+        await openEntry(page, 'circle-item-circle-morning');
+        await shown(page, 'streak-number').first().waitFor({ timeout: 15000 });
+        // A switch that is on has the thumb colour the app gives it, not the browser's teal.
+        await shown(page, 'circle-tab-about').click();
+        const toggle = phoneOf(page).getByRole('switch').first();
+        await toggle.waitFor({ timeout: 15000 });
+        if (!(await toggle.isChecked())) await toggle.click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="phone"] [role="switch"]')?.checked,
+        );
+        const colours = await toggle.evaluate(input =>
+          [...input.parentElement.querySelectorAll('div')].map(
+            node => window.getComputedStyle(node).backgroundColor,
+          ),
+        );
+        check(!colours.includes('rgb(0, 150, 136)'), `a thumb is drawn teal: ${colours}`);
+        // Enter ends the editing of a circle's name instead of breaking its line, and the field
+        // has no focus ring.
+        await hostOpens(page, 'CircleCreation', 'circle-name-input');
+        const name = shown(page, 'circle-name-input');
+        await name.click();
+        check(
+          (await name.evaluate(node => window.getComputedStyle(node).outlineStyle)) === 'none',
+          'the focused name field draws a focus ring',
+        );
+        await page.keyboard.type('Run club');
+        await page.keyboard.press('Enter');
+        check((await name.inputValue()) === 'Run club', `the name is ${await name.inputValue()}`);
+        check(
+          !(await name.evaluate(node => node === document.activeElement)),
+          'Enter left the name field focused',
+        );
+        check(styleErrors.length === 0, `style errors: ${styleErrors.join('; ')}`);
+      } finally {
+        page.off('console', listen);
+      }
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'a text that may shrink to fit is drawn smaller in the browser, as on the phone',
+    async run({ page, url }) {
+      await page.goto(atWidth(url, SMALL_WIDTH));
+      await speak(page, 'de');
+      await homeAs(page, url, 'demo-ana');
+      await hostOpens(page, 'OverallStatistics', 'build-list');
+      // "Schlechte Gewohnheiten" is wider than the bar at the titles' 30 points.
+      const tab = phoneOf(page).getByRole('tab').nth(1);
+      await tab.click();
+      await shown(page, 'break-tab').waitFor({ timeout: 15000 });
+      const title = tab.getByText('Schlechte Gewohnheiten').filter({ visible: true }).first();
+      const drawn = await title.evaluate(node => ({
+        size: parseFloat(window.getComputedStyle(node).fontSize),
+        fits: node.scrollWidth <= node.clientWidth + 1,
+      }));
+      check(drawn.size < 30 && drawn.size >= 15, `the title is drawn at ${drawn.size}px`);
+      check(drawn.fits, 'the shrunk title still runs past its box');
+      const cut = await cutTexts(page, 'statistics-bad-habits', 'de');
+      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'no text is cut at 360 dp in English, German, Finnish, Arabic and Japanese',
+    async run({ page, url }) {
+      const cut = [];
+      // As on a phone, a new language reaches the screens through a new root (the host starts
+      // the app again), so every screen is opened afresh in each language.
+      for (const language of LANGUAGES) {
+        await page.goto(atWidth(url, SMALL_WIDTH));
+        await speak(page, language);
+        for (const screen of SCREENS) {
+          await homeAs(page, url, screen.user);
+          await screen.open(page);
+          await page.evaluate(() => document.fonts.ready);
+          const allowed = { ellipsis: ELLIPSIS_ALLOWED, cutByDesign: CUT_BY_DESIGN };
+          cut.push(...(await settledCutTexts(page, screen.name, language, allowed)));
+          await phoneOf(page).screenshot({
+            path: path.join(screenshots, `text-fit-${screen.name}-${language}.png`),
+          });
+        }
+      }
+      await speak(page, 'en');
+      await page.goto(url);
+      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+    },
+  },
+];
