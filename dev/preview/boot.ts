@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
@@ -134,7 +134,7 @@ export async function bootPreview(): Promise<void> {
   const backend = createDemoBackend({ pictureUrl: demoPictureUrl, hostHabits });
   gatewayState = backend.state;
   keepWorkerUpdateChecksQuiet();
-  await setupWorker(...coverRoutes, ...backend.handlers).start({
+  await setupWorker(ownFiles(), ...coverRoutes, ...backend.handlers).start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -221,6 +221,17 @@ const TEAM_STREAK_ILLUSTRATIONS = [
   [settings.teamStreakEarnImageUrl, 'team-streak-earn.svg'],
   [settings.teamStreakProtectImageUrl, 'team-streak-protect.svg'],
 ].map(([url = '', file = '']) => [url.replace(/\/public$/, '/:variant'), file] as const);
+
+/**
+ * The preview's own files (script chunks, styles, the demo databases) go straight to the server.
+ * Matched against every gateway route, each file of a screen opened for the first time would cost
+ * the page a parse of its cookies and a URL match per route, on the main thread the screen draws
+ * on; a phone loads its bundle without any of this.
+ */
+function ownFiles() {
+  const base = new URL('./', window.location.href).href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return http.all(new RegExp(`^${base}(assets|demo-databases)/`), () => passthrough());
+}
 
 const coverRoutes = [
   ...DEMO_MEDIA.map(([url, file]) => servePicture(url, file)),

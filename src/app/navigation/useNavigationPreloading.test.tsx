@@ -105,6 +105,28 @@ describe('useNavigationPreloading', () => {
     expect(preloaded).toEqual(['CircleSelectCover']);
   });
 
+  it('waits until the screen says its content is there, then starts the group once', () => {
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useNavigationPreloading('OverallStatistics', ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    jest.runAllTimers();
+    expect(preloaded).toEqual([]);
+    rerender({ ready: true });
+    jest.runAllTimers();
+    rerender({ ready: false });
+    rerender({ ready: true });
+    jest.runAllTimers();
+    expect(preloaded).toEqual([
+      'RangePickerScreen',
+      'FilterScreen',
+      'SortScreen',
+      'CustomizeScreen',
+    ]);
+  });
+
   it('swallows a failing group', async () => {
     jest.spyOn(PRELOAD_GROUPS, 'Circle').mockRejectedValue(new Error('offline'));
     renderHook(() => useNavigationPreloading('Circle'));

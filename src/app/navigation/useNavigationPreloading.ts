@@ -1,16 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
 
 /**
  * Starts the screen's preload group 0 ms after its first frame, so that loading never delays
- * that frame; a screen gone before the timer fires loads nothing.
+ * that frame; a screen gone before the timer fires loads nothing. A screen that fills itself
+ * after its first frame passes `ready` once its content is there, so the group's chunks do not
+ * compete with that content either; the group starts once per display.
  */
-export function useNavigationPreloading(key: PreloadKey): void {
+export function useNavigationPreloading(key: PreloadKey, ready = true): void {
+  const started = useRef(false);
   useEffect(() => {
+    if (!ready || started.current) return undefined;
     const timer = setTimeout(() => {
+      started.current = true;
       // A module that fails to preload is simply loaded again on first display.
       PRELOAD_GROUPS[key]().catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
-  }, [key]);
+  }, [key, ready]);
 }

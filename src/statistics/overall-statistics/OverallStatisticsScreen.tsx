@@ -67,10 +67,10 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
   useEffect(() => {
     viewModel.setFocused(isFocused);
   }, [viewModel, isFocused]);
-  useNavigationPreloading('OverallStatistics');
-
   const user = useObservable(appViewModel.user$);
   const state = useObservable(viewModel.resolvedScreenState$);
+  // The option screens load once the first rows are in, not while they are read and drawn.
+  useNavigationPreloading('OverallStatistics', state !== undefined && state.kind !== 'loading');
   const [storedIndex, setStoredIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const layout = useMemo(() => ({ width }), [width]);

@@ -1,0 +1,237 @@
+// How long the statistics screen takes to show its first card, against the circles home, in the
+// production web build of the preview in headless Chromium.
+//
+//   node bench/statistics-screen.mjs [--rounds 7] [--build DIR] [--against DIR] [--profile FILE]
+//
+// Each round reloads the preview and signs in as Ana, then times the panel's OverallStatistics to
+// the Good Habits tab's first card (the average daily score) and the panel's circles home (no
+// screen) to the home's first entry. Both are timed inside the page, from the click to the animation frame after the element
+// is there. The figure to read is the ratio of the medians: the times move with the machine's load.
+//
+// --build DIR     serve a build made before instead of building one now.
+// --against DIR   also serve another build (say, of an earlier commit) and time both in turns in
+//                 the same browser, printing each one's ratio.
+// --profile FILE  record a CPU profile of one more statistics opening (the build is made with
+//                 source maps), write it to FILE (.cpuprofile, for DevTools) and print the
+//                 functions and modules with the most self time.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map';
+import { build, preview } from 'vite';
+
+import { chromiumArgs, findChromium } from '../dev/preview/e2e/chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '..');
+const configFile = path.join(repo, 'dev', 'preview', 'vite.config.mjs');
+
+function option(name) {
+  const index = process.argv.indexOf(name);
+  return index < 0 ? undefined : process.argv[index + 1];
+}
+const rounds = Number(option('--rounds') ?? 7);
+const profileFile = option('--profile');
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function serve(outDir) {
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  return { url: `http://127.0.0.1:${server.httpServer.address().port}/`, server };
+}
+
+/**
+ * Clicks the element of `clickSelector` and resolves with the milliseconds until the animation
+ * frame after an element of `doneSelector` is in the page.
+ */
+/* global performance -- the callback runs in the page */
+function timeClickTo(page, clickSelector, doneSelector) {
+  return page.evaluate(
+    ([click, done]) =>
+      new Promise((resolve, reject) => {
+        const target = document.querySelector(click);
+        if (!target) {
+          reject(new Error(`nothing to click at ${click}`));
+          return;
+        }
+        const start = performance.now();
+        const limit = start + 60000;
+        const poll = () => {
+          if (document.querySelector(done)) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else if (performance.now() > limit) {
+            reject(new Error(`${done} did not show`));
+          } else {
+            requestAnimationFrame(poll);
+          }
+        };
+        target.click();
+        requestAnimationFrame(poll);
+      }),
+    [clickSelector, doneSelector],
+  );
+}
+
+const HOME_ENTRY = '[data-testid^="circle-item-"], [data-testid^="challenge-item-"]';
+const FIRST_CARD = '[data-testid="build-tab"] [data-testid="average-daily-score"]';
+
+async function atFreshPanel(page, url) {
+  await page.goto(url);
+  await page.locator('[data-testid="sign-in-demo-ana"]').waitFor({ timeout: 60000 });
+}
+
+/**
+ * One round on a fresh page signed in as Ana: the statistics flow in place of the home, then the
+ * home in place of the statistics flow. Each is a new stack, mounted from nothing.
+ */
+async function round(page, url) {
+  await atFreshPanel(page, url);
+  await timeClickTo(page, '[data-testid="sign-in-demo-ana"]', HOME_ENTRY);
+  const statistics = await timeClickTo(
+    page,
+    '[data-testid="open-screen-OverallStatistics"]',
+    FIRST_CARD,
+  );
+  const home = await timeClickTo(page, '[data-testid="open-screen-none"]', HOME_ENTRY);
+  return { home, statistics };
+}
+
+async function profileOnce(page, url, outDir) {
+  await atFreshPanel(page, url);
+  await timeClickTo(page, '[data-testid="sign-in-demo-ana"]', HOME_ENTRY);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  const ms = await timeClickTo(page, '[data-testid="open-screen-OverallStatistics"]', FIRST_CARD);
+  const { profile } = await session.send('Profiler.stop');
+  fs.writeFileSync(profileFile, JSON.stringify(profile));
+  await summariseProfile(profile, outDir, ms);
+}
+
+/** Self time per function and per source module, through the build's source maps. */
+async function summariseProfile(profile, outDir, ms) {
+  const dt = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i];
+    dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  const consumers = new Map();
+  const consumerOf = async scriptUrl => {
+    if (consumers.has(scriptUrl)) return consumers.get(scriptUrl);
+    let consumer = null;
+    const file = path.join(outDir, new URL(scriptUrl).pathname);
+    if (fs.existsSync(`${file}.map`)) {
+      consumer = await new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    }
+    consumers.set(scriptUrl, consumer);
+    return consumer;
+  };
+  const byFunction = new Map();
+  const byModule = new Map();
+  let script = 0;
+  let total = 0;
+  for (const node of profile.nodes) {
+    const self = dt.get(node.id) ?? 0;
+    total += self;
+    if (!self) continue;
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    let module = url ? new URL(url).pathname : `(${functionName || 'program'})`;
+    let name = functionName || '(anonymous)';
+    if (url?.startsWith('http') && lineNumber >= 0) {
+      script += self;
+      const consumer = await consumerOf(url);
+      const original = consumer?.originalPositionFor({
+        line: lineNumber + 1,
+        column: columnNumber,
+      });
+      if (original?.source) {
+        module = original.source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, '~/');
+        name = `${original.name ?? name} ${module}:${original.line}`;
+      }
+    }
+    byFunction.set(name, (byFunction.get(name) ?? 0) + self);
+    byModule.set(module, (byModule.get(module) ?? 0) + self);
+  }
+  const top = (map, count) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([key, value]) => `  ${value.toFixed(1).padStart(8)} ms  ${key}`)
+      .join('\n');
+  console.log(
+    `\nProfile of one opening (${ms.toFixed(0)} ms to the first card): ${total.toFixed(0)} ms ` +
+      `sampled, ${script.toFixed(0)} ms in the page's scripts; written to ${profileFile}`,
+  );
+  console.log(`Self time by function:\n${top(byFunction, 25)}`);
+  console.log(`Self time by module:\n${top(byModule, 20)}`);
+}
+
+async function main() {
+  const temporary = [];
+  let outDir = option('--build');
+  if (!outDir) {
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrove-bench-web-'));
+    temporary.push(outDir);
+    await build({
+      configFile,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap: Boolean(profileFile) },
+    });
+  }
+  const builds = [{ name: 'this build', ...(await serve(outDir)), outDir }];
+  const against = option('--against');
+  if (against) builds.push({ name: against, ...(await serve(against)), outDir: against });
+
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrove-bench-chromium-'));
+  temporary.push(userDataDir);
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(),
+    viewport: { width: 1280, height: 900 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    for (const each of builds) await round(page, each.url); // warm-up
+    const times = builds.map(() => ({ home: [], statistics: [], ratio: [] }));
+    for (let i = 0; i < rounds; i++) {
+      for (const [index, each] of builds.entries()) {
+        const { home, statistics } = await round(page, each.url);
+        times[index].home.push(home);
+        times[index].statistics.push(statistics);
+        times[index].ratio.push(statistics / home);
+      }
+    }
+    console.log(`Statistics first card ÷ circles home, medians of ${rounds} rounds in turns:`);
+    for (const [index, each] of builds.entries()) {
+      const t = times[index];
+      console.log(
+        `  ${each.name}: ${(median(t.statistics) / median(t.home)).toFixed(2)}× ` +
+          `(median per-round ratio ${median(t.ratio).toFixed(2)}×; ` +
+          `statistics ${median(t.statistics).toFixed(0)} ms, home ${median(t.home).toFixed(0)} ms)`,
+      );
+    }
+    if (profileFile) await profileOnce(page, builds[0].url, outDir);
+  } finally {
+    await context.close();
+    for (const each of builds) await each.server.close();
+    for (const folder of temporary) fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
