@@ -1,6 +1,7 @@
 import type { SharedHabitStatistic } from '#/domain/circles/records';
 
 import type { HabitsDatabaseDescription } from '../habits-db/buildHabitsDatabase';
+import { addDays, periodEnds } from '../habits-db/days';
 import { demoDescription, hostHabitsOf } from '../preview/demo/demoDescriptions';
 import { fallbackDescription } from './seed/hostHabits';
 import { createDemoBackend, DEMO_CIRCLES, DEMO_USERS } from './index';
@@ -52,7 +53,33 @@ function expectFiguresMatch(description: HabitsDatabaseDescription, shared: Shar
     }
     if (run < shared.progress.length) expect(shared.currentStreak).toBe(run);
   } else {
-    expect(shared.currentStreak).toBeGreaterThanOrEqual(0);
+    // A weekly, monthly or yearly streak is the run of periods whose logs reach the goal, back
+    // from the current one (which counts once it is reached).
+    const ends = (day: string) => {
+      const e = periodEnds(day);
+      if (shared.goalPeriodicity === 'weekly') return e.weekBySunday;
+      return shared.goalPeriodicity === 'monthly' ? e.month : e.year;
+    };
+    const totals = new Map<string, number>();
+    for (const l of habit!.logs ?? [])
+      totals.set(ends(l.day), (totals.get(ends(l.day)) ?? 0) + l.value);
+    const reached = (day: string) => (totals.get(ends(day)) ?? 0) >= goal.value!;
+    let day = TODAY;
+    const before = (d: string) => {
+      const key = ends(d);
+      let earlier = d;
+      while (ends(earlier) === key) earlier = addDays(earlier, -1);
+      return earlier;
+    };
+    if (!reached(day)) day = before(day);
+    const start = habit!.start!.slice(0, 10);
+    let counted = 0;
+    while (counted < shared.currentStreak!) {
+      expect([ends(day), reached(day)]).toEqual([ends(day), true]);
+      counted++;
+      day = before(day);
+    }
+    if (day >= start) expect([ends(day), reached(day)]).toEqual([ends(day), false]);
   }
 }
 
