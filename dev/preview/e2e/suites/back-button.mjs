@@ -47,9 +47,9 @@ export const steps = [
       const { phone, inPhone } = await freshHome(page, 'demo-ana');
       await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
 
-      // Run, not water: the nudge quota of an earlier step outlives the reload.
+      // Ben's second habit: an earlier step's nudge of his first outlives the reload.
       await byTestId(page, 'member-strip-demo-ben').click();
-      await inPhone('check-in-demo-ben-run').click();
+      await inPhone('check-in-habit-002').click();
       await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
       const message = inPhone('check-in-message');
       await backOutOfField(page, message);
