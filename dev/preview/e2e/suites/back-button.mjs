@@ -47,7 +47,7 @@ export const steps = [
       const { phone, inPhone } = await freshHome(page, 'demo-ana');
       await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
 
-      // Ben's second habit: an earlier step's nudge of his first outlives the reload.
+      // Ben's second habit: the nudge quota of an earlier step's first outlives the reload.
       await byTestId(page, 'member-strip-demo-ben').click();
       await inPhone('check-in-habit-002').click();
       await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
@@ -116,15 +116,25 @@ export const steps = [
       await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
       await expectText(summary, /Today's Summary/);
 
+      // Dev, who has not set up the challenge's habit, is among all of today's members.
       const ranking = inPhone('challenge-ranking');
       await ranking.scrollIntoViewIfNeeded();
-      await ranking.locator('[data-testid="today-row-demo-dev"]').click();
+      await ranking.locator('[data-testid="challenge-ranking-view-all"]').click();
+      await expectShown(page, BUILT_SCREENS.ChallengeDailyCheckinDetail, 'all of today’s members');
+      await phone
+        .locator('[data-testid="checkin-member-demo-dev"]')
+        .filter({ visible: true })
+        .click();
       const title = page.getByText('Not started just yet', { exact: true });
       await title.waitFor({ timeout: 10000 });
       await shot('back-not-started-sheet');
       await pressBack(page);
       await title.waitFor({ state: 'detached', timeout: 10000 });
-      await expectText(summary, /Today's Summary/);
+      await expectShown(
+        page,
+        BUILT_SCREENS.ChallengeDailyCheckinDetail,
+        'Team Daily Progress under the sheet',
+      );
     },
   },
   {

@@ -126,8 +126,25 @@ const DAILY_HABIT = "COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'";
  * worked out once per statement, not once per habit and day. The off modes keep their table
  * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
  * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
+ * Without `offModes` the rows are neither joined with their day's off modes nor ordered.
  */
-function dailyStatement(habitTypeCondition: string, columns: string): string {
+function dailyStatement(habitTypeCondition: string, columns: string, offModes = true): string {
+  const offModeDays = offModes
+    ? `,
+DayOffMode AS MATERIALIZED (
+  SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
+    OffModeEntity.iconNamed AS iconNamed
+  FROM OffModeEntity
+  CROSS JOIN DateKeyTable
+  WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
+    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
+    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
+         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))`
+    : '';
+  const offModeJoin = offModes
+    ? `LEFT JOIN DayOffMode
+    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL`
+    : '';
   return `WITH ProgressHabit AS MATERIALIZED (
   SELECT ${HABIT_SOURCE_COLUMNS},
     date(HabitEntity.startAt, 'localtime') AS startDay,
@@ -140,33 +157,39 @@ function dailyStatement(habitTypeCondition: string, columns: string): string {
 ProgressDay AS MATERIALIZED (
   SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
   FROM DateKeyTable
-  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate),
-DayOffMode AS MATERIALIZED (
-  SELECT DateKeyTable.dateId AS dateId, row_number() OVER () AS offModeOrder,
-    OffModeEntity.iconNamed AS iconNamed
-  FROM OffModeEntity
-  CROSS JOIN DateKeyTable
-  WHERE DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
-    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
-    AND (CASE WHEN OffModeEntity.stopDate IS NOT NULL THEN DateKeyTable.dateId < OffModeEntity.stopDate
-         ELSE DateKeyTable.dateId <= OffModeEntity.endDate END))
+  WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate)${offModeDays}
 SELECT ${columns}
   FROM DateKeyTable
   CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
   CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
   ${dayGoal('ProgressDay.dayInstant')}
   ${DAY_TOTAL_JOINS}
-  LEFT JOIN DayOffMode
-    ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL
+  ${offModeJoin}
   ${DAY_CHECK_IN_JOINS}
   ${SCHEDULED_IN_RANGE}
-  ORDER BY DateKeyTable.dateId`;
+  ${offModes ? 'ORDER BY DateKeyTable.dateId' : ''}`;
 }
 
 const GOOD_HABIT = '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)';
 const BAD_HABIT = 'HabitEntity.habitType = 2';
 
 export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumns(true));
+
+/**
+ * The daily progress rows of every habit of a type, with the columns a summary reads, as
+ * `chosenDailyProgressRows` gives them for chosen habits: without the off modes and in no
+ * particular order.
+ */
+export function summaryDailyProgressQuery(habitType: HabitTypeValue): string {
+  if (habitType !== HabitTypeValue.GOOD && habitType !== HabitTypeValue.BAD) {
+    throw new Error(`No daily progress statement for habit type ${String(habitType)}`);
+  }
+  const condition = habitType === HabitTypeValue.GOOD ? GOOD_HABIT : BAD_HABIT;
+  const columns = `HabitEntity.id AS habitId, DateKeyTable.dateId AS progressDate,
+  HabitCheckIn.status AS checkInStatus, ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
+  ${DAILY_GOAL_VALUE} AS goalValue`;
+  return dailyStatement(condition, columns, false);
+}
 
 /**
  * Common tables ending in `name`: the daily progress rows of the habits that `:habitIds` lists (a

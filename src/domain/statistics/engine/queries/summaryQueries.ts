@@ -12,12 +12,25 @@ import {
 import {
   chosenDailyProgressRows,
   currentPeriodEnds,
-  DAILY_BAD_HABIT_PROGRESS_QUERY,
-  DAILY_HABIT_PROGRESS_QUERY,
   NON_DAILY_HABIT_PROGRESS_QUERY,
+  summaryDailyProgressQuery,
 } from './progressQueries';
 
 export type ScoreKind = 'daily' | 'non-daily';
+
+/**
+ * The summary statements by what shapes their text (a handful in all), each written and parsed
+ * once: a short range would otherwise spend a good part of its time on the text alone.
+ */
+const statements = new Map<string, NamedStatement>();
+function statementOf(key: string, write: () => string): NamedStatement {
+  let statement = statements.get(key);
+  if (!statement) {
+    statement = namedStatement(write());
+    statements.set(key, statement);
+  }
+  return statement;
+}
 
 /**
  * Habit ids reach the statement as one JSON list bound to ":habitIds", so no
@@ -76,12 +89,22 @@ SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
 /**
  * The same score over daily rows alone: a day is in off mode when an off mode with an id covers
  * it, and a day's rows are not joined with its off modes first, since a day with any such off
- * mode has no share anyway.
+ * mode has no share anyway, and the off modes of a day repeat each of its rows alike, which
+ * leaves its share as it is. The days in off mode are listed once, from the off modes'
+ * spans, rather than each day of the range trying every off mode.
  */
-const DAILY_SCORE_BY_DAY = `day_pct AS (
+const DAILY_SCORE_BY_DAY = `OffModeDay AS MATERIALIZED (
+  SELECT DISTINCT DateKeyTable.dateId AS dateId
+  FROM OffModeEntity
+  CROSS JOIN DateKeyTable
+  WHERE OffModeEntity.id IS NOT NULL
+    AND DateKeyTable.dateId >= max(OffModeEntity.startDate, :fromDate)
+    AND DateKeyTable.dateId <= min(COALESCE(OffModeEntity.stopDate, OffModeEntity.endDate), :endDate)
+    AND ${offModeCovers('DateKeyTable.dateId')}
+),
+day_pct AS (
   SELECT CASE
-      WHEN EXISTS (SELECT 1 FROM OffModeEntity WHERE OffModeEntity.id IS NOT NULL
-        AND ${offModeCovers('progressRows.progressDate')}) THEN NULL
+      WHEN progressRows.progressDate IN (SELECT dateId FROM OffModeDay) THEN NULL
       ELSE 100.0 * SUM(${IS_COMPLETED}) / COUNT(*) END AS daily_score_percent
   FROM progressRows GROUP BY progressRows.progressDate
 )
@@ -98,20 +121,16 @@ export function buildAvgDailyScorePercentQuery({
 }): string {
   // The daily rows of chosen habits are read for those habits alone: the statement of all habits
   // would work out every habit's rows first.
-  if (kind === 'daily' && hasIds(habitIds)) {
+  if (kind === 'daily') {
     const type = habitType === 'bad' ? HabitTypeValue.BAD : HabitTypeValue.GOOD;
-    return `WITH ${chosenDailyProgressRows(type, 'progressRows')},
+    const rows = hasIds(habitIds)
+      ? chosenDailyProgressRows(type, 'progressRows')
+      : `progressRows AS (SELECT * FROM (${summaryDailyProgressQuery(type)}))`;
+    return `WITH ${rows},
 ${DAILY_SCORE_BY_DAY}`;
   }
-  const base =
-    kind === 'non-daily'
-      ? NON_DAILY_HABIT_PROGRESS_QUERY
-      : habitType === 'bad'
-      ? DAILY_BAD_HABIT_PROGRESS_QUERY
-      : DAILY_HABIT_PROGRESS_QUERY;
-  const checkIn = kind === 'non-daily' ? ', NULL AS checkInStatus' : '';
   return `WITH progressRows AS (
-  SELECT inner_progress.*${checkIn} FROM (${base}) AS inner_progress
+  SELECT inner_progress.*, NULL AS checkInStatus FROM (${NON_DAILY_HABIT_PROGRESS_QUERY}) AS inner_progress
   ${hasIds(habitIds) ? `WHERE ${HABIT_ID_FILTER}` : ''}
 ),
 ${SCORE_BY_DAY}`;
@@ -132,12 +151,9 @@ export async function queryAvgDailyScorePercentAsync({
   lastDayOfWeek?: number;
   habitIds: readonly string[] | null;
 }): Promise<number> {
-  const statement = namedStatement(
-    buildAvgDailyScorePercentQuery({
-      kind,
-      habitType: habitType === HabitTypeValue.BAD ? 'bad' : 'good',
-      habitIds,
-    }),
+  const type = habitType === HabitTypeValue.BAD ? 'bad' : 'good';
+  const statement = statementOf(`avg/${kind}/${type}/${hasIds(habitIds)}`, () =>
+    buildAvgDailyScorePercentQuery({ kind, habitType: type, habitIds }),
   );
   const params: (string | number)[] = [fromDate, endDate];
   if (kind === 'non-daily') {
@@ -154,29 +170,32 @@ export function buildBadDaysSummaryQuery({
 }: {
   habitIds: readonly string[] | null;
 }): string {
-  // The daily rows of chosen habits are read for those habits alone.
+  // The daily rows of chosen habits are read for those habits alone. A day's off modes decide
+  // whether the day counts at all, so each day looks for one once, after its rows are summed up.
   const source = hasIds(habitIds)
     ? `${chosenDailyProgressRows(HabitTypeValue.BAD, 'chosenRows')},\n`
     : '';
-  const rows = hasIds(habitIds) ? 'chosenRows' : `(${DAILY_BAD_HABIT_PROGRESS_QUERY})`;
+  const rows = hasIds(habitIds)
+    ? 'chosenRows'
+    : `(${summaryDailyProgressQuery(HabitTypeValue.BAD)})`;
   return `WITH ${source}base AS (
   SELECT inner_progress.progressDate AS progressDate,
     COALESCE(inner_progress.totalLogValue, 0) AS totalLogValue,
     inner_progress.checkInStatus AS checkInStatus
   FROM ${rows} AS inner_progress
 ),
-outside_off_mode AS (
-  SELECT * FROM base
-  WHERE NOT EXISTS (SELECT 1 FROM OffModeEntity WHERE ${offModeCovers('base.progressDate')})
-),
 day_heatmap AS (
   SELECT progressDate,
     MAX(CASE WHEN totalLogValue > 0 OR checkInStatus = 3 THEN 1 ELSE 0 END) AS heatmap_value
-  FROM outside_off_mode GROUP BY progressDate
+  FROM base GROUP BY progressDate
+),
+outside_off_mode AS (
+  SELECT heatmap_value FROM day_heatmap
+  WHERE NOT EXISTS (SELECT 1 FROM OffModeEntity WHERE ${offModeCovers('day_heatmap.progressDate')})
 )
 SELECT COALESCE(SUM(heatmap_value = 0), 0) AS cleanDays,
   COALESCE(SUM(heatmap_value = 1), 0) AS slipDays
-FROM day_heatmap`;
+FROM outside_off_mode`;
 }
 
 export async function queryBadDaysSummaryAsync({
@@ -188,7 +207,9 @@ export async function queryBadDaysSummaryAsync({
   endDate: DayKey;
   habitIds: readonly string[] | null;
 }): Promise<BadDaysSummary> {
-  const statement = namedStatement(buildBadDaysSummaryQuery({ habitIds }));
+  const statement = statementOf(`bad/${hasIds(habitIds)}`, () =>
+    buildBadDaysSummaryQuery({ habitIds }),
+  );
   const row = (await run(statement, [fromDate, endDate], habitIds))[0];
   if (!row) return { cleanDays: 0, slipDays: 0 };
   return { cleanDays: Number(row.cleanDays ?? 0), slipDays: Number(row.slipDays ?? 0) };
