@@ -365,7 +365,7 @@ export async function seedCloudDatabases(
     });
   }
   for (const user of DEMO_USERS) {
-    const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid);
+    const habits = hostHabits[user.uid] ?? fallbackHostHabits(user.uid, clock.today());
     const isMember = MEMBER_DEMO_USERS.includes(user);
     const goodHabits = habits.filter(h => h.habitType !== 2 && !h.isArchived);
     const tiedHabits = new Set<string>();

@@ -3,7 +3,7 @@ import type { SharedHabitStatistic } from '#/domain/circles/records';
 import type { GatewayState } from '../handlers';
 import type { DemoClock } from './clock';
 import { DEMO_CHALLENGES, DEMO_CIRCLES, DEMO_SPENT_MEMBER, type PictureUrl } from './gateway';
-import { fallbackHostHabits, type HostHabitsByUser } from './hostHabits';
+import { fallbackHostHabits, sharedHostHabits, type HostHabitsByUser } from './hostHabits';
 import { demoSignatureUrl } from './signatures';
 import { MEMBER_DEMO_USERS } from './users';
 
@@ -52,27 +52,13 @@ export function seedGatewayReads(
     return { date, goalPeriodicity: 'daily' as const, status: 'none', percentage };
   };
   for (const u of MEMBER_DEMO_USERS) {
-    // Each member shares two good habits of their own host data, by the ids the host gives them.
-    const [daily, weekly] = (hostHabits[u.uid] ?? fallbackHostHabits(u.uid)).filter(
-      h => h.habitType !== 2 && !h.isArchived,
+    // Each member shares the first two good habits of their own host data, with the figures the
+    // server works out from that data.
+    const own = sharedHostHabits(hostHabits[u.uid] ?? fallbackHostHabits(u.uid, clock.today()));
+    const habits: SharedHabitStatistic[] = own.flatMap(h =>
+      h.shared ? [{ id: h.id, name: h.name, ...h.shared }] : [],
     );
-    if (!daily || !weekly) continue;
-    const habits: SharedHabitStatistic[] = [
-      {
-        ...sharedHabit(daily.id, daily.name, 2000, 'ml', '#2E86AB', 4),
-        goalPeriodicity: 'daily',
-        progress: days.map(dailyDay),
-      },
-      {
-        ...sharedHabit(weekly.id, weekly.name, 12, 'km', '#F26419', 2),
-        goalPeriodicity: 'weekly',
-        progress: days.slice(-30).map((date, i) => ({
-          date,
-          goalPeriodicity: 'weekly',
-          logged: i % 2 === 0,
-        })),
-      },
-    ];
+    if (habits.length === 0) continue;
     // Dev has not shared a habit with the circle yet: the tab explains that instead.
     state.reads.set(`${circle}/members/${u.uid}`, u.uid === 'demo-dev' ? [] : habits);
   }

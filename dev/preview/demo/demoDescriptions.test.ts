@@ -63,7 +63,7 @@ describe.each(described)('the demo habits of $user.uid', ({ user, description })
 
 describe('the demo gateway over the demo habits', () => {
   const hostHabits = Object.fromEntries(
-    described.map(({ user, description }) => [user.uid, hostHabitsOf(description)]),
+    described.map(({ user, description }) => [user.uid, hostHabitsOf(description, TODAY)]),
   );
 
   it('shares in the circles habits that each member has', () => {

@@ -1,5 +1,5 @@
 import type { DemoUser } from '../../backend/seed/users';
-import type { HostHabit } from '../../backend/seed/hostHabits';
+import { mirrorHostHabits, type HostHabit } from '../../backend/seed/hostHabits';
 import type { HabitsDatabaseDescription, HabitSpec } from '../../habits-db/buildHabitsDatabase';
 import { addDays } from '../../habits-db/days';
 import { generateHabitsDescription } from '../../habits-db/generateHabitsDescription';
@@ -68,12 +68,7 @@ export function demoDescription(
   return { ...description, habits, areas, offModes, firstWeekday: DEMO_FIRST_WEEKDAY };
 }
 
-/** The user's habits as the host mirrors them into the realtime database. */
-export function hostHabitsOf(description: HabitsDatabaseDescription): HostHabit[] {
-  return (description.habits ?? []).map(h => ({
-    id: h.id,
-    name: h.name ?? h.id,
-    habitType: h.habitType ?? null,
-    isArchived: h.isArchived ?? 0,
-  }));
+/** The user's habits as the host mirrors them into the realtime database, as of `today`. */
+export function hostHabitsOf(description: HabitsDatabaseDescription, today: string): HostHabit[] {
+  return mirrorHostHabits(description, today);
 }

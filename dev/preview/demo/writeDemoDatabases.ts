@@ -45,7 +45,7 @@ export function writeDemoDatabases(folder: string, today = localDayKey(new Date(
       const description = demoDescription(user, index + 1, today);
       buildHabitsDatabase(path.join(aside, name), description);
       place(name);
-      hostHabits[user.uid] = hostHabitsOf(description);
+      hostHabits[user.uid] = hostHabitsOf(description, today);
       return name;
     });
     fs.writeFileSync(path.join(aside, HOST_HABITS_FILE), JSON.stringify(hostHabits));

@@ -2116,15 +2116,30 @@ steps.push({
     await inPhone('circle-item-circle-morning').click();
 
     await byTestId(page, 'member-strip-demo-ben').click();
-    // Ben shares the first two good habits of his habits database.
+    // Ben shares the first two good habits of his habits database, with their goals and the
+    // streaks his data gives them today.
+    const streaks = await page.evaluate(async () => {
+      const habits = await (await fetch('./demo-databases/demo-habits.json')).json();
+      return Object.fromEntries(
+        habits['demo-ben'].filter(h => h.shared).map(h => [h.id, h.shared.currentStreak]),
+      );
+    });
     const card = inPhone('heat-map-item-habit-001');
-    await expectText(card, /Run 1[\s\S]*2000 ml everyday[\s\S]*4d[\s\S]*Check-in/);
+    await expectText(
+      card,
+      new RegExp(
+        `Run 1[\\s\\S]*36 km every week[\\s\\S]*\\b${streaks['habit-001']}w[\\s\\S]*Check-in`,
+      ),
+    );
     const months = await card.locator('[data-testid^="heat-map-month-"]').allInnerTexts();
     check(
       months.length === 3 && months.every(label => /^[A-Z]{3}$/.test(label.trim())),
       `expected three month rows, got ${JSON.stringify(months)}`,
     );
-    await expectText(inPhone('heat-map-item-habit-002'), /Water 2[\s\S]*12 km every week[\s\S]*2w/);
+    await expectText(
+      inPhone('heat-map-item-habit-002'),
+      new RegExp(`Water 2[\\s\\S]*84 km every month[\\s\\S]*\\b${streaks['habit-002']}m`),
+    );
     await shot('circle-heat-maps');
 
     const button = inPhone('check-in-habit-001');
