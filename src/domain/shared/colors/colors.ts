@@ -147,7 +147,7 @@ export function contrastRatio(a: string, b: string): number {
  * A light accent taken from a cover stays readable as text this way.
  */
 export function withContrastFloor(color: string, background: string, minimum = 4.5): string {
-  const target = getRelativeLuminance(background) > 0.5 ? '#000000' : '#FFFFFF';
+  const target = getContrastTextColor(background);
   for (let step = 0; step <= 20; step++) {
     const moved = blendHexOverBackground(target, color, step / 20);
     if (contrastRatio(moved, background) >= minimum) return moved;
