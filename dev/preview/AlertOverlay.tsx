@@ -1,41 +1,58 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertsControls, type ShownAlert } from '#/platform/alerts/memory';
+import { ModalFocusScope } from '#/ui/modal-focus';
 
-/** The system alerts of the app, drawn over the phone so that a person can answer them. */
+/**
+ * The system alerts of the app, drawn over the phone so that a person can answer them. As a
+ * system dialog, it keeps the focus while open and takes the back button (as a tap outside).
+ */
 export function AlertOverlay(): React.JSX.Element | null {
   const [alert, setAlert] = useState<ShownAlert | undefined>(undefined);
   useEffect(() => alertsControls.onAlert(() => setAlert(alertsControls.last())), []);
+  const isOpen = alert !== undefined;
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      alertsControls.dismiss();
+      setAlert(alertsControls.last());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen]);
   if (!alert) return null;
   const answer = (run: () => void) => {
     run();
     setAlert(alertsControls.last());
   };
   return (
-    <Pressable
-      style={styles.backdrop}
-      testID="alert-backdrop"
-      onPress={() => answer(() => alertsControls.dismiss())}
-    >
-      <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map(button => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              onPress={() => answer(() => alertsControls.press(button.text))}
-              testID={`alert-button-${button.text}`}
-            >
-              <Text style={[styles.button, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    <ModalFocusScope fill label={alert.title}>
+      <Pressable
+        style={styles.backdrop}
+        testID="alert-backdrop"
+        focusable={false}
+        onPress={() => answer(() => alertsControls.dismiss())}
+      >
+        <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => answer(() => alertsControls.press(button.text))}
+                testID={`alert-button-${button.text}`}
+              >
+                <Text style={[styles.button, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </ModalFocusScope>
   );
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ThemeProvider } from '#/theme';
+import { ModalFocusHost, ModalFocusScreens } from '#/ui/modal-focus';
 import type { AppViewModel } from './AppViewModel';
 import { AppViewModelContext } from './hooks/useAppViewModel';
 import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
@@ -30,9 +31,16 @@ export function AppProviders({
 }: AppProvidersProps): React.JSX.Element {
   useQueriesOfOneUser(appViewModel, queryClient);
   const content = (
-    <BottomSheetModalProvider>
-      <AppViewModelContext.Provider value={appViewModel}>{children}</AppViewModelContext.Provider>
-    </BottomSheetModalProvider>
+    <ModalFocusHost>
+      <BottomSheetModalProvider>
+        {/* The sheets are drawn beside the screens, which are out of reach while one is open. */}
+        <ModalFocusScreens>
+          <AppViewModelContext.Provider value={appViewModel}>
+            {children}
+          </AppViewModelContext.Provider>
+        </ModalFocusScreens>
+      </BottomSheetModalProvider>
+    </ModalFocusHost>
   );
   return (
     <GestureHandlerRootView style={styles.root}>

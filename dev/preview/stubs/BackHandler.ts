@@ -38,7 +38,9 @@ function pressBack({ fromEscapeKey }: { fromEscapeKey: boolean }): void {
     document.activeElement.blur();
     return;
   }
-  if (document.querySelector('[aria-modal="true"]')) {
+  // react-native-web's own modals close on Escape; the app's sheets and layers (marked as focus
+  // scopes) close through the app's back handling, as on a phone.
+  if (document.querySelector('[aria-modal="true"]:not([data-focus-scope])')) {
     if (!fromEscapeKey) document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
     return;
   }

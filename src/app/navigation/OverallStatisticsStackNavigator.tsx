@@ -1,11 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ModalFocusScope } from '#/ui/modal-focus';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import type { OverallStatisticsStackParamList } from './types';
 
 export const OverallStatisticsStack = createNativeStackNavigator<OverallStatisticsStackParamList>();
 
 const MODAL = { presentation: 'modal' } as const;
+
+/** An option screen over the statistics keeps the focus while open, and gives it back on close. */
+function ModalScreen({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <ModalFocusScope style={styles.fill}>{children}</ModalFocusScope>;
+}
 
 export function OverallStatisticsStackNavigator(): React.JSX.Element {
   return (
@@ -18,22 +25,28 @@ export function OverallStatisticsStackNavigator(): React.JSX.Element {
         name="RangePicker"
         component={SCREEN_REGISTRY.RangePickerScreen}
         options={MODAL}
+        layout={ModalScreen}
       />
       <OverallStatisticsStack.Screen
         name="Filter"
         component={SCREEN_REGISTRY.FilterScreen}
         options={MODAL}
+        layout={ModalScreen}
       />
       <OverallStatisticsStack.Screen
         name="Sort"
         component={SCREEN_REGISTRY.SortScreen}
         options={MODAL}
+        layout={ModalScreen}
       />
       <OverallStatisticsStack.Screen
         name="Customize"
         component={SCREEN_REGISTRY.CustomizeScreen}
         options={MODAL}
+        layout={ModalScreen}
       />
     </OverallStatisticsStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,6 +16,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { useCloseOnBack } from '#/ui/hooks';
+import { sheetFocusLayer } from '#/ui/modal-focus';
 import { ReactionAvatar } from './ReactionAvatar';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
 import { reactionRows, type ReactionRow, type Reactor } from './reactionRows';
@@ -46,6 +47,8 @@ function Backdrop(props: BottomSheetBackdropProps): React.JSX.Element {
     />
   );
 }
+
+const ReactionsLayer = sheetFocusLayer(() => t2('activities.reactions'));
 
 /** Who reacted with which emoji, one row per reactor, in a modal sheet. */
 export const ReactionSheet = forwardRef<ReactionSheetHandle, ReactionSheetProps>(
@@ -88,6 +91,7 @@ export const ReactionSheet = forwardRef<ReactionSheetHandle, ReactionSheetProps>
         handleComponent={null}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.background}
+        containerComponent={ReactionsLayer}
         onDismiss={onDismiss}
       >
         <BottomSheetView testID="reaction-sheet" style={styles.content}>

@@ -29,6 +29,7 @@ import { formatNumber } from '#/statistics/cards/formatNumber';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
+import { sheetFocusLayer } from '#/ui/modal-focus';
 import { Icon } from '#/ui/Icon';
 import { DimLayerPress } from '#/ui/DimLayerPress';
 import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
@@ -195,6 +196,8 @@ export function SuggestLogProgressMessage({
   );
 }
 
+const LogProgressLayer = sheetFocusLayer(() => t2('Log My Progress'));
+
 /**
  * The log-progress sheet, opened through its handle's `openModal()`. It is drawn in the app's
  * sheet layer, outside the page, so its parts get the page's contexts again.
@@ -291,6 +294,7 @@ export const ModalLogProgress = memo(
         handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
         backdropComponent={renderBackdrop}
         backgroundStyle={themed.sheetBackground}
+        containerComponent={LogProgressLayer}
         onDismiss={handleDismiss}
       >
         <BottomSheetView testID="log-progress-sheet">

@@ -92,7 +92,7 @@ export function NotStartedSheetAndroid({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    <ScreenLayer visible={mounted} onRequestClose={close}>
+    <ScreenLayer visible={mounted} label={t2('Not started just yet')} onRequestClose={close}>
       <View style={styles.screen} testID="not-started-sheet">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { defaultBottom } from '#/domain/shared/helpers/platformConstants';
+import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ScreenLayer } from '#/ui/ScreenLayer';
 import { CreateOption } from './CreateOption';
@@ -66,10 +67,16 @@ export function CreateCircleOrChallengeAndroid({
   };
 
   return (
-    <ScreenLayer visible={mounted} onRequestClose={onClose}>
+    <ScreenLayer visible={mounted} label={t2('Create')} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
-          <Pressable testID="create-chooser-backdrop" style={styles.fill} onPress={onClose} />
+          <Pressable
+            testID="create-chooser-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t2('dialogs.cancel')}
+            style={styles.fill}
+            onPress={onClose}
+          />
         </Animated.View>
         <Animated.View
           testID="create-chooser"

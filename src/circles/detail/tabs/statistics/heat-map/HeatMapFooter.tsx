@@ -15,6 +15,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { DashedSeparator } from '#/ui/DashedSeparator';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
+import { sheetFocusLayer } from '#/ui/modal-focus';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
 import { DimLayerPress } from '#/ui/DimLayerPress';
@@ -195,6 +196,8 @@ export interface HeatMapFooterProps {
   habitId: string;
 }
 
+const CheckInLayer = sheetFocusLayer(() => t2('sendCheckIn', { ns: 'ui' }));
+
 /** The card's "Check-in" button and its nudge sheet. */
 export const HeatMapFooter = memo(function CheckInFooter({
   accentColor,
@@ -271,6 +274,7 @@ export const HeatMapFooter = memo(function CheckInFooter({
         handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
         backdropComponent={renderBackdrop}
         backgroundStyle={themed.sheet}
+        containerComponent={CheckInLayer}
         onDismiss={handleDismiss}
       >
         <BottomSheetView testID={`check-in-sheet-${habitId}`}>

@@ -1,0 +1,2 @@
+export { ModalFocusHost, ModalFocusScreens } from './ModalFocusHost';
+export { ModalFocusScope, sheetFocusLayer, type ModalFocusScopeProps } from './ModalFocusScope';
