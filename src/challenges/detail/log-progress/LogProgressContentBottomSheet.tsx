@@ -124,6 +124,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
         </Pressable>
         <Pressable
           accessibilityRole="radio"
+          accessibilityLabel={t2('Log My Progress')}
           style={[styles.tile, styles.middle, themed.tile, tileBorder('input')]}
           onPress={() => choose('input')}
           aria-checked={isInput}
