@@ -46,7 +46,7 @@ describe('English catalogue', () => {
 
   it('has the size of the reference key set', () => {
     expect(groups).toHaveLength(22);
-    expect(groups.reduce((n, [, entries]) => n + Object.keys(entries).length, 0)).toBe(170);
+    expect(groups.reduce((n, [, entries]) => n + Object.keys(entries).length, 0)).toBe(174);
     expect(families).toEqual([
       '{{count}} day',
       '{{points}} point',

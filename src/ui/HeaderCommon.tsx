@@ -23,6 +23,8 @@ export interface HeaderCommonProps {
 
 // The icons are drawn 24 by 24.
 const HIT_SLOP = slopToReach(24);
+// Save is a line of text, about 19 tall.
+const SAVE_SLOP = slopToReach(24, 19);
 
 /**
  * The top bar of the setting screens and the other pushed screens that hide the stack's header:
@@ -53,14 +55,14 @@ export function HeaderCommon({
       >
         {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {onSave ? (
         <Pressable
           onPress={onSave}
           disabled={isSaveDisabled}
-          hitSlop={HIT_SLOP}
+          hitSlop={SAVE_SLOP}
           accessibilityRole="button"
           accessibilityState={{ disabled: isSaveDisabled }}
           testID="header-common-save"

@@ -185,6 +185,9 @@ export function SwipeButton({
       style={styles.track}
       onLayout={onLayout}
       testID={testID}
+      // Slid home, it stays on: a switch that turns once, named by its title.
+      accessibilityRole="switch"
+      accessibilityLabel={shownTitle}
       aria-disabled={isDisabled}
       aria-busy={isConfirming}
       aria-checked={isCommitted}

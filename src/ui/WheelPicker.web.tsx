@@ -33,7 +33,11 @@ export function WheelPicker<T>(props: WheelPickerProps<T>): React.JSX.Element {
   useLayoutEffect(() => {
     const root = box.current as unknown as HTMLElement | null;
     const scroller = Array.from(root?.querySelectorAll<HTMLElement>('div') ?? []).find(isScroller);
-    if (scroller) scroller.scrollTop = first.current.index * itemHeight;
+    if (scroller) {
+      scroller.scrollTop = first.current.index * itemHeight;
+      // The arrow keys turn the wheel once it has the focus.
+      scroller.tabIndex = 0;
+    }
   }, [itemHeight]);
   return (
     <View ref={box}>

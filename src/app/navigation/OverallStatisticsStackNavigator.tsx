@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { t2 } from '#/i18n';
 import { ModalFocusScope } from '#/ui/modal-focus';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import type { OverallStatisticsStackParamList } from './types';
@@ -9,9 +10,21 @@ export const OverallStatisticsStack = createNativeStackNavigator<OverallStatisti
 
 const MODAL = { presentation: 'modal' } as const;
 
-/** An option screen over the statistics keeps the focus while open, and gives it back on close. */
+/**
+ * An option screen over the statistics keeps the focus while open, and gives it back on close;
+ * it is named by its first section's title.
+ */
 function ModalScreen({ children }: { children: React.ReactNode }): React.JSX.Element {
   return <ModalFocusScope style={styles.fill}>{children}</ModalFocusScope>;
+}
+
+/** The range picker has no section title: it is named apart. */
+function RangePickerLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <ModalFocusScope style={styles.fill} label={t2('accessibility.dateRange')}>
+      {children}
+    </ModalFocusScope>
+  );
 }
 
 export function OverallStatisticsStackNavigator(): React.JSX.Element {
@@ -25,7 +38,7 @@ export function OverallStatisticsStackNavigator(): React.JSX.Element {
         name="RangePicker"
         component={SCREEN_REGISTRY.RangePickerScreen}
         options={MODAL}
-        layout={ModalScreen}
+        layout={RangePickerLayout}
       />
       <OverallStatisticsStack.Screen
         name="Filter"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 /** Where the two share screens differ in their layout. */
 export interface ShareScreenMetrics {
@@ -32,6 +33,8 @@ export const CHALLENGE_SHARE_METRICS: ShareScreenMetrics = {
 };
 
 const CARD_SIDE = 84;
+// The close button is drawn 24 wide.
+const CLOSE_SLOP = slopToReach(24);
 
 export interface ShareScreenLayoutProps {
   metrics: ShareScreenMetrics;
@@ -104,7 +107,7 @@ function CloseButton(): React.JSX.Element {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t2('back', { ns: 'ui' })}
-      hitSlop={10}
+      hitSlop={CLOSE_SLOP}
       onPress={() => navigation.goBack()}
       style={[styles.close, { top: top + 16 }]}
       testID="share-close"

@@ -70,11 +70,17 @@ const challengeShare = (challenge: Challenge, isAdmin: boolean) =>
   ({ name: 'ChallengeShare', params: { challenge, isAdmin } } as const);
 const requestReads = () => gateway.requests().filter(r => r.url.includes('/joinRequests'));
 const events = () => analyticsControls.events().map(e => e.eventName);
+// The row is the switch screen readers find; the drawn switch inside is hidden from them.
+const autoApproveSwitch = () =>
+  screen.getByTestId('auto-approve-switch', { includeHiddenElements: true });
 
 describe('CircleShareScreen', () => {
   it('starts the switch off for a circle whose autoApprove is no flag', () => {
     renderShare(circleShare(makeCircle({ autoApprove: 'yes' as never }), true));
-    expect(screen.getByTestId('auto-approve-switch').props.value).toBe(false);
+    expect(autoApproveSwitch().props.value).toBe(false);
+    expect(
+      screen.getByRole('switch', { name: 'Auto approve' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
   });
 
   it('shows a member the card and the invite only, and reads no join request', async () => {
@@ -134,7 +140,7 @@ describe('CircleShareScreen', () => {
     const path = '/circles/c1/joinRequests';
     gateway.state.reads.set(path, [makeJoinRequest({ id: 'r1', status: 'approved' })]);
     const { unmount } = renderShare(circleShare(makeCircle(), true));
-    expect(screen.getByTestId('auto-approve-switch')).toBeTruthy();
+    expect(autoApproveSwitch()).toBeTruthy();
     await waitUntil(() => requestReads().length === 1);
     expect(screen.queryByText('PENDING REQUESTS')).toBeNull();
 
@@ -190,10 +196,10 @@ describe('CircleShareScreen', () => {
     const reload = jest
       .spyOn(page, 'getAndSaveCircleDataFromServer')
       .mockReturnValue(new Promise(() => {}));
-    const toggle = screen.getByTestId('auto-approve-switch');
+    const toggle = autoApproveSwitch();
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', true);
-    expect(screen.getByTestId('auto-approve-switch').props.value).toBe(false);
+    expect(autoApproveSwitch().props.value).toBe(false);
     await waitUntil(() => reload.mock.calls.length === 1);
     expect(
       gateway

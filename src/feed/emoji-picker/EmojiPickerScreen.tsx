@@ -22,6 +22,9 @@ import { emojiPickerColors, type EmojiPickerColors } from './emojiPickerColors';
 type Route = RouteProp<MainStackParamList, 'EmojiPicker'>;
 
 const CELL = 44;
+// The category bar: a 34 wide bubble with 6 above and below; a touch reaches 48 tall.
+const CATEGORY_BAR_HEIGHT = 46;
+const CATEGORY_SLOP = { top: 1, bottom: 1 };
 const ROW_HEIGHT = CELL;
 const HEADER_HEIGHT = 32;
 const keyOfRow = (row: EmojiRow) => row.key;
@@ -115,20 +118,24 @@ export function EmojiPickerScreen(): React.JSX.Element {
         {categories.map(category => {
           const isActive = category.key === active;
           return (
+            // Each tab takes its whole share of the bar, so that the tabs meet with no gap.
             <Pressable
               key={category.key}
               testID={`emoji-category-${category.key}`}
               accessibilityRole="tab"
               aria-selected={isActive}
               accessibilityLabel={category.name}
-              style={[styles.category, isActive && styles.categoryActive]}
+              hitSlop={CATEGORY_SLOP}
+              style={styles.categorySlot}
               onPress={() => {
                 setActive(category.key);
                 const index = firstRowOf.get(category.key);
                 if (index !== undefined) list.current?.scrollToIndex({ index, animated: false });
               }}
             >
-              <Text style={styles.categorySymbol}>{category.symbol}</Text>
+              <View style={[styles.category, isActive && styles.categoryActive]}>
+                <Text style={styles.categorySymbol}>{category.symbol}</Text>
+              </View>
             </Pressable>
           );
         })}
@@ -155,10 +162,14 @@ const createStyles = (theme: AppTheme, colors: EmojiPickerColors) =>
     screen: { flex: 1, backgroundColor: theme.backgroundLevel1 },
     bar: {
       flexDirection: 'row',
-      justifyContent: 'space-around',
       paddingHorizontal: 8,
-      paddingVertical: 6,
       backgroundColor: colors.category.container,
+    },
+    categorySlot: {
+      flex: 1,
+      height: CATEGORY_BAR_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     category: {
       width: 34,

@@ -9,6 +9,7 @@ import { Icon } from '#/ui/Icon';
 
 import { clampGalleryIndex, galleryPosition } from './galleryIndex';
 import { isAllowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface FullScreenImageModalProps {
   visible: boolean;
@@ -19,7 +20,8 @@ export interface FullScreenImageModalProps {
   onClose: (index: number) => void;
 }
 
-const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The close button is drawn 24 wide.
+const CLOSE_SLOP = slopToReach(24);
 const WHITE = '#FFFFFF';
 
 /**

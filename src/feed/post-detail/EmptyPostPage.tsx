@@ -6,8 +6,10 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { useScreenNavigation } from '#/ui/hooks';
+import { slopToReach } from '#/ui/touchTarget';
 
-const BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The arrow is drawn 24 wide.
+const BACK_SLOP = slopToReach(24);
 
 /** A post page opened without a post to show: an empty page that can still be left. */
 export function EmptyPostPage(): React.JSX.Element {

@@ -8,6 +8,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ProfilePicture } from '#/ui/activity/ProfilePicture';
 import { SYSTEM_AUTHOR_NAME } from '#/ui/activity/Header';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface PostHeaderAsPageHeaderProps {
   /** The circle's or challenge's name. */
@@ -22,7 +23,8 @@ export interface PostHeaderAsPageHeaderProps {
 }
 
 const AVATAR_SIZE = 32;
-const BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The arrow is drawn 24 wide.
+const BACK_SLOP = slopToReach(24);
 
 /** A post page's own header: back, the author (or the product for a system post), time and feed. */
 export function PostHeaderAsPageHeader({

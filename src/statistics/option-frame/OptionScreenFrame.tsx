@@ -69,7 +69,12 @@ export function OptionSection({ title, children, testID }: OptionSectionProps): 
   const { theme } = useAppTheme();
   return (
     <View testID={testID}>
-      <Text style={[styles.sectionTitle, { color: theme.labelSecondary }]}>{title}</Text>
+      <Text
+        style={[styles.sectionTitle, { color: theme.labelSecondary }]}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
       <OptionCard style={styles.card}>{children}</OptionCard>
     </View>
   );

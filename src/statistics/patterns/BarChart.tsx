@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { PIXEL_RATIO } from '#/domain/shared/helpers/platformConstants';
-import { slopToReach } from '#/ui/touchTarget';
 
 import {
   axisLabelText,
@@ -11,9 +10,6 @@ import {
   CHART_PADDING_TOP,
   type BarChartConfig,
 } from './weeklyRhythmChart';
-
-// A bar column is drawn 40 wide.
-const BAR_SLOP = slopToReach(40, 173);
 
 export interface BarChartProps {
   config: BarChartConfig;
@@ -120,8 +116,9 @@ export function BarChart({
       ))}
       {touchEnabled
         ? data.entries.map(entry => (
+            // Each bar takes the touches of its whole column, and the columns meet: no touch falls
+            // between two bars, and a hit slop would only reach into the neighbour's column.
             <Pressable
-              hitSlop={BAR_SLOP}
               key={entry.x}
               testID={`weekly-bar-${entry.x}`}
               accessibilityRole="button"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface HeaderProps {
   /** The line under the fixed title: the circle's or challenge's name. */
@@ -15,7 +16,8 @@ export interface HeaderProps {
   isDisabledPost: boolean;
 }
 
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The header's buttons are drawn 24 wide.
+const SLOP = slopToReach(24);
 const CLOSE_SIZE = 24;
 
 /** The composer's header: cancel, "Share New Activity" over the name, and Post. */

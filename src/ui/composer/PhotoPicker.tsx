@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ImageUpload } from '#/domain/posts/ImageUploadList';
+import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { useAppInsets_Legacy } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
@@ -70,6 +71,7 @@ export function PhotoPicker({
         <Pressable
           testID="photo-picker-library"
           accessibilityRole="button"
+          accessibilityLabel={t2('accessibility.photoLibrary')}
           style={styles.button}
           onPress={() => {
             void picker.current?.handleSelectFromLibrary();
@@ -80,6 +82,7 @@ export function PhotoPicker({
         <Pressable
           testID="photo-picker-camera"
           accessibilityRole="button"
+          accessibilityLabel={t2('accessibility.takePhoto')}
           style={styles.button}
           onPress={() => {
             void picker.current?.handleTakePhoto();

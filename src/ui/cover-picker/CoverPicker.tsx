@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 
 import { CoverTabBar, type CoverTab } from './CoverTabBar';
 import { Header, Status } from './Header';
@@ -93,17 +94,19 @@ export function CoverPicker({
 
   const unsplash = useMemo(() => <Unsplash onImageSelected={setChosen} />, []);
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: PageRoute }) => {
-      switch (route.key) {
-        case 'suggested':
-          return suggested;
-        case 'unsplash':
-          return unsplash;
-        case 'photos':
-          return <View style={styles.emptyPage} testID="cover-page-photos" />;
-      }
-    },
-    [suggested, unsplash, styles],
+    ({ route }: SceneRendererProps & { route: PageRoute }) => (
+      // The pages beside the shown one are out of everyone's reach.
+      <HiddenFromAccessibility hidden={route.key !== routes[index]?.key} style={styles.fill}>
+        {route.key === 'suggested' ? (
+          suggested
+        ) : route.key === 'unsplash' ? (
+          unsplash
+        ) : (
+          <View style={styles.emptyPage} testID="cover-page-photos" />
+        )}
+      </HiddenFromAccessibility>
+    ),
+    [suggested, unsplash, styles, routes, index],
   );
   const renderTabBar = useCallback(
     ({ jumpTo }: SceneRendererProps) => (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 /** What the cover picker's header stands over: the picture sources, or the crop box. */
 export enum Status {
@@ -18,7 +19,8 @@ export interface HeaderProps {
   onBack: () => void;
 }
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The close button is drawn 24 wide.
+const CLOSE_HIT_SLOP = slopToReach(24);
 
 /** The cover picker's bar: a close icon and the title of the current layer. */
 export function Header({ status, onCancel, onBack }: HeaderProps): React.JSX.Element {

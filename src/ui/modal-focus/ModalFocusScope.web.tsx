@@ -54,6 +54,17 @@ function hideAround(
   return { reveal: () => undo.forEach(step => step()), app };
 }
 
+let headingIds = 0;
+
+/** A layer without a label of its own is named by its first heading (a screen's title). */
+function nameByHeading(node: HTMLElement): void {
+  if (node.hasAttribute('aria-label')) return;
+  const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+  if (!heading) return;
+  if (!heading.id) heading.id = `layer-heading-${++headingIds}`;
+  node.setAttribute('aria-labelledby', heading.id);
+}
+
 // The open layers, newest last: only the newest keeps the focus.
 const openLayers: HTMLElement[] = [];
 
@@ -143,6 +154,7 @@ export function ModalFocusScope({
     const screens = (root?.content.current ?? null) as unknown as HTMLElement | null;
     const opener = openerOf(node);
     const { reveal, app } = hideAround(node, screens);
+    nameByHeading(node);
     node.style.outline = 'none';
     openLayers.push(node);
     const isNewest = () => openLayers[openLayers.length - 1] === node;

@@ -32,6 +32,19 @@ export const DESIGN_FIXED_PAIRS = new Set([
   '#0faf09 on #ffffff',
   '#ff3b30 on #ffffff',
   '#299240 on #ffffff',
+  // the shared streak's orange on its own tint (the streak history's today)
+  '#ff8227 on #fff9f4',
+  // the daily check-in's fixed orange on its tint behind the chosen day, and the faint
+  // calendar labels (textTertiary) of the days to come
+  '#cc7825 on #f2ebe4',
+  '#c7c7cc on #f5f5f5',
+  // labelSecondary on the rankings' warm card
+  '#7b7c7c on #fcf9f6',
+  // the gold of first place, and a tier's name colour on its badge
+  '#fda400 on #ffffff',
+  '#d78b00 on #fff0d5',
+  // a challenge's own colour (the demo's purple) for the statuses of its days
+  '#9b5de5 on #ffffff',
 ]);
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -116,6 +129,13 @@ async function openByHost(page, name) {
 
 const visible = (page, id) =>
   byTestId(page, 'phone').locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** Ana on Morning people's page, at one of its tabs. */
+async function openMorningCircle(page, tab) {
+  await home(page);
+  await navigate(page, 'CircleDetail', { circleId: 'circle-morning', initialTab: tab });
+  await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+}
 
 // Each visit opens one screen in one state, from a fresh root, and waits for what it shows.
 const VISITS = [
@@ -207,6 +227,179 @@ const VISITS = [
     },
     ready,
   })),
+  // The screens a person reaches from these: post pages, sharing, details, the join flow.
+  {
+    name: 'circle post page',
+    async open(page) {
+      await openMorningCircle(page, 'activities');
+      await visible(page, 'activity-card-circle-morning-a1')
+        .locator('[data-testid="comment-chip"]')
+        .click();
+      await visible(page, 'post-page').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'challenge post page',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeDetail', {
+        challengeId: 'challenge-meditation',
+        initialTab: 'activities',
+      });
+      const post = visible(page, 'challenge-card-challenge-meditation-a1');
+      for (let turn = 0; turn < 20 && (await post.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(50);
+      }
+      await post.locator('[data-testid="comment-chip"]').click();
+      await visible(page, 'post-page').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'EmojiPicker',
+    async open(page) {
+      await openMorningCircle(page, 'activities');
+      await visible(page, 'activity-card-circle-morning-a1')
+        .locator('[data-testid="comment-chip"]')
+        .click();
+      await visible(page, 'post-page').locator('[data-testid="add-reaction"]').first().click();
+      await visible(page, 'reaction-selector-more').click();
+      await visible(page, 'emoji-😀').waitFor({ timeout: 15000 });
+    },
+    ready: 'EmojiPicker',
+  },
+  {
+    name: 'PostCreation',
+    async open(page) {
+      await openMorningCircle(page, 'activities');
+      await visible(page, 'create-post-button').click();
+    },
+    ready: 'PostCreation',
+  },
+  {
+    name: 'CircleShare',
+    async open(page) {
+      await openMorningCircle(page, 'statistics');
+      // The header drawn over the cover; its other layer is hidden from everyone.
+      await byTestId(page, 'phone').getByRole('button', { name: 'Share', exact: true }).click();
+    },
+    ready: 'CircleShare',
+  },
+  {
+    name: 'ChallengeShare',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeDetail', { challengeId: 'challenge-meditation' });
+      await visible(page, 'challenge-detail-share').click();
+    },
+    ready: 'ChallengeShare',
+  },
+  {
+    name: 'UnityStreakDetail',
+    async open(page) {
+      await openMorningCircle(page, 'statistics');
+      await visible(page, 'unity-streak').click();
+      await visible(page, 'day-strip').waitFor({ timeout: 15000 });
+    },
+    ready: 'UnityStreakDetail',
+  },
+  {
+    name: 'MomentumPointDetail',
+    async open(page) {
+      await openMorningCircle(page, 'statistics');
+      await visible(page, 'momentum-points').click();
+    },
+    ready: 'MomentumPointDetail',
+  },
+  ...[
+    ['ChallengeDailyCheckinDetail', 'today', 'challenge-ranking-view-all'],
+    ['ChallengeAllRankings', 'overall', 'challenge-ranking-view-all'],
+    ['ChallengeDetailProgress', 'today', 'today-row-demo-ben'],
+  ].map(([ready, tab, button]) => ({
+    name: ready,
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeDetail', { challengeId: 'challenge-meditation' });
+      const ranking = visible(page, 'challenge-ranking');
+      await ranking.waitFor({ timeout: 15000 });
+      await ranking.scrollIntoViewIfNeeded();
+      await ranking.locator(`[data-testid="challenge-ranking-tab-${tab}"]`).click();
+      await ranking.locator(`[data-testid="${button}"]`).click();
+    },
+    ready,
+  })),
+  {
+    name: 'CompletedChallengeCertificate',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeDetail', { challengeId: 'challenge-sunrise-stretch' });
+      await visible(page, 'you-did-it-certificate').click();
+    },
+    ready: 'CompletedChallengeCertificate',
+  },
+  {
+    name: 'ChallengeCertificate',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeLobby', { challengeId: 'challenge-reading' });
+      const ana = visible(page, 'challenge-member-demo-ana');
+      await ana.waitFor({ timeout: 15000 });
+      await ana.scrollIntoViewIfNeeded();
+      await ana.click();
+    },
+    ready: 'ChallengeCertificate',
+  },
+  {
+    name: 'CommitGoal',
+    async open(page) {
+      await home(page);
+      await byTestId(page, 'join').fill('challenges/COLDSHWR/x');
+      await byTestId(page, 'open-screen-none').click();
+      await byTestId(page, 'remount').click();
+      await visible(page, 'lobby-commit-and-join').click();
+    },
+    ready: 'CommitGoal',
+  },
+  {
+    name: 'RequestToJoin',
+    async open(page) {
+      await home(page);
+      await byTestId(page, 'share-code').fill('WALKERS1');
+      await byTestId(page, 'open-screen-RequestToJoin').click();
+      await byTestId(page, 'remount').click();
+    },
+    ready: 'RequestToJoin',
+  },
+  {
+    name: 'SetupMinimumGoalStep2',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'MinimumGoalStack', undefined);
+      await visible(page, 'setup-minimum-goal-continue').click();
+    },
+    ready: 'SetupMinimumGoalStep2',
+  },
+  {
+    name: 'AddShortDescription',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'ChallengeCreation', undefined);
+      await byTestId(page, 'phone')
+        .getByRole('button', { name: /^Add Short Description/ })
+        .first()
+        .click();
+    },
+    ready: 'AddShortDescription',
+  },
+  {
+    name: 'CircleSelectCover',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'CircleCreation', undefined);
+      await visible(page, 'circle-change-background').click();
+    },
+    ready: 'CircleSelectCover',
+  },
 ];
 
 async function auditAll(page, language, shot) {
@@ -310,38 +503,108 @@ async function unseenFocusStops(page) {
   return unseen;
 }
 
-/** The seen controls of the phone whose drawing and hit slop together are under 48 × 48. */
+/**
+ * The seen controls of the phone whose drawing and hit slop together are under 48 × 48. On an
+ * axis where a control meets a neighbour with no gap (the bars of a chart, each taking its column;
+ * the cells of the emoji grid), it is measured as part of the row: as in WCAG 2.2's spacing
+ * exception, no touch falls between two targets, so each needs only to be at least 24 across
+ * there, and a hit slop would only reach into the neighbour's target.
+ */
 async function smallTargets(page) {
   await page.evaluate(SEEN_IN_PAGE);
   return page.evaluate(() => {
     const isSeen = window.kestroveSeen;
     const phone = document.querySelector('[data-testid="phone"]');
-    const controls = phone.querySelectorAll(
-      '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], button, a[href]',
-    );
-    const small = [];
-    for (const node of controls) {
-      if (!isSeen(node)) continue;
+    const controls = Array.from(
+      phone.querySelectorAll(
+        '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], button, a[href]',
+      ),
+    ).filter(node => isSeen(node));
+    const area = node => {
       const box = node.getBoundingClientRect();
       const [top, right, bottom, left] = (node.dataset.hitSlop ?? '0 0 0 0').split(' ').map(Number);
-      const width = box.width + left + right;
-      const height = box.height + top + bottom;
-      if (width < 47.5 || height < 47.5) {
-        const name = node.getAttribute('aria-label') ?? node.textContent.slice(0, 30);
-        small.push(
-          `${node.dataset.testid ?? ''} "${name}" ${Math.round(width)}×${Math.round(height)}`,
-        );
-      }
+      return {
+        left: box.left - left,
+        right: box.right + right,
+        top: box.top - top,
+        bottom: box.bottom + bottom,
+      };
+    };
+    const areas = new Map(controls.map(node => [node, area(node)]));
+    // Two touch areas that meet along an axis with no gap: side by side (x) or one on the other (y).
+    const meets = (a, b, axis) =>
+      axis === 'x'
+        ? (Math.abs(a.right - b.left) < 1 || Math.abs(b.right - a.left) < 1) &&
+          Math.abs(a.top - b.top) < 1 &&
+          Math.abs(a.bottom - b.bottom) < 1
+        : (Math.abs(a.bottom - b.top) < 1 || Math.abs(b.bottom - a.top) < 1) &&
+          Math.abs(a.left - b.left) < 1 &&
+          Math.abs(a.right - b.right) < 1;
+    const small = [];
+    for (const node of controls) {
+      const at = areas.get(node);
+      const width = at.right - at.left;
+      const height = at.bottom - at.top;
+      const reaches = (size, axis) =>
+        size >= 47.5 ||
+        (size >= 24 && controls.some(other => other !== node && meets(at, areas.get(other), axis)));
+      if (reaches(width, 'x') && reaches(height, 'y')) continue;
+      const name = node.getAttribute('aria-label') ?? node.textContent.slice(0, 30);
+      small.push(
+        `${node.dataset.testid ?? ''} "${name}" ${Math.round(width)}×${Math.round(height)}`,
+      );
     }
     return small;
   });
 }
 
+/**
+ * The pairs of seen focus stops whose order on the screen goes against the tab order: a stop
+ * drawn wholly above the one before it (it would be read before it), or beside it on the same
+ * line but on the side where reading starts (the left, in Arabic the right).
+ */
+async function readingOrderFaults(page) {
+  await page.evaluate(SEEN_IN_PAGE);
+  return page.evaluate(() => {
+    const phone = document.querySelector('[data-testid="phone"]');
+    const rtl = window.getComputedStyle(phone.querySelector('[dir]') ?? phone).direction === 'rtl';
+    const stops = Array.from(phone.querySelectorAll('[tabindex="0"], input, textarea')).filter(
+      node => window.kestroveSeen(node) && !node.closest('[inert]'),
+    );
+    const faults = [];
+    const nameOf = node =>
+      `${node.dataset.testid ?? ''} "${(node.getAttribute('aria-label') ?? node.textContent).slice(
+        0,
+        30,
+      )}"`;
+    for (let i = 1; i < stops.length; i++) {
+      const before = stops[i - 1].getBoundingClientRect();
+      const after = stops[i].getBoundingClientRect();
+      const above = after.bottom <= before.top + 1;
+      const sameLine = after.top < before.bottom - 1 && after.bottom > before.top + 1;
+      const backwards =
+        sameLine && (rtl ? after.left >= before.right - 1 : after.right <= before.left + 1);
+      // A stop inside the one before it (a field in its tile) is no fault.
+      const inside = stops[i - 1].contains(stops[i]);
+      if ((above || backwards) && !inside) {
+        faults.push(`${nameOf(stops[i])} comes after ${nameOf(stops[i - 1])}`);
+      }
+    }
+    return faults;
+  });
+}
+
 export const steps = [
-  ...['en', 'ar'].map(language => ({
+  ...['en', 'ar', 'dark'].map(language => ({
     name: `axe finds no critical or serious fault on any screen (${language})`,
     async run({ page, shot }) {
-      const findings = await auditAll(page, language, shot);
+      // In the dark theme, in English.
+      const dark = language === 'dark';
+      if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+      const shoot = dark ? name => shot(`${name}-dark`) : shot;
+      const findings = await auditAll(page, dark ? 'en' : language, shoot).finally(() =>
+        dark ? page.emulateMedia({ colorScheme: 'light' }) : undefined,
+      );
       if (process.env.AXE_REPORT) {
         console.log(
           `${findings.length} findings (${language})\n  ${summary(findings)}\n  ${pairTally(
@@ -365,6 +628,24 @@ export const steps = [
       check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
     },
   },
+  ...['en', 'ar'].map(language => ({
+    name: `the focus order of each screen follows its reading order (${language})`,
+    async run({ page }) {
+      const faults = [];
+      for (const visit of VISITS) {
+        await visit.open(page);
+        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+        if (language !== 'en') {
+          await byTestId(page, `locale-${language}`).click();
+          await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
+        }
+        await settled(page);
+        faults.push(...(await readingOrderFaults(page)).map(what => `${visit.name}: ${what}`));
+        if (language !== 'en') await byTestId(page, 'locale-en').click();
+      }
+      check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
+    },
+  })),
   {
     name: 'every control is at least 48 by 48 to the touch',
     async run({ page }) {

@@ -111,7 +111,8 @@ const createStyles = (theme: AppTheme) =>
     },
     parted: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.separator },
     label: { flexShrink: 1, fontSize: 16, color: theme.labelPrimary },
-    trigger: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    // As tall as a finger's touch; the row is taller still, so nothing moves.
+    trigger: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 4 },
     triggerText: { fontSize: 16, color: theme.accentPrimary },
     input: {
       width: 103,

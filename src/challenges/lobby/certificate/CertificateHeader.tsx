@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface HeaderProps {
   onCancel: () => void;
@@ -12,7 +13,8 @@ export interface HeaderProps {
   onShare?: () => void;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The header's buttons are drawn 24 wide.
+const HIT_SLOP = slopToReach(24);
 
 /** The certificates' top bar: close at the left, share at the right. It is not scaled. */
 export function Header({ onCancel, onShare }: HeaderProps): React.JSX.Element {

@@ -83,6 +83,7 @@ export const AmountSection = React.memo(function AmountSectionView({
         <View style={styles.row}>
           <TextInput
             ref={input}
+            accessibilityLabel={t2('I commit to completing at least')}
             value={goalText}
             onChangeText={onChangeText}
             onFocus={onFocus}

@@ -6,6 +6,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { Canvas, type CanvasHandle } from '#/ui/drawing-canvas/Canvas';
 import type { CanvasPath } from '#/ui/drawing-canvas/canvasPath';
+import { slopToReach } from '#/ui/touchTarget';
 
 export interface SignatureSectionProps {
   canvasRef: React.RefObject<CanvasHandle | null>;
@@ -13,7 +14,8 @@ export interface SignatureSectionProps {
 }
 
 const STROKE_THICKNESS = 6;
-const UNDO_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+// The undo button is drawn 36 wide.
+const UNDO_HIT_SLOP = slopToReach(36);
 
 /**
  * "Sign below to commit" over the signing area, which takes the whole section, and undo. The
@@ -61,6 +63,7 @@ export const SignatureSection = React.memo(function SignatureSectionView({
           hitSlop={UNDO_HIT_SLOP}
           style={styles.undo}
           accessibilityRole="button"
+          accessibilityLabel={t2('accessibility.undo')}
           testID="commit-goal-undo"
         >
           <Icon name="undo" color={theme.labelPrimary} size={20} />

@@ -10,6 +10,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 import { useScreenNavigation } from '#/ui/hooks';
 import { HeatMapBlock } from './HeatMapBlock';
 import { committedLine } from './memberProgressFigures';
@@ -19,6 +20,8 @@ import { useChallengeMemberProgress } from './useChallengeMemberProgress';
 
 const DEFAULT_MAIN = '#000000';
 const DEFAULT_LIGHTER = '#FFFFFF';
+// The close button is drawn 24 wide.
+const CLOSE_SLOP = slopToReach(24);
 
 export interface ChallengeDetailProgressContentProps {
   progressData: ChallengeMemberProgress;
@@ -125,8 +128,9 @@ export function ChallengeDetailProgressScreen(): React.JSX.Element {
       <Pressable
         testID="member-progress-close"
         accessibilityRole="button"
+        accessibilityLabel={t2('accessibility.close')}
         onPress={goBack}
-        hitSlop={10}
+        hitSlop={CLOSE_SLOP}
         style={[styles.close, { top: top + 16 }]}
       >
         <Icon name="close" size={24} color={theme.labelSecondary} />

@@ -17,6 +17,7 @@ import { useAppTheme } from '#/theme';
 import { BlurContainer } from '#/ui/BlurContainer';
 import { Icon } from '#/ui/Icon';
 import { MemberList } from '#/ui/MemberList';
+import { slopToReach } from '#/ui/touchTarget';
 import { RequestToJoinAndroidHeader } from '#/circles/join/header';
 
 export interface InvitationPageProps {
@@ -35,6 +36,8 @@ export interface InvitationPageProps {
 }
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
+// The button is drawn 44 tall.
+const SUBMIT_SLOP = slopToReach(48, 44);
 
 /** The invitation: the circle's cover, name and members, and the way to ask to join. */
 export function InvitationPage({
@@ -96,6 +99,7 @@ export function InvitationPage({
             accessibilityState={{ disabled: !canSubmit }}
             disabled={!canSubmit}
             onPress={onSubmit}
+            hitSlop={SUBMIT_SLOP}
             style={[styles.button, !canSubmit && styles.buttonDisabled]}
           >
             <Text

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { slopToReach } from '#/ui/touchTarget';
 import { useSvgId } from '#/ui/svgId';
 
 export interface RequestToJoinAndroidHeaderProps {
@@ -13,6 +14,8 @@ export interface RequestToJoinAndroidHeaderProps {
 }
 
 const BAR_HEIGHT = 55;
+// The back arrow is drawn 24 wide.
+const CLOSE_SLOP = slopToReach(24);
 
 /** A see-through bar over the top of the invitation, darkening downwards, with its close icon. */
 export function RequestToJoinAndroidHeader({
@@ -37,7 +40,7 @@ export function RequestToJoinAndroidHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t2('back', { ns: 'ui' })}
-        hitSlop={10}
+        hitSlop={CLOSE_SLOP}
         onPress={handleClose}
         testID="request-to-join-close"
       >

@@ -11,6 +11,7 @@ import {
 
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 import { Icon, type IconName } from '#/ui/Icon';
 
 import { switchTrack } from './inviteValues';
@@ -59,19 +60,29 @@ export function InviteBlock({
         </InviteButton>
       </View>
       {autoApprove ? (
-        <View style={styles.switchRow}>
+        // The whole row is the switch: its label and state are read as one, and a touch anywhere
+        // on it turns it.
+        <Pressable
+          style={styles.switchRow}
+          accessibilityRole="switch"
+          accessibilityLabel={t2('autoApprove', { ns: 'ui' })}
+          accessibilityState={{ checked: autoApprove.value }}
+          onPress={autoApprove.onValueChange}
+          testID="auto-approve-row"
+        >
           <Text style={[styles.switchLabel, { color: theme.labelPrimary }]}>
             {t2('autoApprove', { ns: 'ui' })}
           </Text>
-          <Switch
-            testID="auto-approve-switch"
-            accessibilityLabel={t2('autoApprove', { ns: 'ui' })}
-            value={autoApprove.value}
-            onValueChange={autoApprove.onValueChange}
-            trackColor={{ true: switchTrack(autoApprove.accent) }}
-            thumbColor={autoApprove.value ? autoApprove.accent : undefined}
-          />
-        </View>
+          <HiddenFromAccessibility hidden>
+            <Switch
+              testID="auto-approve-switch"
+              value={autoApprove.value}
+              onValueChange={autoApprove.onValueChange}
+              trackColor={{ true: switchTrack(autoApprove.accent) }}
+              thumbColor={autoApprove.value ? autoApprove.accent : undefined}
+            />
+          </HiddenFromAccessibility>
+        </Pressable>
       ) : null}
     </View>
   );
