@@ -78,9 +78,8 @@ describe('CircleShareScreen', () => {
   it('starts the switch off for a circle whose autoApprove is no flag', () => {
     renderShare(circleShare(makeCircle({ autoApprove: 'yes' as never }), true));
     expect(autoApproveSwitch().props.value).toBe(false);
-    expect(
-      screen.getByRole('switch', { name: 'Auto approve' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    const row = screen.getByRole('switch', { name: 'Auto approve' });
+    expect(row.props.accessibilityState?.checked ?? row.props['aria-checked']).toBe(false);
   });
 
   it('shows a member the card and the invite only, and reads no join request', async () => {

@@ -66,7 +66,7 @@ export function InviteBlock({
           style={styles.switchRow}
           accessibilityRole="switch"
           accessibilityLabel={t2('autoApprove', { ns: 'ui' })}
-          accessibilityState={{ checked: autoApprove.value }}
+          aria-checked={autoApprove.value}
           onPress={autoApprove.onValueChange}
           testID="auto-approve-row"
         >
