@@ -69,7 +69,7 @@ export const preloadOverallStatisticsRelatedScreens = preloadGroup([
 ]);
 
 /** The full emoji picker, loaded when a reaction bar first shows its "more" button. */
-export const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
+const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
 
 /** The group each screen starts after its first frame, by the key it passes. */
 export const PRELOAD_GROUPS = {

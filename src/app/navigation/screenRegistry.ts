@@ -48,7 +48,7 @@ import {
   type AnyScreen,
 } from './screenModules';
 
-export type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
+type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
 
 /**
  * Every screen of the app, loaded on first display. Stacks name screens only through this table;

@@ -67,7 +67,7 @@ export const HARDCORE_WARNING =
   'Warning: This mode is for serious competitors. The penalty for failure is higher than the reward for success.';
 
 /** The keys whose texts carry the vocabulary that all catalogues can be compared by. */
-export type ReferenceRowKey =
+type ReferenceRowKey =
   | 'circle.newCircle'
   | 'circle.invite'
   | 'circle.dangerousArea'
@@ -235,7 +235,7 @@ export const FLAT_KEYS = Object.keys(flattenCatalogue(en)).filter(
 );
 
 /** The punctuation that Chinese writes at full width. */
-export const FULL_WIDTH_PUNCTUATION = '，。？！：；（）、“”「」';
+const FULL_WIDTH_PUNCTUATION = '，。？！：；（）、“”「」';
 
 export const ZH_AS_ENGLISH = ['ui.checkIn', 'Health Connect', 'Fitbit', 'Strava', 'Unsplash'];
 
