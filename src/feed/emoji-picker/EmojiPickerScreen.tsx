@@ -179,7 +179,8 @@ const createStyles = (theme: AppTheme, colors: EmojiPickerColors) =>
       justifyContent: 'center',
     },
     categoryActive: { backgroundColor: colors.category.containerActive ?? theme.backgroundLevel2 },
-    categorySymbol: { fontSize: 18 },
+    // Emoji draw their own colours; the label colour stands for them where a glyph is plain.
+    categorySymbol: { fontSize: 18, color: theme.labelPrimary },
     list: { flex: 1, backgroundColor: colors.container ?? theme.backgroundLevel1 },
     sectionTitle: {
       height: HEADER_HEIGHT,
@@ -192,5 +193,5 @@ const createStyles = (theme: AppTheme, colors: EmojiPickerColors) =>
     },
     row: { flexDirection: 'row', height: ROW_HEIGHT, paddingHorizontal: 4 },
     cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-    emoji: { fontSize: 28 },
+    emoji: { fontSize: 28, color: theme.labelPrimary },
   });

@@ -45,6 +45,25 @@ export const DESIGN_FIXED_PAIRS = new Set([
   '#d78b00 on #fff0d5',
   // a challenge's own colour (the demo's purple) for the statuses of its days
   '#9b5de5 on #ffffff',
+  // The dark theme's fixed tokens: labelSecondary and accentPrimary on backgroundLevel1 and
+  // backgroundLevel2, and accentPrimary on its own tints (tool bar, mentions)
+  '#7b7c7c on #171717',
+  '#7b7c7c on #323232',
+  '#3662cc on #171717',
+  '#3662cc on #323232',
+  '#3662cc on #1b202d',
+  '#3662cc on #1a1f29',
+  // error, and labelPrimary at 30 % (the statistics tab not chosen)
+  '#d23737 on #171717',
+  '#5d5d5d on #171717',
+  // the daily check-in's orange on its dark tint, and textTertiary of the days to come
+  '#cc7825 on #3e3831',
+  '#6d6d70 on #323232',
+  // labelSecondary on the rankings' dark warm card, a challenge's own colour, a tier's name on
+  // its dark banner
+  '#7b7c7c on #1d1a17',
+  '#9b5de5 on #171717',
+  '#d78b00 on #ffdb98',
 ]);
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
