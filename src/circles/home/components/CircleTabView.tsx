@@ -5,10 +5,10 @@ import type { CircleHomeTab } from '#/app/navigation';
 import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 import type { HomeEntry } from '#/circles/home/homeEntries';
+import { LoadingView } from '#/ui/LoadingView';
 import { chooseBodyState } from './bodyState';
 import { CircleList, type CircleListHandle } from './CircleList';
 import { CircleLoadFailed } from './CircleLoadFailed';
-import { CircleLoading } from './CircleLoading';
 import { CircleTabHeader } from './CircleTabHeader';
 import { EmptyCircles } from './EmptyCircles';
 
@@ -89,7 +89,7 @@ export function CircleTabView({
     activeTab,
     loadFailed,
   );
-  if (state.kind === 'loading') return <CircleLoading />;
+  if (state.kind === 'loading') return <LoadingView testID="circle-loading" />;
   if (state.kind === 'failed') return <CircleLoadFailed onRetry={onRetry} />;
 
   const listProps = { onCirclePress, onChallengePress, scrollY, onRefresh, refreshing };
