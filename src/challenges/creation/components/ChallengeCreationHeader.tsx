@@ -1,12 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
 import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
 import { t2 } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
-import { Icon } from '#/ui/Icon';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
+import { TopBar, TopBarButton } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
 
 // Done is drawn 70 by 31.
@@ -23,8 +22,6 @@ export interface DoneButtonProps {
   mainColor: string;
   disabled: boolean;
 }
-
-const CLOSE_HIT_SLOP = slopToReach(24);
 
 /** Done, in the challenge's main colour; dimmed and inert while disabled. */
 export function DoneButton({ onDone, mainColor, disabled }: DoneButtonProps): React.JSX.Element {
@@ -48,7 +45,7 @@ export function DoneButton({ onDone, mainColor, disabled }: DoneButtonProps): Re
 /** The only part of the header that follows the name, so typing redraws nothing else. */
 function ConnectedDoneButton({ onDone }: { onDone: () => void }): React.JSX.Element {
   const viewModel = useChallengeCreationViewModel();
-  const mainColor = useObservable(viewModel.challengeMainColor$) ?? '#000000';
+  const mainColor = useObservable(viewModel.challengeMainColor$) ?? COLORS.black;
   // Until the stream delivers, Done counts as enabled; the save itself refuses an empty name.
   const disabled = useObservable(viewModel.isDisabledButtonDone$) ?? false;
   return <DoneButton onDone={onDone} mainColor={mainColor} disabled={disabled} />;
@@ -61,49 +58,31 @@ export const ChallengeCreationHeader = memo(function ChallengeCreationBar({
   isEditMode = false,
 }: ChallengeCreationHeaderProps): React.JSX.Element {
   const viewModel = useChallengeCreationViewModel();
-  const barColor = useObservable(viewModel.darkGradientColor$) ?? '#000000';
-  const { top } = useSafeAreaInsets();
-  const styles = useMemo(() => createBarStyles(top), [top]);
+  const barColor = useObservable(viewModel.darkGradientColor$) ?? COLORS.black;
   return (
-    <View style={[styles.bar, { backgroundColor: hexOrBlack(barColor) }]}>
-      <View style={styles.start}>
-        <Pressable
+    <TopBar
+      backgroundColor={hexOrBlack(barColor)}
+      start={
+        <TopBarButton
+          icon="close"
+          color={COLORS.white}
+          label={t2('dialogs.cancel')}
           onPress={onCancel}
-          hitSlop={CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t2('dialogs.cancel')}
           testID="challenge-creation-cancel"
-        >
-          <Icon name="close" color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {isEditMode ? t2('Edit Challenge') : t2('Create New Challenge')}
-        </Text>
-      </View>
-      <ConnectedDoneButton onDone={onDone} />
-    </View>
+        />
+      }
+      titleWidth="fit"
+      title={isEditMode ? t2('Edit Challenge') : t2('Create New Challenge')}
+      titleColor={COLORS.white}
+      end={<ConnectedDoneButton onDone={onDone} />}
+    />
   );
 });
 
-const createBarStyles = (top: number) =>
-  StyleSheet.create({
-    bar: {
-      height: 55 + top,
-      paddingTop: top,
-      paddingHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: 12,
-    },
-    start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-    title: { fontSize: 18, fontWeight: '600', color: '#FFFFFF', flexShrink: 1 },
-  });
-
 const createDoneStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    done: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 5 },
+    done: { paddingHorizontal: SPACING.ml, paddingVertical: SPACING.xs, borderRadius: 5 },
     dimmed: { opacity: 0.2 },
-    label: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+    label: { fontSize: FONT_SIZE.bodyLarge, fontWeight: FONT_WEIGHT.medium, color: COLORS.white },
     labelDisabled: { color: theme.labelSecondary },
   });

@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { t2 } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
-import { Icon } from '#/ui/Icon';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { useCircleCreationViewModel } from '#/circles/creation/hooks';
+import { TopBar, TopBarButton } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
 
 // Done is drawn 76 by 32.
@@ -16,8 +15,6 @@ export interface CircleCreationHeaderProps {
   onDone: () => void;
   isEditMode?: boolean;
 }
-
-const CLOSE_HIT_SLOP = slopToReach(24);
 
 function DoneButton({ onDone, styles }: { onDone: () => void; styles: Styles }) {
   const viewModel = useCircleCreationViewModel();
@@ -47,50 +44,36 @@ export function CircleCreationHeader({
   isEditMode = false,
 }: CircleCreationHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const { top } = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme, top), [theme, top]);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   return (
-    <View style={styles.bar}>
-      <View style={styles.start}>
-        <Pressable
+    <TopBar
+      backgroundColor={theme.backgroundLevel1}
+      separator="hairline"
+      start={
+        <TopBarButton
+          icon="close"
+          color={theme.labelSecondary}
+          label={t2('circle.cancel')}
           onPress={onCancel}
-          hitSlop={CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t2('circle.cancel')}
           testID="circle-creation-cancel"
-        >
-          <Icon name="close" color={theme.labelSecondary} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {isEditMode ? t2('circle.editCircle') : t2('circle.newCircle')}
-        </Text>
-      </View>
-      <DoneButton onDone={onDone} styles={styles} />
-    </View>
+        />
+      }
+      titleWidth="fit"
+      title={isEditMode ? t2('circle.editCircle') : t2('circle.newCircle')}
+      titleSize="headline"
+      end={<DoneButton onDone={onDone} styles={styles} />}
+    />
   );
 }
 
 type Styles = ReturnType<typeof createStyles>;
 
-const createStyles = (theme: AppTheme, top: number) =>
+const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    bar: {
-      height: 55 + top,
-      paddingTop: top,
-      paddingHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: theme.backgroundLevel1,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.separator,
-    },
-    start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-    title: { fontSize: 17, fontWeight: '600', color: theme.labelPrimary, flexShrink: 1 },
-    done: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 16 },
+    done: { paddingHorizontal: SPACING.l, paddingVertical: 7, borderRadius: 16 },
     doneEnabled: { backgroundColor: theme.accentPrimary },
     doneDisabled: { backgroundColor: theme.backgroundLevel2 },
-    doneLabel: { fontSize: 15, fontWeight: '600' },
-    doneLabelEnabled: { color: '#FFFFFF' },
+    doneLabel: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    doneLabelEnabled: { color: COLORS.white },
     doneLabelDisabled: { color: theme.labelSecondary },
   });

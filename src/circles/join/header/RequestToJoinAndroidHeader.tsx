@@ -1,29 +1,25 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { Icon } from '#/ui/Icon';
 import { useSvgId } from '#/ui/svgId';
+import { TopBar, TopBarButton } from '#/ui/TopBar';
 
 export interface RequestToJoinAndroidHeaderProps {
   handleClose: () => void;
 }
-
-const BAR_HEIGHT = 55;
 
 /** A see-through bar over the top of the invitation, darkening downwards, with its close icon. */
 export function RequestToJoinAndroidHeader({
   handleClose,
 }: RequestToJoinAndroidHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const { top } = useSafeAreaInsets();
   const gradientId = useSvgId('join-header');
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
-      <View style={StyleSheet.absoluteFill}>
+    <TopBar
+      floating
+      background={
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -33,28 +29,17 @@ export function RequestToJoinAndroidHeader({
           </Defs>
           <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t2('back', { ns: 'ui' })}
-        hitSlop={10}
-        onPress={handleClose}
-        testID="request-to-join-close"
-      >
-        <Icon name="close" color={theme.labelSecondary} size={24} />
-      </Pressable>
-    </View>
+      }
+      start={
+        <TopBarButton
+          icon="close"
+          color={theme.labelSecondary}
+          label={t2('back', { ns: 'ui' })}
+          onPress={handleClose}
+          hitSlop={10}
+          testID="request-to-join-close"
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-});
