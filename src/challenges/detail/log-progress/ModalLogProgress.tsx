@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
 import React, {
   forwardRef,
@@ -30,7 +25,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
-import { DimLayerPress } from '#/ui/DimLayerPress';
+import { useDismissBackdrop } from '#/ui/useDismissBackdrop';
 import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
 import { getPredictStatus } from './logProgressRules';
 import { LogProgressContentBottomSheet } from './LogProgressContentBottomSheet';
@@ -40,7 +35,6 @@ export interface ModalLogProgressHandle {
   openModal(): void;
 }
 
-const DIM_OPACITY = 0.2;
 const GOAL_GREEN = '#00A635';
 const STREAK_ORANGE = '#FF9500';
 const BLACK = '#000000';
@@ -263,20 +257,7 @@ export const ModalLogProgress = memo(
         bottomInset,
       ],
     );
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          opacity={DIM_OPACITY}
-          pressBehavior="none"
-        >
-          <DimLayerPress testID="log-progress-backdrop" onPressIn={handleDismiss} />
-        </BottomSheetBackdrop>
-      ),
-      [handleDismiss],
-    );
+    const renderBackdrop = useDismissBackdrop(handleDismiss, 'log-progress-backdrop');
     const bottomSpace = useAnimatedStyle(() => ({
       height: keyboard.height.value > 0 ? keyboard.height.value + 24 : bottomInset,
     }));

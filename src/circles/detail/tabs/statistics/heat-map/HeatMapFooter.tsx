@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
@@ -17,12 +12,11 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
-import { DimLayerPress } from '#/ui/DimLayerPress';
+import { useDismissBackdrop } from '#/ui/useDismissBackdrop';
 import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;
-const DIM_OPACITY = 0.2;
 const PLACEHOLDER_ALPHA = '4D'; // 30 %
 
 const withPlaceholderAlpha = (color: string) =>
@@ -231,20 +225,7 @@ export const HeatMapFooter = memo(function CheckInFooter({
     ),
     [habitName, profileImage, sendingStatus],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={DIM_OPACITY}
-        pressBehavior="none"
-      >
-        <DimLayerPress testID="check-in-backdrop" onPressIn={handleDismiss} />
-      </BottomSheetBackdrop>
-    ),
-    [handleDismiss],
-  );
+  const renderBackdrop = useDismissBackdrop(handleDismiss, 'check-in-backdrop');
   const submit = useCallback(() => {
     handleSubmit().catch(error => console.error('Failed to send check-in:', error));
   }, [handleSubmit]);
