@@ -1,13 +1,25 @@
 import type { AuthUser } from '#/platform/auth';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner, ME } from '#test-utils/records';
 
-import { ChallengeRecordFields, displayFieldsOf } from './challengeFields';
+import { ChallengeCoverFields, ChallengeRecordFields } from './challengeFields';
 import type { Challenge } from './records';
 
 const me = { uid: ME } as AuthUser;
 
-describe('displayFieldsOf', () => {
-  it.each<[string, Partial<Challenge>, Partial<ReturnType<typeof displayFieldsOf>>]>([
+const coverOf = (challenge: Challenge) => {
+  const fields = new ChallengeCoverFields(challenge);
+  return {
+    name: fields.name.value,
+    description: fields.description.value,
+    durationValue: fields.durationValue.value,
+    backgroundUrl: fields.backgroundUrl.value,
+    mainColor: fields.mainColor.value,
+    dominantColor: fields.dominantColor.value,
+  };
+};
+
+describe('ChallengeCoverFields', () => {
+  it.each<[string, Partial<Challenge>, Partial<ReturnType<typeof coverOf>>]>([
     [
       'a full record as it stands',
       {},
@@ -29,7 +41,7 @@ describe('displayFieldsOf', () => {
       { mainColor: '', dominantColor: '#000000' },
     ],
   ])('%s', (_name, overrides, expected) => {
-    expect(displayFieldsOf(makeChallenge(overrides))).toMatchObject(expected);
+    expect(coverOf(makeChallenge(overrides))).toMatchObject(expected);
   });
 });
 
