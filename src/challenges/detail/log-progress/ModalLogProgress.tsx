@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
 import React, {
   forwardRef,
@@ -25,8 +24,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
-import { useDismissBackdrop } from '#/ui/useDismissBackdrop';
-import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
+import { DismissingSheet } from '#/ui/DismissingSheet';
 import { getPredictStatus } from './logProgressRules';
 import { LogProgressContentBottomSheet } from './LogProgressContentBottomSheet';
 import { useLogProgressActions, type LogProgressSendingStatus } from './useLogProgressActions';
@@ -257,43 +255,36 @@ export const ModalLogProgress = memo(
         bottomInset,
       ],
     );
-    const renderBackdrop = useDismissBackdrop(handleDismiss, 'log-progress-backdrop');
     const bottomSpace = useAnimatedStyle(() => ({
       height: keyboard.height.value > 0 ? keyboard.height.value + 24 : bottomInset,
     }));
 
     return (
-      <BottomSheetModal
+      <DismissingSheet
         ref={actions.bottomSheetModalRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        enableOverDrag={false}
-        enableContentPanningGesture={false}
-        handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={themed.sheetBackground}
         onDismiss={handleDismiss}
+        backdropTestID="log-progress-backdrop"
+        renderHeader={renderHeader}
+        backgroundStyle={themed.sheetBackground}
+        testID="log-progress-sheet"
       >
-        <BottomSheetView testID="log-progress-sheet">
-          {HEADER_IS_DRAG_HANDLE ? null : renderHeader()}
-          {sendingStatus === 'normal'
-            ? withContexts(
-                <LogProgressContentBottomSheet
-                  onSubmit={actions.handleSubmit}
-                  inputValue={inputValue}
-                  unitDisplayName={unitDisplayName}
-                  unitNameFor={unitNameFor}
-                  currentProgress={currentProgress}
-                  onChangeText={actions.onChangeText}
-                  isAllowsFloat={actions.isAllowsFloat}
-                  maxLength={actions.maxLength}
-                  isDisabledButton={actions.isDisabledButton}
-                />,
-              )
-            : null}
-          {sendingStatus === 'normal' ? <Animated.View style={bottomSpace} /> : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+        {sendingStatus === 'normal'
+          ? withContexts(
+              <LogProgressContentBottomSheet
+                onSubmit={actions.handleSubmit}
+                inputValue={inputValue}
+                unitDisplayName={unitDisplayName}
+                unitNameFor={unitNameFor}
+                currentProgress={currentProgress}
+                onChangeText={actions.onChangeText}
+                isAllowsFloat={actions.isAllowsFloat}
+                maxLength={actions.maxLength}
+                isDisabledButton={actions.isDisabledButton}
+              />,
+            )
+          : null}
+        {sendingStatus === 'normal' ? <Animated.View style={bottomSpace} /> : null}
+      </DismissingSheet>
     );
   }),
 );

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
@@ -12,8 +11,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
-import { useDismissBackdrop } from '#/ui/useDismissBackdrop';
-import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
+import { DismissingSheet } from '#/ui/DismissingSheet';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;
@@ -225,7 +223,6 @@ export const HeatMapFooter = memo(function CheckInFooter({
     ),
     [habitName, profileImage, sendingStatus],
   );
-  const renderBackdrop = useDismissBackdrop(handleDismiss, 'check-in-backdrop');
   const submit = useCallback(() => {
     handleSubmit().catch(error => console.error('Failed to send check-in:', error));
   }, [handleSubmit]);
@@ -243,28 +240,22 @@ export const HeatMapFooter = memo(function CheckInFooter({
         <Icon name="send" size={18} color={color} />
         <Text style={[styles.buttonLabel, { color }]}>{t2('checkIn', { ns: 'ui' })}</Text>
       </Pressable>
-      <BottomSheetModal
+      <DismissingSheet
         ref={bottomSheetRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        enableOverDrag={false}
-        enableContentPanningGesture={false}
-        handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={themed.sheet}
         onDismiss={handleDismiss}
+        backdropTestID="check-in-backdrop"
+        renderHeader={renderHeader}
+        backgroundStyle={themed.sheet}
+        testID={`check-in-sheet-${habitId}`}
       >
-        <BottomSheetView testID={`check-in-sheet-${habitId}`}>
-          {HEADER_IS_DRAG_HANDLE ? null : renderHeader()}
-          <CheckInContentBottomSheet
-            text={text}
-            setText={setText}
-            onSubmit={submit}
-            keyboardHeight={keyboard.height.value}
-            collapsed={sendingStatus !== 'normal'}
-          />
-        </BottomSheetView>
-      </BottomSheetModal>
+        <CheckInContentBottomSheet
+          text={text}
+          setText={setText}
+          onSubmit={submit}
+          keyboardHeight={keyboard.height.value}
+          collapsed={sendingStatus !== 'normal'}
+        />
+      </DismissingSheet>
     </>
   );
 });
