@@ -1,3 +1,5 @@
+import { habitsDatabase } from './native';
+
 /**
  * The device adapter against a fake of the SQLite library's interface. Like the library, the fake
  * runs every bind and execute on one queue in the order they were asked for, and a statement
@@ -46,9 +48,6 @@ function fakeDatabase() {
 
 let mockDatabase = fakeDatabase();
 jest.mock('@op-engineering/op-sqlite', () => ({ open: jest.fn(() => mockDatabase) }));
-
-// eslint-disable-next-line import/first -- the library's fake must be in place first
-import { habitsDatabase } from './native';
 
 const values = (result: Row[]) => JSON.parse(String(result[0]!.values)) as unknown[];
 
