@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { lastValueFrom } from 'rxjs';
 
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
@@ -263,7 +264,8 @@ describe('histories', () => {
     const days = vm.state.daysData.map(d => d.day);
     expect(days).toEqual([...days].sort().reverse());
     expect(new Set(days).size).toBe(days.length);
-    expect(days.at(-1)).toBe(circle.createdAt.slice(0, 10));
+    // Days are the device's: the circle's first day is the local day of its creation instant.
+    expect(days.at(-1)).toBe(format(new Date(circle.createdAt), 'yyyy-MM-dd'));
     expect(vm.state.memberList.map(m => m.id)).toEqual(circle.members.map(m => m.id));
     vm.disconnect();
   });
