@@ -7,7 +7,7 @@ import ENGLISH from './catalogues/en.json';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 
 /** Where a release build keeps a language's catalogue, relative to the bundle's folder. */
-export function catalogueFileName(code: LanguageCode): string {
+function catalogueFileName(code: LanguageCode): string {
   return `catalogues/${code}.json`;
 }
 
