@@ -2,7 +2,7 @@
    when it is first required, so a catalogue costs nothing at start until its language is chosen;
    the browser build uses import() instead (catalogueLoaders.web.ts). */
 import { bundleFiles } from '#/platform/bundle-files';
-import type { Catalogue } from './catalogues';
+import type { Catalogue } from './catalogue';
 import ENGLISH from './catalogues/en.json';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 

@@ -1,5 +1,5 @@
 import { preloadDateLocale } from '#/domain/shared/helpers/dateLocales';
-import type { Catalogue } from './catalogues';
+import type { Catalogue } from './catalogue';
 import ENGLISH from './catalogues/en.json';
 import type { LanguageCode } from './languages';
 

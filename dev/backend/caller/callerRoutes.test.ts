@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { lastValueFrom } from 'rxjs';
 
 import { ChallengeLobbyViewModel } from '#/domain/challenges/ChallengeLobbyViewModel';
@@ -22,6 +21,7 @@ import {
   updateCircleSettingsApi,
 } from '#/domain/circles/api/circleApi';
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
+import { localDayOf } from '#/domain/history/historyState';
 import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
 import {
   getAndSaveChallengesFromServerApi,
@@ -264,8 +264,8 @@ describe('histories', () => {
     const days = vm.state.daysData.map(d => d.day);
     expect(days).toEqual([...days].sort().reverse());
     expect(new Set(days).size).toBe(days.length);
-    // Days are the device's: the circle's first day is the local day of its creation instant.
-    expect(days.at(-1)).toBe(format(new Date(circle.createdAt), 'yyyy-MM-dd'));
+    // The history pages by the member's own days, so the circle starts on its local day.
+    expect(days.at(-1)).toBe(localDayOf(circle.createdAt));
     expect(vm.state.memberList.map(m => m.id)).toEqual(circle.members.map(m => m.id));
     vm.disconnect();
   });
