@@ -540,7 +540,7 @@ async function main() {
           r.range,
           base ? `${growth('queryMs').toFixed(1)}x` : '',
           base ? `${growth('plainMs').toFixed(1)}x` : '',
-          base ? `${(r.rows / base.rows).toFixed(1)}x` : '',
+          base?.rows > 0 ? `${(r.rows / base.rows).toFixed(1)}x` : '',
         ];
       }),
     ]);
