@@ -8,9 +8,9 @@ import { useChallengePostDetailViewModel } from '#/challenges/post-detail/Challe
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { dynamicCloudflareImageUrl } from '#/domain/shared/upload/dynamicCloudflareImageUrl';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
-import { StreakDigitRow } from '#/ui/activity/streakDigits';
-import { useFirstTick } from '#/ui/activity/useFirstTick';
+import { challengeActivityBackgrounds } from '#/feed/activity/activityBackgrounds';
+import { StreakDigitRow } from '#/feed/activity/streakDigits';
+import { useFirstTick } from '#/feed/activity/useFirstTick';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengeCardProps } from './challengeCardProps.types';
 import { useSystemAuthorAbout } from './challengeMember';

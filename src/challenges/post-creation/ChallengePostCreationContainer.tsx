@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useConnectable } from '#/app/hooks';
 import type { Challenge } from '#/domain/challenges/records';
 import type { ChallengePostCreationViewModel } from '#/domain/posts/challenge/ChallengePostCreationViewModel';
-import { PostComposerBody } from '#/ui/composer';
+import { PostComposerBody } from '#/feed/composer';
 
 import { ChallengePostCreationViewModelContext } from './ChallengePostCreationViewModelContext';
 

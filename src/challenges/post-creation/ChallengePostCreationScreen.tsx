@@ -6,7 +6,7 @@ import { useAppViewModel } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 import type { Challenge } from '#/domain/challenges/records';
 import { useAppTheme } from '#/theme';
-import { Header } from '#/ui/composer';
+import { ComposerHeader } from '#/feed/composer';
 import { useAfterFirstFrame, useScreenNavigation } from '#/ui/hooks';
 
 import { ChallengePostCreationContainer } from './ChallengePostCreationContainer';
@@ -33,7 +33,7 @@ function NoChallengeComposer(): React.JSX.Element {
   const navigation = useScreenNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundLevel1 }]}>
-      <Header title="" isDisabledPost onCancel={navigation.goBack} onPost={NOTHING} />
+      <ComposerHeader title="" isDisabledPost onCancel={navigation.goBack} onPost={NOTHING} />
     </View>
   );
 }

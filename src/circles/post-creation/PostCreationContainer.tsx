@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useConnectable } from '#/app/hooks';
 import type { CircleRecord } from '#/domain/circles/records';
 import type { PostCreationViewModel } from '#/domain/posts/circle/PostCreationViewModel';
-import { PostComposerBody } from '#/ui/composer';
+import { PostComposerBody } from '#/feed/composer';
 
 import { PostCreationViewModelContext } from './PostCreationViewModelContext';
 

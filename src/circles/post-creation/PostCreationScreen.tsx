@@ -6,7 +6,7 @@ import { useAppViewModel } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 import type { CircleRecord } from '#/domain/circles/records';
 import { useAppTheme } from '#/theme';
-import { Header } from '#/ui/composer';
+import { ComposerHeader } from '#/feed/composer';
 import { useAfterFirstFrame, useScreenNavigation } from '#/ui/hooks';
 
 import { PostCreationContainer } from './PostCreationContainer';
@@ -32,7 +32,7 @@ function NoCircleComposer(): React.JSX.Element {
   const navigation = useScreenNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundLevel1 }]}>
-      <Header title="" isDisabledPost onCancel={navigation.goBack} onPost={NOTHING} />
+      <ComposerHeader title="" isDisabledPost onCancel={navigation.goBack} onPost={NOTHING} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useObservable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 import type { ChallengeMember } from '#/domain/challenges/records';
 import { t2, useTranslation } from '#/i18n';
-import { ProfilePicture } from '#/ui/activity/ProfilePicture';
+import { ProfilePicture } from '#/feed/activity/ProfilePicture';
 import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
 import { memberRowModel, type MemberRowModel } from './memberRow';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatTimeAgo } from '#/domain/shared/helpers/dates';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { Header, type HeaderProps } from '#/ui/activity/Header';
+import { ActivityHeader, type ActivityHeaderProps } from '#/feed/activity/ActivityHeader';
 import type { CircleCardProps } from './cardProps.types';
 import { Footer } from './Footer';
 import { useOpenPostDetail } from './useOpenPostDetail';
@@ -11,7 +11,7 @@ const NO_REACTIONS = {};
 
 export interface ActivityCardProps extends CircleCardProps {
   /** Who the header names; the time and the open action are the card's. */
-  author: Omit<HeaderProps, 'onPress' | 'timeAgo' | 'colors'>;
+  author: Omit<ActivityHeaderProps, 'onPress' | 'timeAgo' | 'colors'>;
   /** The card's body, given the open action. */
   renderBody: (openPost: () => void) => React.ReactNode;
   /** The header names the author but takes no presses. */
@@ -36,7 +36,7 @@ export function ActivityCard({
   return (
     <View testID={`activity-card-${activity.id}`} style={[styles.card, containerStyle]}>
       {!isHeaderAsPageHeader && (
-        <Header
+        <ActivityHeader
           {...author}
           timeAgo={formatTimeAgo(activity.createdAt)}
           onPress={isHeaderInert ? undefined : openPost}

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import type { CircleRecord } from '#/domain/circles/records';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
-import { ActivityFooter } from '#/ui/activity/ActivityFooter';
-import type { ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
+import { ActivityFooter } from '#/feed/activity/ActivityFooter';
+import type { ReactionSheetHandle } from '#/feed/activity/ReactionSheet';
 import { ReactionDetailBottomSheet } from './ReactionDetailBottomSheet';
 
 export interface FooterProps {

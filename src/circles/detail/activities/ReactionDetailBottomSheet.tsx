@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { deactivatedUser } from '#/domain/circles/circleDetailConstants';
 import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
-import { MemberReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
+import { MemberReactionSheet, type ReactionSheetHandle } from '#/feed/activity/ReactionSheet';
 
 export interface ReactionDetailBottomSheetProps {
   circle: CircleRecord;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { FeedTextBody } from '#/ui/activity/FeedTextBody';
+import { FeedTextBody } from '#/feed/activity/FeedTextBody';
 import { ActivityCard } from './ActivityCard';
 import type { CircleCardProps } from './cardProps.types';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import type { CircleCardProps } from './cardProps.types';
 import { ActivityCard } from './ActivityCard';
 import { cardAuthor } from './cardAuthor';
-import { PostBody } from '#/ui/activity/PostBody';
+import { PostBody } from '#/feed/activity/PostBody';
 
 export interface UserPostProps extends CircleCardProps {
   /** A photo tap; without it a photo tap acts as a tap on the text. */

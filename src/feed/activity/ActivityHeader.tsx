@@ -11,13 +11,13 @@ export const SYSTEM_AUTHOR_NAME = 'Kestrove';
 const AVATAR_SIZE = 32;
 
 /** Colours of a header drawn over something other than the theme's card fill. */
-export interface HeaderColors {
+export interface ActivityHeaderColors {
   fill: string;
   title: string;
   subtitle: string;
 }
 
-export interface HeaderProps {
+export interface ActivityHeaderProps {
   /** Without it the row takes no presses. */
   onPress?: () => void;
   isSystem: boolean;
@@ -26,7 +26,7 @@ export interface HeaderProps {
   profileImage?: string | null;
   iShowRightProfileImage?: boolean;
   rightProfileImage?: string | null;
-  colors?: HeaderColors;
+  colors?: ActivityHeaderColors;
   /** Drawn behind the members' pictures; none by default. */
   pictureFill?: string;
   /**
@@ -38,7 +38,7 @@ export interface HeaderProps {
 }
 
 /** Who a feed card is from and how long ago: avatar, name and time, and an optional second avatar. */
-export function Header({
+export function ActivityHeader({
   onPress,
   isSystem,
   timeAgo,
@@ -49,7 +49,7 @@ export function Header({
   colors,
   pictureFill,
   isPictureDeferred = false,
-}: HeaderProps): React.JSX.Element {
+}: ActivityHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const isReady = useFirstTick(isPictureDeferred);

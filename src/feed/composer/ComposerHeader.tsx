@@ -6,7 +6,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
-export interface HeaderProps {
+export interface ComposerHeaderProps {
   /** The line under the fixed title: the circle's or challenge's name. */
   title: string;
   onCancel: () => void;
@@ -19,12 +19,12 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const CLOSE_SIZE = 24;
 
 /** The composer's header: cancel, "Share New Activity" over the name, and Post. */
-export const Header = memo(function ComposerHeader({
+export const ComposerHeader = memo(function ComposerHeaderBar({
   title,
   onCancel,
   onPost,
   isDisabledPost,
-}: HeaderProps) {
+}: ComposerHeaderProps) {
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (

@@ -5,17 +5,17 @@ import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '#test-utils/render';
 
 import { DynamicAspectRatioImage } from './DynamicAspectRatioImage';
-import { Header } from './Header';
+import { ComposerHeader } from './ComposerHeader';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
 
-describe('composer Header', () => {
+describe('ComposerHeader', () => {
   it('Post reacts only while enabled; Cancel always', () => {
     const onPost = jest.fn();
     const onCancel = jest.fn();
     const name = 'A circle whose name is far too long for one line of the header';
     const props = { title: name, onPost, onCancel };
-    const { rerender } = render(<Header {...props} isDisabledPost />);
+    const { rerender } = render(<ComposerHeader {...props} isDisabledPost />);
     expect(screen.getByText('Share New Activity')).toBeTruthy();
     expect(screen.getByTestId('composer-title').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByText('Post'));
@@ -23,7 +23,7 @@ describe('composer Header', () => {
     expect(onPost).not.toHaveBeenCalled();
     expect(onCancel).toHaveBeenCalledTimes(1);
 
-    rerender(<Header {...props} isDisabledPost={false} />);
+    rerender(<ComposerHeader {...props} isDisabledPost={false} />);
     fireEvent.press(screen.getByText('Post'));
     expect(onPost).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Post').props.style).color).toBe('#FFFFFF');

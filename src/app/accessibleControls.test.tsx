@@ -5,10 +5,10 @@ import { ChallengeTopBar } from '#/challenges/shared/ChallengeTopBar';
 import { ColorDots } from '#/challenges/creation/components/ChallengeColorSelector';
 import { unnamedPressables } from '#test-utils/accessibility';
 import { renderWithProviders } from '#test-utils/render';
-import { ActivityFooter } from './activity/ActivityFooter';
-import { CarouselPagination } from './CarouselPagination';
-import { HeaderCommon } from './HeaderCommon';
-import { SegmentedControl } from './SegmentedControl';
+import { ActivityFooter } from '#/feed/activity/ActivityFooter';
+import { CarouselPagination } from '#/ui/CarouselPagination';
+import { HeaderCommon } from '#/ui/HeaderCommon';
+import { SegmentedControl } from '#/ui/SegmentedControl';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

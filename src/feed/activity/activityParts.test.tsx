@@ -7,7 +7,7 @@ import { saveRecentEmoji } from '#/domain/shared/helpers/recentEmojis';
 import { pressBack } from '#test-utils/backButton';
 import { renderWithProviders } from '#test-utils/render';
 import { ActivityFooter, type ActivityFooterProps } from './ActivityFooter';
-import { Header, type HeaderProps } from './Header';
+import { ActivityHeader, type ActivityHeaderProps } from './ActivityHeader';
 import { ReactionSelector } from './ReactionSelector';
 import { ReactionSheet, type ReactionSheetHandle } from './ReactionSheet';
 import { reactionRows } from './reactionRows';
@@ -23,11 +23,11 @@ beforeEach(() => mockNavigation.navigate.mockReset());
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
 const PICTURE = 'https://lh3.googleusercontent.com/ana.png';
 
-describe('Header', () => {
-  const header = (props: Partial<HeaderProps>) =>
-    render(<Header isSystem={false} timeAgo="2 hours ago" userName="Ana" {...props} />);
+describe('ActivityHeader', () => {
+  const header = (props: Partial<ActivityHeaderProps>) =>
+    render(<ActivityHeader isSystem={false} timeAgo="2 hours ago" userName="Ana" {...props} />);
 
-  it.each<[string, string, Partial<HeaderProps>]>([
+  it.each<[string, string, Partial<ActivityHeaderProps>]>([
     ['a system card, even with a picture', 'system', { isSystem: true, profileImage: PICTURE }],
     ['a member with a picture', 'picture', { profileImage: PICTURE }],
     ['a member whose picture is blanks', 'default', { profileImage: '   ' }],

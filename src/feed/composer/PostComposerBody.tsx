@@ -8,7 +8,7 @@ import type { PostComposerViewModel } from '#/domain/posts/PostComposerViewModel
 import { useAppTheme } from '#/theme';
 import { useAppInsets_Legacy } from '#/ui/hooks';
 
-import { Header } from './Header';
+import { ComposerHeader } from './ComposerHeader';
 import { MentionInput } from './MentionInput';
 import { PhotoPicker } from './PhotoPicker';
 import { usePostComposerActions } from './usePostComposerActions';
@@ -54,7 +54,7 @@ export function PostComposerBody({
         testID="post-creation"
         style={[styles.screen, { backgroundColor: theme.backgroundLevel1 }]}
       >
-        <Header
+        <ComposerHeader
           title={title}
           isDisabledPost={isDisabledPost}
           onCancel={onCancel}

@@ -1,4 +1,4 @@
-export { Header, type HeaderProps } from './Header';
+export { ComposerHeader, type ComposerHeaderProps } from './ComposerHeader';
 export { MentionInput, type MentionInputProps } from './MentionInput';
 export { MentionSuggestions, type MentionSuggestionsProps } from './MentionSuggestions';
 export { mentionSuggestions, type MentionSuggestion } from './mentionSuggestions';
