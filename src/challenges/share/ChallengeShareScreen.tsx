@@ -5,13 +5,13 @@ import { useAppViewModel, useConnectable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 
 import { ChallengeShareViewModelContext } from './ChallengeShareViewModelContext';
+import { ChallengeShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './parts';
+import { textOr } from '#/feed/share/invite/inviteValues';
 import {
-  ChallengeShareBlur,
-  InviteContainer,
-  PendingRequestsWrapperForShareScreen,
-} from './challenge';
-import { textOr } from './invite/inviteValues';
-import { CHALLENGE_SHARE_METRICS, EmptyShareScreen, ShareScreenLayout } from './ShareScreenLayout';
+  CHALLENGE_SHARE_METRICS,
+  EmptyShareScreen,
+  ShareScreenLayout,
+} from '#/feed/share/ShareScreenLayout';
 
 type Route = RouteProp<MainStackParamList, 'ChallengeShare'>;
 

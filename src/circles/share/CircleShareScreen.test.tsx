@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppViewModel } from '#/app/AppViewModel';
 import type { MainStackParamList } from '#/app/navigation';
-import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 import { refused } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
@@ -18,12 +17,11 @@ import {
   linkingControls,
   shareControls,
 } from '#test-utils/platform';
-import { makeChallenge, makeCircle, makeJoinRequest } from '#test-utils/records';
+import { makeCircle, makeJoinRequest } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';
 import { advance, fakeIntervals } from '#test-utils/timers';
 import { settle, waitUntil } from '#test-utils/wait';
 
-import { ChallengeShareScreen } from './ChallengeShareScreen';
 import { CircleShareScreen } from './CircleShareScreen';
 
 const gateway = setupTestGateway();
@@ -39,12 +37,7 @@ afterEach(() => {
 });
 
 function renderShare(
-  route:
-    | { name: 'CircleShare'; params: { circle: CircleRecord; isAdmin: boolean } }
-    | {
-        name: 'ChallengeShare';
-        params: { challenge: Challenge; isAdmin: boolean };
-      },
+  route: { name: 'CircleShare'; params: { circle: CircleRecord; isAdmin: boolean } },
   { signedIn = true } = {},
 ) {
   if (signedIn) authControls.signIn({ uid: 'me' });
@@ -56,7 +49,6 @@ function renderShare(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Circle" component={View} />
         <Stack.Screen name="CircleShare" component={CircleShareScreen} />
-        <Stack.Screen name="ChallengeShare" component={ChallengeShareScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { appViewModel, withoutNavigation: true },
@@ -66,8 +58,6 @@ function renderShare(
 
 const circleShare = (circle: CircleRecord, isAdmin: boolean) =>
   ({ name: 'CircleShare', params: { circle, isAdmin } } as const);
-const challengeShare = (challenge: Challenge, isAdmin: boolean) =>
-  ({ name: 'ChallengeShare', params: { challenge, isAdmin } } as const);
 const requestReads = () => gateway.requests().filter(r => r.url.includes('/joinRequests'));
 const events = () => analyticsControls.events().map(e => e.eventName);
 
@@ -201,40 +191,5 @@ describe('CircleShareScreen', () => {
         .filter(r => r.method === 'PUT')
         .map(r => r.body),
     ).toEqual([{ autoApprove: false }]);
-  });
-});
-
-describe('ChallengeShareScreen', () => {
-  it('shows a member the card without picture, the invite and nothing else, and reads nothing', async () => {
-    renderShare(challengeShare(makeChallenge({ backgroundUrl: undefined, name: 'Plank' }), false));
-    expect(screen.getByText('Plank')).toBeTruthy();
-    expect(screen.getByText('Invite with Public link')).toBeTruthy();
-    expect(screen.queryByTestId('blur-container-picture')).toBeNull();
-    expect(screen.queryByTestId('auto-approve-switch')).toBeNull();
-    await settle();
-    expect(gateway.requests()).toEqual([]);
-    expect(analyticsControls.events()).toEqual([]);
-  });
-
-  it('shows the owner the waiting requests newest first, in the challenge colour', async () => {
-    gateway.state.reads.set('/challenges/ch1/joinRequests', [
-      makeJoinRequest({
-        id: 'old',
-        user: { id: 'u-old', name: 'Old Asker' },
-        createdAt: '2026-03-01T00:00:00Z',
-      }),
-      makeJoinRequest({
-        id: 'new',
-        user: { id: 'u-new', name: 'New Asker' },
-        createdAt: '2026-03-09T00:00:00Z',
-      }),
-    ]);
-    renderShare(challengeShare(makeChallenge({ mainColor: '#9B5DE5', autoApprove: true }), true));
-    await waitUntil(() => screen.queryByText('Waiting for Approval') !== null);
-    const names = screen.getAllByText(/Asker$/).map(node => node.props.children);
-    expect(names).toEqual(['New Asker', 'Old Asker']);
-    const toggle = screen.UNSAFE_getByType(Switch);
-    expect(toggle.props.thumbColor).toBe('#9B5DE5');
-    expect(toggle.props.trackColor).toEqual({ true: '#9B5DE580' });
   });
 });

@@ -8,8 +8,8 @@ import type { CircleShareViewModel } from '#/domain/circles/CircleShareViewModel
 import type { CircleRecord } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { InviteBlock } from '#/circles/share/invite/InviteBlock';
-import { useInvite } from '#/circles/share/invite/useInvite';
+import { InviteBlock } from '#/feed/share/invite/InviteBlock';
+import { useInvite } from '#/feed/share/invite/useInvite';
 
 export interface InviteContainerProps {
   shareLink: string;

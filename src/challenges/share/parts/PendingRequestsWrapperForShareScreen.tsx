@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useObservable } from '#/app/hooks';
 import type { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShareViewModel';
-import { RequestsSection, useDecisionHandlers } from '#/circles/share/requestHandlers';
+import { RequestsSection, useDecisionHandlers } from '#/feed/share/requestHandlers';
 import { hasPendingRequest } from '#/ui/pending-requests';
 
 import { ChallengePendingRequests } from './ChallengePendingRequests';

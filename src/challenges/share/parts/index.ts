@@ -1,4 +1,4 @@
-export { ChallengeShareBlur } from '#/circles/share/ShareBlur';
+export { ChallengeShareBlur } from '#/feed/share/ShareBlur';
 export { ChallengePendingRequests } from './ChallengePendingRequests';
 export { InviteContainer } from './InviteContainer';
 export { PendingRequestsWrapperForShareScreen } from './PendingRequestsWrapperForShareScreen';

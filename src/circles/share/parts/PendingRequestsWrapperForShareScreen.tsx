@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useObservable } from '#/app/hooks';
 import type { CircleShareViewModel } from '#/domain/circles/CircleShareViewModel';
-import { RequestsSection, useDecisionHandlers } from '#/circles/share/requestHandlers';
+import { RequestsSection, useDecisionHandlers } from '#/feed/share/requestHandlers';
 import { hasPendingRequest, PendingRequests } from '#/ui/pending-requests';
 
 export interface PendingRequestsWrapperForShareScreenProps {

@@ -6,9 +6,9 @@ import type { ChallengeShareViewModel } from '#/domain/challenges/ChallengeShare
 import type { Challenge } from '#/domain/challenges/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
-import { InviteBlock } from '#/circles/share/invite/InviteBlock';
-import { switchAccent, textOr } from '#/circles/share/invite/inviteValues';
-import { useInvite } from '#/circles/share/invite/useInvite';
+import { InviteBlock } from '#/feed/share/invite/InviteBlock';
+import { switchAccent, textOr } from '#/feed/share/invite/inviteValues';
+import { useInvite } from '#/feed/share/invite/useInvite';
 
 export interface InviteContainerProps {
   challenge: Challenge;

@@ -1,3 +1,3 @@
-export { CircleShareBlur } from '#/circles/share/ShareBlur';
+export { CircleShareBlur } from '#/feed/share/ShareBlur';
 export { InviteContainer } from './InviteContainer';
 export { PendingRequestsWrapperForShareScreen } from './PendingRequestsWrapperForShareScreen';
