@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { ChallengeTopBar } from '#/challenges/shared/ChallengeTopBar';
-import { ColorDots } from '#/challenges/creation/components/ChallengeColorSelector';
+import { ColorDots } from '#/challenges/creation/parts/ChallengeColorSelector';
 import { unnamedPressables } from '#test-utils/accessibility';
 import { renderWithProviders } from '#test-utils/render';
 import { ActivityFooter } from '#/feed/activity/ActivityFooter';

@@ -1,4 +1,7 @@
 export { DayItem, type DayItemProps } from './DayItem';
-export { Header, type HeaderProps } from './Header';
+export {
+  ChallengeDailyCheckinDetailHeader,
+  type ChallengeDailyCheckinDetailHeaderProps,
+} from './ChallengeDailyCheckinDetailHeader';
 export { MemberItem, type MemberItemProps } from './MemberItem';
 export { MemberList, type MemberListProps } from './MemberList';

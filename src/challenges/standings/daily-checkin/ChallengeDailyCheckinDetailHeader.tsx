@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
-export interface HeaderProps {
+export interface ChallengeDailyCheckinDetailHeaderProps {
   onBack: () => void;
 }
 
 /** A bar under the top inset with a close icon at its top left. */
-export function Header({ onBack }: HeaderProps): React.JSX.Element {
+export function ChallengeDailyCheckinDetailHeader({
+  onBack,
+}: ChallengeDailyCheckinDetailHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (

@@ -17,7 +17,7 @@ import { useAppTheme } from '#/theme';
 import { BlurContainer } from '#/ui/BlurContainer';
 import { Icon } from '#/ui/Icon';
 import { MemberList } from '#/ui/MemberList';
-import { RequestToJoinAndroidHeader } from '#/circles/join/header';
+import { RequestToJoinAndroidHeader } from '#/circles/join/parts';
 
 export interface InvitationPageProps {
   name: string;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservable } from '#/app/hooks';
 import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import { ABOUT_TAB, ACTIVITIES_TAB, STATISTICS_TAB } from '#/circles/detail/circlePageTabs';
-import { AndroidAnimatedHeader } from '#/circles/detail/header/AndroidAnimatedHeader';
+import { AndroidAnimatedHeader } from '#/circles/detail/parts/AndroidAnimatedHeader';
 import { refreshPage } from '#/circles/detail/refreshPage';
 import { About } from '#/circles/detail/tabs/About';
 import { Activities } from '#/circles/detail/tabs/Activities';

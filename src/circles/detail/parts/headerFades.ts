@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { FADE_DISTANCE } from '#/circles/detail/layout/pageValues';
+import { FADE_DISTANCE } from '#/circles/detail/parts/pageValues';
 import { SCROLL_HEADER_HEIGHT } from '#/domain/circles/circleDetailConstants';
 
 /** A fade over a stretch of the page's scroll offset, held at its ends outside the stretch. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useObservable } from '#/app/hooks';
 import { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetailViewModelContext';
-import { TitleInfoComp } from '#/challenges/lobby/components/TitleInfoComp';
+import { TitleInfoComp } from '#/challenges/lobby/parts/TitleInfoComp';
 
 /** The page's title block: length, name and members; never the description. */
 export const TitleInfo = memo(function DetailTitle(): React.JSX.Element {

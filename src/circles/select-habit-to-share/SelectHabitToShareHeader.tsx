@@ -6,7 +6,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
-export interface HeaderProps {
+export interface SelectHabitToShareHeaderProps {
   circleName: string;
   onCancel: () => void;
 }
@@ -14,7 +14,10 @@ export interface HeaderProps {
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The title bar: the close button, the screen's title and the circle's name. */
-export const Header = memo(function HeaderBar({ circleName, onCancel }: HeaderProps) {
+export const SelectHabitToShareHeader = memo(function SelectHabitToShareHeaderBar({
+  circleName,
+  onCancel,
+}: SelectHabitToShareHeaderProps) {
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (

@@ -12,7 +12,7 @@ export enum Status {
   Previewing = 'Previewing',
 }
 
-export interface HeaderProps {
+export interface CoverPickerHeaderProps {
   status: Status;
   onCancel: () => void;
   onBack: () => void;
@@ -21,7 +21,11 @@ export interface HeaderProps {
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The cover picker's bar: a close icon and the title of the current layer. */
-export function Header({ status, onCancel, onBack }: HeaderProps): React.JSX.Element {
+export function CoverPickerHeader({
+  status,
+  onCancel,
+  onBack,
+}: CoverPickerHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(theme, top), [theme, top]);
