@@ -22,3 +22,8 @@ export type {
 } from '#/domain/posts/PostComposerViewModel';
 export { usePostComposerActions, type PostComposerActions } from './usePostComposerActions';
 export { PostComposerBody, type PostComposerBodyProps } from './PostComposerBody';
+export {
+  PostComposerScreen,
+  type PostComposerScreenProps,
+  type PostTarget,
+} from './PostComposerScreen';
