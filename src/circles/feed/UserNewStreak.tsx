@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Confetti } from '#/assets/confetti';
 import { STREAK_ICONS, type StreakTheme } from '#/assets/streaks';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { dynamicCloudflareImageUrl } from '#/domain/shared/upload/dynamicCloudflareImageUrl';
 import { remoteUserNewStreakBackgrounds } from '#/feed/activity/activityBackgrounds';
+import { SquareBackground } from '#/feed/activity/SquareBackground';
 import { StreakDigitRow, streakText } from '#/feed/activity/streakDigits';
 import { ActivityCard } from './ActivityCard';
 import type { CircleCardProps } from './cardProps.types';
@@ -39,13 +39,6 @@ export function Body({ onPress, activity }: BodyProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const theme = streakTheme(activity.payload?.theme);
   const background = remoteUserNewStreakBackgrounds[theme] ?? remoteUserNewStreakBackgrounds.orange;
-  const source = useMemo(
-    () =>
-      background
-        ? { uri: dynamicCloudflareImageUrl(background, width, width, 'cover') }
-        : undefined,
-    [background, width],
-  );
   const digitText = streakText(activity.payload?.streakNumber);
   const Streak = STREAK_ICONS[theme];
   return (
@@ -54,14 +47,7 @@ export function Body({ onPress, activity }: BodyProps): React.JSX.Element {
       onPress={onPress}
       style={[styles.square, { width, height: width }]}
     >
-      {source && (
-        <Image
-          testID="new-streak-background"
-          source={source}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <SquareBackground imageId={background} side={width} testID="new-streak-background" />
       <View style={[styles.confetti, { width, height: width }]} pointerEvents="none">
         <Confetti width={width} height={width} />
       </View>
