@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
+import { useAppTheme } from '#/theme';
+import { HomeMessage } from './HomeMessage';
 
 export interface CircleLoadFailedProps {
   onRetry?: () => void;
@@ -11,43 +12,22 @@ export interface CircleLoadFailedProps {
 export function CircleLoadFailed({ onRetry }: CircleLoadFailedProps): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
   return (
-    <View style={styles.fill} testID="circle-load-failed">
-      <Text style={styles.text} accessibilityRole="alert">
-        {t2('Your circles and challenges could not be loaded.')}
-      </Text>
-      <Pressable
-        testID="circle-load-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>{t('common.retry')}</Text>
-      </Pressable>
+    <View
+      style={[styles.fill, { backgroundColor: theme.backgroundLevel1 }]}
+      testID="circle-load-failed"
+    >
+      <HomeMessage
+        text={t2('Your circles and challenges could not be loaded.')}
+        textRole="alert"
+        actionLabel={t('common.retry')}
+        actionTestID="circle-load-retry"
+        onAction={onRetry}
+      />
     </View>
   );
 }
 
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    fill: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: theme.backgroundLevel1,
-    },
-    text: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: theme.labelSecondary },
-    button: {
-      marginTop: 16,
-      minHeight: 48,
-      paddingHorizontal: 24,
-      paddingVertical: 12,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.accentPrimary,
-    },
-    buttonLabel: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#FFFFFF' },
-  });
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', paddingBottom: 24 },
+});
