@@ -24,7 +24,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
-import { DismissingSheet } from '#/ui/DismissingSheet';
+import { DimmedSheet } from '#/ui/DimmedSheet';
 import { getPredictStatus } from './logProgressRules';
 import { LogProgressContentBottomSheet } from './LogProgressContentBottomSheet';
 import { useLogProgressActions, type LogProgressSendingStatus } from './useLogProgressActions';
@@ -260,13 +260,13 @@ export const ModalLogProgress = memo(
     }));
 
     return (
-      <DismissingSheet
+      <DimmedSheet
         ref={actions.bottomSheetModalRef}
-        onDismiss={handleDismiss}
-        backdropTestID="log-progress-backdrop"
         renderHeader={renderHeader}
+        onDismiss={handleDismiss}
         backgroundStyle={themed.sheetBackground}
         testID="log-progress-sheet"
+        backdropTestID="log-progress-backdrop"
       >
         {sendingStatus === 'normal'
           ? withContexts(
@@ -284,7 +284,7 @@ export const ModalLogProgress = memo(
             )
           : null}
         {sendingStatus === 'normal' ? <Animated.View style={bottomSpace} /> : null}
-      </DismissingSheet>
+      </DimmedSheet>
     );
   }),
 );

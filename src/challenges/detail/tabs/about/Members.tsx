@@ -1,54 +1,64 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { ChallengeBlockWrapper } from '#/challenges/shared/ChallengeBlockWrapper';
 import type { ChallengeMember } from '#/domain/challenges/records';
 import { t2 } from '#/i18n';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme } from '#/theme';
-import { MemberRows, type MemberRowLook } from '#/ui/about';
+import { useAppTheme } from '#/theme';
+import {
+  MemberRowContent,
+  MemberRows,
+  SwipeableRow,
+  type MemberListProps,
+  type MemberRowLook,
+  type MemberRowProps,
+} from '#/ui/about';
 import { DELETE_ACTION_WIDTH, deleteActionFrame } from './deleteActionFrame';
 import { SectionTitle } from './SectionTitle';
 
-const DIVIDER = '#FFFFFF0A';
-
-export interface MembersProps {
-  members: readonly ChallengeMember[];
-  onDeleteMember?: (memberId: string) => void;
-  isArchived?: boolean;
-}
-
-const LOOK: MemberRowLook = {
+const ROW_LOOK: MemberRowLook = {
   height: 68,
-  nameColor: COLORS.white,
-  dividerColor: DIVIDER,
+  nameColor: '#FFFFFF',
+  dividerColor: '#FFFFFF0A',
   pictureTestID: 'member-picture',
 };
 
-const renderRemove = (progress: SharedValue<number>, remove: () => void, memberId: string) => (
-  <AnimatedDeleteAction progress={progress} onPress={remove} memberId={memberId} />
-);
+export type MembersProps = MemberListProps<ChallengeMember>;
 
 /** The members under their count; with a remove action, one row at a time swipes open. */
-export function Members({
-  members,
-  onDeleteMember,
-  isArchived = false,
-}: MembersProps): React.JSX.Element {
+export function Members(props: MembersProps): React.JSX.Element {
   return (
     <View testID="about-members">
-      <SectionTitle title={t2('membersCount', { ns: 'members', count: members.length })} />
+      <SectionTitle title={t2('membersCount', { ns: 'members', count: props.members.length })} />
       <ChallengeBlockWrapper isDisableFlex1>
-        <MemberRows
-          members={members}
-          look={LOOK}
-          onDelete={onDeleteMember}
-          isArchived={isArchived}
-          renderRemove={renderRemove}
-        />
+        <MemberRows {...props} Row={MemberItem} />
       </ChallengeBlockWrapper>
     </View>
   );
 }
+
+/** One member; swiped to the left it shows Remove, when removal is offered. */
+export const MemberItem = memo(function MemberItemBody({
+  member,
+  isLast,
+  onDelete,
+  rows,
+}: MemberRowProps<ChallengeMember>): React.JSX.Element {
+  const { id } = member;
+  const canRemove = onDelete !== undefined;
+  const renderRemove = useCallback(
+    (progress: SharedValue<number>) => (
+      <AnimatedDeleteAction progress={progress} onPress={() => onDelete?.(id)} memberId={id} />
+    ),
+    [id, onDelete],
+  );
+
+  return (
+    <SwipeableRow id={id} rows={rows} renderRightActions={canRemove ? renderRemove : undefined}>
+      <MemberRowContent member={member} isLast={isLast} look={ROW_LOOK} />
+    </SwipeableRow>
+  );
+});
 
 export interface AnimatedDeleteActionProps {
   progress: SharedValue<number>;
@@ -89,7 +99,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'flex-start',
     justifyContent: 'center',
-    paddingLeft: SPACING.m,
+    paddingLeft: 12,
     overflow: 'hidden',
   },
   remove: {
@@ -99,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeLabel: { color: COLORS.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.medium },
+  removeLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
 });

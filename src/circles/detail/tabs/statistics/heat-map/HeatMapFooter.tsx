@@ -11,7 +11,7 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
-import { DismissingSheet } from '#/ui/DismissingSheet';
+import { DimmedSheet } from '#/ui/DimmedSheet';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;
@@ -240,13 +240,13 @@ export const HeatMapFooter = memo(function CheckInFooter({
         <Icon name="send" size={18} color={color} />
         <Text style={[styles.buttonLabel, { color }]}>{t2('checkIn', { ns: 'ui' })}</Text>
       </Pressable>
-      <DismissingSheet
+      <DimmedSheet
         ref={bottomSheetRef}
-        onDismiss={handleDismiss}
-        backdropTestID="check-in-backdrop"
         renderHeader={renderHeader}
+        onDismiss={handleDismiss}
         backgroundStyle={themed.sheet}
         testID={`check-in-sheet-${habitId}`}
+        backdropTestID="check-in-backdrop"
       >
         <CheckInContentBottomSheet
           text={text}
@@ -255,7 +255,7 @@ export const HeatMapFooter = memo(function CheckInFooter({
           keyboardHeight={keyboard.height.value}
           collapsed={sendingStatus !== 'normal'}
         />
-      </DismissingSheet>
+      </DimmedSheet>
     </>
   );
 });
