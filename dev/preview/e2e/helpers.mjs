@@ -76,13 +76,18 @@ export function servePreviewAt(url) {
   previewUrl = url;
 }
 
+/** The browser window the steps run in. */
+export const VIEWPORT = { width: 1280, height: 900 };
+
 /**
  * A known start for a step: the preview loaded afresh, with nothing stored on the device (the
- * signed-in user, the last used entries, the statistics options) and the gateway stand-in back
- * at its demo data, so that no step sees what an earlier one left. `width` opens the phone
- * frame that many dp wide.
+ * signed-in user, the last used entries, the statistics options), the gateway stand-in back at
+ * its demo data and the window in its usual size and light theme, so that no step sees what an
+ * earlier one left. `width` opens the phone frame that many dp wide.
  */
 export async function freshPage(page, { width } = {}) {
+  await page.setViewportSize(VIEWPORT);
+  await page.emulateMedia({ colorScheme: 'light' });
   await page.evaluate(() => {
     for (const key of Object.keys(window.localStorage)) {
       if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);

@@ -8,7 +8,7 @@ import { build, createServer, preview } from 'vite';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { firstStep } from './first-step.mjs';
-import { assertionCount, servePreviewAt, WAIT } from './helpers.mjs';
+import { assertionCount, servePreviewAt, VIEWPORT, WAIT } from './helpers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '..', 'vite.config.mjs');
@@ -81,7 +81,7 @@ async function main() {
     executablePath,
     headless: true,
     args: chromiumArgs(),
-    viewport: { width: 1280, height: 900 },
+    viewport: VIEWPORT,
   });
 
   // E2E_ONLY=<regular expression> runs only the steps whose names match it, after the first

@@ -28,6 +28,9 @@ export const steps = [
       await freshPage(page);
       const status = byTestId(page, 'device-status');
       const press = id => byTestId(page, id).click();
+      // The device's media kinds are tried from the gallery.
+      await press('open-gallery');
+      await byTestId(page, 'gallery').waitFor({ state: 'visible' });
 
       await press('picker-photo-cover-runners');
       await press('device-pick');
