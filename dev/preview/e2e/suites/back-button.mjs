@@ -41,7 +41,7 @@ export const steps = [
       const { phone, inPhone } = await freshHome(page, 'demo-ana');
       await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
 
-      // Ben's second habit, as the user would pick it.
+      // A check-in to Ben, on his second habit.
       await byTestId(page, 'member-strip-demo-ben').click();
       await inPhone('check-in-habit-002').click();
       await expectShown(page, /^Send Check-in$/, 'the check-in sheet');

@@ -67,15 +67,12 @@ export const steps = [
           childList: true,
         });
       });
-      // A new check-in is a table the progress rows are read from. The panel keeps the tables
-      // chosen by earlier steps, and a click toggles one: fire again if it was on before.
+      // A new check-in is a table the progress rows are read from: a fresh panel has LogEntity
+      // chosen, and a click adds HabitCheckIn.
       const delivery = byTestId(page, 'database-change-delivery');
-      for (let attempt = 0; attempt < 2; attempt++) {
-        await byTestId(page, 'table-HabitCheckIn').click();
-        await byTestId(page, 'fire-database-change').click();
-        const sent = await expectText(delivery, /^Sent .* to [1-9]\d* listener/);
-        if (sent.includes('HabitCheckIn')) break;
-      }
+      await byTestId(page, 'table-HabitCheckIn').click();
+      await byTestId(page, 'fire-database-change').click();
+      await expectText(delivery, /^Sent .*HabitCheckIn.* to [1-9]\d* listener/);
       await page
         .waitForFunction(() => window.kestroveLoadingBars > 0, null, { timeout: WAIT })
         .catch(() => {});

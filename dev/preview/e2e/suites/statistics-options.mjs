@@ -148,7 +148,7 @@ export const steps = [
       await page.reload();
       await openStatistics();
       await expectText(rangeButton, /^Last 60 days$/);
-      // Back to the range the other steps expect.
+      // Back to the last 28 days, by a preset again.
       await openPicker();
       await byTestId(page, 'range-preset-last28').click();
       await save(/^Last 28 days$/);
@@ -224,7 +224,7 @@ export const steps = [
       const order = await poll(page, names, descending);
       check(order.length > 1 && descending(order), `the habit cards read ${order.join(', ')}`);
 
-      // Back to the order the other steps expect.
+      // And back to the first order, which the button names again.
       await sortButton.first().click();
       await byTestId(page, 'sort-option-needsAttention').click();
       await byTestId(page, 'sort-option-highestFirst').click();
@@ -287,7 +287,7 @@ export const steps = [
       await screen.waitFor({ state: 'detached' });
       await followsChoice('after Cancel');
 
-      // Back to the sections the other steps expect.
+      // And back to the first sections: Patterns shown, Habits last.
       await openCustomize();
       await byTestId(page, 'section-row-patterns').getByText('Show', { exact: true }).click();
       await dragRow(page, byTestId(page, 'section-handle-habits'), 3);
