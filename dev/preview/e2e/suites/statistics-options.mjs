@@ -245,6 +245,15 @@ export const steps = [
             .sort((a, b) => a.y - b.y)
             .map(row => row.id.replace('section-row-', '')),
         );
+      // The rows as the screen holds them (their order in the page), once the drag list has
+      // reported a move; until then they may only look moved.
+      const heldOrder = async () => {
+        const seen = await rowOrder();
+        const held = await screen
+          .locator('[data-testid^="section-row-"]')
+          .evaluateAll(rows => rows.map(row => row.dataset.testid.replace('section-row-', '')));
+        return seen.join() === held.join() ? seen : [...seen, '/', ...held];
+      };
       const openCustomize = async () => {
         await tab.locator('[data-testid="toolbar-customize"]').click();
         await expectShown(page, BUILT_SCREENS.Customize, 'the customize screen');
@@ -269,7 +278,7 @@ export const steps = [
       // The row slides into its place before the list reports the move.
       const moved = await poll(
         page,
-        rowOrder,
+        heldOrder,
         order => order.join() === 'overview,habits,patterns,areas,goals',
       );
       check(moved.join() === 'overview,habits,patterns,areas,goals', `the rows read ${moved}`);
@@ -293,7 +302,7 @@ export const steps = [
       await dragRow(page, byTestId(page, 'section-handle-habits'), 3);
       const restored = await poll(
         page,
-        rowOrder,
+        heldOrder,
         order => order.join() === 'overview,patterns,areas,goals,habits',
       );
       check(
