@@ -179,8 +179,8 @@ describe('units and amounts', () => {
     let header = '';
     const misplaced = actions.filter(action => {
       if (action.disabled) header = action.id;
-      const unit = UNITS.find(u => u.unitSymbol === action.id);
-      return !action.disabled && header !== `header-${unit?.unitType}`;
+      const entry = UNITS.find(u => u.unitSymbol === action.id);
+      return !action.disabled && header !== `header-${entry?.unitType}`;
     });
     expect(misplaced).toEqual([]);
     const headers = actions.filter(a => a.disabled);
