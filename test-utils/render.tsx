@@ -78,6 +78,8 @@ export interface StackOptions extends Omit<ProvidersOptions, 'withoutNavigation'
 
 export interface StackResult extends ProvidersResult {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Renders the stack again, with `screens` or the same screens, keeping its state. */
+  rerenderStack: (screens?: React.ReactNode) => void;
 }
 
 const TestStack = createNativeStackNavigator();
@@ -97,11 +99,15 @@ export function renderInStack(
     ...options
   }: StackOptions = {},
 ): StackResult {
-  const result = renderWithProviders(
+  const stack = (shown: React.ReactNode) => (
     <NavigationContainer ref={navigation} initialState={initialState} onStateChange={onStateChange}>
-      <TestStack.Navigator screenOptions={screenOptions}>{screens}</TestStack.Navigator>
-    </NavigationContainer>,
-    { ...options, withoutNavigation: true },
+      <TestStack.Navigator screenOptions={screenOptions}>{shown}</TestStack.Navigator>
+    </NavigationContainer>
   );
-  return { ...result, navigation };
+  const result = renderWithProviders(stack(screens), { ...options, withoutNavigation: true });
+  return {
+    ...result,
+    navigation,
+    rerenderStack: (next = screens) => result.rerender(stack(next)),
+  };
 }
