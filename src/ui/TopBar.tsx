@@ -1,5 +1,14 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
@@ -110,6 +119,16 @@ export interface TopBarButtonProps {
   testID?: string;
 }
 
+export interface EditorTopBarProps extends Omit<TopBarProps, 'start' | 'titleWidth'> {
+  /** The close button at the start; it leaves the editor without saving. */
+  close: Omit<TopBarButtonProps, 'icon'>;
+}
+
+/** An editor's bar: close at the start, the title as wide as its text, the editor's action at the end. */
+export function EditorTopBar({ close, ...bar }: EditorTopBarProps): React.JSX.Element {
+  return <TopBar {...bar} titleWidth="fit" start={<TopBarButton icon="close" {...close} />} />;
+}
+
 const ICON_SLOP = slopToReach(24);
 
 /** An icon button of a top bar, drawn 24 by 24. */
@@ -158,3 +177,39 @@ const createStyles = (theme: AppTheme, top: number) =>
     titleFit: { flexShrink: 1 },
     titleHeadline: { fontSize: FONT_SIZE.headline },
   });
+
+export interface TopBarTextButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** Widens the drawn button to the least touch target. */
+  hitSlop: Insets;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A worded button of a top bar (an editor's Done); inert and announced so while disabled. */
+export function TopBarTextButton({
+  text,
+  onPress,
+  disabled,
+  hitSlop,
+  style,
+  textStyle,
+  testID,
+}: TopBarTextButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      hitSlop={hitSlop}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={style}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
+  );
+}

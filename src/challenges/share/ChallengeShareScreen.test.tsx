@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +9,7 @@ import type { Challenge } from '#/domain/challenges/records';
 import { setupTestGateway } from '#test-utils/gateway';
 import { analyticsControls, authControls } from '#test-utils/platform';
 import { makeChallenge, makeJoinRequest } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
 import { ChallengeShareScreen } from './ChallengeShareScreen';
@@ -35,14 +34,12 @@ function renderShare(
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  const result = renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Circle' }, route] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="ChallengeShare" component={ChallengeShareScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  const result = renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="ChallengeShare" component={ChallengeShareScreen} />
+    </>,
+    { appViewModel, initialState: { index: 1, routes: [{ name: 'Circle' }, route] } },
   );
   return { ...result, appViewModel };
 }

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -18,7 +17,7 @@ import {
   shareControls,
 } from '#test-utils/platform';
 import { makeCircle, makeJoinRequest } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, fakeIntervals } from '#test-utils/timers';
 import { settle, waitUntil } from '#test-utils/wait';
 
@@ -44,14 +43,12 @@ function renderShare(
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  const result = renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Circle' }, route] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="CircleShare" component={CircleShareScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  const result = renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="CircleShare" component={CircleShareScreen} />
+    </>,
+    { appViewModel, initialState: { index: 1, routes: [{ name: 'Circle' }, route] } },
   );
   return { ...result, appViewModel };
 }

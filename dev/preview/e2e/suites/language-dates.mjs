@@ -1,4 +1,4 @@
-import { byTestId, expectText } from '../helpers.mjs';
+import { byTestId, expectText, freshPage } from '../helpers.mjs';
 
 // The preview starts with English alone: another language's texts and calendar come when it is
 // chosen, and must come together.
@@ -6,7 +6,7 @@ export const steps = [
   {
     name: 'a language chosen later brings its dates with its texts',
     async run({ page, shot }) {
-      await page.reload();
+      await freshPage(page);
       const choose = async (code, text, date) => {
         await byTestId(page, `locale-${code}`).click();
         await expectText(byTestId(page, 'current-language'), new RegExp(`App language: ${code}$`));

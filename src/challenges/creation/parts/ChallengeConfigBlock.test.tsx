@@ -1,10 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { AppViewModel } from '#/app/AppViewModel';
@@ -15,6 +11,7 @@ import type { TrackerSource } from '#/domain/challenges/config';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
+import { renderInStack } from '#test-utils/render';
 import { ChallengeCreationViewModelContext } from '#/challenges/creation/ChallengeCreationViewModelContext';
 import { ChallengeConfigBlock } from './ChallengeConfigBlock';
 
@@ -34,16 +31,15 @@ function Editor(): React.JSX.Element {
 function openBlock(challenge?: Challenge) {
   authControls.signIn({ uid: 'me' });
   viewModel = new AppViewModel().createChallengeCreationViewModel(challenge);
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="Duration" component={View} />
-        <Stack.Screen name="MinimumGoalStack" component={View} />
-        <Stack.Screen name="DifficultyLevel" component={View} />
-        <Stack.Screen name="SkipAllowed" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="Duration" component={View} />
+      <Stack.Screen name="MinimumGoalStack" component={View} />
+      <Stack.Screen name="DifficultyLevel" component={View} />
+      <Stack.Screen name="SkipAllowed" component={View} />
+    </>,
+    { navigation },
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
 import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
 import { t2 } from '#/i18n';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
-import { TopBar, TopBarButton } from '#/ui/TopBar';
+import { EditorTopBar, TopBarTextButton } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
 
 // Done is drawn 70 by 31.
@@ -28,17 +28,15 @@ export function DoneButton({ onDone, mainColor, disabled }: DoneButtonProps): Re
   const { theme } = useAppTheme();
   const styles = useMemo(() => createDoneStyles(theme), [theme]);
   return (
-    <Pressable
-      hitSlop={DONE_SLOP}
+    <TopBarTextButton
+      text={t2('circle.done')}
       onPress={onDone}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      hitSlop={DONE_SLOP}
       testID="challenge-creation-done"
       style={[styles.done, { backgroundColor: hexOrBlack(mainColor) }, disabled && styles.dimmed]}
-    >
-      <Text style={[styles.label, disabled && styles.labelDisabled]}>{t2('circle.done')}</Text>
-    </Pressable>
+      textStyle={[styles.label, disabled && styles.labelDisabled]}
+    />
   );
 }
 
@@ -60,18 +58,14 @@ export const ChallengeCreationHeader = memo(function ChallengeCreationBar({
   const viewModel = useChallengeCreationViewModel();
   const barColor = useObservable(viewModel.darkGradientColor$) ?? COLORS.black;
   return (
-    <TopBar
+    <EditorTopBar
       backgroundColor={hexOrBlack(barColor)}
-      start={
-        <TopBarButton
-          icon="close"
-          color={COLORS.white}
-          label={t2('dialogs.cancel')}
-          onPress={onCancel}
-          testID="challenge-creation-cancel"
-        />
-      }
-      titleWidth="fit"
+      close={{
+        color: COLORS.white,
+        label: t2('dialogs.cancel'),
+        onPress: onCancel,
+        testID: 'challenge-creation-cancel',
+      }}
       title={isEditMode ? t2('Edit Challenge') : t2('Create New Challenge')}
       titleColor={COLORS.white}
       end={<ConnectedDoneButton onDone={onDone} />}

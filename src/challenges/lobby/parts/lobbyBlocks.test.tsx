@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
@@ -19,7 +15,7 @@ import {
   makeChallengeOwner,
   makeJoinRequest,
 } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { settle } from '#test-utils/wait';
 import { ChallengeConfigInfoBlock } from './ChallengeConfigInfoBlock';
@@ -62,16 +58,14 @@ async function openBlocks(challenge: Challenge, blocks: React.ReactNode) {
       </ChallengeLobbyViewModelContext.Provider>
     );
   }
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeLobby" component={Lobby} />
-        <Stack.Screen name="ChallengeCertificate" component={Named} />
-        <Stack.Screen name="ChallengeShare" component={Named} />
-        <Stack.Screen name="CommitGoal" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeLobby" component={Lobby} />
+      <Stack.Screen name="ChallengeCertificate" component={Named} />
+      <Stack.Screen name="ChallengeShare" component={Named} />
+      <Stack.Screen name="CommitGoal" component={Named} />
+    </>,
+    { navigation },
   );
   await act(() => settle());
   return viewModel;

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { t2 } from '#/i18n';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { useCircleCreationViewModel } from '#/circles/creation/hooks';
-import { TopBar, TopBarButton } from '#/ui/TopBar';
+import { EditorTopBar, TopBarTextButton } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
 
 // Done is drawn 76 by 32.
@@ -20,21 +20,15 @@ function DoneButton({ onDone, styles }: { onDone: () => void; styles: Styles }) 
   const viewModel = useCircleCreationViewModel();
   const disabled = useObservable(viewModel.isDisabledButtonDone$) ?? true;
   return (
-    <Pressable
-      hitSlop={DONE_SLOP}
+    <TopBarTextButton
+      text={t2('circle.done')}
       onPress={onDone}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      hitSlop={DONE_SLOP}
       testID="circle-creation-done"
       style={[styles.done, disabled ? styles.doneDisabled : styles.doneEnabled]}
-    >
-      <Text
-        style={[styles.doneLabel, disabled ? styles.doneLabelDisabled : styles.doneLabelEnabled]}
-      >
-        {t2('circle.done')}
-      </Text>
-    </Pressable>
+      textStyle={[styles.doneLabel, disabled ? styles.doneLabelDisabled : styles.doneLabelEnabled]}
+    />
   );
 }
 
@@ -46,19 +40,15 @@ export function CircleCreationHeader({
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   return (
-    <TopBar
+    <EditorTopBar
       backgroundColor={theme.backgroundLevel1}
       separator="hairline"
-      start={
-        <TopBarButton
-          icon="close"
-          color={theme.labelSecondary}
-          label={t2('circle.cancel')}
-          onPress={onCancel}
-          testID="circle-creation-cancel"
-        />
-      }
-      titleWidth="fit"
+      close={{
+        color: theme.labelSecondary,
+        label: t2('circle.cancel'),
+        onPress: onCancel,
+        testID: 'circle-creation-cancel',
+      }}
       title={isEditMode ? t2('circle.editCircle') : t2('circle.newCircle')}
       titleSize="headline"
       end={<DoneButton onDone={onDone} styles={styles} />}

@@ -7,7 +7,7 @@ import { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreen
 import type { CircleJoinRequest, CircleRecord } from '#/domain/circles/records';
 import { authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember, makeJoinRequest } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { PageCoverHeader } from './PageCoverHeader';
 
 type Subjects = {
@@ -38,11 +38,7 @@ function renderPage(circle: CircleRecord = makeCircle()) {
       <PageCoverHeader circle={circle} />
     </CircleDetailScreenViewModelContext.Provider>
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CircleDetail" component={Page} />
-    </Stack.Navigator>,
-  );
+  renderInStack(<Stack.Screen name="CircleDetail" component={Page} />);
   const subjects = viewModel as unknown as Subjects;
   return { viewModel, subjects };
 }

@@ -1,14 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated, FlatList, ScrollView, View } from 'react-native';
 import { makeChallenge, makeCircle } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 import { CircleScreenViewModelContext } from '#/circles/home/CircleScreenViewModelContext';
 import type { HomeEntry } from '#/circles/home/homeEntries';
@@ -41,16 +37,18 @@ function baseProps(overrides: Partial<CircleTabViewProps>): CircleTabViewProps {
 /** The cards ask the home's view model for their counts. */
 const home = new CircleScreenViewModel(null);
 
-function tree(props: CircleTabViewProps, ref?: React.Ref<CircleTabViewHandle>) {
+function screens(props: CircleTabViewProps, ref?: React.Ref<CircleTabViewHandle>) {
   return (
-    <CircleScreenViewModelContext.Provider value={home}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home">{() => <CircleTabView {...props} ref={ref} />}</Stack.Screen>
-          <Stack.Screen name="CircleCreation" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CircleScreenViewModelContext.Provider>
+    <>
+      <Stack.Screen name="Home">
+        {() => (
+          <CircleScreenViewModelContext.Provider value={home}>
+            <CircleTabView {...props} ref={ref} />
+          </CircleScreenViewModelContext.Provider>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="CircleCreation" component={View} />
+    </>
   );
 }
 
@@ -58,12 +56,15 @@ async function renderBody(
   overrides: Partial<CircleTabViewProps> = {},
   ref?: React.Ref<CircleTabViewHandle>,
 ) {
-  const result = renderWithProviders(tree(baseProps(overrides), ref), { withoutNavigation: true });
+  const result = renderInStack(screens(baseProps(overrides), ref), {
+    navigation,
+    screenOptions: {},
+  });
   await act(() => settle());
   return {
     ...result,
     rerenderBody: async (next: Partial<CircleTabViewProps>) => {
-      result.rerender(tree(baseProps(next), ref));
+      result.rerenderStack(screens(baseProps(next), ref));
       await act(() => settle());
     },
   };
