@@ -201,6 +201,18 @@ describe('Break dashboard', () => {
     });
   });
 
+  it('reads a habit without id or name as ""', () => {
+    const rows = badRows([0], {
+      habitId: null as unknown as string,
+      habitName: null as unknown as string,
+    });
+    const data = computeOverallProgressBadData(rows, [], 1, [], {
+      startDate: march(1),
+      endDate: march(1),
+    });
+    expect(data.habitRows.map(row => [row.id, row.name])).toEqual([['', '']]);
+  });
+
   it('takes identity from the first row and the goal from the last', () => {
     const rows = [
       progressRow({ habitId: 'x', habitName: 'Sugar', progressDate: march(1), goalValue: 0 }),
