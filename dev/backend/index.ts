@@ -25,7 +25,7 @@ export interface DemoBackendOptions {
   hostHabits?: HostHabitsByUser;
 }
 
-export interface DemoBackend {
+interface DemoBackend {
   state: GatewayState;
   /** The same handlers serve the browser's service worker and Jest's request interceptor. */
   handlers: HttpHandler[];

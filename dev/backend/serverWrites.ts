@@ -16,7 +16,7 @@ let written = 0;
 /** A new document id under a prefix; the ids of one run never repeat. */
 export const newDocumentId = (prefix: string) => `${prefix}-${++written}`;
 
-export interface SystemActivity {
+interface SystemActivity {
   type: string;
   authorId: string;
   /** Shown in the feed, with the author's name in bold. */

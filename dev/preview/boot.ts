@@ -107,7 +107,7 @@ export function demoCircle(id: string): CircleRecord | undefined {
 }
 
 /** The file the host keeps for a user's habits, as the statistics engine names it. */
-export const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
+const habitsFileName = (uid: string) => `habit_database_${uid}.db`;
 
 const ICON_DATABASE = 'icon.db';
 

@@ -32,7 +32,7 @@ function cjkScriptOf(language: string): CjkScript {
 }
 
 /** The CJK faces in the order a phone in `language` tries them. */
-export function cjkFaceOrder(language: string): string[] {
+function cjkFaceOrder(language: string): string[] {
   const first = cjkScriptOf(language);
   const order: CjkScript[] = [first, ...(['ja', 'ko', 'zh-Hans', 'zh-Hant'] as const)];
   return [...new Set(order)].map(script => CJK_FACES[script]);

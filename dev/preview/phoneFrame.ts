@@ -4,10 +4,10 @@
  */
 export const PHONE_WIDTHS = [370, 360] as const;
 
-export type PhoneWidth = (typeof PHONE_WIDTHS)[number];
+type PhoneWidth = (typeof PHONE_WIDTHS)[number];
 
 /** The window width a preview address asks for; the first frame when it asks for no other. */
-export function phoneWidthOf(search: string): PhoneWidth {
+function phoneWidthOf(search: string): PhoneWidth {
   const asked = Number(new URLSearchParams(search).get('width'));
   return PHONE_WIDTHS.find(width => width === asked) ?? PHONE_WIDTHS[0];
 }

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { AppViewModel } from '#/app/AppViewModel';
-import { APIKeyStackNavigator, rootNavigation as navigation } from '#/app/navigation';
+import { APIKeyStackNavigator } from '#/app/navigation/APIKeyStackNavigator';
+import { rootNavigation as navigation } from '#/app/navigation';
 import {
   getApiDocsUrl,
   getChatGptHelpArticleUrl,

@@ -22,7 +22,7 @@ export const AMPLITUDE_EVENTS = {
 
 export type AmplitudeEventKey = keyof typeof AMPLITUDE_EVENTS;
 
-export type EventProperties = Record<string, string>;
+type EventProperties = Record<string, string>;
 
 // The analytics SDK reports its cookie and cookie-test noise through console.error in this
 // setting; only those messages of its own logger are dropped.

@@ -3,7 +3,7 @@ export type NotificationPayload = Readonly<Record<string, unknown>>;
 
 export type Environment = 'development' | 'production';
 
-export interface RootContext {
+interface RootContext {
   environment?: Environment;
   notificationPayload?: NotificationPayload;
 }

@@ -1,10 +1,8 @@
 import React from 'react';
-import {
-  APIKeyStackNavigator,
-  MainStackNavigator as MainStack,
-  OverallStatisticsStackNavigator,
-  type NotificationPayload as RoutedPayload,
-} from './navigation';
+import { APIKeyStackNavigator } from './navigation/APIKeyStackNavigator';
+import { MainStackNavigator as MainStack } from './navigation/MainStackNavigator';
+import { OverallStatisticsStackNavigator } from './navigation/OverallStatisticsStackNavigator';
+import type { NotificationPayload as RoutedPayload } from './navigation/types';
 import type { NotificationPayload } from './rootProps';
 
 export interface MainStackProps {

@@ -72,7 +72,7 @@ export interface DigitProps {
   color: string;
 }
 
-export type DigitDrawing = Picture<DigitProps>;
+type DigitDrawing = Picture<DigitProps>;
 
 function digitSet(outline: string): Readonly<Record<Digit, DigitDrawing>> {
   const drawings = {} as Record<Digit, DigitDrawing>;

@@ -1,4 +1,4 @@
-export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
+type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
 
 export interface ExtractedKey {
   key: string;

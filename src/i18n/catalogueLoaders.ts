@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro (and Jest) run a module's code only
    when it is first required, so a catalogue costs nothing at start until its language is chosen;
    the browser build uses import() instead (catalogueLoaders.web.ts). */
-import type { Catalogue } from './catalogues';
+import type { Catalogue } from './catalogue';
 import ENGLISH from './catalogues/en.json';
 import type { LanguageCode } from './languages';
 

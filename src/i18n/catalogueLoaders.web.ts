@@ -1,4 +1,4 @@
-import type { Catalogue } from './catalogues';
+import type { Catalogue } from './catalogue';
 import ENGLISH from './catalogues/en.json';
 import type { LanguageCode } from './languages';
 

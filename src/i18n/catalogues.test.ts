@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATALOGUE_RULES } from './catalogueRules';
+import { CATALOGUE_RULES } from './catalogue-rules';
 import { type Catalogue, flattenCatalogue } from './catalogues';
 import {
   checkCatalogue,

@@ -1,10 +1,10 @@
+import type { Catalogue } from './catalogue';
 import { CATALOGUE_LOADERS } from './catalogueLoaders';
 import type { LanguageCode } from './languages';
 
 export { ENGLISH } from './catalogueLoaders';
 
-/** A catalogue as written: groups of entries first, then flat entries. */
-export type Catalogue = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+export type { Catalogue } from './catalogue';
 
 /** The languages whose catalogue ships with this build. */
 export const CATALOGUE_CODES = Object.keys(CATALOGUE_LOADERS) as LanguageCode[];

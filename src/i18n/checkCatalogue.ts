@@ -3,10 +3,10 @@ import { type Catalogue, flattenCatalogue } from './catalogues';
 export const PLURAL_SUFFIXES = ['_zero', '_one', '_two', '_few', '_many', '_other'] as const;
 
 /** Words whose letters no catalogue changes, wherever the English text holds them. */
-export const KEPT_WORDS = ['Kestrove', 'Quillost'] as const;
+const KEPT_WORDS = ['Kestrove', 'Quillost'] as const;
 
 /** Keys that any catalogue may leave to English. */
-export const ALWAYS_MAY_LACK = ['momentum.noData'] as const;
+const ALWAYS_MAY_LACK = ['momentum.noData'] as const;
 
 export interface ScriptRule {
   /** What the rule asks, for the failure message. */
@@ -57,7 +57,7 @@ export interface CatalogueRules {
   derivedFrom?: Derivation;
 }
 
-export interface Problem {
+interface Problem {
   code: string;
   key: string;
   message: string;

@@ -1,5 +1,5 @@
 import i18n from '#/i18n';
-import { CATALOGUE_RULES } from './catalogueRules';
+import { CATALOGUE_RULES } from './catalogue-rules';
 import { flattenCatalogue } from './catalogues';
 import { placeholdersOf, pluralFamilies } from './checkCatalogue';
 import { pluralCategory } from './pluralRules';

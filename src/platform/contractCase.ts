@@ -8,7 +8,7 @@ export interface ContractCase<Subject> {
   run(subject: Subject): Promise<void>;
 }
 
-export class ContractFailure extends Error {}
+class ContractFailure extends Error {}
 
 const show = (value: unknown) => JSON.stringify(value) ?? String(value);
 

@@ -21,6 +21,7 @@ import {
   updateCircleSettingsApi,
 } from '#/domain/circles/api/circleApi';
 import { ChallengeDailyCheckinDetailViewModel } from '#/domain/history/ChallengeDailyCheckinDetailViewModel';
+import { localDayOf } from '#/domain/history/historyState';
 import { UnityStreakDetailViewModel } from '#/domain/history/UnityStreakDetailViewModel';
 import {
   getAndSaveChallengesFromServerApi,
@@ -263,7 +264,8 @@ describe('histories', () => {
     const days = vm.state.daysData.map(d => d.day);
     expect(days).toEqual([...days].sort().reverse());
     expect(new Set(days).size).toBe(days.length);
-    expect(days.at(-1)).toBe(circle.createdAt.slice(0, 10));
+    // The history pages by the member's own days, so the circle starts on its local day.
+    expect(days.at(-1)).toBe(localDayOf(circle.createdAt));
     expect(vm.state.memberList.map(m => m.id)).toEqual(circle.members.map(m => m.id));
     vm.disconnect();
   });

@@ -24,7 +24,7 @@ export interface JoinRequest {
   signatureUrl?: string;
 }
 
-export interface Person {
+interface Person {
   id: string;
   name: string;
   profileImage: string | null;
@@ -35,7 +35,7 @@ export interface Person {
  * An answer for the caller, `uid` being "" for a call without a demo token. No reply leaves the
  * call to the neutral route.
  */
-export type CallerAnswer = (uid: string, request: RouteRequest) => GatewayReply | undefined;
+type CallerAnswer = (uid: string, request: RouteRequest) => GatewayReply | undefined;
 
 /** What the caller-aware routes of every resource share. */
 export interface Callers {

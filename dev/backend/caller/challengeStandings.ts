@@ -15,9 +15,9 @@ const FAILED = 3;
 /** Points of a day, the stand-in's own rule. */
 export const POINTS = { completed: 20, failed: -5 } as const;
 
-export type DayStatus = 'completed' | 'skipped' | 'failed' | 'partial' | 'none';
+type DayStatus = 'completed' | 'skipped' | 'failed' | 'partial' | 'none';
 
-export interface MemberDay {
+interface MemberDay {
   /** "yyyy-MM-dd". */
   date: string;
   /** Logged total in the goal's unit. */

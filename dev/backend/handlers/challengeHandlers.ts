@@ -26,7 +26,7 @@ export function newChallenge(state: GatewayState, body: unknown): Challenge {
  * The figures the server writes when a challenge starts now: its last day `durationValue` days
  * on (the start day is its first), and the day count.
  */
-export function startedChallenge(challenge: Challenge, now = new Date()): Challenge {
+function startedChallenge(challenge: Challenge, now = new Date()): Challenge {
   const totalDays = Math.max(1, challenge.durationValue ?? 1);
   const endedAt = new Date(now.getTime() + (totalDays - 1) * 86_400_000).toISOString();
   return {

@@ -16,7 +16,7 @@ export interface RouteRequest {
  * A route's answer to one call. No reply leaves the call to the routes registered after this one
  * (the caller-aware layer leaves the calls it has nothing to add to for the neutral routes).
  */
-export type RouteAnswer = (
+type RouteAnswer = (
   request: RouteRequest,
 ) => GatewayReply | undefined | Promise<GatewayReply | undefined>;
 

@@ -4,7 +4,7 @@ import { ok, refused, route, type Method, type RouteRequest } from './route';
 import type { GatewayReply, GatewayState } from './state';
 
 /** Answers a read from `state.reads` at the request's path, else with `fallback()`. */
-export const readOr =
+const readOr =
   (state: GatewayState, fallback: () => unknown) =>
   ({ path }: RouteRequest) =>
     ok(state.reads.has(path) ? state.reads.get(path) : fallback());

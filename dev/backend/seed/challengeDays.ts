@@ -11,7 +11,7 @@ import { DEMO_CHALLENGES, RUNNING_CHALLENGE_GUESTS } from './gateway';
  * One day of a member's host data in a challenge: minutes logged, or a check-in the member made
  * ("s" skipped, "f" failed).
  */
-export type DemoDay = number | 's' | 'f';
+type DemoDay = number | 's' | 'f';
 
 /** Days of one member, oldest first; the last entry is the challenge's last day so far. */
 type MemberDays = Record<string, DemoDay[]>;

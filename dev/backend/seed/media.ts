@@ -15,7 +15,7 @@ export const DEMO_MEDIA_FILES = [
   'photo-cat-sleeping.svg',
 ] as const;
 
-export type DemoMediaFile = (typeof DEMO_MEDIA_FILES)[number];
+type DemoMediaFile = (typeof DEMO_MEDIA_FILES)[number];
 
 /** The delivery address of a demo photo at full size ("public"). */
 export const demoMediaUrl = (file: DemoMediaFile): string =>

@@ -12,7 +12,7 @@ import { isDueOn } from '../../habits-db/generateHabitsDescription';
 export type SharedHabitFigures = Omit<SharedHabitStatistic, 'id' | 'name'>;
 
 /** Days of progress the server sends for a shared habit: ten weeks, so a card shows three months. */
-export const SHARED_PROGRESS_DAYS = 70;
+const SHARED_PROGRESS_DAYS = 70;
 
 /** How many of a member's good habits the demo circle sees. */
 export const SHARED_HABITS_PER_MEMBER = 2;

@@ -2,7 +2,7 @@ import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 
 import { DEMO_CIRCLES, DEMO_SPENT_MEMBER } from './gateway';
 
-export type UnityStatus = 'completed' | 'not_completed' | 'not_habit' | 'is_offmode';
+type UnityStatus = 'completed' | 'not_completed' | 'not_habit' | 'is_offmode';
 
 /** A stable small number for a day and a person, so every reload shows the same history. */
 function dice(day: string, who: string, sides: number): number {

@@ -7,15 +7,15 @@ import { demoBadHabits } from './demoBadHabits';
 
 // Icon names the demo habits and areas store; each has its file under ./icons (an area's with
 // the host's "ic_area_" prefix). Time blocks keep the builder's "sun".
-export const HABIT_ICONS = ['run', 'book', 'water', 'moon', 'leaf'];
-export const AREA_ICONS = ['home', 'work', 'folder'];
+const HABIT_ICONS = ['run', 'book', 'water', 'moon', 'leaf'];
+const AREA_ICONS = ['home', 'work', 'folder'];
 
 /**
  * The preview's device is American, so the app's weeks start on Sunday; the realtime stand-in
  * stores the same first weekday for every demo user (the host's 1), so a device in another
  * language asks for the same weeks. The host keys the weekly totals by those weeks.
  */
-export const DEMO_FIRST_WEEKDAY = 0;
+const DEMO_FIRST_WEEKDAY = 0;
 
 /** The habit as if made on `day`: its first goal from then on. */
 function startedOn(habit: HabitSpec, day: string): HabitSpec {

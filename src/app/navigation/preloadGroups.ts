@@ -1,10 +1,9 @@
-import { SCREEN_REGISTRY, type RegisteredScreenName } from './screenRegistry';
+import type { ScreenName } from './screenNames';
+import { preloadScreens } from './screenPreloader';
 
 /** Starts loading the listed screens' modules all at once; resolves when every one is loaded. */
-function preloadGroup(names: readonly RegisteredScreenName[]): () => Promise<void> {
-  return async () => {
-    await Promise.all(names.map(name => SCREEN_REGISTRY[name].preload()));
-  };
+function preloadGroup(names: readonly ScreenName[]): () => Promise<void> {
+  return () => preloadScreens(names);
 }
 
 export const preloadCircleRelatedScreens = preloadGroup([
@@ -70,7 +69,7 @@ export const preloadOverallStatisticsRelatedScreens = preloadGroup([
 ]);
 
 /** The full emoji picker, loaded when a reaction bar first shows its "more" button. */
-export const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
+const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
 
 /** The group each screen starts after its first frame, by the key it passes. */
 export const PRELOAD_GROUPS = {

@@ -44,14 +44,9 @@ import type { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowL
 import type { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
 import type { ChallengeAllRankingsScreen } from '#/challenges/standings/all-rankings/ChallengeAllRankingsScreen';
 import type { ChallengeDetailProgressScreen } from '#/challenges/standings/member-progress/ChallengeDetailProgressScreen';
-import type { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type AnyScreen = React.ComponentType<any>;
-
-export const loadPlaceholderScreen = async (): Promise<AnyScreen> =>
-  (require('./placeholders/PlaceholderScreen') as { PlaceholderScreen: typeof PlaceholderScreen })
-    .PlaceholderScreen;
 
 export const loadAuthScreen = async (): Promise<AnyScreen> =>
   (require('#/app/sign-in/AuthScreen') as { AuthScreen: typeof AuthScreen }).AuthScreen;

@@ -3,9 +3,6 @@ import type React from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type AnyScreen = React.ComponentType<any>;
 
-export const loadPlaceholderScreen = (): Promise<AnyScreen> =>
-  import('./placeholders/PlaceholderScreen').then(m => m.PlaceholderScreen);
-
 export const loadAuthScreen = (): Promise<AnyScreen> =>
   import('#/app/sign-in/AuthScreen').then(m => m.AuthScreen);
 

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { createLazyComponent, type LazyComponent } from './createLazyComponent';
+import type { ScreenName } from './screenNames';
+import { setScreenPreloader } from './screenPreloader';
 import {
   loadAddShortDescriptionScreen,
   loadAuthScreen,
@@ -46,7 +48,7 @@ import {
   type AnyScreen,
 } from './screenModules';
 
-export type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
+type RegisteredScreen = LazyComponent<React.ComponentProps<AnyScreen>>;
 
 /**
  * Every screen of the app, loaded on first display. Stacks name screens only through this table;
@@ -96,6 +98,9 @@ export const SCREEN_REGISTRY = {
   FilterScreen: createLazyComponent(loadFilterScreen),
   SortScreen: createLazyComponent(loadSortScreen),
   CustomizeScreen: createLazyComponent(loadCustomizeScreen),
-} satisfies Record<string, RegisteredScreen>;
+} satisfies Record<ScreenName, RegisteredScreen>;
 
 export type RegisteredScreenName = keyof typeof SCREEN_REGISTRY;
+
+// Read at call time, so that a test's spy on one entry's preload is seen.
+setScreenPreloader(name => SCREEN_REGISTRY[name].preload());

@@ -26,12 +26,12 @@ export interface NotificationPayload {
 }
 
 /** Asks an opened circle or challenge page to open one of its posts. */
-export interface NavigateToPostDetail {
+interface NavigateToPostDetail {
   activityId: string;
 }
 
 export type CircleHomeTab = 'active' | 'archived';
-export type CirclePageTab = 'statistics' | 'activities' | 'about';
+type CirclePageTab = 'statistics' | 'activities' | 'about';
 
 /** Params of the minimum-goal setup, handed on unchanged to its first step. */
 export interface MinimumGoalParams {

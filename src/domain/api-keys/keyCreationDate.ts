@@ -6,7 +6,7 @@ import { getLocale } from '#/domain/shared/helpers/dates';
 const NUMERIC = /^\s*\d+(\.\d+)?\s*$/;
 
 /** `createdAt` as ISO text, epoch milliseconds or milliseconds written as text; else nothing. */
-export function keyCreationDate(createdAt: unknown): Date | undefined {
+function keyCreationDate(createdAt: unknown): Date | undefined {
   let date: Date | undefined;
   if (typeof createdAt === 'number') date = new Date(createdAt);
   else if (typeof createdAt === 'string' && createdAt.trim() !== '') {

@@ -38,7 +38,7 @@ const BLACK = '#000000';
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
 /** Resolves to the average colour of a picture as "#rrggbb", or null when it cannot tell. */
-export type CoverColorExtractor = (imageUrl: string) => Promise<string | null>;
+type CoverColorExtractor = (imageUrl: string) => Promise<string | null>;
 
 /** Without a colour extraction on the device the dominant colour stays as it is. */
 const noColorExtraction: CoverColorExtractor = async () => null;

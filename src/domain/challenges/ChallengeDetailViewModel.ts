@@ -93,7 +93,7 @@ export const HabitLogLinkSource = {
 export type HabitLogLinkSource = (typeof HabitLogLinkSource)[keyof typeof HabitLogLinkSource];
 
 /** Tabs of the challenge page. */
-export const ACTIVITIES_TAB = 1;
+const ACTIVITIES_TAB = 1;
 
 const OWNER = 'ChallengeDetailViewModel';
 const NOT_AUTHENTICATED = 'User not authenticated';

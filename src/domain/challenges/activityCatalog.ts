@@ -6,7 +6,7 @@ export type TrackerSourceKey = TrackerSource['source'];
 type SourceRecord<Key extends TrackerSourceKey> = Extract<TrackerSource, { source: Key }>;
 
 /** What one health-data source can supply of an activity: nothing, or its feed's identifiers. */
-export type CatalogTracker<Key extends TrackerSourceKey> =
+type CatalogTracker<Key extends TrackerSourceKey> =
   | { available: false }
   | ({ available: true } & SourceRecord<Key>);
 

@@ -17,7 +17,7 @@ export function isChallengeEndedAt(endedAt: string | undefined, now: Date = new 
 }
 
 /** Milliseconds until the next local midnight (days of 23 or 25 hours included). */
-export function msUntilNextLocalDay(now: Date = new Date()): number {
+function msUntilNextLocalDay(now: Date = new Date()): number {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return next.getTime() - now.getTime();
 }

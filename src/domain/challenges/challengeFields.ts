@@ -23,10 +23,10 @@ import {
 } from './api/challengeApi';
 import type { Challenge, ChallengeJoinRequest, ChallengeMember } from './records';
 
-export const BLACK = '#000000';
+const BLACK = '#000000';
 
 /** The fields that the lobby and the challenge page show, with the fallbacks of a sparse record. */
-export interface ChallengeDisplayFields {
+interface ChallengeDisplayFields {
   name: string;
   description: string;
   durationValue: number;
@@ -35,7 +35,7 @@ export interface ChallengeDisplayFields {
   dominantColor: string;
 }
 
-export function displayFieldsOf(challenge: Challenge): ChallengeDisplayFields {
+function displayFieldsOf(challenge: Challenge): ChallengeDisplayFields {
   return {
     name: typeof challenge.name === 'string' ? challenge.name : '',
     description: challenge.description ?? '',
@@ -123,7 +123,7 @@ export async function readJoinRequestsInto(
 }
 
 /** The stored and then the fresh join requests; a failure is logged and ends the stream. */
-export function cachedJoinRequests$(
+function cachedJoinRequests$(
   owner: string,
   user: AuthUser | null,
   challengeId: string,

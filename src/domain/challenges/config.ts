@@ -49,7 +49,7 @@ export interface ChallengeConfig {
   trackerSources: TrackerSource[] | null;
 }
 
-export interface DifficultyPoints {
+interface DifficultyPoints {
   /** Points for a day on which the goal is met; above zero. */
   REWARD: number;
   /** Change for a failed day; zero or negative. */

@@ -22,7 +22,7 @@ export interface HabitLog {
   localLastModifiedDate: number;
 }
 
-export const NO_CHALLENGE_HABIT = 'No habit found for this challenge';
+const NO_CHALLENGE_HABIT = 'No habit found for this challenge';
 
 /** Ids become realtime-database keys, which must be one segment without the reserved marks. */
 function key(id: string): string {

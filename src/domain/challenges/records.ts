@@ -9,7 +9,7 @@ import type {
   TrackerType,
 } from './config';
 
-export type ChallengeRole = 'challenge-admin' | 'challenge-member';
+type ChallengeRole = 'challenge-admin' | 'challenge-member';
 
 /** One entry of a challenge's `members`. */
 export interface ChallengeMember {
@@ -158,7 +158,7 @@ export interface DailyCheckinMember {
   points?: number;
 }
 
-export interface DailyCheckinCounts {
+interface DailyCheckinCounts {
   totalMembers?: number;
   completedMembers?: number;
   skippedMembers?: number;

@@ -15,7 +15,7 @@ export interface CircleRecord {
   members: CircleMember[];
 }
 
-export type CircleRole = 'circle-admin' | 'circle-member';
+type CircleRole = 'circle-admin' | 'circle-member';
 
 export interface CircleMember {
   id: string;
@@ -33,7 +33,7 @@ export interface CircleInput {
 
 export type CircleChanges = CircleInput | { autoApprove: boolean };
 
-export type JoinRequestStatus = 'pending' | 'approved' | 'declined';
+type JoinRequestStatus = 'pending' | 'approved' | 'declined';
 
 export interface CircleJoinRequest {
   id: string;

@@ -17,7 +17,7 @@ export interface UnityStreakDetailState {
   memberListError: string | undefined;
 }
 
-export const UNITY_STREAK_PAGE_DAYS = 20;
+const UNITY_STREAK_PAGE_DAYS = 20;
 
 /** The day-by-day unity streak of a circle, in pages of 20 days back to its creation day. */
 export class UnityStreakDetailViewModel {

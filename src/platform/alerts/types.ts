@@ -4,7 +4,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export interface AlertOptions {
+interface AlertOptions {
   /** Makes the dialog dismissible by a tap outside or the back key, and is called then. */
   onDismiss?: () => void;
 }

@@ -1,6 +1,6 @@
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
-export interface SentEvent {
+interface SentEvent {
   eventName: string;
   properties: AnalyticsProperties;
   userId: string | undefined;

@@ -1,7 +1,7 @@
 import { deliverLater } from '#/platform/shared';
 import { USER_CHANGED, type AuthService, type AuthUser } from './types';
 
-export interface MemoryUserInit {
+interface MemoryUserInit {
   uid: string;
   displayName?: string | null;
   email?: string | null;

@@ -2,7 +2,7 @@ import { expectEqual, expectRejection, type ContractCase } from '#/platform/cont
 
 import type { ColourExtraction } from './types';
 
-export interface ColourSubject {
+interface ColourSubject {
   extraction: ColourExtraction;
   /** A picture of one colour, #336699. */
   plain: string;

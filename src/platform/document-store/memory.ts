@@ -97,7 +97,7 @@ const TYPE_RANK = (v: unknown): number => {
   return 5;
 };
 
-export function compareValues(a: unknown, b: unknown): number {
+function compareValues(a: unknown, b: unknown): number {
   const ra = TYPE_RANK(a);
   const rb = TYPE_RANK(b);
   if (ra !== rb) return ra - rb;

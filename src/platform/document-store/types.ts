@@ -15,7 +15,7 @@ export interface QuerySnapshot {
   readonly docs: readonly (DocumentSnapshot & { data: DocumentData })[];
 }
 
-export type WhereOperator = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'array-contains';
+type WhereOperator = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'array-contains';
 
 export interface WhereClause {
   field: string;
@@ -23,7 +23,7 @@ export interface WhereClause {
   value: unknown;
 }
 
-export interface OrderClause {
+interface OrderClause {
   field: string;
   direction?: 'asc' | 'desc';
 }
@@ -37,7 +37,7 @@ export interface CollectionQuery {
 }
 
 /** One field to update, addressed by its segments so that keys holding dots stay one segment. */
-export interface FieldUpdate {
+interface FieldUpdate {
   fieldPath: readonly string[];
   value: unknown;
 }

@@ -6,7 +6,7 @@ export interface GoogleAccount {
   readonly photo: string | null;
 }
 
-export interface GoogleSignInData {
+interface GoogleSignInData {
   readonly user: GoogleAccount;
   /** The OpenID Connect ID token that the authentication service accepts; null when none was issued. */
   readonly idToken: string | null;

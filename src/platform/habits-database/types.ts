@@ -1,7 +1,7 @@
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
-export interface OpenDatabaseOptions {
+interface OpenDatabaseOptions {
   /** File name, e.g. "habit_database_<uid>.db". */
   name: string;
   /** Folder relative to the access layer's default folder for database files, e.g. "../databases". */

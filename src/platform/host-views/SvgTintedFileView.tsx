@@ -21,7 +21,7 @@ export function tintSvgXml(xml: string, tint: string): string {
 }
 
 /** Stands in for a file the dev host does not hold or cannot read. */
-export function SvgFilePlaceholder({ tint }: { tint: string }) {
+function SvgFilePlaceholder({ tint }: { tint: string }) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill={tint} fillOpacity={0.3} />

@@ -20,7 +20,7 @@ export interface HeatmapCell {
 }
 
 /** The whole drawing: its cells and the extent of the grid, in layout points. */
-export interface HeatmapDrawing {
+interface HeatmapDrawing {
   width: number;
   height: number;
   cells: HeatmapCell[];

@@ -1,7 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 /** The host's observer of the circles list's focus. */
-export interface Spec extends TurboModule {
+interface Spec extends TurboModule {
   handleCircleScreenEvent(name: string): void;
 }
 

@@ -1,7 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 /** The host's event module; the host implements it natively. */
-export interface Spec extends TurboModule {
+interface Spec extends TurboModule {
   // Codegen spells a free-form map as `Object`.
   // eslint-disable-next-line @typescript-eslint/no-wrapper-object-types
   handleAppEvent(name: string, payload: Object | null): void;

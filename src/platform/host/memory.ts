@@ -1,6 +1,6 @@
 import type { CircleScreenEvent, Host } from './types';
 
-export interface HostCall {
+interface HostCall {
   module: 'NativeEventModule' | 'CircleScreenObserver';
   name: string;
   payload: Record<string, unknown> | null;

@@ -2,11 +2,11 @@ import type { Unsubscribe } from '#/platform/shared';
 
 export type CircleScreenEvent = 'EnterCircleScreen' | 'LeaveCircleScreen';
 
-export interface NativeEventModuleApi {
+interface NativeEventModuleApi {
   handleAppEvent(name: string, payload: Record<string, unknown> | null): void;
 }
 
-export interface CircleScreenObserverApi {
+interface CircleScreenObserverApi {
   handleCircleScreenEvent(name: CircleScreenEvent): void;
 }
 

@@ -6,7 +6,7 @@ import {
 } from '#/platform/contractCase';
 import type { CropRectangle, ImageCropper, Size } from './types';
 
-export interface CropperSubject {
+interface CropperSubject {
   cropper: ImageCropper;
   /** A picture of 40 × 30 pixels. */
   picture: string;

@@ -1,7 +1,7 @@
 import { checkRectangle, placeCutOut } from './rectangle';
 import type { CropRequest, ImageCropper, Size } from './types';
 
-export interface CropCall {
+interface CropCall {
   uri: string;
   request: CropRequest;
   result: string;

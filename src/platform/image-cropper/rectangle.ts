@@ -1,6 +1,6 @@
 import type { CropRectangle, ResizeMode, Size } from './types';
 
-export class CropRefused extends Error {}
+class CropRefused extends Error {}
 
 /** Refuses a rectangle that is no area, or that leaves the picture when its size is known. */
 export function checkRectangle(rectangle: CropRectangle, picture?: Size): void {

@@ -8,7 +8,7 @@ export type StandInReply =
   | { type: 'error'; message: string | null }
   | { type: 'fail' };
 
-export interface PickCall {
+interface PickCall {
   source: 'library' | 'camera';
   settings: PickerSettings;
 }

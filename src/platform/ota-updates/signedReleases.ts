@@ -39,7 +39,7 @@ export function signedReleaseText(release: SignedRelease): string {
   ]);
 }
 
-export interface ReleaseCheck {
+interface ReleaseCheck {
   /** Raw Ed25519 key (see `ed25519KeyFromPem`). */
   readonly publicKey: Uint8Array;
   readonly environment: string;

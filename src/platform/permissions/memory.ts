@@ -5,7 +5,7 @@ import type {
   Permissions,
 } from './types';
 
-export interface PermissionRequest {
+interface PermissionRequest {
   permission: AndroidPermission;
   rationale: PermissionRationale | undefined;
 }

@@ -7,7 +7,7 @@ import { useAppTheme } from '#/theme';
 import { measureTrigger } from './measureTrigger';
 import type { PopupMenuAction, PopupMenuProps, TriggerRect } from './types';
 
-export interface OpenMenu {
+interface OpenMenu {
   testID: string | undefined;
   actions: readonly PopupMenuAction[];
   /** Chooses an action as a tap on it would; a disabled or unknown one changes nothing. */

@@ -4,7 +4,7 @@ import React from 'react';
 import type { PopupMenuAction, PopupMenuProps } from './types';
 
 // Android finds an action's image among the app's drawable resources by its name.
-export const toMenuAction = (action: PopupMenuAction): MenuAction => ({
+const toMenuAction = (action: PopupMenuAction): MenuAction => ({
   id: action.id,
   title: action.title,
   ...(action.image ? { image: action.image } : {}),

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The pictures a menu action may show beside its title, by their resource names. */
-export type PopupMenuImage = 'check_24px' | 'empty_24px';
+type PopupMenuImage = 'check_24px' | 'empty_24px';
 
 export interface PopupMenuAction {
   /** Reported to `onAction` when the action is chosen. */

@@ -104,7 +104,7 @@ function compareKeys(a: string, b: string): number {
 }
 
 /** The realtime database's value order: null, false, true, numbers, strings, maps. */
-export function compareOrderedValues(a: unknown, b: unknown): number {
+function compareOrderedValues(a: unknown, b: unknown): number {
   const ra = rank(a);
   const rb = rank(b);
   if (ra !== rb) return ra - rb;

@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '#/platform/shared';
 
-export type RealtimeOrder = { by: 'child'; path: string } | { by: 'key' } | { by: 'value' };
+type RealtimeOrder = { by: 'child'; path: string } | { by: 'key' } | { by: 'value' };
 
 /** An ordered range query; bounds apply to the ordered value, as in the realtime database. */
 export interface RealtimeQuery {

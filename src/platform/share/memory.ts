@@ -4,7 +4,7 @@ import type { ShareOutcome, ShareSheet } from './types';
 export type { ShareCall } from './shareLog';
 
 /** How the user leaves the sheet; "fail" makes it fail to open. */
-export type StandInOutcome = ShareOutcome | 'fail';
+type StandInOutcome = ShareOutcome | 'fail';
 
 let outcome: StandInOutcome = 'shared';
 

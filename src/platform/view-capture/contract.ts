@@ -2,7 +2,7 @@ import { expectRejection, expectThat, type ContractCase } from '#/platform/contr
 
 import type { CaptureTarget, ViewCapture } from './types';
 
-export interface CaptureSubject {
+interface CaptureSubject {
   capture: ViewCapture;
   /** A ref to a view on screen, and one whose view has gone. */
   mounted: CaptureTarget;

@@ -3,7 +3,7 @@ export interface CaptureTarget {
   readonly current: unknown;
 }
 
-export interface CaptureOptions {
+interface CaptureOptions {
   format?: 'png' | 'jpg';
   /** From 0 to 1; JPEG only. */
   quality?: number;

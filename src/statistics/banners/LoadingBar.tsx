@@ -12,7 +12,7 @@ import { hexToRgba } from '#/domain/shared/colors/colors';
 import { useAppTheme } from '#/theme';
 
 /** The moving segment's share of the track. */
-export const SEGMENT_SHARE = 71 / 134;
+const SEGMENT_SHARE = 71 / 134;
 const CYCLE_MS = 1200;
 const TRACK_ALPHA = 0.1;
 /**

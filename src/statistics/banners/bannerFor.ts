@@ -2,7 +2,7 @@ import type { StatisticsScreenState } from '#/domain/statistics/view-model/scree
 
 export type BannerKind = 'build' | 'break';
 export type PreviewModeVariant = 'no-habits' | 'no-filter-match';
-export type BannerChoice = 'loading' | PreviewModeVariant | null;
+type BannerChoice = 'loading' | PreviewModeVariant | null;
 
 /**
  * What a tab's first row shows for its state. The Break tab tells only "no habits at all"; a

@@ -29,7 +29,7 @@ export type BreakSectionKey = 'patterns' | 'limit-targets';
 
 export type BreakListItem = SectionListItem<BreakSectionKey>;
 
-export interface BreakItemsInput {
+interface BreakItemsInput {
   limitTargets: readonly LimitCardModel[];
   quitHabits: readonly QuitCardModel[];
   heatmapEntries: BadHeatmapEntries;
@@ -141,7 +141,7 @@ export type BreakCollapseFlags = Readonly<Record<BreakSectionKey, boolean>>;
 
 export const BREAK_EXPANDED: BreakCollapseFlags = { patterns: false, 'limit-targets': false };
 
-export interface BreakLayout {
+interface BreakLayout {
   items: BreakListItem[];
   stickyHeaderIndices: number[];
 }

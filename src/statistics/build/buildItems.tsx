@@ -206,7 +206,7 @@ export interface BuildLayoutInputs {
   collapsed: CollapseFlags;
 }
 
-export interface BuildLayout {
+interface BuildLayout {
   items: StatisticsListItem[];
   stickyHeaderIndices: number[];
 }

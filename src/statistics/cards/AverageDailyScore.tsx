@@ -33,7 +33,7 @@ export interface AverageDailyScoreViewProps extends AverageDailyScoreProps {
 }
 
 /** The range's mean day score with its change, its trend and the days done not, partly, fully. */
-export function AverageDailyScoreView({
+function AverageDailyScoreView({
   isPreview,
   averageDailyScore,
   previous,

@@ -13,7 +13,7 @@ import { cardFrame, CardStatistics, cardTints } from './habitCardFrame';
 import { HEATMAP_PADDING } from './miniHeatmapLayout';
 
 /** The sample's cells, row by row: 3 rows of 20 opacities. */
-export const PREVIEW_HEATMAP_ROWS: readonly (readonly number[])[] = [
+const PREVIEW_HEATMAP_ROWS: readonly (readonly number[])[] = [
   [1, 0.3, 0.2, 0.2, 0.2, 1, 0.2, 0.2, 0.2, 0.2, 0.36, 0.2, 0.2, 0.36, 1, 0.2, 0.3, 0.2, 0.3, 1],
   [1, 0.2, 1, 0.05, 0.2, 0.36, 0.2, 0.05, 0.05, 1, 0.05, 1, 0.2, 0.2, 1, 0.2, 1, 0.3, 0.2, 1],
   [0.05, 0.05, 0.05, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.2, 0.2, 0, 0, 0],

@@ -6,7 +6,7 @@ import { toCellOpacities } from './cardModels';
 import { formatNumber } from './formatNumber';
 
 /** Area opacities start at 0.2, brighter than the habit cards' on the card's own colour. */
-export const AREA_OPACITY_FLOOR = 0.2;
+const AREA_OPACITY_FLOOR = 0.2;
 const EMPTY_TREND_POINTS = 25;
 
 export interface AreaCardModel {

@@ -8,7 +8,7 @@ import { t2, type T2Options } from '#/i18n';
 import { formatNumber } from './formatNumber';
 
 type Periodicity = 'daily' | 'weekly' | 'monthly' | 'yearly';
-export type PeriodTable = Readonly<Record<Periodicity, string>>;
+type PeriodTable = Readonly<Record<Periodicity, string>>;
 
 /**
  * A table of texts by goal periodicity, each translated when it is read: read at load time, the
@@ -44,7 +44,7 @@ const periodOf = (table: PeriodTable, periodicity: string) =>
   Object.hasOwn(table, periodicity) ? table[periodicity as Periodicity] : table.daily;
 
 /** Card opacities start at 0.05, so a day without progress still shows as a cell. */
-export const CARD_OPACITY_FLOOR = 0.05;
+const CARD_OPACITY_FLOOR = 0.05;
 
 /** Scores as opacities from `floor` to 1; scores past 100 or below 0 stay inside that range. */
 export function toCellOpacities(scores: readonly number[], floor: number): number[] {

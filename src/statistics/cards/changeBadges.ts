@@ -19,7 +19,7 @@ export interface ChangeBadge {
   color: string;
 }
 
-export type DaysDirection = 'higher' | 'lower';
+type DaysDirection = 'higher' | 'lower';
 
 const dayAbbreviation = () =>
   t2('d', { description: 'Similar abbreviations are used when translating.' });

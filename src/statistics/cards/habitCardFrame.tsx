@@ -13,7 +13,7 @@ export function cardTints(color: string) {
   };
 }
 
-export interface CardStatistic {
+interface CardStatistic {
   label: string;
   value: string;
 }

@@ -1,5 +1,5 @@
 /** Line width of the score card's sparkline, in points. */
-export const CHART_LINE_WIDTH = 3;
+const CHART_LINE_WIDTH = 3;
 /** The score card's plot, in points; the x-axis rule reads the plot's width. */
 export const CHART_WIDTH = 103;
 export const CHART_HEIGHT = 42;

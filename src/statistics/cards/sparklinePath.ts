@@ -35,7 +35,7 @@ export function cubicPath(points: readonly Point[]): string {
   return parts.join(' ');
 }
 
-export interface PlotBox {
+interface PlotBox {
   left: number;
   top: number;
   width: number;

@@ -21,7 +21,7 @@ export interface FilterListItem {
   iconName: string | null;
 }
 
-export interface FilterSources {
+interface FilterSources {
   habits: readonly HabitBrief[];
   folders: readonly AreaBrief[];
   timeOfDays: readonly TimeOfDayBrief[];
@@ -67,7 +67,7 @@ export function isAllSelected(
   return items.length > 0 && items.every(item => selectedIds.has(item.id));
 }
 
-export interface FilterOpening {
+interface FilterOpening {
   mode: FilterMode;
   selectedIds: ReadonlySet<string>;
   /** Select every row once the mode's list first has rows. */

@@ -14,7 +14,7 @@ import {
   sectionTitleOf,
 } from './filterState';
 
-export interface FilterScreenState {
+interface FilterScreenState {
   mode: FilterMode;
   selectedIds: ReadonlySet<string>;
   items: FilterListItem[];

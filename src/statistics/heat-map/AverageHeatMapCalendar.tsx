@@ -40,7 +40,7 @@ export interface HeatMapCalendarViewProps extends HeatMapViewProps {
 }
 
 /** Row height by the number of week rows: short ranges get taller cells. */
-export const calendarRowHeight = (rows: number) => (rows < 5 ? 34 : 25);
+const calendarRowHeight = (rows: number) => (rows < 5 ? 34 : 25);
 
 /** The calendar of a range of up to 31 days, one row per week. */
 export function HeatMapCalendarView({

@@ -21,7 +21,7 @@ const SCROLL_CELL_WIDTH = 6;
 const SCROLL_CELL_HEIGHT = (GRID_HEIGHT - 6 * RAW_YEAR_CELL_ROW_GAP) / 7;
 
 /** Width in layout units of a scrolling year grid of `columns` weeks. */
-export const scrollGridWidth = (columns: number) =>
+const scrollGridWidth = (columns: number) =>
   columns * SCROLL_CELL_WIDTH + (columns - 1) * RAW_YEAR_CELL_ROW_GAP;
 
 /** Week columns from Sunday to Saturday through the host's grid; "scroll" opens at the end. */

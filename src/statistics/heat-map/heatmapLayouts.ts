@@ -19,20 +19,15 @@ import {
 
 export type HeatmapType = 'build' | 'break';
 
-export type RangeHeatmapVariant =
-  | 'calendar'
-  | 'months-fit'
-  | 'months-scroll'
-  | 'year-fit'
-  | 'year-scroll';
+type RangeHeatmapVariant = 'calendar' | 'months-fit' | 'months-scroll' | 'year-fit' | 'year-scroll';
 
 export type HeatmapMode = 'fit' | 'scroll';
 
 /** The tab's entries by day key: a number, or the off-mode period covering the day. */
-export type HeatmapEntryMap = ReadonlyMap<string, unknown>;
+type HeatmapEntryMap = ReadonlyMap<string, unknown>;
 
 /** An off-mode record, as far as the heat maps read one. */
-export type OffModeRecord = Pick<OffModeEntity, 'iconNamed'>;
+type OffModeRecord = Pick<OffModeEntity, 'iconNamed'>;
 
 /** Entries as the tabs pass them; a missing map draws every day as empty. */
 export type HeatmapEntriesInput = HeatmapEntryMap | null | undefined;
@@ -78,7 +73,7 @@ export function pickVariant(startDate: Date, endDate: Date): RangeHeatmapVariant
 
 export const COLUMNS = 7;
 
-export interface CalendarGrid {
+interface CalendarGrid {
   /** `rows` × 7 day keys in row order; "" where no day of the range falls. */
   dates: string[];
   rows: number;
@@ -162,12 +157,12 @@ export function buildMonthTiles(
   });
 }
 
-export interface YearMonthLabel {
+interface YearMonthLabel {
   label: string;
   column: number;
 }
 
-export interface YearHeatmapLayout {
+interface YearHeatmapLayout {
   columns: number;
   /** 7 × `columns` day keys in row order, row 0 Sunday; "" for no day. */
   cellDates: string[];

@@ -8,7 +8,7 @@ export const PIE_LEGEND = { enabled: false } as const;
 export const PIE_DESCRIPTION = { text: '' } as const;
 export const PIE_NO_ANIMATION = { durationX: 0, durationY: 0 } as const;
 
-export interface PieSlice {
+interface PieSlice {
   value: number;
   color: string;
 }

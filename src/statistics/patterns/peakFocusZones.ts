@@ -15,7 +15,7 @@ export interface PeakFocusZone {
 
 /** Icon keys of the sample's two pictures; no host icon is named so. */
 export const PREVIEW_COFFEE_ICON = 'preview:coffee-cup';
-export const PREVIEW_SUN_ICON = 'preview:sun';
+const PREVIEW_SUN_ICON = 'preview:sun';
 
 /** The sample's bars; their colour never shows, as the sample is drawn in greys. */
 export const PREVIEW_FOCUS_ZONES: readonly PeakFocusZone[] = [

@@ -38,7 +38,7 @@ export const PREVIEW_WEEKLY_RHYTHM_DAYS: readonly RhythmDay[] = [
   { name: 6, value: 17 },
 ];
 
-export interface LimitLine {
+interface LimitLine {
   value: number;
   color: string;
   lineWidth: number;
@@ -46,7 +46,7 @@ export interface LimitLine {
   dashPhase: number;
 }
 
-export interface ValueAxis {
+interface ValueAxis {
   axisMinimum: number;
   axisMaximum: number;
   labelCount: number;
@@ -60,7 +60,7 @@ export interface ValueAxis {
   limitLines: readonly LimitLine[];
 }
 
-export interface BarEntry {
+interface BarEntry {
   /** Position of the bar, from 0. */
   x: number;
   y: number;

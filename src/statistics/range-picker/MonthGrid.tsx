@@ -19,13 +19,13 @@ export interface MonthGridProps {
   width: number;
 }
 
-export const MONTH_TITLE_HEIGHT = 48;
+const MONTH_TITLE_HEIGHT = 48;
 const WEEKDAY_ROW_HEIGHT = 32;
 /** A month page: title, hairline, weekday row and six week rows. */
 export const MONTH_PAGE_HEIGHT =
   MONTH_TITLE_HEIGHT + StyleSheet.hairlineWidth + WEEKDAY_ROW_HEIGHT + 6 * DAY_CELL_HEIGHT;
 
-export interface DayFlags {
+interface DayFlags {
   isDisabled: boolean;
   isToday: boolean;
   isStart: boolean;

@@ -23,14 +23,14 @@ export interface MonthsGridProps {
 const ROWS = 4;
 const COLUMNS = 3;
 const GRID_HEIGHT = 275;
-export const YEAR_TITLE_HEIGHT = 48;
+const YEAR_TITLE_HEIGHT = 48;
 export const YEAR_PAGE_HEIGHT = YEAR_TITLE_HEIGHT + StyleSheet.hairlineWidth + GRID_HEIGHT;
 const OUTLINE = 2;
 
 /** What a side of a month cell draws: the span's outline, a grid hairline, or nothing. */
-export type SideLine = 'outline' | 'hairline' | null;
+type SideLine = 'outline' | 'hairline' | null;
 
-export interface MonthCellLook {
+interface MonthCellLook {
   inSpan: boolean;
   disabled: boolean;
   showsDot: boolean;

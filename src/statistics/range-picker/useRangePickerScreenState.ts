@@ -48,7 +48,7 @@ export function pickerOldestYear(param: unknown, currentYear: number): number {
     : currentYear - (DEFAULT_YEAR_SPAN - 1);
 }
 
-export interface RangePickerScreenState {
+interface RangePickerScreenState {
   viewModel: RangePickerViewModel;
   state: RangePickerState;
   oldestYear: number;

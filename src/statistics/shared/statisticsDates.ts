@@ -12,7 +12,7 @@ import type { DateRange } from '#/domain/statistics/engine/types';
 import { t2 } from '#/i18n';
 
 /** 0 Sunday to 6 Saturday. */
-export type Weekday = number;
+type Weekday = number;
 
 /** A first weekday as given, when it names a weekday; otherwise Monday. */
 export function normalizeFirstWeekday(firstWeekday: unknown): Weekday {

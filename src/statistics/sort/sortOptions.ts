@@ -1,8 +1,8 @@
 import type { SortSelection } from '#/domain/statistics/engine/selections/SortSelection';
 
-export type SortKind = SortSelection['kind'];
-export type ScoreDirection = 'lowestFirst' | 'highestFirst';
-export type NameDirection = 'asc' | 'desc';
+type SortKind = SortSelection['kind'];
+type ScoreDirection = 'lowestFirst' | 'highestFirst';
+type NameDirection = 'asc' | 'desc';
 
 interface Option<Id extends string> {
   id: Id;

@@ -1,7 +1,7 @@
 import type { MainStackParamList, NotificationPayload } from '#/app/navigation/types';
 import { isSafeIdentifier } from '#/app/navigation/validation';
 
-export type NotificationRoute =
+type NotificationRoute =
   | {
       name: 'CircleDetail';
       params: MainStackParamList['CircleDetail'];

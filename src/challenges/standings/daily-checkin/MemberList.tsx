@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-import { NotStartedSheetAndroid } from '#/challenges/detail/parts';
+import { NotStartedSheetAndroid } from '#/challenges/detail/parts/NotStartedSheetAndroid';
 import { useHandleChallengeMemberPress } from '#/challenges/standings/ranking/useHandleChallengeMemberPress';
 import type { GoalUnit } from '#/domain/challenges/config';
 import type { DailyCheckinDay, DailyCheckinMember } from '#/domain/challenges/records';

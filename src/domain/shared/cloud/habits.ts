@@ -3,7 +3,7 @@ import { cloudPaths, realtimePaths } from './paths';
 import { collectionSnapshots$, realtimeSnapshots$ } from './streams';
 
 /** A habit of the host's data that may be shared. */
-export interface RealtimeHabitSummary {
+interface RealtimeHabitSummary {
   id: string;
   name: string;
 }

@@ -5,7 +5,7 @@
  */
 
 /** Longest id taken from outside; ids are never this long, so a longer one is refused. */
-export const MAX_ID_LENGTH = 128;
+const MAX_ID_LENGTH = 128;
 
 /** Control characters or a length over the limit: refused in every id. */
 export function isOutOfBoundsId(id: string): boolean {

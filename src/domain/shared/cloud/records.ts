@@ -16,7 +16,7 @@ export interface ActivityMedia {
 /** User id to that user's one emoji. */
 export type ReactionMap = Record<string, string>;
 
-export interface ActivityPayload {
+interface ActivityPayload {
   mentionUserIds?: string[];
   /** "user-new-streak": "orange", "blue" or "green". */
   theme?: string;

@@ -4,16 +4,6 @@ import { cloudPaths } from './paths';
 import { collectionSnapshots$, documentSnapshots$ } from './streams';
 import { Subscription, filter, map, skip, type Observable } from 'rxjs';
 
-export interface CircleApprovalSignal {
-  circleId: string;
-  approvedAt: string;
-}
-
-export interface ChallengeApprovalSignal {
-  challengeId: string;
-  approvedAt: string;
-}
-
 type ApprovalTarget =
   | { kind: 'circle'; circleId: string }
   | { kind: 'challenge'; challengeId: string };

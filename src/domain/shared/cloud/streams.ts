@@ -12,7 +12,7 @@ import { withoutBidiControlsDeep } from '#/domain/shared/helpers/bidiControls';
 // segment fails the stream rather than the caller.
 
 /** A document as it is read: its strings without bidirectional controls (see bidiControls). */
-export const readableDocument = <S extends DocumentSnapshot>(snapshot: S): S => ({
+const readableDocument = <S extends DocumentSnapshot>(snapshot: S): S => ({
   ...snapshot,
   data: withoutBidiControlsDeep(snapshot.data),
 });

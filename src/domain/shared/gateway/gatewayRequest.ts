@@ -8,9 +8,9 @@ import { withGatewayTimeout } from './gatewayTimeout';
 import { isReplyOfSignedInUser, type ReplyKeyOf } from './replyCache';
 import { bidiFreeReviver } from '#/domain/shared/helpers/bidiControls';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export function bearerHeaders(token: string): Record<string, string> {
+function bearerHeaders(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 

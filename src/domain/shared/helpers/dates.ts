@@ -23,7 +23,7 @@ export function getLocale(): Locale {
   return dateLocaleFor(i18n.language);
 }
 
-export type DateInput = Date | string | number;
+type DateInput = Date | string | number;
 
 function toValidDate(date: DateInput | null | undefined): Date | undefined {
   if (date === null || date === undefined) return undefined;

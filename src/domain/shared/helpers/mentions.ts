@@ -9,7 +9,7 @@
 const MENTION_START = '{@}[';
 const NAME_END = '](';
 
-export interface EditorMention {
+interface EditorMention {
   name: string;
   id: string;
   /** Index of the mention's first character in the text. */
@@ -18,15 +18,12 @@ export interface EditorMention {
   end: number;
 }
 
-export function mentionToken(id: string): string {
+function mentionToken(id: string): string {
   return `@[${id}]`;
 }
 
 /** The editor-form mentions of a text, left to right, without overlap. */
-export function findEditorMentions(
-  text: string,
-  mentionableIds?: readonly string[],
-): EditorMention[] {
+function findEditorMentions(text: string, mentionableIds?: readonly string[]): EditorMention[] {
   const known = mentionableIds && mentionableIds.length > 0 ? new Set(mentionableIds) : undefined;
   const mentions: EditorMention[] = [];
   let from = 0;

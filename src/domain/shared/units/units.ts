@@ -3,7 +3,7 @@ import { t2 } from '#/i18n';
 
 export type UnitType = 'length' | 'volume' | 'duration' | 'mass' | 'energy' | 'scalar';
 
-export interface UnitFactor {
+interface UnitFactor {
   type: UnitType;
   symbol: string;
   /** How many base units of `type` one unit is. */

@@ -2,7 +2,7 @@
  * The content of a multipart file part, for `fetch` runtimes with standard `Blob`s (the browser
  * preview and tests). A "data:" URI is decoded here; any other address is read with `fetch`.
  */
-export async function filePart(uri: string, type: string): Promise<Blob> {
+async function filePart(uri: string, type: string): Promise<Blob> {
   const data = /^data:([^,]*),(.*)$/s.exec(uri);
   if (data) {
     const meta = data[1] ?? '';

@@ -1,7 +1,7 @@
 import { settings } from '#/config/settings';
 
 /** Hash of the image service account whose pictures the app delivers. */
-export const IMAGE_DELIVERY_ACCOUNT_HASH = settings.imageDeliveryAccountHash;
+const IMAGE_DELIVERY_ACCOUNT_HASH = settings.imageDeliveryAccountHash;
 
 /** Scheme and host of the delivery service followed by "/". */
 export const imageDeliveryOrigin = (): string => `https://${settings.imageDeliveryHost}/`;

@@ -15,7 +15,7 @@ import {
 import type { AuthUser } from '#/platform/auth';
 
 /** How often a page that the user administers reads its join requests again. */
-export const JOIN_REQUEST_POLL_MS = 3000;
+const JOIN_REQUEST_POLL_MS = 3000;
 
 /**
  * A gateway read that starts from the user's ID token, obtained once when the stream starts.

@@ -1,5 +1,5 @@
 /** How long a fresh read behind a refresh stays throttled after it starts. */
-export const REFRESH_THROTTLE_MS = 1000;
+const REFRESH_THROTTLE_MS = 1000;
 
 /**
  * Leading-edge throttle for fresh reads: a call starts a run when no run started in the

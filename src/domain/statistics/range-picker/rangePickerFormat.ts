@@ -6,7 +6,7 @@ import type { PickerMode, RangePickerState } from './rangePickerState';
 import { firstOfMonth, type YearMonth } from './yearMonth';
 
 /** What an endpoint without a value shows. */
-export const MISSING = '—';
+const MISSING = '—';
 
 function formatDate(date: Date | null | undefined, pattern: string): string {
   // An unreadable date is shown as missing rather than thrown at the screen.
@@ -39,7 +39,7 @@ export function formatYearMonthShort(ym: YearMonth): string {
   return formatDate(firstOfMonth(ym), 'LLL');
 }
 
-export interface EndpointLabels {
+interface EndpointLabels {
   startLabel: string;
   endLabel: string;
 }

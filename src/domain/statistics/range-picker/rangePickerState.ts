@@ -39,7 +39,7 @@ export interface RangePickerState {
   selection: RangeSelection | null;
 }
 
-export type PresetKind = 'lastDays' | 'lastMonths' | 'allTime';
+type PresetKind = 'lastDays' | 'lastMonths' | 'allTime';
 
 export interface RangePreset {
   readonly key: string;
@@ -104,7 +104,7 @@ export function selectedPresetKeyFromSelection(selection: RangeSelection | null)
   }
 }
 
-export interface PickerClock {
+interface PickerClock {
   now: Date;
   /** The oldest habit's start day, local midnight, or null when none is known. */
   oldestStart: Date | null;
@@ -177,7 +177,7 @@ export function buildInitialPickerState(
   }
 }
 
-export type PresetChoice =
+type PresetChoice =
   | { span: 'days'; start: Date; end: Date; selection: RangeSelection }
   | { span: 'months'; start: YearMonth; end: YearMonth; selection: RangeSelection };
 

@@ -35,7 +35,7 @@ export function monthsBetween(from: YearMonth, to: YearMonth): number {
 }
 
 /** Days in a month page: six weeks. */
-export const MONTH_GRID_DAYS = 42;
+const MONTH_GRID_DAYS = 42;
 
 /**
  * The 42 local dates of a month page, starting on the first day of the week of the row that

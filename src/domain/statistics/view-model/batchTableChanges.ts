@@ -2,7 +2,7 @@ import { Observable, share } from 'rxjs';
 
 import type { TableChangeBatch } from '#/domain/statistics/engine/queries/reactiveQuery';
 
-export const TABLE_CHANGE_WINDOW_MS = 300;
+const TABLE_CHANGE_WINDOW_MS = 300;
 
 /**
  * Unions the table names of the events within each window of `windowMs`; a window opens with

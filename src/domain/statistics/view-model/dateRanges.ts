@@ -10,7 +10,7 @@ import { formatLocalDateIso } from '#/domain/statistics/engine/computations/loca
 import type { DateRange, DayKey } from '#/domain/statistics/engine/types';
 
 /** Days the default range holds, today included. */
-export const DEFAULT_RANGE_DAYS = 28;
+const DEFAULT_RANGE_DAYS = 28;
 
 /** Today less 27 days to now, at the current local time of day. */
 export function buildDefaultRange(now: Date = new Date()): DateRange {

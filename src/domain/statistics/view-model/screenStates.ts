@@ -22,7 +22,7 @@ export const LOADING_STATE: StatisticsScreenState = { kind: 'loading' };
 export const ERROR_STATE: StatisticsScreenState = { kind: 'error' };
 
 /** Good habits need this many whole days before the Build tab shows data. */
-export const MIN_BUILD_DAYS = 7;
+const MIN_BUILD_DAYS = 7;
 
 /** A start text that names no calendar day counts as absent. */
 function usableStart(text: DayKey | null): DayKey | null {

@@ -26,7 +26,7 @@ import {
  * The charting view: draws the settings of `buildLimitBarChartProps` with react-native-svg, the
  * plot inset by the view's offset on every side. Dash lengths arrive in device pixels.
  */
-export function StackedBarChartView({ chart }: { chart: ChartProps }): React.JSX.Element {
+function StackedBarChartView({ chart }: { chart: ChartProps }): React.JSX.Element {
   const offset = VIEW_PORT_OFFSET_DEFAULT;
   const plot = {
     left: offset,

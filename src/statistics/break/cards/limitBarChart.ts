@@ -18,7 +18,7 @@ export const LIMIT_THICKNESS = 1.5;
 /** Dash and gap of the stepped line's pieces, in layout units. */
 export const STEP_DASH = 3;
 
-export interface LimitLine {
+interface LimitLine {
   limit: number;
   lineColor: string;
   lineWidth: number;
@@ -113,7 +113,7 @@ export function buildLimitBarChartProps(
   };
 }
 
-export interface Plot {
+interface Plot {
   left: number;
   top: number;
   width: number;
@@ -149,7 +149,7 @@ export function stackedBarPaths(props: LimitBarChartProps, plot: Plot): [string,
 }
 
 /** A run of periods with one limit, both ends included. */
-export interface LimitSegment {
+interface LimitSegment {
   startIdx: number;
   endIdx: number;
   limit: number;
@@ -169,7 +169,7 @@ export function buildSteppedLimitSegments(limits: readonly number[]): LimitSegme
   return segments;
 }
 
-export interface SteppedLimitPieces {
+interface SteppedLimitPieces {
   /** The top edge of each run's dashed line. */
   horizontals: { left: number; top: number; width: number }[];
   /** The step after each run but the last, centred on the boundary. */

@@ -7,7 +7,7 @@ const STRIP_WIDTH = 154;
 const STRIP_CELL = 12;
 const STRIP_GAP = 1;
 
-export interface ShortSlipLayout {
+interface ShortSlipLayout {
   cellWidth: number;
   width: number;
   height: number;
@@ -42,7 +42,7 @@ export const COLUMN_GAP = scaleForCanvas(1);
 export const CELL_HEIGHT = scaleForCanvas(TIMELINE_CELL_HEIGHT);
 export const TIMELINE_ROW_GAP = scaleForCanvas(TIMELINE_ROW_GAP_UNITS);
 
-export interface YearTimelineLayout {
+interface YearTimelineLayout {
   columns: number;
   rows: number;
   /** Layout units. */

@@ -1,7 +1,7 @@
 import type { WeeklyRhythmData } from '#/domain/statistics/engine/computations/types';
 import { sortByFirstWeekday } from '#/statistics/shared/statisticsDates';
 
-export interface SlipRhythmRow {
+interface SlipRhythmRow {
   /** 0 Sunday to 6 Saturday. */
   weekday: number;
   /** Slip days of the range on this weekday, above 0. */

@@ -11,7 +11,7 @@ import { t2 } from '#/i18n';
 /** Between the two dates of a streak. */
 export const ICON_TEXT_ARROW = '→';
 
-export interface DayRange {
+interface DayRange {
   start: string;
   end: string;
 }

@@ -14,9 +14,7 @@ import {
 } from './localDates';
 
 /** Goal periodicities of the host. */
-export type Periodicity = 'daily' | 'weekly' | 'monthly' | 'yearly';
-
-export const PERIODICITIES: readonly Periodicity[] = ['daily', 'weekly', 'monthly', 'yearly'];
+type Periodicity = 'daily' | 'weekly' | 'monthly' | 'yearly';
 
 /** Period keys of a range for each periodicity. */
 export type PeriodKeysByPeriodicity = Record<Periodicity, string[]>;

@@ -2,7 +2,7 @@ export interface TrendPoint {
   value: number;
 }
 
-export const MAX_TREND_POINTS = 25;
+const MAX_TREND_POINTS = 25;
 
 /**
  * Shrinks a series to at most `maximum` points: consecutive groups of equal size from the first

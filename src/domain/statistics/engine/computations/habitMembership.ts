@@ -8,7 +8,7 @@ export const TimesOfDay = {
   ALL: 7,
 } as const;
 
-export type TimeOfDayName = 'morning' | 'afternoon' | 'evening' | 'all';
+type TimeOfDayName = 'morning' | 'afternoon' | 'evening' | 'all';
 
 const TIME_OF_DAY_NAMES: Record<number, TimeOfDayName[]> = {
   1: ['morning'],

@@ -1,6 +1,6 @@
 /** Check-in status codes of the host; no status (null or 0) means no check-in that day. */
-export const CHECK_IN_SKIPPED = 1;
-export const CHECK_IN_COMPLETED = 2;
+const CHECK_IN_SKIPPED = 1;
+const CHECK_IN_COMPLETED = 2;
 export const CHECK_IN_FAILED = 3;
 
 export type HabitKind = 'good' | 'bad';

@@ -97,7 +97,7 @@ export function isDateInRange(date: Date, start: Date, end: Date): boolean {
 }
 
 /** Epoch days of the first and last calendar day of a range, or null when an end is unreadable. */
-export function rangeEpochDays(range: DateBounds): { first: number; last: number } | null {
+function rangeEpochDays(range: DateBounds): { first: number; last: number } | null {
   const start = calendarDayOf(range.startDate);
   const end = calendarDayOf(range.endDate);
   return start && end ? { first: toEpochDay(start), last: toEpochDay(end) } : null;

@@ -3,12 +3,12 @@ import type { OffModeEntity } from '#/domain/statistics/engine/types';
 import type { TrendPoint } from './groupTrendData';
 
 /** A value with the symbol of its unit. */
-export interface AmountWithUnit {
+interface AmountWithUnit {
   value: number;
   unit: string | null;
 }
 
-export interface DailyScore {
+interface DailyScore {
   /** 1 decimal, truncated. */
   percentage: number;
   /** At most 25 points. */
@@ -85,7 +85,7 @@ export interface DayAggregate {
   offModeEntity: OffModeEntity | null;
 }
 
-export interface AreaBucket {
+interface AreaBucket {
   /** Indexed by date index. */
   daySumScores: number[];
   dayCounts: number[];
@@ -106,7 +106,7 @@ export interface CompletionPeriodSet {
   size: number;
 }
 
-export interface PeakFocusZoneBucket {
+interface PeakFocusZoneBucket {
   total: number;
   completed: number;
   habits: Set<string>;

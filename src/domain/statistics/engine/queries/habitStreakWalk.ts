@@ -38,7 +38,7 @@ export interface StreakFilter {
  * Logged amounts and completed check-ins of one period, and their sums as SQLite rounds them:
  * the logs alone, and logs and check-ins together where the period has both.
  */
-export interface PeriodTotal {
+interface PeriodTotal {
   logs?: SqlValue;
   roundedLogs?: SqlValue;
   checkIns?: SqlValue;

@@ -10,8 +10,8 @@ import {
 } from '#/domain/statistics/engine/types';
 import { localDayKey, timed } from './queryHelpers';
 
-export const DEFAULT_FROM_DATE = '1970-01-01';
-export const DEFAULT_END_DATE = '9999-12-31';
+const DEFAULT_FROM_DATE = '1970-01-01';
+const DEFAULT_END_DATE = '9999-12-31';
 
 /** Local midnight of a calendar row's day, as a UTC instant comparable with goal instants. */
 const DAY_INSTANT = "(strftime('%Y-%m-%dT%H:%M:%f', DateKeyTable.dateId, 'utc') || 'Z')";
@@ -329,7 +329,7 @@ SELECT ${columns}
 export const NON_DAILY_HABIT_PROGRESS_QUERY = nonDailyStatement(nonDailyColumns(true));
 
 /** The habit columns of the progress rows, one row per habit. */
-export const PROGRESS_HABIT_COLUMNS_QUERY = `SELECT ${HABIT_COLUMNS} FROM HabitEntity`;
+const PROGRESS_HABIT_COLUMNS_QUERY = `SELECT ${HABIT_COLUMNS} FROM HabitEntity`;
 
 // The functions read the day columns and the habit columns apart: a habit's ten columns would
 // otherwise be read and turned into values again for each of its days.

@@ -3,7 +3,7 @@ import { catchError, EMPTY, from, Observable, of, Subject, switchMap, tap } from
 /** One batch of host table changes: the names of the tables written. */
 export type TableChangeBatch = ReadonlySet<string>;
 
-export interface ReactiveQueryOptions<T, R = never> {
+interface ReactiveQueryOptions<T, R = never> {
   tables: readonly string[];
   fetch: () => Promise<T>;
   tableChange$: Observable<TableChangeBatch>;
@@ -20,9 +20,9 @@ export interface ReactiveQueryOptions<T, R = never> {
 export type QueryRecovery<T> = (error: unknown, hasEmitted: boolean) => Observable<T>;
 
 /** Waits before each new try of a fetch that found the database locked by the host. */
-export const BUSY_RETRY_DELAYS_MS = [50, 200, 800];
+const BUSY_RETRY_DELAYS_MS = [50, 200, 800];
 
-export function isDatabaseBusy(error: unknown): boolean {
+function isDatabaseBusy(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   return (
     (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(code)) ||

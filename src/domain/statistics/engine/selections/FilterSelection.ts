@@ -2,11 +2,11 @@ import { storage } from '#/platform/key-value-store';
 
 import { isRecord, readStoredJson, userScopedKey } from './userScopedKey';
 
-export const ALL_FILTER_KINDS = ['all', 'allHabits', 'allAreas', 'allTimeOfDays'] as const;
-export const NARROWING_FILTER_KINDS = ['specificHabits', 'areas', 'timeOfDay'] as const;
+const ALL_FILTER_KINDS = ['all', 'allHabits', 'allAreas', 'allTimeOfDays'] as const;
+const NARROWING_FILTER_KINDS = ['specificHabits', 'areas', 'timeOfDay'] as const;
 
-export type AllFilterKind = (typeof ALL_FILTER_KINDS)[number];
-export type NarrowingFilterKind = (typeof NARROWING_FILTER_KINDS)[number];
+type AllFilterKind = (typeof ALL_FILTER_KINDS)[number];
+type NarrowingFilterKind = (typeof NARROWING_FILTER_KINDS)[number];
 
 /** Which good habits the Build tab shows. */
 export type FilterSelection =

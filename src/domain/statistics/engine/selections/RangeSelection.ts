@@ -58,7 +58,7 @@ function dayOfIsoText(text: string): CalendarDay | null {
 }
 
 /** A usable selection from a stored value, or null when it holds none. */
-export function normalizeRangeSelection(value: unknown): RangeSelection | null {
+function normalizeRangeSelection(value: unknown): RangeSelection | null {
   if (!isRecord(value)) {
     return null;
   }
@@ -90,7 +90,7 @@ export function normalizeRangeSelection(value: unknown): RangeSelection | null {
   }
 }
 
-export function rangeSelectionStorageKey(uid: string | null): string {
+function rangeSelectionStorageKey(uid: string | null): string {
   return userScopedKey('range_selection', uid);
 }
 

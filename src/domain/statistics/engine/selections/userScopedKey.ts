@@ -1,5 +1,5 @@
 /** Entries written while nobody is signed in share this suffix. */
-export const ANONYMOUS_USER_KEY = 'anonymous';
+const ANONYMOUS_USER_KEY = 'anonymous';
 
 /** Key of a per-user statistics entry: "overall_statistics." + name + ":" + user id. */
 export function userScopedKey(name: string, uid: string | null): string {

@@ -1,3 +1,0 @@
-export { AuthScreen } from './AuthScreen';
-export { configureGoogleSignIn } from './configureGoogleSignIn';
-export { onGoogleButtonPress } from './onGoogleButtonPress';

@@ -1,9 +1,0 @@
-export { ActiveTabContext, useActiveTab, type ActiveTab } from './ActiveTabContext';
-export {
-  ChallengeActivityItemPropsContext,
-  useChallengeActivityItemProps,
-} from './ChallengeActivityItemPropsContext';
-export {
-  ChallengeDetailViewModelContext,
-  useChallengeDetailViewModel,
-} from './ChallengeDetailViewModelContext';

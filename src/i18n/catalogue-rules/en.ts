@@ -1,0 +1,3 @@
+import { type CatalogueRules } from '#/i18n/checkCatalogue';
+
+export const enRules: CatalogueRules = {};
