@@ -91,11 +91,13 @@ describe('computeHabitRows', () => {
         habitName: null as unknown as string,
         progressDate: march(1),
       }),
+      progressRow({ habitId: 'h2', habitName: 'Run', progressDate: march(1) }),
     ];
     const habitRows = computeHabitRows(rows, 1, TODAY, noOffMode, marchRange(1, 1));
     expect(habitRows.map(r => [r.id, r.name])).toEqual([
       ['h1', 'Read'],
       ['', ''],
+      ['h2', 'Run'],
     ]);
     expect(habitRows[0]).toMatchObject({
       iconNamed: 'book',

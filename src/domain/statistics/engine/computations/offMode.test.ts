@@ -89,4 +89,43 @@ describe('off mode', () => {
       .filter(([, fast, scan]) => fast !== scan);
     expect(disagreements).toEqual([]);
   });
+
+  it.each([
+    [
+      'a window starting a day before one claimed keeps that day',
+      [offMode('A', '2024-07-10', '2024-07-20'), offMode('B', '2024-07-09', '2024-07-12')],
+    ],
+    [
+      'a window ending a day after one claimed keeps that day',
+      [offMode('C', '2024-08-10', '2024-08-20'), offMode('D', '2024-08-18', '2024-08-21')],
+    ],
+    [
+      "a window ending on a claimed one's first day",
+      [offMode('E', '2024-09-10', '2024-09-20'), offMode('F', '2024-09-05', '2024-09-10')],
+    ],
+    [
+      "a window starting on a claimed one's last day",
+      [
+        offMode('G', '2024-10-10', '2024-10-20'),
+        offMode('H', '2024-10-20', '2024-10-25'),
+        offMode('I', '2024-10-28', '2024-10-30'),
+      ],
+    ],
+    [
+      'a window that ends before it starts, among others',
+      [
+        offMode('L', '2024-11-14', '2024-11-18'),
+        offMode('R', '2024-11-15', '2024-11-12'),
+        offMode('M', '2024-11-25', '2024-11-26'),
+      ],
+    ],
+  ])('agrees with the scan on every day: %s', (_name, entities) => {
+    const covers = buildOffModeLookup(entities);
+    const days = enumerateInclusiveDays({ startDate: '2024-07-01', endDate: '2024-11-30' });
+    const disagreements = days
+      .map(day => day.formatted)
+      .map(date => [date, covers(date)?.id ?? null, getOffMode(entities, date)?.id ?? null])
+      .filter(([, fast, scan]) => fast !== scan);
+    expect(disagreements).toEqual([]);
+  });
 });
