@@ -106,6 +106,25 @@ const boundaries = [
       ),
     ],
   ),
+  // The feed sits below both twins, and the shared parts below every feature.
+  ...boundary(
+    ['src/feed'],
+    [
+      refuseFolders(
+        FEATURE_FOLDERS.filter(folder => folder !== 'feed'),
+        'The feed serves circles and challenges and imports no other feature: pass what differs in as props.',
+      ),
+    ],
+  ),
+  ...boundary(
+    ['src/ui'],
+    [
+      refuseFolders(
+        FEATURE_FOLDERS,
+        'Shared parts import no feature folder: a part that needs one belongs to that feature.',
+      ),
+    ],
+  ),
   ...boundary(['src/circles'], [refuseFolders(['challenges'], TWINS_APART)]),
   ...boundary(['src/challenges'], [refuseFolders(['circles'], TWINS_APART)]),
   // The one door to the SDKs.

@@ -57,24 +57,28 @@ const sizeName = size => `${size.habits}x${size.years}`;
 
 /**
  * `npm run bench -- dashboard` times only the families whose name holds one of the words;
- * `--size 300x10` times a second, larger database beside the default one and compares the two.
+ * `--size 300x10` times a second, larger database beside the default one and compares the two;
+ * `--repeat N` times every size N times, the sizes in turns, and prints the medians.
  */
 function parseArguments(args) {
   const words = [];
   const sizes = [DEFAULT_SIZE];
   let peakRssOnly = null;
+  let repeats = 1;
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--size') sizes.push(parseSize(args[++i]));
     else if (args[i] === '--peak-rss') peakRssOnly = parseSize(args[++i]);
+    else if (args[i] === '--repeat') repeats = Math.max(1, Number(args[++i]) || 1);
     else words.push(args[i].toLowerCase());
   }
-  return { words, sizes, peakRssOnly };
+  return { words, sizes, peakRssOnly, repeats };
 }
 
 const {
   words: ONLY,
   sizes: SIZES,
   peakRssOnly: PEAK_RSS_ONLY,
+  repeats: REPEATS,
 } = parseArguments(process.argv.slice(2));
 
 const databaseOf = size => {
@@ -458,12 +462,36 @@ async function main() {
     await reportPeakRss(PEAK_RSS_ONLY);
     return;
   }
-  const measured = [];
-  for (const size of SIZES) measured.push(await measureSize(size));
+  // The sizes in turns, so that a change of load between passes moves them alike.
+  const passes = SIZES.map(() => []);
+  for (let pass = 0; pass < REPEATS; pass++) {
+    for (const [index, size] of SIZES.entries()) passes[index].push(await measureSize(size));
+  }
+  const median = values => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const half = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+  };
+  const measured = passes.map(([first, ...rest]) => ({
+    ...first,
+    passes: [first, ...rest],
+    results: first.results.map((line, index) => {
+      const same = [first, ...rest].map(each => each.results[index]);
+      const of = key => median(same.map(each => each[key]));
+      return {
+        ...line,
+        queryMs: of('queryMs'),
+        partMs: line.partMs === null ? null : of('partMs'),
+        plainMs: of('plainMs'),
+        ratio: of('ratio'),
+      };
+    }),
+  }));
+  const repeated = REPEATS > 1 ? `, median of ${REPEATS} passes with the sizes in turns` : '';
   const peakRss = ONLY.length === 0 || ONLY.some(word => 'build dashboard'.includes(word));
   for (const { size, oldest, results } of measured) {
     console.log(
-      `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)`,
+      `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)${repeated}`,
     );
     table([
       ['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio'],
@@ -492,17 +520,27 @@ async function main() {
     console.log(
       `\n${sizeName(large.size)} against ${sizeName(
         small.size,
-      )}: how time grows with the rows read`,
+      )}: how time grows with the rows read${repeated} (the plain read's own growth shows what the machine makes of the larger file)`,
     );
     table([
-      ['family', 'range', 'time ratio', 'row-count ratio'],
-      ...large.results.map(r => {
+      ['family', 'range', 'time ratio', 'plain-read time ratio', 'row-count ratio'],
+      ...large.results.map((r, index) => {
         const base = small.results.find(b => b.family === r.family && b.range === r.range);
+        // Each pass's growth against the pass of the smaller size timed just before it.
+        const growth = key =>
+          median(
+            large.passes.map(
+              (pass, p) =>
+                pass.results[index][key] /
+                small.passes[p].results[small.results.indexOf(base)][key],
+            ),
+          );
         return [
           r.family,
           r.range,
-          base ? `${(r.queryMs / base.queryMs).toFixed(1)}x` : '',
-          base ? `${(r.rows / base.rows).toFixed(1)}x` : '',
+          base ? `${growth('queryMs').toFixed(1)}x` : '',
+          base ? `${growth('plainMs').toFixed(1)}x` : '',
+          base?.rows > 0 ? `${(r.rows / base.rows).toFixed(1)}x` : '',
         ];
       }),
     ]);

@@ -2,6 +2,7 @@ import { alertsControls } from '#/platform/alerts/memory';
 import { analyticsControls } from '#/platform/analytics/memory';
 import { appStateControls } from '#/platform/app-state/memory';
 import { authControls } from '#/platform/auth/memory';
+import { bundleFilesControls } from '#/platform/bundle-files/memory';
 import { clipboardControls } from '#/platform/clipboard/memory';
 import { colourExtractionControls } from '#/platform/colour-extraction/memory';
 import { documentStoreControls } from '#/platform/document-store/memory';
@@ -27,6 +28,7 @@ export {
   analyticsControls,
   appStateControls,
   authControls,
+  bundleFilesControls,
   clipboardControls,
   documentStoreControls,
   googleSignInControls,
@@ -53,6 +55,7 @@ export function resetPlatformStandIns(): void {
   analyticsControls.reset();
   appStateControls.reset();
   authControls.reset();
+  bundleFilesControls.reset();
   clipboardControls.reset();
   documentStoreControls.reset();
   googleSignInControls.reset();

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { keyValueStoreControls } from '#/platform/key-value-store/web';
 import { localesControls } from '#/platform/locales/memory';
 import { i18n, rechooseLanguage, t2, useTranslation } from '#/i18n';
 import { CATALOGUE_CODES } from '#/i18n/catalogues';
+import { getLocale } from '#/domain/shared/helpers/dates';
 
 import { navigateFromOutside } from '#/app/navigation';
 
@@ -58,6 +60,9 @@ function AppTextSample(): React.JSX.Element {
       <Text style={styles.sampleText}>{t('ui.momentumPoints')}</Text>
       <Text style={styles.sampleText}>
         {[1, 2, 3, 11].map(count => t2('{{count}} day', { count })).join(' · ')}
+      </Text>
+      <Text style={styles.sampleText}>
+        {format(new Date(2026, 2, 8), 'EEEE d MMMM', { locale: getLocale() })}
       </Text>
     </View>
   );

@@ -1,13 +1,17 @@
-import React, { useState } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { App } from '#/app/App';
 
 import { AlertOverlay } from './AlertOverlay';
 import { DevHostPanel } from './DevHostPanel';
-import { Gallery } from './gallery/Gallery';
 import { PHONE_FRAME } from './phoneFrame';
 import type { HostProps } from './previewOptions';
+
+// The library gallery is fetched when it is first opened: the phone's first screen needs none of it.
+const Gallery = lazy(() =>
+  import('./gallery/Gallery').then(module => ({ default: module.Gallery })),
+);
 
 // The host hands the root unchecked values, which the root reads for itself.
 const HostedApp = App as unknown as React.ComponentType<HostProps>;
@@ -31,7 +35,9 @@ export function PreviewRoot(): React.JSX.Element {
       </View>
       <View style={styles.stage}>
         {galleryOpen ? (
-          <Gallery />
+          <Suspense fallback={null}>
+            <Gallery />
+          </Suspense>
         ) : (
           <View testID="phone" style={styles.phone}>
             <HostedApp key={mount} {...hostProps} />

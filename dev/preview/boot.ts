@@ -16,7 +16,7 @@ import { remoteConfigControls } from '#/platform/remote-config/memory';
 import {
   challengeActivityBackgrounds,
   remoteUserNewStreakBackgrounds,
-} from '#/ui/activity/activityBackgrounds';
+} from '#/feed/activity/activityBackgrounds';
 
 import type { CircleRecord } from '#/domain/circles/records';
 

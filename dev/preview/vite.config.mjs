@@ -153,6 +153,8 @@ export default defineConfig({
       ...platformStandIns,
       { find: /^#\/(.*)$/, replacement: `${src}/$1` },
       { find: /^react-native$/, replacement: path.join(here, 'stubs/react-native.ts') },
+      // The mock backend's cookies need no public-suffix list (see the stand-in).
+      { find: /^tldts$/, replacement: path.join(here, 'stubs/tldts.ts') },
     ],
   },
   optimizeDeps: {

@@ -39,6 +39,16 @@ export function bootCases(mainRoutes) {
       props: { screenName: 'RequestToJoin', shareCode: 'MORNING1', context: production },
     },
     { signedIn: true, props: { join: 'challenges/PLANK30/lobby', context: production } },
+    // A release reads the device language's catalogue beside the bundle, through the host; a
+    // host that ships no catalogues shows English.
+    { signedIn: true, language: 'de', props: named('OverallStatistics'), shows: 'de' },
+    {
+      signedIn: true,
+      language: 'de',
+      withoutBundleFiles: true,
+      props: named('OverallStatistics'),
+      shows: 'en',
+    },
     {
       signedIn: true,
       props: {
@@ -62,8 +72,10 @@ export function mainStackRoutes(typesSource) {
   return [...block.matchAll(/^ {2}(\w+)\??:/gm)].map(match => match[1]);
 }
 
-export const caseName = ({ signedIn, props }) =>
-  `${signedIn ? 'signed in' : 'signed out'}, ${JSON.stringify(props)}`;
+export const caseName = ({ signedIn, props, language, withoutBundleFiles }) =>
+  `${signedIn ? 'signed in' : 'signed out'}, ${JSON.stringify(props)}` +
+  (language ? `, device in ${language}` : '') +
+  (withoutBundleFiles ? ', no files beside the bundle' : '');
 
 function createConsole(problems) {
   // BOOT_CHECK_VERBOSE=1 shows what the app logs, to follow a failing case.
@@ -115,12 +127,14 @@ const settle = () => new Promise(resolve => setImmediate(resolve));
 export async function bootCase(
   script,
   bootCase_,
-  { firebaseMethods, habitsDatabaseFile, appTimeMs = 10000 } = {},
+  { firebaseMethods, habitsDatabaseFile, bundleFolder, appTimeMs = 10000 } = {},
 ) {
   const surface = createNativeSurface({
     signedIn: bootCase_.signedIn,
     firebaseMethods,
     habitsDatabaseFile,
+    language: bootCase_.language,
+    bundleFolder: bootCase_.withoutBundleFiles ? undefined : bundleFolder,
   });
   const problems = surface.problems;
   const context = vm.createContext({});

@@ -12,6 +12,7 @@ export const HOST_SPECS = {
   modules: {
     NativeEventModule: ['handleAppEvent', 'addListener', 'removeListeners'],
     CircleScreenObserver: ['handleCircleScreenEvent'],
+    BundleFiles: ['readText'],
   },
   components: ['RTNHeatmapCanvas', 'TintedSvgFileView'],
 };
@@ -58,7 +59,7 @@ export function checkCodegen(root) {
     for (const file of specFiles) {
       const source = read(path.join(javaDir, file));
       const name = /static final String NAME = "(\w+)"/.exec(source)?.[1];
-      const methods = [...source.matchAll(/public abstract \S+ (\w+)\(/g)].map(m => m[1]);
+      const methods = [...source.matchAll(/public abstract (?:@\w+ )?\S+ (\w+)\(/g)].map(m => m[1]);
       if (name) generated.set(name, methods);
     }
     for (const [name, methods] of Object.entries(HOST_SPECS.modules)) {

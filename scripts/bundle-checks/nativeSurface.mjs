@@ -6,6 +6,7 @@
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { createClock } from './clock.mjs';
 import { createFabric } from './fabric.mjs';
@@ -87,8 +88,16 @@ function createMmkvInstance(id) {
 /**
  * Builds the fake native surface for one run.
  * `signedIn`: whether the Firebase auth module reports a signed-in user at start.
+ * `language`: the device's language. `bundleFolder`: the folder of the files shipped beside the
+ * bundle, which the host reads for it; none for a host that ships no such files.
  */
-export function createNativeSurface({ signedIn, firebaseMethods = new Map(), habitsDatabaseFile }) {
+export function createNativeSurface({
+  signedIn,
+  firebaseMethods = new Map(),
+  habitsDatabaseFile,
+  language = 'en',
+  bundleFolder,
+}) {
   // Modules asked of the host by name, and the objects that libraries' native parts install.
   const asked = new Map();
   const installed = new Map();
@@ -262,7 +271,7 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map(), hab
       getCountry: () => 'US',
       getCurrencies: () => ['USD'],
       getLocales: () => [
-        { languageCode: 'en', countryCode: 'US', languageTag: 'en-US', isRTL: false },
+        { languageCode: language, countryCode: 'US', languageTag: `${language}-US`, isRTL: false },
       ],
       getNumberFormatSettings: () => ({ decimalSeparator: '.', groupingSeparator: ',' }),
       getTemperatureUnit: () => 'fahrenheit',
@@ -276,6 +285,12 @@ export function createNativeSurface({ signedIn, firebaseMethods = new Map(), hab
       install() {
         globalThis_.__OPSQLiteProxy = installedObject('__OPSQLiteProxy', opSqliteProxy);
         return true;
+      },
+    },
+    BundleFiles: {
+      readText(name) {
+        const file = bundleFolder && path.join(bundleFolder, name);
+        return file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
       },
     },
     RNGetRandomValues: { getRandomBase64: length => randomBytes(length).toString('base64') },

@@ -48,6 +48,21 @@ console.log(`codegen: ${codegen.modules?.join(', ') ?? 'none'} (${seconds(codege
 for (const problem of checkLibraryTable(root))
   failures.push(`docs/host-integration.md: ${problem}`);
 
+/** The texts of one catalogue that the English and German catalogues do not share. */
+const catalogueTexts = code => {
+  const texts = language => {
+    const file = path.join(root, 'src/i18n/catalogues', `${language}.json`);
+    const catalogue = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return new Set(
+      Object.values(catalogue).flatMap(value =>
+        typeof value === 'string' ? [value] : Object.values(value),
+      ),
+    );
+  };
+  const other = texts(code === 'en' ? 'de' : 'en');
+  return new Set([...texts(code)].filter(text => !other.has(text)));
+};
+
 const bootStarted = Date.now();
 const script = loadBundle(fs.readFileSync(bundle, 'utf8'), 'index.android.bundle');
 const firebaseMethods = readFirebaseMethods(nodeModules);
@@ -70,6 +85,7 @@ for (const start of cases) {
   const result = await bootCase(script, start, {
     firebaseMethods,
     habitsDatabaseFile: habitsDatabase.file,
+    bundleFolder: path.dirname(bundle),
   });
   merge(modules, result.asked);
   for (const view of result.views) views.add(view);
@@ -77,6 +93,9 @@ for (const start of cases) {
   const status = result.problems.length === 0 ? 'ok' : 'FAILED';
   console.log(`boot ${status}: ${caseName(start)}, ${result.nodes} views drawn`);
   for (const problem of result.problems) failures.push(`boot (${caseName(start)}): ${problem}`);
+  if (start.shows && !result.texts.some(text => catalogueTexts(start.shows).has(text))) {
+    failures.push(`boot (${caseName(start)}): no text of the ${start.shows} catalogue was drawn`);
+  }
   // Every flow the root can choose is a native stack: without one, the root drew no flow.
   if (!result.views.has('RNSScreenStack')) {
     failures.push(`boot (${caseName(start)}): no navigation stack was drawn`);

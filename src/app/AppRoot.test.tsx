@@ -4,11 +4,20 @@ import { setupTestGateway } from '#test-utils/gateway';
 import { openTestHabitsDb } from '#test-utils/habitsDb';
 import { authControls, hostControls } from '#test-utils/platform';
 import { flushMicrotasks } from '#test-utils/streams';
+import { waitUntil } from '#test-utils/wait';
 import { App } from './App';
 import { rootNavigation } from './navigation/rootNavigation';
+import { queryClient } from './queryClient';
 
 // The circles home of the signed-in user reads its lists from the gateway.
 setupTestGateway();
+
+// The root's own cache retries a refused read after a pause (the API key screen's read of a user
+// without a key); a test waits for those reads to end, so that no retry's timer outlives it.
+afterEach(async () => {
+  await waitUntil(() => queryClient.isFetching() === 0, { timeoutMs: 15_000 });
+  queryClient.clear();
+});
 
 // The whole root with its real stacks: what the host sees when it mounts the component.
 describe('root with its stacks', () => {

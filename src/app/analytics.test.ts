@@ -98,7 +98,11 @@ describe('product analytics', () => {
       'invite_share_button_pressed',
       'notification_request_to_join_pressed',
     ]);
-    expect(Object.keys(AMPLITUDE_EVENTS)).toHaveLength(16);
+    // Every key sends its own name: the key in lower case, no two keys alike.
+    const misnamed = Object.entries(AMPLITUDE_EVENTS).filter(
+      ([key, name]) => name !== key.toLowerCase(),
+    );
+    expect(misnamed).toEqual([]);
   });
 
   it('never fails its caller', () => {

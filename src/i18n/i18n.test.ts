@@ -7,17 +7,36 @@ type Loaded = typeof I18nModule & {
   localesControls: typeof LocalesControls;
 };
 
-/** A fresh copy of the translation module and of the stand-ins it sees. */
-function loadI18n(preferred: readonly string[] = ['en-US']): Loaded {
+/**
+ * A fresh copy of the translation module and of the stand-ins it sees; as a release build, with
+ * the given files beside the bundle.
+ */
+function loadI18n(
+  preferred: readonly string[] = ['en-US'],
+  release?: { files: Record<string, string> },
+): Loaded {
   let loaded: Loaded | undefined;
+  const wasDev = __DEV__;
   jest.isolateModules(() => {
     const { appStateControls } = require('#/platform/app-state/memory');
     const { localesControls } = require('#/platform/locales/memory');
+    const { bundleFilesControls } = require('#/platform/bundle-files/memory');
     localesControls.setPreferred(preferred);
-    loaded = { ...require('#/i18n'), appStateControls, localesControls };
+    for (const [name, text] of Object.entries(release?.files ?? {})) {
+      bundleFilesControls.setFile(name, text);
+    }
+    try {
+      if (release) (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      loaded = { ...require('#/i18n'), appStateControls, localesControls };
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
+    }
   });
   return loaded!;
 }
+
+const GERMAN = require('./catalogues/de.json') as { auth: { googleSignIn: string } };
+const ENGLISH = require('./catalogues/en.json') as { auth: { googleSignIn: string } };
 
 describe('translation instance', () => {
   it('is ready with the device language as soon as it loads', () => {
@@ -35,10 +54,25 @@ describe('translation instance', () => {
     localesControls.setPreferred(['de-AT']);
     appStateControls.set('active');
     expect(i18n.language).toBe('de');
-    expect(i18n.t('auth.googleSignIn')).toBe(
-      (require('./catalogues/de.json') as { auth: { googleSignIn: string } }).auth.googleSignIn,
-    );
+    expect(i18n.t('auth.googleSignIn')).toBe(GERMAN.auth.googleSignIn);
     expect(loaded()).toEqual(['de', 'en', 'pt', 'pt-BR']);
+  });
+
+  it.each([
+    ['the file beside the bundle', { 'catalogues/de.json': JSON.stringify(GERMAN) }, GERMAN],
+    ['English without the file', {}, ENGLISH],
+    ['English for a file that is not JSON', { 'catalogues/de.json': '{"auth":' }, ENGLISH],
+    ['English for a file of another shape', { 'catalogues/de.json': '{"auth":[1]}' }, ENGLISH],
+  ])('reads a release build’s language from %s', (_, files, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    const { i18n } = loadI18n(['de-DE'], { files });
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('auth.googleSignIn')).toBe(shown.auth.googleSignIn);
+    expect(warn.mock.calls).toEqual(
+      shown === GERMAN ? [] : [[expect.stringContaining('No catalogue'), 'de']],
+    );
+    warn.mockRestore();
   });
 
   it('looks a Brazilian text up in the Portuguese catalogue before English', () => {

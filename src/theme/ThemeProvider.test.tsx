@@ -24,11 +24,14 @@ describe('createTheme', () => {
     expect(theme.labelPrimary).toBe(label);
   });
 
-  it('has all 29 tokens, with the few scheme-independent ones equal', () => {
+  it('gives every token a colour in both schemes, with the few scheme-independent ones equal', () => {
     const light = createTheme('light');
     const dark = createTheme('dark');
-    expect(Object.keys(light)).toHaveLength(29);
-    expect(Object.keys(dark)).toEqual(Object.keys(PALETTE));
+    const COLOUR = /^(#[0-9A-F]{6}([0-9A-F]{2})?|rgba?\([\d., ]+\)|transparent)$/i;
+    for (const theme of [light, dark]) {
+      expect(Object.keys(theme)).toEqual(Object.keys(PALETTE));
+      expect(Object.values(theme).filter(colour => !COLOUR.test(colour))).toEqual([]);
+    }
     expect([light.labelSecondary, light.error, light.tabBackground]).toEqual([
       dark.labelSecondary,
       dark.error,

@@ -31,6 +31,26 @@ export const PALETTE = {
   gradientEnd: { light: 'rgba(0, 0, 0, 0.8)', dark: 'rgba(0, 0, 0, 0.9)' },
 } as const;
 
+/**
+ * Colours that stay the same in both schemes: text and icons over a picture or a coloured fill,
+ * the veils laid over pictures, and the few fixed hues that recur.
+ */
+export const COLORS = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Over a picture: darkens it enough for white text and icons. */
+  veil: 'rgba(0, 0, 0, 0.3)',
+  /** Behind a layer or a busy spinner. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** White text or dots of lesser weight over a coloured fill. */
+  whiteHalf: 'rgba(255, 255, 255, 0.5)',
+  whiteSoft: 'rgba(255, 255, 255, 0.8)',
+  shadow: '#00000033',
+  rankGold: '#FDA400',
+  streakOrange: '#FA794B',
+  danger: '#D32C2C',
+} as const;
+
 export type ThemeToken = keyof typeof PALETTE;
 
 /** One colour per token for one scheme. */

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 import { BLUR_MASK_STOPS } from './blurMask';
 import { FadeMask } from './FadeMask';
 import { allowedPictureUrl } from '#/domain/shared/helpers/pictureAddress';
+import { COLORS } from '#/theme';
 
 export interface BlurContainerProps {
   /** Address of the picture; for an empty or refused one only the darkened band is drawn. */
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 0.75 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  darken: { backgroundColor: COLORS.veil },
 });

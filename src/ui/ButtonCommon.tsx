@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useAppTheme } from '#/theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme } from '#/theme';
 
 export interface ButtonCommonProps {
   text: string;
@@ -77,18 +77,18 @@ export const ButtonCommon = memo(function CommonButton({
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    paddingVertical: 12,
+    paddingVertical: SPACING.m,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.s,
   },
   label: {
-    fontSize: 16,
-    fontWeight: '600',
+    fontSize: FONT_SIZE.bodyLarge,
+    fontWeight: FONT_WEIGHT.semibold,
     letterSpacing: -0.31,
     lineHeight: 21,
-    color: '#FFFFFF',
+    color: COLORS.white,
   },
 });

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { COLORS } from '#/theme';
 
 /** The placeholder keeps its colour in light and dark appearance alike. */
 const PLACEHOLDER_COLOUR = '#BABED0';
-const GLYPH_COLOUR = '#FFFFFF';
+const GLYPH_COLOUR = COLORS.white;
 
 /** The glyph is drawn at 32/72 of the avatar. */
 const GLYPH_SHARE = 32 / 72;

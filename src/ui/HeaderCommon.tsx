@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t2 } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
+import { FONT_SIZE, FONT_WEIGHT, useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
+import { TopBar } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
 
 export interface HeaderCommonProps {
@@ -38,37 +38,42 @@ export function HeaderCommon({
   backIcon,
 }: HeaderCommonProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const { top } = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme, top), [theme, top]);
   const saveColor = isSaveDisabled ? theme.labelSecondary : mainColor ?? theme.accentPrimary;
   return (
-    <View style={styles.bar} testID="header-common">
-      <Pressable
-        onPress={onCancel}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        // The back arrow goes back; the close cross cancels.
-        accessibilityLabel={backIcon ? t2('back', { ns: 'ui' }) : t2('dialogs.cancel')}
-        testID="header-common-cancel"
-      >
-        {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      {onSave ? (
+    <TopBar
+      testID="header-common"
+      backgroundColor={theme.backgroundLevel1}
+      separator="line"
+      start={
         <Pressable
-          onPress={onSave}
-          disabled={isSaveDisabled}
+          onPress={onCancel}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSaveDisabled }}
-          testID="header-common-save"
+          // The back arrow goes back; the close cross cancels.
+          accessibilityLabel={backIcon ? t2('back', { ns: 'ui' }) : t2('dialogs.cancel')}
+          testID="header-common-cancel"
         >
-          <Text style={[styles.save, { color: saveColor }]}>{titleSave ?? t2('common.save')}</Text>
+          {backIcon ?? <Icon name="close" color={theme.labelSecondary} size={24} />}
         </Pressable>
-      ) : null}
-    </View>
+      }
+      title={title}
+      end={
+        onSave ? (
+          <Pressable
+            onPress={onSave}
+            disabled={isSaveDisabled}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isSaveDisabled }}
+            testID="header-common-save"
+          >
+            <Text style={[styles.save, { color: saveColor }]}>
+              {titleSave ?? t2('common.save')}
+            </Text>
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
@@ -78,19 +83,6 @@ export function HeaderBackIcon(): React.JSX.Element {
   return <Icon name="back" color={theme.labelPrimary} size={24} />;
 }
 
-const createStyles = (theme: AppTheme, top: number) =>
-  StyleSheet.create({
-    bar: {
-      height: 55 + top,
-      paddingTop: top,
-      paddingHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      backgroundColor: theme.backgroundLevel1,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.separator,
-    },
-    title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.labelPrimary },
-    save: { fontSize: 16, fontWeight: '600' },
-  });
+const styles = StyleSheet.create({
+  save: { fontSize: FONT_SIZE.bodyLarge, fontWeight: FONT_WEIGHT.semibold },
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '#/theme';
+import { COLORS, useAppTheme } from '#/theme';
 
 const takeTouch = () => true;
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 
 import { DefaultAvatar } from './DefaultAvatar';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '#/theme';
 
 /** One person of an avatar row. */
 export interface AvatarEntry {
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
   },
   ring: {
     borderWidth: RING_WIDTH,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { resizeMode: 'cover' },
   bubble: { backgroundColor: 'gray', alignItems: 'center', justifyContent: 'center' },
-  bubbleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  bubbleText: { color: COLORS.white, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold },
 });

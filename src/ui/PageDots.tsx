@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, SPACING } from '#/theme';
 
 export interface PageDotsProps {
   count: number;
@@ -23,7 +24,7 @@ export function PageDots({ count, activeIndex, style }: PageDotsProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.s },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.whiteHalf },
   active: { backgroundColor: 'white' },
 });

@@ -1,52 +1,32 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Rive, { AutoBind, Fit, type RiveRef } from 'rive-react-native';
 
-import { isLoadError, riveFileUrl, type RivePlayerProps } from './riveFile';
+import { riveFileUrl, type RivePlayerProps } from './riveFile';
+import { RiveStillFrame, useBoundStrings, useRiveErrors } from './rivePlayback';
+
+const setString = (rive: React.RefObject<RiveRef | null>, path: string, value: string) =>
+  rive.current?.setString(path, value);
 
 /** A Rive animation from the static-file host, bound to its default view-model instance. */
-export function RivePlayer({
-  fileName,
-  animationName,
-  stateMachineName,
-  strings,
-  fallback,
-  onError,
-  style,
-  testID,
-}: RivePlayerProps): React.JSX.Element {
+export function RivePlayer(props: RivePlayerProps): React.JSX.Element {
   const rive = useRef<RiveRef>(null);
-  const [failed, setFailed] = useState(false);
-  const bound = JSON.stringify(strings ?? {});
+  const { failed, report } = useRiveErrors(props.onError);
+  useBoundStrings(rive, props.strings, setString);
 
-  useEffect(() => {
-    for (const [path, value] of Object.entries(JSON.parse(bound) as Record<string, string>)) {
-      rive.current?.setString(path, value);
-    }
-  }, [bound]);
-
-  if (failed) {
-    return (
-      <View style={style} testID={testID}>
-        {fallback}
-      </View>
-    );
-  }
+  if (failed) return <RiveStillFrame {...props} />;
   return (
     <Rive
       ref={rive}
-      testID={testID}
-      url={riveFileUrl(fileName)}
-      animationName={animationName}
-      stateMachineName={stateMachineName}
+      testID={props.testID}
+      url={riveFileUrl(props.fileName)}
+      animationName={props.animationName}
+      stateMachineName={props.stateMachineName}
       dataBinding={AutoBind(true)}
       autoplay
       fit={Fit.Contain}
-      style={StyleSheet.flatten(style) as ViewStyle}
-      onError={error => {
-        if (isLoadError(error.type)) setFailed(true);
-        onError?.({ type: error.type, message: error.message });
-      }}
+      style={StyleSheet.flatten(props.style) as ViewStyle}
+      onError={error => report({ type: error.type, message: error.message })}
     />
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RivePlayerProps } from './riveFile';
+import { RiveStillFrame } from './rivePlayback';
 
 type Player = (props: RivePlayerProps) => React.JSX.Element;
 
@@ -20,20 +21,12 @@ export function RivePlayer(props: RivePlayerProps): React.JSX.Element {
     let current = true;
     loadPlayer().then(
       player => current && setPlayer(() => player),
-      () => current && setPlayer(() => StillFrame),
+      // Where the runtime could not be loaded: the still frame, as for a file that cannot play.
+      () => current && setPlayer(() => RiveStillFrame),
     );
     return () => {
       current = false;
     };
   }, [Player]);
   return Player ? <Player {...props} /> : <View style={props.style} testID={props.testID} />;
-}
-
-/** Where the runtime could not be loaded: the still frame, as for a file that cannot play. */
-function StillFrame({ fallback, style, testID }: RivePlayerProps): React.JSX.Element {
-  return (
-    <View style={style} testID={testID}>
-      {fallback}
-    </View>
-  );
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type AppTheme, useAppTheme } from '#/theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { slopToReach } from '#/ui/touchTarget';
 
 // A segment is drawn 40 high.
@@ -68,9 +68,9 @@ const createStyles = (theme: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 20,
-      paddingHorizontal: 6,
+      paddingHorizontal: SPACING.xs,
     },
     selected: { backgroundColor: theme.accentPrimary },
-    label: { fontSize: 15, fontWeight: '500', color: theme.labelPrimary },
-    selectedLabel: { color: '#FFFFFF' },
+    label: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.medium, color: theme.labelPrimary },
+    selectedLabel: { color: COLORS.white },
   });

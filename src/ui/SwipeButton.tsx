@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppTheme, type AppTheme } from '#/theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, useAppTheme, type AppTheme } from '#/theme';
 import { SwipeCommittedIcon, SwipeIdleIcon } from '#/assets/swipeButton';
 import { withContrastFloor } from '#/domain/shared/colors/colors';
 import {
@@ -54,7 +54,7 @@ export function SwipeButton({
   title,
   onSwipeSuccess,
   isDisabled = false,
-  mainColor = '#000000',
+  mainColor = COLORS.black,
   doneTitle,
   doingTitle,
   disabledTitle,
@@ -265,7 +265,7 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: 'center',
       paddingHorizontal: THUMB_INSET + THUMB_SIZE,
     },
-    title: { fontSize: 17, fontWeight: '700' },
+    title: { fontSize: FONT_SIZE.headline, fontWeight: FONT_WEIGHT.bold },
     doing: { color: theme.labelSecondary },
     trail: {
       position: 'absolute',

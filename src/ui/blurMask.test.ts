@@ -13,8 +13,16 @@ describe('easeInOut', () => {
 });
 
 describe('BLUR_MASK_STOPS', () => {
-  it('holds two eased rises of 14 stops, meeting twice at 30 %', () => {
-    expect(BLUR_MASK_STOPS).toHaveLength(28);
+  it('rises without a step back from clear at 0 to opaque at 70 %, meeting twice at 30 %', () => {
+    const backwards = BLUR_MASK_STOPS.filter(
+      (stop, index) =>
+        index > 0 &&
+        (stop.offset < BLUR_MASK_STOPS[index - 1]!.offset ||
+          stop.opacity < BLUR_MASK_STOPS[index - 1]!.opacity),
+    );
+    expect(backwards).toEqual([]);
+    expect(BLUR_MASK_STOPS[0]).toMatchObject({ offset: 0, opacity: 0 });
+    expect(BLUR_MASK_STOPS[BLUR_MASK_STOPS.length - 1]).toMatchObject({ offset: 0.7, opacity: 1 });
     expect(BLUR_MASK_STOPS[13]).toEqual(BLUR_MASK_STOPS[14]);
   });
 

@@ -272,7 +272,8 @@ describe('histories', () => {
 
   it('lists a running challenge’s check-ins from its start, with points per member', async () => {
     const challenge = demo.state.challenges.get(DEMO_CHALLENGES.running)!;
-    const start = challenge.startedAt!.slice(0, 10);
+    // Check-ins are kept by the member's own days, so the list starts on the local start day.
+    const start = localDayOf(challenge.startedAt)!;
     const vm = new ChallengeDailyCheckinDetailViewModel(
       challenge.id,
       signIn('demo-ana'),

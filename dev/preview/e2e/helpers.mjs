@@ -1,21 +1,19 @@
-// What every browser step uses: locating, waiting and the count of checks.
+// What every browser step uses: a known start, locating, waiting and the count of checks.
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * How long any wait holds out. A step waits for what a person would see, never for a fixed
+ * time, so the limit only matters on a machine busy with other work: then it is generous.
+ */
+export const WAIT = 45000;
 
 // Every check counts, so that the runner can fail a step that checked nothing.
 let assertions = 0;
 export const assertionCount = () => assertions;
 
-export async function expectText(locator, pattern) {
+/** Counts one check done outside `check` and `expectText`. */
+export function countAssertion() {
   assertions += 1;
-  await locator.waitFor({ state: 'visible', timeout: 15000 });
-  const deadline = Date.now() + 5000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.innerText()) ?? '';
-    if (pattern.test(text)) return text;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${pattern} in ${JSON.stringify(text)}`);
 }
 
 export function check(condition, message) {
@@ -23,19 +21,123 @@ export function check(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-/** Waits until the phone shows a visible text matching `pattern`. */
-/** A fresh root signed in as Ana, at the circles home with its cards listed; the phone frame. */
-export async function freshHomeAsAna(page) {
-  await page.reload();
-  await byTestId(page, 'sign-in-demo-ana').click();
-  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ana/);
-  const phone = byTestId(page, 'phone');
-  // The last used entry comes first, whichever an earlier step opened.
-  await phone
-    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
+/** Resolves once the page has drawn its next frame: the pace of every poll below. */
+export const nextFrame = page =>
+  page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => resolve())));
+
+/**
+ * Asks `probe` once a frame until `done` holds for what it returned, and returns that; after
+ * `timeout` ms returns the last answer (the caller's check says what was wrong with it).
+ */
+export async function poll(page, probe, done = Boolean, timeout = WAIT) {
+  const deadline = Date.now() + timeout;
+  let value = await probe();
+  while (!done(value) && Date.now() < deadline) {
+    await nextFrame(page);
+    value = await probe();
+  }
+  return value;
+}
+
+/** Waits until `locator` shows a text matching `pattern`, and returns it. */
+async function waitForText(locator, pattern) {
+  await locator.waitFor({ state: 'visible', timeout: WAIT });
+  const text = await poll(
+    locator.page(),
+    async () => (await locator.innerText().catch(() => '')) ?? '',
+    shown => pattern.test(shown),
+  );
+  if (!pattern.test(text)) throw new Error(`expected ${pattern} in ${JSON.stringify(text)}`);
+  return text;
+}
+
+export async function expectText(locator, pattern) {
+  assertions += 1;
+  return waitForText(locator, pattern);
+}
+
+export async function expectShown(page, pattern, what) {
+  assertions += 1;
+  await byTestId(page, 'phone')
+    .getByText(pattern)
+    .filter({ visible: true })
     .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+    .waitFor({ timeout: WAIT })
+    .catch(() => {
+      throw new Error(`the phone does not show ${what} (${pattern})`);
+    });
+}
+
+// The preview's address, as the runner serves it (with the phone frame's width when it has one).
+let previewUrl = null;
+
+/** Tells the steps where the preview is; the runner calls it before the first step. */
+export function servePreviewAt(url) {
+  previewUrl = url;
+}
+
+/** The browser window the steps run in. */
+export const VIEWPORT = { width: 1280, height: 900 };
+
+/**
+ * A known start for a step: the preview loaded afresh, with nothing stored on the device (the
+ * signed-in user, the last used entries, the statistics options), the gateway stand-in back at
+ * its demo data and the window in its usual size and light theme, so that no step sees what an
+ * earlier one left. `width` opens the phone frame that many dp wide.
+ */
+export async function freshPage(page, { width } = {}) {
+  await page.setViewportSize(VIEWPORT);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);
+    }
+  });
+  const address = new URL(previewUrl ?? page.url());
+  if (width) address.searchParams.set('width', String(width));
+  await page.goto(address.toString());
+  await waitForText(byTestId(page, 'signed-in-as'), /Signed out/);
+  await page.waitForFunction(() => Boolean(window.kestrovePreview), null, { timeout: WAIT });
+}
+
+/** Signs the demo user `uid` (e.g. `demo-ana`) in from the dev host panel. */
+export async function signInAs(page, uid) {
+  await byTestId(page, `sign-in-${uid}`).click();
+  await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as ${uid}$`));
+}
+
+/** The first card of the circles home, whichever it is. */
+export const firstHomeCard = phone =>
+  phone.locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]').first();
+
+/**
+ * A fresh preview signed in as `uid`, at the circles home with its cards listed; the phone
+ * frame. The sign-in and open that every step about the app starts with.
+ */
+export async function freshHomeAs(page, uid, options) {
+  await freshPage(page, options);
+  await signInAs(page, uid);
+  const phone = byTestId(page, 'phone');
+  await firstHomeCard(phone).waitFor({ state: 'visible', timeout: WAIT });
   return phone;
+}
+
+/** A fresh preview signed in as Ana, at the circles home with its cards listed; the phone frame. */
+export const freshHomeAsAna = page => freshHomeAs(page, 'demo-ana');
+
+/**
+ * Scrolls `area` with the mouse wheel until the list inside it draws `locator` (a list makes only
+ * the rows near the screen), brings it into view and returns it.
+ */
+export async function scrollUntilDrawn(page, area, locator, { by = 500, turns = 30 } = {}) {
+  for (let turn = 0; turn < turns && (await locator.count()) === 0; turn++) {
+    await area.hover();
+    await page.mouse.wheel(0, by);
+    await nextFrame(page);
+  }
+  await locator.first().waitFor({ state: 'attached', timeout: WAIT });
+  await locator.first().scrollIntoViewIfNeeded();
+  return locator;
 }
 
 /** Drags a list row 300 px to the left with the mouse, as a finger would swipe it. */
@@ -50,16 +152,34 @@ export async function swipeRowLeft(page, row) {
   await page.mouse.up();
 }
 
-export async function expectShown(page, pattern, what) {
-  assertions += 1;
-  await byTestId(page, 'phone')
-    .getByText(pattern)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10000 })
-    .catch(() => {
-      throw new Error(`the phone does not show ${what} (${pattern})`);
-    });
+/** Waits until the element stays where it is (a sheet has finished opening), and returns its box. */
+export async function settledBox(locator) {
+  let last = null;
+  const box = await poll(locator.page(), async () => {
+    const now = await locator.boundingBox();
+    const still = now && last && now.x === last.x && now.y === last.y;
+    last = now;
+    return still ? now : null;
+  });
+  return box ?? last;
+}
+
+/**
+ * A touch on a sheet's dim layer, near its top where no sheet lies. Playwright's own checks wait
+ * until the layer is drawn, at rest and the one taking the touch, as a person waits for the sheet.
+ */
+export async function tapDimLayer(page, testId) {
+  await byTestId(page, testId).click({ position: { x: 40, y: 120 }, timeout: WAIT });
+}
+
+/** A drag with the mouse through `points`, given relative to the element's top left corner. */
+export async function dragThrough(page, locator, points) {
+  const box = await settledBox(locator);
+  const [first, ...rest] = points;
+  await page.mouse.move(box.x + first[0], box.y + first[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 2 });
+  await page.mouse.up();
 }
 
 /**
@@ -68,19 +188,21 @@ export async function expectShown(page, pattern, what) {
  */
 export async function scrollBuildTabTo(page, locator) {
   const list = byTestId(page, 'build-list');
-  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await list.waitFor({ state: 'visible', timeout: WAIT });
   await byTestId(page, 'build-tab')
     .getByText('Patterns', { exact: true })
     .first()
-    .waitFor({ state: 'attached', timeout: 15000 });
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && (await locator.count()) === 0; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(80);
-  }
-  await locator.first().waitFor({ state: 'attached', timeout: 5000 });
-  await locator.first().scrollIntoViewIfNeeded();
+    .waitFor({ state: 'attached', timeout: WAIT });
+  await scrollUntilDrawn(page, list, locator, { by: 400, turns: 40 });
+}
+
+/**
+ * Waits until a page that reads its data at most once a second, on focus too, reads again on the
+ * next focus: `openedAt` is when the page was seen open (its opening read began before). A change
+ * saved inside that window shows only on a later focus, as a person, slower, never sees.
+ */
+export async function pastReadWindow(page, openedAt) {
+  await page.waitForFunction(end => Date.now() > end, openedAt + 1000, { timeout: WAIT });
 }
 
 export const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -145,10 +267,80 @@ export async function nameNewChallenge(page, name) {
       document
         .querySelector('[data-testid="challenge-creation-done"]')
         ?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: WAIT },
   );
 }
 
-/** Counts one check done outside `check` and `expectText`. */
-export function countAssertion() {
-  assertions += 1;
+/** A fresh preview signed in as Ana, with a circle's page opened from the circles home. */
+export async function openCircleAsAna(page, circleId) {
+  const phone = await freshHomeAsAna(page);
+  const item = phone.locator(`[data-testid="circle-item-${circleId}"]`);
+  await item.waitFor({ state: 'visible', timeout: WAIT });
+  await item.click();
+}
+
+/** Opens a challenge's card from the circles home, scrolling until the list draws it. */
+export async function openChallengeCard(page, phone, challengeId) {
+  const card = phone.locator(`[data-testid="challenge-item-${challengeId}"]`);
+  await (await scrollUntilDrawn(page, phone, card)).click();
+}
+
+/** A fresh preview signed in as Ana, on the Activities tab of the running "Mindful minutes". */
+export async function openMindfulMinutesAsAna(page) {
+  const phone = await freshHomeAsAna(page);
+  // The challenge is far down the list, which draws only the cards near the view.
+  await openChallengeCard(page, phone, 'challenge-meditation');
+  const visible = id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true });
+  await expectText(visible('challenge-detail-title'), /^Mindful minutes$/);
+  await visible('challenge-tab-activities').click();
+  return phone;
+}
+
+/** A fresh preview signed in as `uid`, on the Statistics tab of a challenge opened from the home. */
+export async function openChallengeStatistics(page, uid, challengeId) {
+  const phone = await freshHomeAs(page, uid);
+  await openChallengeCard(page, phone, challengeId);
+  const tab = phone.locator('[data-testid="challenge-statistic"]').filter({ visible: true });
+  await tab.waitFor({ timeout: WAIT });
+  return { phone, tab, inTab: id => tab.locator(`[data-testid="${id}"]`) };
+}
+
+/**
+ * Shares the certificate on screen; the dev host records it, and a browser without a share sheet
+ * for files says so.
+ */
+export async function shareCertificate(page, phone) {
+  await phone.locator('[data-testid="certificate-share"]').filter({ visible: true }).click();
+  await expectText(byTestId(page, 'host-calls'), /ShareSheet\.open \{"url":"data:image\/png/);
+  const sheetless = await page.evaluate(() => {
+    const files = [new File([new Blob([''])], 'certificate.png', { type: 'image/png' })];
+    return typeof navigator.share !== 'function' || !navigator.canShare?.({ files });
+  });
+  if (sheetless) {
+    const alert = byTestId(page, 'alert');
+    await expectText(alert, /Error\s*Failed to share certificate/);
+    await byTestId(page, 'alert-button-OK').click();
+  }
+}
+
+/** Closes the rule screen on top by its close icon. */
+export async function closeRules(phone) {
+  await phone.locator('[data-testid="rules-close"]').filter({ visible: true }).click();
+}
+
+/** Whether the picture inside the element of `testId` has arrived and been drawn. */
+export const pictureLoaded = (phone, testId) =>
+  phone
+    .locator(`[data-testid="${testId}"]`)
+    .filter({ visible: true })
+    .evaluate(node => {
+      const img = node.querySelector('img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    });
+
+/** Waits until the picture inside the element of `testId` is drawn, and checks that it is. */
+export async function expectPictureDrawn(page, phone, testId) {
+  const drawn = await poll(page, () => pictureLoaded(phone, testId));
+  check(drawn, `the illustration ${testId} is drawn`);
 }

@@ -7,15 +7,18 @@ import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { assertionCount } from './helpers.mjs';
-import { steps as mainSteps } from './steps.mjs';
+import { firstStep } from './first-step.mjs';
+import { assertionCount, servePreviewAt, VIEWPORT, WAIT } from './helpers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, '..', 'vite.config.mjs');
 const screenshots = path.join(here, 'screenshots');
 const suites = path.join(here, 'suites');
 
-/** The steps of steps.mjs, then those of each file in suites/, in the order of their names. */
+/**
+ * The step that loads the preview, then the steps of each file in suites/ (one a feature), in the
+ * order of their names. Each step starts from a known state of its own, so any of them runs alone.
+ */
 async function loadSteps() {
   const files = fs.existsSync(suites)
     ? fs
@@ -23,7 +26,7 @@ async function loadSteps() {
         .filter(file => file.endsWith('.mjs'))
         .sort()
     : [];
-  const all = [...mainSteps];
+  const all = [firstStep];
   for (const file of files) {
     const suite = await import(pathToFileURL(path.join(suites, file)).href);
     all.push(...suite.steps);
@@ -69,6 +72,7 @@ async function main() {
   // E2E_WIDTH=360 runs every step in a phone frame of that many dp (the preview's `?width=`).
   const width = process.env.E2E_WIDTH ? `?width=${process.env.E2E_WIDTH}` : '';
   const url = `http://127.0.0.1:${address.port}/${width}`;
+  servePreviewAt(url);
 
   fs.rmSync(screenshots, { recursive: true, force: true });
   fs.mkdirSync(screenshots, { recursive: true });
@@ -77,7 +81,7 @@ async function main() {
     executablePath,
     headless: true,
     args: chromiumArgs(),
-    viewport: { width: 1280, height: 900 },
+    viewport: VIEWPORT,
   });
 
   // E2E_ONLY=<regular expression> runs only the steps whose names match it, after the first
@@ -88,6 +92,9 @@ async function main() {
   let failures = 0;
   try {
     const page = context.pages()[0] ?? (await context.newPage());
+    // Clicks and waits without a limit of their own hold out as long as the helpers' waits.
+    page.setDefaultTimeout(WAIT);
+    page.setDefaultNavigationTimeout(WAIT);
     const pageErrors = [];
     page.on('pageerror', error => pageErrors.push(error));
     const shot = name => page.screenshot({ path: path.join(screenshots, `${name}.png`) });

@@ -55,10 +55,16 @@ const ShrinkingText = forwardRef<HostNode, TextProps>(function ShrinkingTextPart
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const [size, setSize] = useState(fontSize);
+  const drawnSize = useRef(size);
+  drawnSize.current = size;
 
   const measure = useCallback(() => {
     const element = node.current;
     if (!element || element.clientWidth === 0) return;
+    // Drawn at its own size and fitting: there is nothing to try. Reading alone, with no size
+    // written to try one, lets every text of a drawing share one layout of the page rather than
+    // each forcing a layout of its own.
+    if (drawnSize.current === fontSize && !overflows(element)) return;
     const drawn = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
     const fits = (candidate: number) => {
       element.style.fontSize = `${candidate}px`;

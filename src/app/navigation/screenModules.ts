@@ -29,7 +29,7 @@ import type { FilterScreen } from '#/statistics/filter/FilterScreen';
 import type { SortScreen } from '#/statistics/sort/SortScreen';
 import type { CircleScreen } from '#/circles/home/CircleScreen';
 import type { CircleShareScreen } from '#/circles/share/CircleShareScreen';
-import type { ChallengeShareScreen } from '#/circles/share/ChallengeShareScreen';
+import type { ChallengeShareScreen } from '#/challenges/share/ChallengeShareScreen';
 import type { RequestToJoinScreen } from '#/circles/join/RequestToJoinScreen';
 import type { SelectHabitToShareScreen } from '#/circles/select-habit-to-share/SelectHabitToShareScreen';
 import type { MomentumPointDetailScreen } from '#/circles/momentum-point-detail/MomentumPointDetailScreen';
@@ -144,7 +144,7 @@ export const loadCircleShareScreen = async (): Promise<AnyScreen> =>
 
 export const loadChallengeShareScreen = async (): Promise<AnyScreen> =>
   (
-    require('#/circles/share/ChallengeShareScreen') as {
+    require('#/challenges/share/ChallengeShareScreen') as {
       ChallengeShareScreen: typeof ChallengeShareScreen;
     }
   ).ChallengeShareScreen;

@@ -50,7 +50,7 @@ export const loadCircleShareScreen = (): Promise<AnyScreen> =>
   import('#/circles/share/CircleShareScreen').then(m => m.CircleShareScreen);
 
 export const loadChallengeShareScreen = (): Promise<AnyScreen> =>
-  import('#/circles/share/ChallengeShareScreen').then(m => m.ChallengeShareScreen);
+  import('#/challenges/share/ChallengeShareScreen').then(m => m.ChallengeShareScreen);
 
 export const loadChallengeSelectCover = (): Promise<AnyScreen> =>
   import('#/challenges/creation/cover/ChallengeSelectCover').then(m => m.ChallengeSelectCover);

@@ -2,18 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
-import { SCREEN_REGISTRY, type RegisteredScreenName } from './screenRegistry';
+import * as SCREEN_MODULES from './screenModules';
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { useNavigationPreloading } from './useNavigationPreloading';
 import { renderWithProviders } from '#test-utils/render';
 
-let preloaded: RegisteredScreenName[];
+const KEYS = Object.keys(PRELOAD_GROUPS) as PreloadKey[];
+let started: PreloadKey[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  preloaded = [];
-  for (const name of Object.keys(SCREEN_REGISTRY) as RegisteredScreenName[]) {
-    jest.spyOn(SCREEN_REGISTRY[name], 'preload').mockImplementation(async () => {
-      preloaded.push(name);
+  started = [];
+  for (const key of KEYS) {
+    jest.spyOn(PRELOAD_GROUPS, key).mockImplementation(async () => {
+      started.push(key);
     });
   }
 });
@@ -24,77 +26,18 @@ afterEach(() => {
 });
 
 describe('useNavigationPreloading', () => {
-  it.each<[PreloadKey, RegisteredScreenName[]]>([
-    [
-      'Circle',
-      [
-        'CircleDetailScreen',
-        'CircleCreationScreen',
-        'ChallengeCreationScreen',
-        'ChallengeLobbyScreen',
-        'ChallengeDetailScreen',
-      ],
-    ],
-    [
-      'CircleDetail',
-      [
-        'CircleShareScreen',
-        'PostCreationScreen',
-        'PostDetailScreen',
-        'MomentumPointDetailScreen',
-        'UnityStreakDetailScreen',
-        'SelectHabitToShareScreen',
-      ],
-    ],
-    ['CircleCreation', ['CircleSelectCover']],
-    [
-      'ChallengeCreation',
-      [
-        'ChallengeSelectCover',
-        'AddShortDescriptionScreen',
-        'DurationScreen',
-        'SetupMinimumGoalScreen',
-        'SetupMinimumGoalStep2Screen',
-        'SkipAllowedScreen',
-        'DifficultyLevelScreen',
-      ],
-    ],
-    [
-      'ChallengeLobby',
-      ['ChallengeCreationScreen', 'ChallengeShareScreen', 'ChallengeCertificateScreen'],
-    ],
-    [
-      'ChallengeDetail',
-      [
-        'ChallengeShareScreen',
-        'HowLeaderBoardWorkScreen',
-        'HowTeamStreakWorkScreen',
-        'CompletedChallengeCertificateScreen',
-        'ChallengePostCreationScreen',
-        'ChallengePostDetailScreen',
-        'ChallengeDailyCheckinDetailScreen',
-        'ChallengeAllRankingsScreen',
-        'ChallengeDetailProgressScreen',
-      ],
-    ],
-    ['SetupMinimumGoal', ['SetupMinimumGoalStep2Screen']],
-    ['ApiKeyConfiguration', ['APIKeyGeneratedScreen']],
-    ['OverallStatistics', ['RangePickerScreen', 'FilterScreen', 'SortScreen', 'CustomizeScreen']],
-    ['AllRankings', []],
-    ['DailyCheckinDetail', []],
-    ['ReactionSelector', ['EmojiPickerScreen']],
-  ])('%s starts its group, in order, 0 ms after the first frame', (key, expected) => {
+  it.each(KEYS)('%s starts its own group alone, 0 ms after the first frame', key => {
     renderHook(() => useNavigationPreloading(key));
-    expect(preloaded).toEqual([]);
+    expect(started).toEqual([]);
     jest.advanceTimersByTime(0);
-    expect(preloaded).toEqual(expected);
+    expect(started).toEqual([key]);
   });
 
   it('loads nothing when the screen goes away before the timer fires', () => {
     const { unmount } = renderHook(() => useNavigationPreloading('Circle'));
     unmount();
     jest.runAllTimers();
-    expect(preloaded).toEqual([]);
+    expect(started).toEqual([]);
   });
 
   it('starts a group once per display, however often the screen renders', () => {
@@ -102,43 +45,56 @@ describe('useNavigationPreloading', () => {
     rerender({});
     rerender({});
     jest.runAllTimers();
-    expect(preloaded).toEqual(['CircleSelectCover']);
+    expect(started).toEqual(['CircleCreation']);
   });
 
   it('waits until the screen says its content is there, then starts the group once', () => {
     const { rerender } = renderHook(
       ({ ready }: { ready: boolean }) => useNavigationPreloading('OverallStatistics', ready),
-      {
-        initialProps: { ready: false },
-      },
+      { initialProps: { ready: false } },
     );
     jest.runAllTimers();
-    expect(preloaded).toEqual([]);
+    expect(started).toEqual([]);
     rerender({ ready: true });
     jest.runAllTimers();
     rerender({ ready: false });
     rerender({ ready: true });
     jest.runAllTimers();
-    expect(preloaded).toEqual([
-      'RangePickerScreen',
-      'FilterScreen',
-      'SortScreen',
-      'CustomizeScreen',
-    ]);
+    expect(started).toEqual(['OverallStatistics']);
   });
 
-  it('swallows a failing group', async () => {
-    jest.spyOn(PRELOAD_GROUPS, 'Circle').mockRejectedValue(new Error('offline'));
-    renderHook(() => useNavigationPreloading('Circle'));
-    jest.runAllTimers();
-    await Promise.resolve();
+  it('keeps a failing group to itself: no unhandled rejection, the screen stays', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      jest.mocked(PRELOAD_GROUPS.Circle).mockRejectedValue(new Error('offline'));
+      const { unmount } = renderHook(() => useNavigationPreloading('Circle'));
+      jest.runAllTimers();
+      jest.useRealTimers();
+      // Node reports an unhandled rejection once the microtasks of the turn have run.
+      await new Promise(resolve => setImmediate(resolve));
+      await new Promise(resolve => setImmediate(resolve));
+      expect(PRELOAD_GROUPS.Circle).toHaveBeenCalledTimes(1);
+      expect(unhandled).toEqual([]);
+      unmount();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 
 describe('screen registry', () => {
-  it('has 42 entries', () => {
-    expect(Object.keys(SCREEN_REGISTRY)).toHaveLength(42);
-  });
+  it.each(Object.entries(SCREEN_MODULES))(
+    'the module of %s loads to a component the lazy screen can draw',
+    async (_, load) => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+      const component: unknown = await load();
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).not.toBeNull();
+    },
+  );
 
   it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
     jest.restoreAllMocks();

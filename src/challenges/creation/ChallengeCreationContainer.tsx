@@ -10,11 +10,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { LoadingOverlay } from '#/ui/LoadingOverlay';
 import { useAppInsets_Legacy, useScreenNavigation } from '#/ui/hooks';
 import { ChallengeCreationViewModelContext } from './ChallengeCreationViewModelContext';
-import {
-  ButtonChangeBackground,
-  ChallengeCreationContent,
-  ChallengeCreationHeader,
-} from './components';
+import { ButtonChangeBackground, ChallengeCreationContent, ChallengeCreationHeader } from './parts';
 import {
   useChallengeCreationViewModelData,
   useChallengeInitialization,

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -21,7 +17,7 @@ import {
 } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
 import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import type * as BlockWrapper from '#/challenges/shared/ChallengeBlockWrapper';
 import type * as UnderLayer from '#/challenges/shared/ChallengeUnderLayer';
@@ -90,17 +86,15 @@ afterEach(() => jest.restoreAllMocks());
 async function openEditor(challenge?: Challenge, { signedIn = true } = {}) {
   if (signedIn) authControls.signIn({ uid: 'me' });
   const appViewModel = new AppViewModel();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} />
-        <Stack.Screen name="ChallengeLobby" component={Named} />
-        <Stack.Screen name="ChallengeCreation" component={ChallengeCreationScreen} />
-        <Stack.Screen name="ChallengeSelectCover" component={View} />
-        <Stack.Screen name="AddShortDescription" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} />
+      <Stack.Screen name="ChallengeLobby" component={Named} />
+      <Stack.Screen name="ChallengeCreation" component={ChallengeCreationScreen} />
+      <Stack.Screen name="ChallengeSelectCover" component={View} />
+      <Stack.Screen name="AddShortDescription" component={View} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     if (challenge) navigation.navigate('ChallengeLobby', { challengeLobby: challenge });

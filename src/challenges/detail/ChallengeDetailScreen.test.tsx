@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -19,7 +15,7 @@ import {
   makeChallengeOwner,
   makeJoinRequest,
 } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import { pendingBadgeText, rowsFor, tabIndexOf } from './challengePageTabs';
@@ -57,18 +53,16 @@ async function openPage(params: MainStackParamList['ChallengeDetail'], { signedI
   const appViewModel = new AppViewModel();
   // Connected, so that a later sign-in reaches the page.
   appViewModel.connect();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} />
-        <Stack.Screen name="ChallengeLobby" component={Named} />
-        <Stack.Screen name="ChallengeDetail" component={ChallengeDetailScreen} />
-        <Stack.Screen name="ChallengeShare" component={Named} />
-        <Stack.Screen name="ChallengePostDetail" component={Named} />
-        <Stack.Screen name="ChallengePostCreation" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} />
+      <Stack.Screen name="ChallengeLobby" component={Named} />
+      <Stack.Screen name="ChallengeDetail" component={ChallengeDetailScreen} />
+      <Stack.Screen name="ChallengeShare" component={Named} />
+      <Stack.Screen name="ChallengePostDetail" component={Named} />
+      <Stack.Screen name="ChallengePostCreation" component={Named} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeLobby');

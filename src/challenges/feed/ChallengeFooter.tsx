@@ -4,8 +4,8 @@ import type { Challenge } from '#/domain/challenges/records';
 import { deactivatedUser } from '#/domain/posts/challenge/deactivatedUser';
 import type { ReactionMap } from '#/domain/shared/cloud/records';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { ActivityFooter, type ActivityFooterColors } from '#/ui/activity/ActivityFooter';
-import { MemberReactionSheet, type ReactionSheetHandle } from '#/ui/activity/ReactionSheet';
+import { ActivityFooter, type ActivityFooterColors } from '#/feed/activity/ActivityFooter';
+import { MemberReactionSheet, type ReactionSheetHandle } from '#/feed/activity/ReactionSheet';
 import { isChallengeMemberOf } from './challengeMember';
 
 /** The reactors' pictures in a challenge's reaction sheet. */

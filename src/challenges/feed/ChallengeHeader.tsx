@@ -1,16 +1,20 @@
 import React from 'react';
 import { useAppTheme } from '#/theme';
-import { Header, type HeaderColors, type HeaderProps } from '#/ui/activity/Header';
+import {
+  ActivityHeader,
+  type ActivityHeaderColors,
+  type ActivityHeaderProps,
+} from '#/feed/activity/ActivityHeader';
 
 /** White texts and no fill, over the challenge's background. */
-const POST_ITEM_COLORS: HeaderColors = {
+const POST_ITEM_COLORS: ActivityHeaderColors = {
   fill: 'transparent',
   title: 'white',
   subtitle: '#FFFFFFCC',
 };
 
 export interface ChallengeHeaderProps
-  extends Omit<HeaderProps, 'colors' | 'pictureFill' | 'isPictureDeferred'> {
+  extends Omit<ActivityHeaderProps, 'colors' | 'pictureFill' | 'isPictureDeferred'> {
   /** The row lies on a feed card over the challenge's background. */
   isPostItem?: boolean;
 }
@@ -25,7 +29,7 @@ export function ChallengeHeader({
 }: ChallengeHeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
   return (
-    <Header
+    <ActivityHeader
       {...header}
       colors={isPostItem ? POST_ITEM_COLORS : undefined}
       pictureFill={theme.labelSecondary}

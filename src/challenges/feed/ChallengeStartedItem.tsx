@@ -6,7 +6,7 @@ import { ActivityType } from '#/domain/posts/challenge/ActivityType';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { ActivityPhotoItem } from '#/ui/ActivityPhotoItem';
-import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
+import { challengeActivityBackgrounds } from '#/feed/activity/activityBackgrounds';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengeCardProps } from './challengeCardProps.types';
 import {

@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Confetti } from '#/assets/confetti';
 import { ChallengeStreakBadge } from '#/assets/streaks';
 import { useObservable } from '#/app/hooks';
 import { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetailViewModelContext';
 import { useChallengePostDetailViewModel } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { dynamicCloudflareImageUrl } from '#/domain/shared/upload/dynamicCloudflareImageUrl';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
-import { StreakDigitRow } from '#/ui/activity/streakDigits';
-import { useFirstTick } from '#/ui/activity/useFirstTick';
+import { challengeActivityBackgrounds } from '#/feed/activity/activityBackgrounds';
+import { SquareBackground } from '#/feed/activity/SquareBackground';
+import { StreakDigitRow } from '#/feed/activity/streakDigits';
+import { useFirstTick } from '#/feed/activity/useFirstTick';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengeCardProps } from './challengeCardProps.types';
 import { useSystemAuthorAbout } from './challengeMember';
@@ -57,22 +57,13 @@ function Celebration({
   digitColor,
   isDecorated,
 }: CelebrationProps): React.JSX.Element {
-  const background = challengeActivityBackgrounds.MEMBER_COMPLETED_DAILY_GOAL;
-  const source = useMemo(
-    () =>
-      background ? { uri: dynamicCloudflareImageUrl(background, side, side, 'cover') } : undefined,
-    [background, side],
-  );
   return (
     <View style={[celebration.square, { width: side, height: side }]}>
-      {source && (
-        <Image
-          testID="goal-met-background"
-          source={source}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <SquareBackground
+        imageId={challengeActivityBackgrounds.MEMBER_COMPLETED_DAILY_GOAL}
+        side={side}
+        testID="goal-met-background"
+      />
       {tint ? (
         <View
           testID="goal-met-tint"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengePostDetailViewModel } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
-import { FeedTextBody } from '#/ui/activity/FeedTextBody';
+import { FeedTextBody } from '#/feed/activity/FeedTextBody';
 import { RichText } from '#/ui/RichText';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengeCardProps } from './challengeCardProps.types';

@@ -4,7 +4,7 @@ import { useObservable } from '#/app/hooks';
 import { useChallengePostDetailViewModel } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
 import type { ChallengeMember } from '#/domain/challenges/records';
 import type { ActivityMedia } from '#/domain/shared/cloud/records';
-import { PostBody } from '#/ui/activity/PostBody';
+import { PostBody } from '#/feed/activity/PostBody';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengeCardProps } from './challengeCardProps.types';
 import { challengeMemberByUserId } from './challengeMember';

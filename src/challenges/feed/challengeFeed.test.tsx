@@ -7,7 +7,7 @@ import { ChallengeDetailViewModel } from '#/domain/challenges/ChallengeDetailVie
 import type { Challenge } from '#/domain/challenges/records';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { documentStore } from '#/platform/document-store';
-import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
+import { challengeActivityBackgrounds } from '#/feed/activity/activityBackgrounds';
 import { authControls } from '#test-utils/platform';
 import { makeActivity, makeChallenge, makeChallengeMember } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';

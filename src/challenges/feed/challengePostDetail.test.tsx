@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ChallengePostDetailViewModelContext } from '#/challenges/post-detail/ChallengePostDetailViewModelContext';
 import { ChallengePostDetailViewModel } from '#/domain/posts/challenge/ChallengePostDetailViewModel';
 import { documentStore } from '#/platform/document-store';
-import { challengeActivityBackgrounds } from '#/ui/activity/activityBackgrounds';
+import { challengeActivityBackgrounds } from '#/feed/activity/activityBackgrounds';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge } from '#test-utils/records';
 import { renderWithProviders } from '#test-utils/render';

@@ -12,8 +12,8 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { LinearGradient } from '#/ui/LinearGradient';
 import { useScreenNavigation } from '#/ui/hooks';
 import { ChallengeLobbyViewModelContext } from './ChallengeLobbyViewModelContext';
-import { ChallengeLobbyContent } from './components/ChallengeLobbyContent';
-import { ChallengeLobbyHeader } from './components/ChallengeLobbyHeader';
+import { ChallengeLobbyContent } from '#/challenges/lobby/parts/ChallengeLobbyContent';
+import { ChallengeLobbyHeader } from '#/challenges/lobby/parts/ChallengeLobbyHeader';
 import { useChallengeLobbyViewModelData } from './hooks/useChallengeLobbyViewModelData';
 
 export interface ChallengeLobbyContainerProps {

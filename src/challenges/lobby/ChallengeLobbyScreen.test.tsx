@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -23,7 +19,7 @@ import {
   makeChallengeOwner,
   makeJoinRequest,
 } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { settle } from '#test-utils/wait';
 import { ChallengeLobbyScreen } from './ChallengeLobbyScreen';
@@ -69,20 +65,18 @@ async function openLobby(
   if (uid) authControls.signIn({ uid });
   const appViewModel = new AppViewModel();
   if (connectRoot) appViewModel.connect();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} />
-        <Stack.Screen name="ChallengeLobby" component={LobbyCounted} />
-        <Stack.Screen name="ChallengeCreation" component={Named} />
-        <Stack.Screen name="ChallengeShare" component={Named} />
-        <Stack.Screen name="ChallengeDetail" component={Named} />
-        <Stack.Screen name="ChallengeCertificate" component={Named} />
-        <Stack.Screen name="CommitGoal" component={Named} />
-        <Stack.Screen name="EnterYourName" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} />
+      <Stack.Screen name="ChallengeLobby" component={LobbyCounted} />
+      <Stack.Screen name="ChallengeCreation" component={Named} />
+      <Stack.Screen name="ChallengeShare" component={Named} />
+      <Stack.Screen name="ChallengeDetail" component={Named} />
+      <Stack.Screen name="ChallengeCertificate" component={Named} />
+      <Stack.Screen name="CommitGoal" component={Named} />
+      <Stack.Screen name="EnterYourName" component={Named} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeLobby', params);

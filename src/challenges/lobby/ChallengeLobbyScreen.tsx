@@ -5,7 +5,7 @@ import { useNavigationPreloading, type MainStackParamList } from '#/app/navigati
 import { t2 } from '#/i18n';
 import { viewModelKey } from '#/ui/viewModelKey';
 import { ChallengeLobbyContainer } from './ChallengeLobbyContainer';
-import { ChallengeLobbyState } from './components/ChallengeLobbyState';
+import { ChallengeLobbyState } from '#/challenges/lobby/parts/ChallengeLobbyState';
 import { useFetchChallengeById, useFetchChallengeByShareCode } from './hooks/useFetchChallenge';
 
 // The gateway's refusals for a challenge that is gone; shown in English in every language.

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -11,7 +10,7 @@ import { imageDeliveryBaseUrl } from '#/domain/shared/upload/imageDelivery';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, documentStoreControls, imagePickerControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack, renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 
 import { ChallengePostCreationScreen } from './ChallengePostCreationScreen';
@@ -51,22 +50,21 @@ function renderComposer({ signedIn = true, challenge = CHALLENGE } = {}) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="ChallengeDetail" component={ChallengePage} />
+      <Stack.Screen name="ChallengePostCreation" component={ChallengePostCreationScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [
           { name: 'ChallengeDetail', params: { challengeId: challenge.id } },
           { name: 'ChallengePostCreation', params: { challenge } },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeDetail" component={ChallengePage} />
-        <Stack.Screen name="ChallengePostCreation" component={ChallengePostCreationScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +9,7 @@ import { documentStore } from '#/platform/document-store';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 
 import { ChallengePostDetailScreen } from './ChallengePostDetailScreen';
@@ -43,22 +42,21 @@ function renderPage(challenge: unknown = CHALLENGE) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="ChallengeDetail" component={Below} />
+      <Stack.Screen name="ChallengePostDetail" component={ChallengePostDetailScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [
           { name: 'ChallengeDetail', params: { challengeId: 'ch1' } },
           { name: 'ChallengePostDetail', params: { challenge, activityId: 'a1' } as never },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeDetail" component={Below} />
-        <Stack.Screen name="ChallengePostDetail" component={ChallengePostDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
@@ -17,7 +13,7 @@ import { documentStore } from '#/platform/document-store/memory';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, hostControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
 import { ProgressBlock } from './progress/ProgressBlock';
@@ -89,15 +85,13 @@ async function openTab({ challenge: fields = {}, habit = true, ranked = [], team
   if (habit) await documentStore.setDocument('challenges/ch1/members/me/habits/h1', { a: 1 });
   viewModel = new ChallengeDetailViewModel(authControls.signIn({ uid: 'me' }), challenge);
   viewModel.connect();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeDetail" component={Page} />
-        <Stack.Screen name="CompletedChallengeCertificate" component={Named} />
-        <Stack.Screen name="HowTeamStreakWork" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeDetail" component={Page} />
+      <Stack.Screen name="CompletedChallengeCertificate" component={Named} />
+      <Stack.Screen name="HowTeamStreakWork" component={Named} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeDetail', { challenge });

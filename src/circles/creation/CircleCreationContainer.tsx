@@ -18,7 +18,7 @@ import {
   CarouselBackground,
   CircleCreationContent,
   CircleCreationHeader,
-} from './components';
+} from './parts';
 import {
   useBackgroundUrls,
   useCarouselState,

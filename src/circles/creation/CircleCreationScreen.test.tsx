@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -17,7 +13,7 @@ import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, remoteConfigControls } from '#test-utils/platform';
 import { makeCircle } from '#test-utils/records';
 import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import { CircleCreationScreen } from './CircleCreationScreen';
 
@@ -68,16 +64,14 @@ afterEach(() => jest.restoreAllMocks());
 async function renderEditor(circle?: CircleRecord) {
   authControls.signIn({ uid: 'me' });
   const appViewModel = new AppViewModel();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Before} />
-        <Stack.Screen name="CircleCreation" component={CircleCreationScreen} />
-        <Stack.Screen name="CircleDetail" component={View} />
-        <Stack.Screen name="CircleSelectCover" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Before} />
+      <Stack.Screen name="CircleCreation" component={CircleCreationScreen} />
+      <Stack.Screen name="CircleDetail" component={View} />
+      <Stack.Screen name="CircleSelectCover" component={View} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('CircleCreation', circle ? { circle } : undefined);

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +12,7 @@ import { storage } from '#/platform/key-value-store';
 import { analyticsControls, authControls } from '#test-utils/platform';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance } from '#test-utils/timers';
 import { settle, waitUntil } from '#test-utils/wait';
 import { CircleDetailScreen, POST_DETAIL_DELAY_MS } from './CircleDetailScreen';
@@ -61,19 +57,18 @@ function renderPage(params: MainStackParamList['CircleDetail'], { signedIn = tru
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Circle' }, { name: 'CircleDetail', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="CircleDetail" component={CircleDetailScreen} />
-        <Stack.Screen name="PostDetail" component={PostDetail as React.ComponentType} />
-        <Stack.Screen name="CircleShare" component={CircleShare as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="CircleDetail" component={CircleDetailScreen} />
+      <Stack.Screen name="PostDetail" component={PostDetail as React.ComponentType} />
+      <Stack.Screen name="CircleShare" component={CircleShare as React.ComponentType} />
+    </>,
+    {
+      appViewModel,
+      navigation,
+      initialState: { index: 1, routes: [{ name: 'Circle' }, { name: 'CircleDetail', params }] },
+    },
   );
   const viewModel = () => appViewModel.circleDetailScreenViewModel!;
   return { appViewModel, viewModel };

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppViewModel, useConnectable } from '#/app/hooks';
 import { useNavigationPreloading, type MainStackParamList } from '#/app/navigation';
 import type { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreenViewModel';
 import type { CircleRecord } from '#/domain/circles/records';
-import { useAppTheme } from '#/theme';
+import { LoadingView } from '#/ui/LoadingView';
 import { CircleDetailScreenContainer } from './CircleDetailScreenContainer';
 import { tabIndexOf } from './circlePageTabs';
 
@@ -20,20 +19,9 @@ export const POST_DETAIL_DELAY_MS = 100;
 export function CircleDetailScreen(): React.JSX.Element {
   const { params } = useRoute<Route>();
   // Opened without a circle id (a bare route name from the host), there is no page to show.
-  if (typeof params?.circleId !== 'string' || params.circleId === '') return <Loading />;
+  if (typeof params?.circleId !== 'string' || params.circleId === '')
+    return <LoadingView testID="circle-detail-loading" />;
   return <CirclePage params={params} />;
-}
-
-function Loading(): React.JSX.Element {
-  const { theme } = useAppTheme();
-  return (
-    <View
-      testID="circle-detail-loading"
-      style={[styles.loading, { backgroundColor: theme.backgroundLevel1 }]}
-    >
-      <ActivityIndicator size="large" color={theme.accentPrimary} />
-    </View>
-  );
 }
 
 function CirclePage({ params }: { params: Route['params'] }): React.JSX.Element {
@@ -67,7 +55,7 @@ function CirclePage({ params }: { params: Route['params'] }): React.JSX.Element 
     return () => clearTimeout(timer);
   }, [activityId, circle, navigateToPostDetail, navigation]);
 
-  if (!circle) return <Loading />;
+  if (!circle) return <LoadingView testID="circle-detail-loading" />;
   return <CircleDetailScreenContainer circleDetailScreenViewModel={viewModel} circle={circle} />;
 }
 
@@ -87,7 +75,3 @@ function useCircleOf(viewModel: CircleDetailScreenViewModel): CircleRecord | und
   }, [viewModel]);
   return latest.of === viewModel ? latest.circle : undefined;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -8,7 +8,7 @@ import type { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailS
 import type { CircleRecord } from '#/domain/circles/records';
 import { useAppTheme } from '#/theme';
 import { CircleDetailScreenViewModelContext } from './CircleDetailScreenViewModelContext';
-import { PageCoverHeader } from './layout/PageCoverHeader';
+import { PageCoverHeader } from '#/circles/detail/parts/PageCoverHeader';
 import { refreshPage } from './refreshPage';
 
 export interface CircleDetailScreenContainerProps {

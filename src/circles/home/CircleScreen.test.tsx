@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import type { Challenge } from '#/domain/challenges/records';
 import { appStateControls, authControls, hostControls } from '#test-utils/platform';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeChallenge, makeCircle } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import { ChallengeItem } from './cards/ChallengeItem';
 import { CircleItem } from './cards/CircleItem';
@@ -64,18 +60,16 @@ async function renderHome(params?: MainStackParamList['Circle']) {
   // The root keeps it connected, so that it follows the signed-in user.
   appViewModel.connect();
   roots.push(appViewModel);
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={CircleScreen} initialParams={params} />
-        <Stack.Screen name="CircleDetail" component={View} />
-        <Stack.Screen name="ChallengeLobby" component={View} />
-        <Stack.Screen name="ChallengeDetail" component={View} />
-        <Stack.Screen name="CircleCreation" component={View} />
-        <Stack.Screen name="ChallengeCreation" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  const result = renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={CircleScreen} initialParams={params} />
+      <Stack.Screen name="CircleDetail" component={View} />
+      <Stack.Screen name="ChallengeLobby" component={View} />
+      <Stack.Screen name="ChallengeDetail" component={View} />
+      <Stack.Screen name="CircleCreation" component={View} />
+      <Stack.Screen name="ChallengeCreation" component={View} />
+    </>,
+    { appViewModel, navigation },
   );
   await waitUntil(() => screen.queryByTestId('circle-loading') === null);
   await act(() => settle());

@@ -22,7 +22,7 @@ import {
   CreateCircleOrChallengeAndroid,
   FloatingCreateButton,
   type CircleTabViewHandle,
-} from './components';
+} from './parts';
 import { challengeRoute, circleRoute, type EntryRoute, type HomeEntry } from './homeEntries';
 import { useFocusRefresh, useForegroundRefresh, usePullRefresh } from './useHomeRefresh';
 

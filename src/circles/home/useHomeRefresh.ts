@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { CircleScreenViewModel } from '#/domain/circles/CircleScreenViewModel';
 import { appState } from '#/platform/app-state';
 import { host, type CircleScreenEvent } from '#/platform/host';
-import type { CircleTabViewHandle } from './components';
+import type { CircleTabViewHandle } from './parts';
 
 const OWNER = 'CircleScreen';
 

@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -18,7 +17,7 @@ import { setupTestGateway } from '#test-utils/gateway';
 import { alertsControls, analyticsControls, authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
 import { joinButtonLabel, joinScreenState } from './joinState';
@@ -51,21 +50,20 @@ async function openJoin(
   appViewModel.connect();
   roots.push(appViewModel);
   const join = { name: 'RequestToJoin', params: { shareCode } };
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={
-        alone ? { index: 0, routes: [join] } : { index: 1, routes: [{ name: 'Circle' }, join] }
-      }
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="RequestToJoin" component={RequestToJoinScreen} />
-        <Stack.Screen name="CircleDetail" component={CirclePage as React.ComponentType} />
-        <Stack.Screen name={'Elsewhere' as 'Circle'} component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="RequestToJoin" component={RequestToJoinScreen} />
+      <Stack.Screen name="CircleDetail" component={CirclePage as React.ComponentType} />
+      <Stack.Screen name={'Elsewhere' as 'Circle'} component={View} />
+    </>,
+    {
+      appViewModel,
+      navigation,
+      initialState: alone
+        ? { index: 0, routes: [join] }
+        : { index: 1, routes: [{ name: 'Circle' }, join] },
+    },
   );
   return appViewModel;
 }

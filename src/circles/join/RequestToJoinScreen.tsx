@@ -13,8 +13,8 @@ import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
 import { useScreenNavigation } from '#/ui/hooks';
 
-import { InvitationPage } from './components/InvitationPage';
-import { JoinMessagePage } from './components/JoinMessagePage';
+import { InvitationPage } from '#/circles/join/parts/InvitationPage';
+import { JoinMessagePage } from '#/circles/join/parts/JoinMessagePage';
 import { canSubmitJoin, joinButtonLabel, joinScreenState } from './joinState';
 
 type Route = RouteProp<MainStackParamList, 'RequestToJoin'>;

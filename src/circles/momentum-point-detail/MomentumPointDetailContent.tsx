@@ -1,20 +1,13 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
 import type { MomentumLeaderboardEntry } from '#/domain/circles/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { ErrorWithRetry } from '#/ui/ErrorWithRetry';
 import { useAppInsets_Legacy } from '#/ui/hooks';
+import { LoadingView } from '#/ui/LoadingView';
 
 import { LeaderboardItem } from './LeaderboardItem';
 import { useMomentumPointDetailViewModel } from './MomentumPointDetailViewModelProvider';
@@ -42,33 +35,16 @@ export function MomentumPointDetailContent(): React.JSX.Element {
   );
 
   if (state?.loading) {
-    return (
-      <SafeAreaView
-        edges={SAFE_EDGES}
-        style={[styles.centred, { backgroundColor: theme.backgroundLevel1 }]}
-      >
-        <ActivityIndicator size="large" color={theme.accentPrimary} />
-        <Text style={[styles.loadingText, { color: theme.labelSecondary }]}>
-          {t2('common.loading')}
-        </Text>
-      </SafeAreaView>
-    );
+    return <LoadingView label={t2('common.loading')} safeAreaEdges={SAFE_EDGES} />;
   }
   if (state?.error) {
     return (
-      <SafeAreaView
-        edges={SAFE_EDGES}
-        style={[styles.centred, { backgroundColor: theme.backgroundLevel1 }]}
-      >
-        <Text style={[styles.errorText, { color: theme.labelPrimary }]}>{state.error}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={retry}
-          style={[styles.retry, { backgroundColor: theme.accentPrimary }]}
-        >
-          <Text style={styles.retryLabel}>{t2('common.retry')}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <ErrorWithRetry
+        message={state.error}
+        retryLabel={t2('common.retry')}
+        onRetry={retry}
+        safeAreaEdges={SAFE_EDGES}
+      />
     );
   }
   return (
@@ -102,17 +78,6 @@ export function MomentumPointDetailContent(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  loadingText: { marginTop: 12, fontSize: 15 },
-  errorText: { fontSize: 15, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 5,
-    justifyContent: 'center',
-  },
-  retryLabel: { fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
   title: {
     fontSize: 13,
     fontWeight: '600',

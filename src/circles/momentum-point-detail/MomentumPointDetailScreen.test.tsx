@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -10,7 +9,7 @@ import type { MainStackParamList } from '#/app/navigation';
 
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, reachabilityControls } from '#test-utils/platform';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { leaderboardKey } from './MomentumPointDetailContent';
 import { MomentumPointDetailScreen } from './MomentumPointDetailScreen';
 import { useMomentumPointDetailViewModel } from './MomentumPointDetailViewModelProvider';
@@ -36,19 +35,18 @@ function renderBoard(rows: unknown[]) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="MomentumPointDetail" component={MomentumPointDetailScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [{ name: 'Circle' }, { name: 'MomentumPointDetail', params: { circleId: 'c1' } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="MomentumPointDetail" component={MomentumPointDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

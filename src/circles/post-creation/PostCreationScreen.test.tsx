@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -17,7 +16,7 @@ import {
 } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { avoidingAreaOf, fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack, renderWithProviders } from '#test-utils/render';
 import { flushMicrotasks } from '#test-utils/streams';
 
 import { PostCreationScreen } from './PostCreationScreen';
@@ -54,22 +53,21 @@ function renderComposer({ signedIn = true } = {}) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="CircleDetail" component={CircleDetail} />
+      <Stack.Screen name="PostCreation" component={PostCreationScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [
           { name: 'CircleDetail', params: { circle: CIRCLE } },
           { name: 'PostCreation', params: { circle: CIRCLE } },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CircleDetail" component={CircleDetail} />
-        <Stack.Screen name="PostCreation" component={PostCreationScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppViewModel } from '#/app/AppViewModel';
 import { useConnectable, useObservable } from '#/app/hooks';
-import { InitialCircleCreated } from '#/circles/detail/activities/InitialCircleCreated';
-import { NewMemberJoined } from '#/circles/detail/activities/NewMemberJoined';
-import { UserNewStreak } from '#/circles/detail/activities/UserNewStreak';
-import { UserPost } from '#/circles/detail/activities/UserPost';
+import { InitialCircleCreated } from '#/circles/feed/InitialCircleCreated';
+import { NewMemberJoined } from '#/circles/feed/NewMemberJoined';
+import { UserNewStreak } from '#/circles/feed/UserNewStreak';
+import { UserPost } from '#/circles/feed/UserPost';
 import type { CircleRecord } from '#/domain/circles/records';
 import type { PostDetailViewModel } from '#/domain/posts/circle/PostDetailViewModel';
 import { ActivityType } from '#/domain/posts/circle/ActivityType';

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -11,7 +10,7 @@ import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
 import { avoidingAreaOf, fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 
 import { PostDetailScreen } from './PostDetailScreen';
 
@@ -44,22 +43,21 @@ function renderPage(params: unknown) {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="CircleDetail" component={Below} />
+      <Stack.Screen name="PostDetail" component={PostDetailScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [
           { name: 'CircleDetail', params: { circle: CIRCLE } },
           { name: 'PostDetail', params: params as never },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CircleDetail" component={Below} />
-        <Stack.Screen name="PostDetail" component={PostDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

@@ -2,7 +2,7 @@ import type { CircleMember, CircleRecord } from '#/domain/circles/records';
 import { ActivityType } from '#/domain/posts/circle/ActivityType';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import type { PostHeaderAsPageHeaderProps } from '#/feed/post-detail/PostHeaderAsPageHeader';
-import { cardAuthor } from '#/circles/detail/activities/cardAuthor';
+import { cardAuthor } from '#/circles/feed/cardAuthor';
 
 export type CirclePageHeader = Omit<PostHeaderAsPageHeaderProps, 'onBack' | 'timeAgo' | 'title'>;
 

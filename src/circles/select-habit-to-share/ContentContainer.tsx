@@ -11,7 +11,7 @@ import { useScreenNavigation } from '#/ui/hooks';
 
 import { EmptyHabitToSelect } from './EmptyHabitToSelect';
 import { HabitConfirmationBody } from './HabitConfirmationBody';
-import { Header } from './Header';
+import { SelectHabitToShareHeader } from './SelectHabitToShareHeader';
 import { ListFooterAndroid } from './ListFooterAndroid';
 import { SelectHabitBody } from './SelectHabitBody';
 import { selectedHabitsOf } from './selectedHabits';
@@ -80,7 +80,7 @@ export function ContentContainer(): React.JSX.Element {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundLevel1 }]}>
-      <Header circleName={viewModel.circle?.name ?? ''} onCancel={onCancel} />
+      <SelectHabitToShareHeader circleName={viewModel.circle?.name ?? ''} onCancel={onCancel} />
       {allHabits.length === 0 ? (
         <EmptyHabitToSelect />
       ) : (

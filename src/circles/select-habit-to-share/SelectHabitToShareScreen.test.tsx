@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -12,7 +11,7 @@ import { refused } from '../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
 import { alertsControls, authControls, hostControls } from '#test-utils/platform';
 import { makeCircle } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import { SelectHabitToShareScreen } from './SelectHabitToShareScreen';
 
@@ -56,19 +55,18 @@ async function renderSharing({
     circle: makeCircle({ id: 'c1', name: 'Morning people' }),
     selectedHabitIdsSet: new Set(preselected),
   };
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={CirclePage} />
+      <Stack.Screen name="SelectHabitToShare" component={SelectHabitToShareScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [{ name: 'Circle' }, { name: 'SelectHabitToShare', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={CirclePage} />
-        <Stack.Screen name="SelectHabitToShare" component={SelectHabitToShareScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
   if (offersHabits) await screen.findByTestId('habit-list');
   return appViewModel;

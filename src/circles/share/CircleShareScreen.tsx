@@ -6,9 +6,13 @@ import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 
 import { CircleShareViewModelContext } from './CircleShareViewModelContext';
-import { CircleShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './circle';
-import { textOr } from './invite/inviteValues';
-import { CIRCLE_SHARE_METRICS, EmptyShareScreen, ShareScreenLayout } from './ShareScreenLayout';
+import { CircleShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './parts';
+import { textOr } from '#/feed/share/invite/inviteValues';
+import {
+  CIRCLE_SHARE_METRICS,
+  EmptyShareScreen,
+  ShareScreenLayout,
+} from '#/feed/share/ShareScreenLayout';
 
 type Route = RouteProp<MainStackParamList, 'CircleShare'>;
 

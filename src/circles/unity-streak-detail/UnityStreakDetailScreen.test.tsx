@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,7 +11,7 @@ import { localDay, localDayBefore } from '#/domain/history/historyState';
 
 import { rangedHistoryHandlers, setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack, renderWithProviders } from '#test-utils/render';
 import { waitUntil } from '#test-utils/wait';
 import { MemberList, type MemberListProps } from './MemberList';
 import { UnityStreakDetailScreen } from './UnityStreakDetailScreen';
@@ -34,22 +33,21 @@ function renderStreak() {
   const appViewModel = new AppViewModel();
   appViewModel.connect();
   roots.push(appViewModel);
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen name="UnityStreakDetail" component={UnityStreakDetailScreen} />
+    </>,
+    {
+      appViewModel,
+      initialState: {
         index: 1,
         routes: [
           { name: 'Circle' },
           { name: 'UnityStreakDetail', params: { circleId: 'c1', createdAt: undefined } },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen name="UnityStreakDetail" component={UnityStreakDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
 }
 

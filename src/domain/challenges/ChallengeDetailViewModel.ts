@@ -59,8 +59,8 @@ import {
   writeHabitValue,
 } from './logProgress';
 import {
-  ChallengeCoverFields,
-  currentMemberOf,
+  type ChallengeCoverFields,
+  ChallengeRecordFields,
   followJoinRequests,
   membersOf,
   readJoinRequestsInto,
@@ -100,6 +100,7 @@ const NOT_AUTHENTICATED = 'User not authenticated';
 
 /** The page of a running or ended challenge. */
 export class ChallengeDetailViewModel {
+  private readonly _record: ChallengeRecordFields;
   private readonly _challenge$: BehaviorSubject<Challenge>;
   private readonly _currentMember$: BehaviorSubject<ChallengeMember | undefined>;
   private readonly _isAdmin$: BehaviorSubject<boolean>;
@@ -165,11 +166,11 @@ export class ChallengeDetailViewModel {
   constructor(readonly user: AuthUser | null, challenge: Challenge) {
     const id = challenge.id;
     this.challengeId = id;
-    const { currentMember, isAdmin } = currentMemberOf(challenge, user);
-    this._challenge$ = new BehaviorSubject(challenge);
-    this._currentMember$ = new BehaviorSubject(currentMember);
-    this._isAdmin$ = new BehaviorSubject(isAdmin);
-    this._fields = new ChallengeCoverFields(challenge);
+    this._record = new ChallengeRecordFields(challenge, user);
+    this._challenge$ = this._record.challenge;
+    this._currentMember$ = this._record.currentMember;
+    this._isAdmin$ = this._record.isAdmin;
+    this._fields = this._record.cover;
     this._feedMarkers = new FeedReadMarkers('challenges', user, id, ACTIVITIES_TAB);
 
     const refresh = <T>(
@@ -194,8 +195,8 @@ export class ChallengeDetailViewModel {
     ];
 
     this.challenge$ = this._challenge$.asObservable();
-    this.currentMember$ = this._currentMember$.asObservable();
-    this.isAdmin$ = this._isAdmin$.asObservable();
+    this.currentMember$ = this._record.currentMember.asObservable();
+    this.isAdmin$ = this._record.isAdmin.asObservable();
     this.challengeDetailName$ = this._fields.name.asObservable();
     this.challengeDetailDescription$ = this._fields.description.asObservable();
     this.challengeDurationValue$ = this._fields.durationValue.asObservable();
@@ -244,10 +245,10 @@ export class ChallengeDetailViewModel {
     return this._challenge$.value;
   }
   get isAdmin(): boolean {
-    return this._isAdmin$.value;
+    return this._record.isAdmin.value;
   }
   get currentMember(): ChallengeMember | undefined {
-    return this._currentMember$.value;
+    return this._record.currentMember.value;
   }
   get index(): number {
     return this._index$.value;
@@ -290,13 +291,7 @@ export class ChallengeDetailViewModel {
       );
     }
 
-    add(
-      this._challenge$.subscribe(challenge => {
-        if (!challenge) return;
-        this._updateFieldsWithChallenge(challenge);
-        this._computeStateRelatedFields(challenge);
-      }),
-    );
+    add(this._record.follow());
 
     this._connectJoinRequestRules();
     this._connectHabitChain();
@@ -499,15 +494,5 @@ export class ChallengeDetailViewModel {
         )
         .subscribe(info => this._challengeFirstHabitLogInfo$.next(info)),
     );
-  }
-
-  private _updateFieldsWithChallenge(challenge: Challenge): void {
-    this._fields.update(challenge);
-  }
-
-  private _computeStateRelatedFields(challenge: Challenge): void {
-    const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
-    this._currentMember$.next(currentMember);
-    this._isAdmin$.next(isAdmin);
   }
 }

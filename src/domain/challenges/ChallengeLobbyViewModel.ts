@@ -21,8 +21,7 @@ import {
   startChallenge,
 } from './api/challengeApi';
 import {
-  ChallengeCoverFields,
-  currentMemberOf,
+  ChallengeRecordFields,
   followJoinRequests,
   membersOf,
   readJoinRequestsInto,
@@ -35,11 +34,9 @@ const OWNER = 'ChallengeLobbyViewModel';
 
 /** The lobby of a challenge that has not started: owner, members and visitors by invitation. */
 export class ChallengeLobbyViewModel {
+  private readonly _record: ChallengeRecordFields;
   private readonly _challenge$: BehaviorSubject<Challenge>;
-  private readonly _currentMember$: BehaviorSubject<ChallengeMember | undefined>;
-  private readonly _isAdmin$: BehaviorSubject<boolean>;
   private readonly _state$: BehaviorSubject<LobbyState>;
-  private readonly _fields: ChallengeCoverFields;
   private readonly _challengeJoinRequests$ = new BehaviorSubject<ChallengeJoinRequest[]>([]);
   private readonly _throttledGetAndSaveChallengeDataFromServer: (
     state: LobbyState,
@@ -73,29 +70,29 @@ export class ChallengeLobbyViewModel {
     readonly shareCode?: string | null,
   ) {
     this.challengeId = challenge.id;
-    const { currentMember, isAdmin } = currentMemberOf(challenge, user);
-    this._challenge$ = new BehaviorSubject(challenge);
-    this._currentMember$ = new BehaviorSubject(currentMember);
-    this._isAdmin$ = new BehaviorSubject(isAdmin);
-    this._state$ = new BehaviorSubject(stateFromChallenge(challenge, isAdmin, currentMember));
-    this._fields = new ChallengeCoverFields(challenge);
+    this._record = new ChallengeRecordFields(challenge, user);
+    this._challenge$ = this._record.challenge;
+    this._state$ = new BehaviorSubject(
+      stateFromChallenge(challenge, this._record.isAdmin.value, this._record.currentMember.value),
+    );
+    const cover = this._record.cover;
 
-    this.currentMember$ = this._currentMember$.asObservable();
-    this.isAdmin$ = this._isAdmin$.asObservable();
+    this.currentMember$ = this._record.currentMember.asObservable();
+    this.isAdmin$ = this._record.isAdmin.asObservable();
     this.state$ = this._state$.asObservable();
-    this.challengeLobbyName$ = this._fields.name.asObservable();
-    this.challengeLobbyDescription$ = this._fields.description.asObservable();
-    this.challengeDurationValue$ = this._fields.durationValue.asObservable();
-    this.challengeLobbyBackgroundUrl$ = this._fields.backgroundUrl.asObservable();
-    this.challengeLobbyMainColor$ = this._fields.mainColor.asObservable();
-    this.darkGradientColor$ = this._fields.darkGradientColor.asObservable();
-    this.lightGradientColor$ = this._fields.lightGradientColor.asObservable();
+    this.challengeLobbyName$ = cover.name.asObservable();
+    this.challengeLobbyDescription$ = cover.description.asObservable();
+    this.challengeDurationValue$ = cover.durationValue.asObservable();
+    this.challengeLobbyBackgroundUrl$ = cover.backgroundUrl.asObservable();
+    this.challengeLobbyMainColor$ = cover.mainColor.asObservable();
+    this.darkGradientColor$ = cover.darkGradientColor.asObservable();
+    this.lightGradientColor$ = cover.lightGradientColor.asObservable();
 
     this.challengeMembers$ = this._challenge$.pipe(map(membersOf));
     this.minGoal$ = this._challenge$.pipe(map(fresh => fresh.minGoal));
     this.skipRule$ = this._challenge$.pipe(map(fresh => fresh.skipRule));
     this.difficultyLevel$ = this._challenge$.pipe(map(fresh => fresh.difficultyLevel));
-    this.isDisabledStartButton$ = combineLatest([this._challenge$, this._currentMember$]).pipe(
+    this.isDisabledStartButton$ = combineLatest([this._challenge$, this.currentMember$]).pipe(
       map(([fresh, member]) => membersOf(fresh).length <= 1 || member?.committedGoal == null),
       distinctUntilChanged(),
     );
@@ -114,10 +111,10 @@ export class ChallengeLobbyViewModel {
     return this._challenge$.value;
   }
   get currentMember(): ChallengeMember | undefined {
-    return this._currentMember$.value;
+    return this._record.currentMember.value;
   }
   get isAdmin(): boolean {
-    return this._isAdmin$.value;
+    return this._record.isAdmin.value;
   }
   get state(): LobbyState {
     return this._state$.value;
@@ -135,7 +132,7 @@ export class ChallengeLobbyViewModel {
       ),
     );
 
-    this._subscription.add(this._fields.deriveGradients());
+    this._subscription.add(this._record.cover.deriveGradients());
 
     if (!this.shareCode && this.user && this.challengeId) {
       this._subscription.add(
@@ -148,11 +145,9 @@ export class ChallengeLobbyViewModel {
     }
 
     this._subscription.add(
-      this._challenge$.subscribe(challenge => {
-        if (!challenge) return;
-        this._updateFieldsWithChallenge(challenge);
-        this._computeStateRelatedFields(challenge);
-      }),
+      this._record.follow((challenge, { currentMember, isAdmin }) =>
+        this._state$.next(stateFromChallenge(challenge, isAdmin, currentMember)),
+      ),
     );
 
     this._subscription.add(
@@ -223,16 +218,5 @@ export class ChallengeLobbyViewModel {
       console.error('Failed to start challenge:', error);
       throw error;
     }
-  }
-
-  private _updateFieldsWithChallenge(challenge: Challenge): void {
-    this._fields.update(challenge);
-  }
-
-  private _computeStateRelatedFields(challenge: Challenge): void {
-    const { currentMember, isAdmin } = currentMemberOf(challenge, this.user);
-    this._currentMember$.next(currentMember);
-    this._isAdmin$.next(isAdmin);
-    this._state$.next(stateFromChallenge(challenge, isAdmin, currentMember));
   }
 }

@@ -13,11 +13,12 @@ const activity = (id: string): CatalogActivity => activities.find(a => a.id === 
 const sourcesOf = (id: string) => convertActivityToTrackerSources(activity(id));
 
 describe('the catalogue', () => {
-  it('holds 34 distinct activities, each with at least one source and its unit from the units', () => {
-    expect(activities).toHaveLength(34);
-    expect(new Set(activities.map(a => a.id)).size).toBe(34);
+  it('holds distinct activities, each with its own sources, at least one, and its unit from the units', () => {
+    const ids = activities.map(a => a.id);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     const sets = activities.map(a => JSON.stringify(convertActivityToTrackerSources(a)));
-    expect(new Set(sets).size).toBe(34);
+    const shared = activities.filter((_, index) => sets.indexOf(sets[index]!) !== index);
+    expect(shared.map(a => a.id)).toEqual([]);
     for (const a of activities) {
       expect(convertActivityToTrackerSources(a).length).toBeGreaterThan(0);
       expect(UNITS.find(u => u.unitSymbol === a.defaultUnitSymbol)?.unitType).toBe(a.unitType);

@@ -108,6 +108,46 @@ export class ChallengeCoverFields {
   }
 }
 
+/**
+ * What the lobby and the challenge page hold of the record they show: the record, the signed-in
+ * user's entry in it, whether that user owns the challenge, and the cover fields, each as it was
+ * last taken.
+ */
+export class ChallengeRecordFields {
+  readonly challenge: BehaviorSubject<Challenge>;
+  readonly currentMember: BehaviorSubject<ChallengeMember | undefined>;
+  readonly isAdmin: BehaviorSubject<boolean>;
+  readonly cover: ChallengeCoverFields;
+
+  constructor(challenge: Challenge, private readonly user: AuthUser | null) {
+    const { currentMember, isAdmin } = currentMemberOf(challenge, user);
+    this.challenge = new BehaviorSubject(challenge);
+    this.currentMember = new BehaviorSubject(currentMember);
+    this.isAdmin = new BehaviorSubject(isAdmin);
+    this.cover = new ChallengeCoverFields(challenge);
+  }
+
+  /**
+   * Takes each record that arrives into the cover and membership fields, then hands it to
+   * `taken` with the membership it gives.
+   */
+  follow(
+    taken?: (
+      challenge: Challenge,
+      membership: { currentMember: ChallengeMember | undefined; isAdmin: boolean },
+    ) => void,
+  ): Subscription {
+    return this.challenge.subscribe(challenge => {
+      if (!challenge) return;
+      this.cover.update(challenge);
+      const membership = currentMemberOf(challenge, this.user);
+      this.currentMember.next(membership.currentMember);
+      this.isAdmin.next(membership.isAdmin);
+      taken?.(challenge, membership);
+    });
+  }
+}
+
 /** A fresh read of the join requests into `into`; never fails, a failure is only logged. */
 export async function readJoinRequestsInto(
   user: AuthUser,

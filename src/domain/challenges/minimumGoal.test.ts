@@ -178,7 +178,14 @@ describe('units and amounts', () => {
     ['furlong', undefined],
   ])('the unit menu with %s selected: typed headers and one check', (unit, checked) => {
     const actions = buildUnitMenuActions(unit);
-    expect(actions).toHaveLength(32);
+    // Each unit stands under the header of its own type.
+    let header = '';
+    const misplaced = actions.filter(action => {
+      if (action.disabled) header = action.id;
+      const entry = UNITS.find(u => u.unitSymbol === action.id);
+      return !action.disabled && header !== `header-${entry?.unitType}`;
+    });
+    expect(misplaced).toEqual([]);
     const headers = actions.filter(a => a.disabled);
     expect(headers.map(a => [a.id, a.title, a.image])).toEqual(
       ['Length', 'Volume', 'Duration', 'Mass', 'Energy', 'Scalar'].map(title => [

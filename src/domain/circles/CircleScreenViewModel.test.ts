@@ -2,7 +2,7 @@ import { documentStore } from '#/platform/document-store';
 import { authControls } from '#/platform/auth/memory';
 import { storage } from '#/platform/key-value-store';
 
-import { setupTestGateway } from '#test-utils/gateway';
+import { heldRoute, setupTestGateway } from '#test-utils/gateway';
 import { makeChallenge, makeCircle } from '#test-utils/records';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import { waitUntil } from '#test-utils/wait';
@@ -98,6 +98,38 @@ describe('CircleScreenViewModel', () => {
     expect(failed.last()).toBe(false);
     vm.disconnect();
   });
+
+  it.each<[string, '/circles' | '/challenges', string]>([
+    ['circles', '/circles', 'ch'],
+    ['challenges', '/challenges', 'c'],
+  ])(
+    'stays loading while the %s read is out, though the other one is in',
+    async (_, outPath, inId) => {
+      gateway.state.circles.set('c', makeCircle({ id: 'c' }));
+      gateway.state.challenges.set('ch', makeChallenge({ id: 'ch' }));
+      const out = heldRoute('get', outPath, () =>
+        outPath === '/circles'
+          ? [...gateway.state.circles.values()]
+          : [...gateway.state.challenges.values()],
+      );
+      gateway.use(out.handler);
+      out.hold();
+      const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));
+      const active = collect(vm.activeCirclesAndChallenges$);
+      const loading = collect(vm.isLoading$);
+      vm.connect();
+      await waitUntil(() => out.state.started === 1 && ids(active.last()).includes(inId));
+      await flushMicrotasks(20);
+      expect(vm.isLoading).toBe(true);
+      expect(loading.values).toEqual([true]);
+
+      out.open();
+      await waitUntil(() => !vm.isLoading);
+      expect(ids(active.last()).sort()).toEqual(['c', 'ch']);
+      expect(loading.values).toEqual([true, false]);
+      vm.disconnect();
+    },
+  );
 
   it('reports no failure for a user whose reads answer with no circles', async () => {
     const vm = new CircleScreenViewModel(authControls.signIn({ uid: 'me' }));

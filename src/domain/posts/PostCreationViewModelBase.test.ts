@@ -18,12 +18,18 @@ const picture = (name: string) => `data:image/jpeg;base64,${btoa(name)}`;
 const delivered = (n: number) => `${imageDeliveryBaseUrl()}/image-${n}/public`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+/** Uploads a test held and did not let go; each ends after its test (see below). */
+const stillHeld: ((fail: boolean) => void)[] = [];
+
 /** Holds uploads until released, in arrival order; released ones reach the image service. */
 function holdUploads() {
   const waiting: ((fail: boolean) => void)[] = [];
   gateway.use(
     http.post(UPLOAD_URL, async () => {
-      const fail = await new Promise<boolean>(resolve => waiting.push(resolve));
+      const fail = await new Promise<boolean>(resolve => {
+        waiting.push(resolve);
+        stillHeld.push(resolve);
+      });
       return fail ? new Response(null, { status: 500 }) : undefined;
     }),
   );
@@ -70,7 +76,13 @@ beforeEach(() => {
   setEnvironment('development');
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// An upload left waiting would keep its gateway timeout running for 30 s after the test, and
+// with it the test process.
+afterEach(async () => {
+  for (const release of stillHeld.splice(0)) release(true);
+  await flushMicrotasks(20);
+  jest.restoreAllMocks();
+});
 
 /** The one post stored in the feed, with its path. */
 function storedPost(root: string, feedId: string): [string, Record<string, unknown>] {

@@ -21,8 +21,8 @@ import {
   MentionSuggestions,
   useMentionAwareInput,
   type MentionSuggestion,
-} from '#/ui/composer';
-import { keepCursorAfterMention } from '#/ui/composer/cursorAfterMention';
+} from '#/feed/composer';
+import { keepCursorAfterMention } from '#/feed/composer/cursorAfterMention';
 import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 

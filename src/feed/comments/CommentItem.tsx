@@ -8,7 +8,7 @@ import { formatTimeAgo } from '#/domain/shared/helpers/dates';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { DynamicAspectRatioImage } from '#/ui/composer';
+import { DynamicAspectRatioImage } from '#/feed/composer';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { MentionText } from '#/ui/mentions/MentionText';
 

@@ -1,5 +1,5 @@
 import type { MentionableMember } from '#/domain/posts/PostComposerViewModel';
-import type { MentionSuggestion } from '#/ui/composer';
+import type { MentionSuggestion } from '#/feed/composer';
 
 /**
  * The members to offer for the mention being typed in a comment: none without a keyword or once

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -9,7 +8,7 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import { RECENT_REACTION_EMOJIS_KEY } from '#/domain/shared/helpers/recentEmojis';
 import { storage } from '#/platform/key-value-store';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 
 import { emojiCategories, emojiRows } from './emojiCatalog';
 import { emojiPickerColors } from './emojiPickerColors';
@@ -22,22 +21,20 @@ function Opener(): React.JSX.Element {
 }
 
 function renderPicker(onEmojiSelected: unknown) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  return renderInStack(
+    <>
+      <Stack.Screen name="CircleDetail" component={Opener} />
+      <Stack.Screen name="EmojiPicker" component={EmojiPickerScreen} />
+    </>,
+    {
+      initialState: {
         index: 1,
         routes: [
           { name: 'CircleDetail', params: {} as never },
           { name: 'EmojiPicker', params: { onEmojiSelected } as never },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CircleDetail" component={Opener} />
-        <Stack.Screen name="EmojiPicker" component={EmojiPickerScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+      },
+    },
   );
 }
 

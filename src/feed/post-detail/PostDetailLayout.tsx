@@ -9,7 +9,7 @@ import { CommentItem, type CommentItemProps } from '#/feed/comments/CommentItem'
 import { useKeyboardVisible } from '#/feed/comments/useKeyboardVisible';
 import { FullScreenImageModal } from '#/feed/gallery/FullScreenImageModal';
 import { useAppTheme } from '#/theme';
-import { PhotoPicker } from '#/ui/composer';
+import { PhotoPicker } from '#/feed/composer';
 import { useAppInsets_Legacy } from '#/ui/hooks';
 
 import type { PostGallery } from './usePostGallery';

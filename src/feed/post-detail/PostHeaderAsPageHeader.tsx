@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '#/assets/icons';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
-import { ProfilePicture } from '#/ui/activity/ProfilePicture';
-import { SYSTEM_AUTHOR_NAME } from '#/ui/activity/Header';
+import { ProfilePicture } from '#/feed/activity/ProfilePicture';
+import { SYSTEM_AUTHOR_NAME } from '#/feed/activity/ActivityHeader';
 import { Icon } from '#/ui/Icon';
 
 export interface PostHeaderAsPageHeaderProps {

@@ -31,6 +31,10 @@ export class StatementCache<S> {
     return statement;
   }
 
+  has(sql: string): boolean {
+    return this._statements.has(sql);
+  }
+
   /** Releases every statement; called before the connection closes. */
   clear(): void {
     for (const statement of this._statements.values()) this._release(statement);

@@ -4,7 +4,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import nacl from 'tweetnacl';
 import { ed25519KeyFromPem } from './bundleKey';
-import { signedReleaseText, verifiedReleases, type SignedRelease } from './signedReleases';
+import {
+  APP_VERSION,
+  hashOf,
+  historyEntry,
+  makeRelease,
+  memoryStore,
+  releaseChecker,
+  UPDATE_HOST as HOST,
+} from '#test-utils/releases';
+import { signedReleaseText, type SignedRelease } from './signedReleases';
 import type { OtaUpdateOptions, OtaUpdates, ReleaseHistory, UpdateRequest } from './types';
 
 type ClientOptions = {
@@ -22,38 +31,18 @@ jest.mock('@bravemobile/react-native-code-push', () => {
   return { __esModule: true, default: codePush };
 });
 
-const HOST = 'https://updates.kestrove.example';
-const APP_VERSION = '1.0.0';
-const hashOf = (n: number) => n.toString(16).padStart(64, '0');
-
 const signer = generateKeyPairSync('ed25519');
 const stranger = generateKeyPairSync('ed25519');
 const pemOf = (key: KeyObject) => key.export({ format: 'pem', type: 'spki' }).toString();
 const PUBLIC_KEY = ed25519KeyFromPem(pemOf(signer.publicKey))!;
 
-function release(version: string, sequence: number, overrides: Partial<SignedRelease> = {}) {
-  return {
-    version,
-    packageHash: hashOf(sequence),
-    downloadUrl: `${HOST}/bundles/${hashOf(sequence)}.zip`,
-    enabled: true,
-    mandatory: false,
-    rollout: null,
-    environment: 'production',
-    binaryVersion: APP_VERSION,
-    sequence,
-    ...overrides,
-  };
-}
+const release = makeRelease;
 
-type Record = ReturnType<typeof release>;
+type Record = SignedRelease;
 const signatureOf = (r: Record, key = signer.privateKey) =>
   sign(null, Buffer.from(signedReleaseText(r)), key).toString('base64');
-/** The record as the history file holds it: keyed by version, signed. */
-function entry(r: Record, signature = signatureOf(r)) {
-  const { version: _, rollout, ...fields } = r;
-  return { ...fields, ...(rollout === null ? {} : { rollout }), signature };
-}
+/** The record as the history file holds it, signed by the signer unless given. */
+const entry = (r: Record, signature = signatureOf(r)) => historyEntry(r, signature);
 /** What the client receives for a record. */
 const served = (r: Record) => ({
   enabled: r.enabled,
@@ -64,25 +53,8 @@ const served = (r: Record) => ({
 });
 const BINARY = { enabled: false, mandatory: false, downloadUrl: '', packageHash: '' };
 
-function memory() {
-  let value: string | undefined;
-  return {
-    read: () => value,
-    write: (next: string) => {
-      value = next;
-    },
-  };
-}
-
-function checker(environment = 'production') {
-  const mem = memory();
-  return (history: ReleaseHistory, request: Partial<UpdateRequest> = {}) =>
-    verifiedReleases(
-      history,
-      { app_version: APP_VERSION, ...request },
-      { publicKey: PUBLIC_KEY, environment, updateHostBaseUrl: HOST, memory: mem },
-    );
-}
+const memory = memoryStore;
+const checker = (environment = 'production') => releaseChecker(PUBLIC_KEY, environment);
 
 function Root({ label }: { label: string }): React.JSX.Element {
   return <Text>{label}</Text>;

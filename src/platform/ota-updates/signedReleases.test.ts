@@ -1,5 +1,13 @@
 import nacl from 'tweetnacl';
 import { ed25519KeyFromPem, isStrongPublicKey } from './bundleKey';
+import {
+  APP_VERSION,
+  hashOf,
+  historyEntry,
+  makeRelease,
+  releaseChecker,
+  UPDATE_HOST,
+} from '#test-utils/releases';
 import { signedReleaseText, verifiedReleases, type SignedRelease } from './signedReleases';
 import type { ReleaseHistory, UpdateRequest } from './types';
 
@@ -25,55 +33,26 @@ const KNOWN_TEXT =
 const KNOWN_SIGNATURE =
   '2OC8gDMJsEy8ZXQG8IntNSqUmTBkG1YFnqFl/HhVUZmoa2xBxTZaHDTgWE9wx4qn2XZa8IGmge6jQ/vEKpfADw==';
 
-const HOST = 'https://updates.kestrove.example';
 const PUBLIC_KEY = ed25519KeyFromPem(KNOWN_KEY_PEM)!;
 // The key above comes from this seed; the tests sign further records with it.
 const SECRET_KEY = nacl.sign.keyPair.fromSeed(
   Uint8Array.from({ length: 32 }, (_, i) => i + 1),
 ).secretKey;
 
-const hashOf = (n: number) => n.toString(16).padStart(64, '0');
+const release = (version: string, sequence: number, binaryVersion = APP_VERSION) =>
+  makeRelease(version, sequence, { binaryVersion });
 
-function release(version: string, sequence: number, binaryVersion = '1.0.0'): SignedRelease {
-  return {
-    version,
-    packageHash: hashOf(sequence),
-    downloadUrl: `${HOST}/bundles/${hashOf(sequence)}.zip`,
-    enabled: true,
-    mandatory: false,
-    rollout: null,
-    environment: 'production',
-    binaryVersion,
-    sequence,
-  };
-}
-
-/** The record as the history file holds it: keyed by version, signed. */
-function entry(r: SignedRelease, signature?: string) {
-  const { version: _, rollout, ...fields } = r;
-  const signed =
+/** The record as the history file holds it, signed with the tests' key unless given. */
+const entry = (r: SignedRelease, signature?: string) =>
+  historyEntry(
+    r,
     signature ??
-    Buffer.from(
-      nacl.sign.detached(new TextEncoder().encode(signedReleaseText(r)), SECRET_KEY),
-    ).toString('base64');
-  return { ...fields, ...(rollout === null ? {} : { rollout }), signature: signed };
-}
+      Buffer.from(
+        nacl.sign.detached(new TextEncoder().encode(signedReleaseText(r)), SECRET_KEY),
+      ).toString('base64'),
+  );
 
-function checker() {
-  let stored: string | undefined;
-  const memory = {
-    read: () => stored,
-    write: (next: string) => {
-      stored = next;
-    },
-  };
-  return (history: ReleaseHistory, request: Partial<UpdateRequest> = {}) =>
-    verifiedReleases(
-      history,
-      { app_version: '1.0.0', ...request },
-      { publicKey: PUBLIC_KEY, environment: 'production', updateHostBaseUrl: HOST, memory },
-    );
-}
+const checker = () => releaseChecker(PUBLIC_KEY);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -246,7 +225,7 @@ describe('record fields', () => {
     ['a hash with a letter before it', { packageHash: `g${'a'.repeat(64)}` }],
     ['an empty hash on a release', { packageHash: '' }],
     ['an empty hash and download on a release', { packageHash: '', downloadUrl: '' }],
-    ['a download path with a quote', { downloadUrl: `${HOST}/bundles/a"b.zip` }],
+    ['a download path with a quote', { downloadUrl: `${UPDATE_HOST}/bundles/a"b.zip` }],
   ])('refuses %s, even when signed', (_, overrides) => {
     expect(checker()(signed(overrides))).toEqual({});
   });
@@ -358,7 +337,7 @@ describe('the installed release', () => {
       {
         publicKey: PUBLIC_KEY,
         environment: 'production',
-        updateHostBaseUrl: HOST,
+        updateHostBaseUrl: UPDATE_HOST,
         memory: {
           read: () => value,
           write: next => {
@@ -409,7 +388,12 @@ describe('the installed release', () => {
       verifiedReleases(
         history,
         { app_version: '1.0.0' },
-        { publicKey: PUBLIC_KEY, environment: 'production', updateHostBaseUrl: HOST, memory },
+        {
+          publicKey: PUBLIC_KEY,
+          environment: 'production',
+          updateHostBaseUrl: UPDATE_HOST,
+          memory,
+        },
       );
     }
     expect(JSON.parse(value!).offered).toHaveLength(20);
@@ -427,7 +411,12 @@ describe('the installed release', () => {
       verifiedReleases(
         both,
         { app_version: '1.0.0', ...request },
-        { publicKey: PUBLIC_KEY, environment: 'production', updateHostBaseUrl: HOST, memory },
+        {
+          publicKey: PUBLIC_KEY,
+          environment: 'production',
+          updateHostBaseUrl: UPDATE_HOST,
+          memory,
+        },
       );
     run();
     run();

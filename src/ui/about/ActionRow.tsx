@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, type IconName } from '#/ui/Icon';
+import { FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
 
 export interface ActionRowProps {
   icon: IconName;
@@ -71,8 +72,8 @@ export function ActionRow({
 
 const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   icon: { width: 20, height: 20 },
   labelArea: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  label: { fontSize: 16, fontWeight: '500', textAlign: 'left' },
+  label: { fontSize: FONT_SIZE.bodyLarge, fontWeight: FONT_WEIGHT.medium, textAlign: 'left' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
+import { FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
 
 const OWNER_PICTURE = 32;
 
@@ -68,10 +69,10 @@ const dividerOf = (look: InfoItemLook) =>
   look.dividerColor ? { borderTopWidth: 1, borderTopColor: look.dividerColor } : null;
 
 const styles = StyleSheet.create({
-  item: { gap: 4 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
-  content: { fontSize: 15, textAlign: 'left' },
+  item: { gap: SPACING.xxs },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  texts: { flex: 1, gap: SPACING.xxs },
+  title: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, textAlign: 'left' },
+  content: { fontSize: FONT_SIZE.body, textAlign: 'left' },
   picture: { width: OWNER_PICTURE, height: OWNER_PICTURE, borderRadius: OWNER_PICTURE / 2 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
 
 /** A switch's local position: follows one stored flag, again whenever that flag changes. */
 export function useFollowedFlag(given: boolean): [boolean, (value: boolean) => void] {
@@ -60,9 +61,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: SPACING.ml,
+    paddingHorizontal: SPACING.l,
+    gap: SPACING.m,
   },
-  text: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
+  text: {
+    flex: 1,
+    fontSize: FONT_SIZE.bodyLarge,
+    fontWeight: FONT_WEIGHT.medium,
+    textAlign: 'left',
+  },
 });

@@ -6,7 +6,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 
 import { CoverTabBar, type CoverTab } from './CoverTabBar';
-import { Header, Status } from './Header';
+import { CoverPickerHeader, Status } from './CoverPickerHeader';
 import { ImageCropComponent } from './ImageCropComponent';
 import { LibraryImagePicker, type LibraryImagePickerHandle } from './LibraryImagePicker';
 import { Unsplash } from './Unsplash';
@@ -139,7 +139,7 @@ export function CoverPicker({
         importantForAccessibility={previewing ? 'no-hide-descendants' : 'auto'}
         testID="cover-selecting"
       >
-        <Header status={Status.Selecting} onCancel={onCancel} onBack={noop} />
+        <CoverPickerHeader status={Status.Selecting} onCancel={onCancel} onBack={noop} />
         <TabView<PageRoute>
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
@@ -159,7 +159,11 @@ export function CoverPicker({
       </View>
       {previewing ? (
         <View style={styles.previewing} testID="cover-previewing">
-          <Header status={Status.Previewing} onCancel={clearChosen} onBack={clearChosen} />
+          <CoverPickerHeader
+            status={Status.Previewing}
+            onCancel={clearChosen}
+            onBack={clearChosen}
+          />
           <ImageCropComponent imageUri={chosen} onCrop={onCropped} aspectRatio={aspectRatio} />
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme, type AppTheme } from '#/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { Icon, type IconName } from '#/ui/Icon';
 
 export interface CoverTab {
@@ -60,10 +60,15 @@ const createStyles = (theme: AppTheme) =>
       borderBottomColor: theme.separator,
       backgroundColor: theme.backgroundLevel1,
     },
-    item: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+    item: { alignItems: 'center', justifyContent: 'center', gap: SPACING.xs },
     // Icons of 20 and 24 share one line, so the labels stand level.
     icon: { height: 24, justifyContent: 'center' },
-    label: { fontSize: 11, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
+    label: {
+      fontSize: FONT_SIZE.tiny,
+      fontWeight: FONT_WEIGHT.semibold,
+      textTransform: 'uppercase',
+      textAlign: 'center',
+    },
     marker: {
       position: 'absolute',
       left: 0,

@@ -27,6 +27,7 @@ import {
   zoomTo,
   type Size,
 } from './cropGeometry';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
 
 export interface ImageCropComponentProps {
   /** A local file or the web address of a search photo. */
@@ -277,14 +278,14 @@ export function ImageCropComponent({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: COLORS.black, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { position: 'absolute' },
   shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   across: { left: 0, right: 0 },
   left: { left: 0 },
   right: { right: 0 },
-  box: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF' },
+  box: { position: 'absolute', borderWidth: 2, borderColor: COLORS.white },
   button: {
     position: 'absolute',
     left: CROP_BOX_MARGIN,
@@ -293,10 +294,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: SPACING.m,
   },
   buttonEnabled: { backgroundColor: '#007AFF' },
   buttonDisabled: { backgroundColor: '#666' },
-  processing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  processing: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  label: { color: COLORS.white, fontSize: FONT_SIZE.headline, fontWeight: FONT_WEIGHT.semibold },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Button, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imagePicker } from '#/platform/image-picker';
+import { SPACING } from '#/theme';
 
 export interface LibraryImagePickerHandle {
   /** Opens the photo library for one photo. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   preview: {
     width: 200,
     height: 200,
-    marginTop: 16,
+    marginTop: SPACING.l,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#CCCCCC',

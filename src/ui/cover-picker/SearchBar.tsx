@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { t2 } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
+import { FONT_SIZE, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -60,10 +60,10 @@ const createStyles = (theme: AppTheme) =>
       height: 52,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 16,
+      gap: SPACING.s,
+      paddingHorizontal: SPACING.l,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.separator,
     },
-    input: { flex: 1, height: 52, fontSize: 16, color: theme.labelPrimary },
+    input: { flex: 1, height: 52, fontSize: FONT_SIZE.bodyLarge, color: theme.labelPrimary },
   });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 
 import { BlurContainer } from '#/ui/BlurContainer';
 import { useAppInsets_Legacy } from '#/ui/hooks';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
 
 const SIDE = 16;
 const GAP = 12;
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
   row: { gap: GAP },
   card: { borderRadius: 6, overflow: 'hidden' },
   name: {
-    color: '#FFFFFF',
-    fontSize: 17,
-    fontWeight: '600',
+    color: COLORS.white,
+    fontSize: FONT_SIZE.headline,
+    fontWeight: FONT_WEIGHT.semibold,
     textAlign: 'center',
     marginHorizontal: 17,
     marginTop: 30,
-    marginBottom: 16,
+    marginBottom: SPACING.l,
   },
 });

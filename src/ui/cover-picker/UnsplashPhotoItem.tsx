@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, type AppTheme } from '#/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 
 import type { UnsplashPhoto } from './photoSearch';
 
@@ -55,7 +55,7 @@ export const UnsplashPhotoItem = memo(function UnsplashPhotoCard({
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     card: {
-      marginTop: 12,
+      marginTop: SPACING.m,
       borderWidth: 1,
       borderColor: theme.separator,
       borderRadius: 6,
@@ -66,9 +66,14 @@ const createStyles = (theme: AppTheme) =>
       height: PHOTO_CREDIT_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 8,
+      gap: SPACING.s,
+      paddingHorizontal: SPACING.s,
     },
     avatar: { width: 26, height: 26, borderRadius: 13, backgroundColor: theme.backgroundLevel2 },
-    name: { flex: 1, fontSize: 13, fontWeight: '500', color: theme.labelPrimary },
+    name: {
+      flex: 1,
+      fontSize: FONT_SIZE.caption,
+      fontWeight: FONT_WEIGHT.medium,
+      color: theme.labelPrimary,
+    },
   });

@@ -1,5 +1,5 @@
 export { CoverPicker, type CoverPickerProps } from './CoverPicker';
-export { Header, Status, type HeaderProps } from './Header';
+export { CoverPickerHeader, Status, type CoverPickerHeaderProps } from './CoverPickerHeader';
 export { ImageCropComponent, type ImageCropComponentProps } from './ImageCropComponent';
 export {
   LibraryImagePicker,

@@ -12,7 +12,7 @@ import {
 
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
 import { t2 } from '#/i18n';
-import { useAppTheme } from '#/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { Icon, type IconName } from '#/ui/Icon';
 import { slopToReach } from '#/ui/touchTarget';
@@ -166,20 +166,25 @@ function DecisionButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, paddingLeft: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: SPACING.m,
+    paddingLeft: SPACING.l,
+  },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  column: { flex: 1, marginLeft: 12, paddingRight: 16 },
-  name: { fontSize: 16, fontWeight: '500', textAlign: 'left' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  column: { flex: 1, marginLeft: SPACING.m, paddingRight: SPACING.l },
+  name: { fontSize: FONT_SIZE.bodyLarge, fontWeight: FONT_WEIGHT.medium, textAlign: 'left' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s, marginTop: SPACING.s },
   pill: {
     height: 33,
     borderRadius: 33,
     borderWidth: 2,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACING.xs,
   },
-  pillLabel: { fontSize: 14, fontWeight: '500' },
+  pillLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.medium },
   disabled: { opacity: 0.5 },
 });

@@ -7,6 +7,7 @@ import { t2 } from '#/i18n';
 import { pendingNewestFirst } from './pendingRequests';
 import { PendingRequestItem } from './PendingRequestItem';
 import { RequestsPanel } from './RequestsPanel';
+import { FONT_SIZE, FONT_WEIGHT } from '#/theme';
 
 export interface PendingRequestsProps {
   /** Of any status; only the waiting ones are shown. */
@@ -53,5 +54,5 @@ export function PendingRequests({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 13, fontWeight: '600' },
+  title: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold },
 });

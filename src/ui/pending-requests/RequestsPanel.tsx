@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '#/theme';
+import { SPACING, useAppTheme } from '#/theme';
 
 export interface RequestsPanelProps {
   title: string;
@@ -33,6 +33,6 @@ export function RequestsPanel({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8, textAlign: 'left' },
+  title: { marginBottom: SPACING.s, textAlign: 'left' },
   panel: { overflow: 'hidden' },
 });

@@ -1,5 +1,14 @@
 // The phone's back button, pressed through the Escape key and the browser's back.
-import { BUILT_SCREENS, byTestId, check, expectShown, expectText } from '../helpers.mjs';
+import {
+  BUILT_SCREENS,
+  byTestId,
+  check,
+  expectShown,
+  expectText,
+  freshHomeAs,
+  scrollUntilDrawn,
+  WAIT,
+} from '../helpers.mjs';
 
 const HOST_BACK = /DeviceEventManager\.invokeDefaultBackPressHandler/;
 
@@ -16,29 +25,14 @@ async function backOutOfField(page, field) {
   check(await field.isVisible(), 'the first back closed more than the keyboard');
 }
 
-/** Signs `uid` in afresh and waits for the circles home's cards. */
+/** A fresh preview signed in as `uid`, at the circles home with its cards listed. */
 async function freshHome(page, uid) {
-  await page.reload();
-  await byTestId(page, `sign-in-${uid}`).click();
-  await expectText(byTestId(page, 'signed-in-as'), new RegExp(`Signed in as ${uid}`));
-  const phone = byTestId(page, 'phone');
-  await phone
-    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  const phone = await freshHomeAs(page, uid);
   return { phone, inPhone: id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true }) };
 }
 
-async function scrollToCard(page, phone, id) {
-  const card = phone.locator(`[data-testid="${id}"]`);
-  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
-    await phone.hover();
-    await page.mouse.wheel(0, 500);
-    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
+const scrollToCard = (page, phone, id) =>
+  scrollUntilDrawn(page, phone, phone.locator(`[data-testid="${id}"]`));
 
 export const steps = [
   {
@@ -47,24 +41,24 @@ export const steps = [
       const { phone, inPhone } = await freshHome(page, 'demo-ana');
       await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
 
-      // Ben's second habit: the nudge quota of an earlier step's first outlives the reload.
+      // A check-in to Ben, on his second habit.
       await byTestId(page, 'member-strip-demo-ben').click();
       await inPhone('check-in-habit-002').click();
       await expectShown(page, /^Send Check-in$/, 'the check-in sheet');
       const message = inPhone('check-in-message');
       await backOutOfField(page, message);
       await pressBack(page);
-      await message.waitFor({ state: 'detached', timeout: 10000 });
+      await message.waitFor({ state: 'detached', timeout: WAIT });
       await expectShown(page, /^Group$/i, 'the circle page under the sheet');
 
       await inPhone('circle-tab-activities').click();
       const card = inPhone('activity-card-circle-morning-joined-demo-dev');
       await card.locator('[data-testid="reaction-chip-👏"]').click();
       const rows = phone.locator('[data-testid^="reaction-row-"]');
-      await rows.first().waitFor({ state: 'visible', timeout: 10000 });
+      await rows.first().waitFor({ state: 'visible', timeout: WAIT });
       await shot('back-reaction-sheet');
       await pressBack(page);
-      await rows.first().waitFor({ state: 'detached', timeout: 10000 });
+      await rows.first().waitFor({ state: 'detached', timeout: WAIT });
 
       await card.locator('[data-testid="add-reaction"]').click();
       const selector = card.locator('[data-testid="reaction-selector"]');
@@ -84,7 +78,7 @@ export const steps = [
 
       await pressBack(page);
       await expectShown(page, BUILT_SCREENS.Circle, 'the circles home');
-      await inPhone('circle-tab-activities').waitFor({ state: 'detached', timeout: 10000 });
+      await inPhone('circle-tab-activities').waitFor({ state: 'detached', timeout: WAIT });
       check(
         !HOST_BACK.test(await byTestId(page, 'host-calls').innerText()),
         'the host got a back the app had to take',
@@ -100,7 +94,7 @@ export const steps = [
       await byTestId(page, 'floating-create-button').click();
       await byTestId(page, 'create-chooser').waitFor({ state: 'visible' });
       await pressBack(page);
-      await byTestId(page, 'create-chooser').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'create-chooser').waitFor({ state: 'detached', timeout: WAIT });
       await expectShown(page, BUILT_SCREENS.Circle, 'the circles home under the chooser');
 
       const { phone, inPhone } = await freshHome(page, 'demo-chloe');
@@ -109,11 +103,11 @@ export const steps = [
       await summary.scrollIntoViewIfNeeded();
       await inPhone('today-summary-log').click();
       const input = byTestId(page, 'log-progress-input');
-      await input.waitFor({ state: 'visible', timeout: 10000 });
+      await input.waitFor({ state: 'visible', timeout: WAIT });
       await input.fill('5');
       await backOutOfField(page, input);
       await pressBack(page);
-      await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: WAIT });
       await expectText(summary, /Today's Summary/);
 
       // Dev, who has not set up the challenge's habit, is among all of today's members.
@@ -126,10 +120,10 @@ export const steps = [
         .filter({ visible: true })
         .click();
       const title = page.getByText('Not started just yet', { exact: true });
-      await title.waitFor({ timeout: 10000 });
+      await title.waitFor({ timeout: WAIT });
       await shot('back-not-started-sheet');
       await pressBack(page);
-      await title.waitFor({ state: 'detached', timeout: 10000 });
+      await title.waitFor({ state: 'detached', timeout: WAIT });
       await expectShown(
         page,
         BUILT_SCREENS.ChallengeDailyCheckinDetail,
@@ -144,7 +138,7 @@ export const steps = [
       const openAbout = async circleId => {
         await (await scrollToCard(page, phone, `circle-item-${circleId}`)).click();
         await inPhone('circle-tab-about').click();
-        await inPhone('about-container').waitFor({ state: 'visible', timeout: 15000 });
+        await inPhone('about-container').waitFor({ state: 'visible', timeout: WAIT });
       };
       const hostBacks = async () =>
         ((await byTestId(page, 'host-calls').innerText()).match(new RegExp(HOST_BACK, 'g')) ?? [])

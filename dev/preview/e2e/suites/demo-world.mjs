@@ -1,63 +1,28 @@
 // One log in the preview, and every screen that shows the member's day shows it.
-import { byTestId, check, expectShown, expectText } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  dragThrough,
+  expectShown,
+  expectText,
+  openChallengeStatistics,
+  poll,
+  WAIT,
+  tapDimLayer,
+} from '../helpers.mjs';
 
 const CHALLENGE = 'challenge-meditation';
 
-/** Waits until the element stays where it is (a sheet has finished opening). */
-async function settledBox(locator) {
-  let last = null;
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-  return last;
-}
-
-/** A drag with the mouse through `points`, given relative to the element's top left corner. */
-async function dragThrough(page, locator, points) {
-  const box = await settledBox(locator);
-  const [first, ...rest] = points;
-  await page.mouse.move(box.x + first[0], box.y + first[1]);
-  await page.mouse.down();
-  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 2 });
-  await page.mouse.up();
-}
-
-/** Chloé at the Statistics tab of the running challenge. */
-async function chloeAtStatistics(page) {
-  await page.reload();
-  await byTestId(page, 'sign-in-demo-chloe').click();
-  await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-chloe/);
-  const phone = byTestId(page, 'phone');
-  await phone
-    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
-  const card = phone.locator(`[data-testid="challenge-item-${CHALLENGE}"]`);
-  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
-    await phone.hover();
-    await page.mouse.wheel(0, 500);
-    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const tab = phone.locator('[data-testid="challenge-statistic"]').filter({ visible: true });
-  await tab.waitFor({ timeout: 15000 });
-  return { phone, tab };
-}
+/** A fresh preview signed in as Chloé, at the Statistics tab of the running challenge. */
+const chloeAtStatistics = page => openChallengeStatistics(page, 'demo-chloe', CHALLENGE);
 
 /** Waits until the text of `locator` matches `pattern`, for figures that follow a server signal. */
 async function eventually(locator, pattern, what) {
-  const deadline = Date.now() + 20000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.innerText().catch(() => '')) ?? '';
-    if (pattern.test(text)) break;
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
+  const text = await poll(
+    locator.page(),
+    async () => (await locator.innerText().catch(() => '')) ?? '',
+    shown => pattern.test(shown),
+  );
   check(pattern.test(text), `${what}: expected ${pattern} in ${JSON.stringify(text)}`);
   return text;
 }
@@ -105,9 +70,8 @@ export const steps = [
       await visible('today-summary-log').click();
       await expectText(byTestId(page, 'log-progress-current'), /^25\/20 min$/);
       await expectText(byTestId(page, 'log-progress-streak'), new RegExp(`${streakBefore + 1}`));
-      const box = await phone.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + 120);
-      await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: 10000 });
+      await tapDimLayer(page, 'log-progress-backdrop');
+      await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: WAIT });
 
       // Team daily progress: her row of today, completed.
       await ranking.scrollIntoViewIfNeeded();
@@ -134,7 +98,7 @@ export const steps = [
       await visible('header-common-cancel').click();
 
       // The overall ranking gives her the points and total of her progress page.
-      await ranking.waitFor({ timeout: 10000 });
+      await ranking.waitFor({ timeout: WAIT });
       await eventually(todayRow, /25 \/ 20 min/, 'her row of today after returning');
       await ranking.locator('[data-testid="challenge-ranking-tab-overall"]').click();
       const overallRow = ranking.locator('[data-testid="hall-of-fame-row-demo-chloe"]');

@@ -1,4 +1,12 @@
-import { byTestId, check, expectShown, expectText } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  expectShown,
+  firstHomeCard,
+  freshPage,
+  signInAs,
+  WAIT,
+} from '../helpers.mjs';
 
 const FAILURE = /^Your circles and challenges could not be loaded\.$/;
 const LISTS = ['GET /circles', 'GET /challenges'];
@@ -7,8 +15,7 @@ export const steps = [
   {
     name: 'a home whose first reads all fail says so and loads on Retry, never inviting a first circle',
     async run({ page, shot }) {
-      await page.reload();
-      await page.waitForFunction(() => Boolean(window.kestrovePreview?.overrideGateway));
+      await freshPage(page);
       const override = (routes, reply) =>
         page.evaluate(
           ([list, answer]) =>
@@ -18,8 +25,7 @@ export const steps = [
       await override(LISTS, { status: 500, body: {} });
       try {
         // A user signed in afresh has no stored lists: the device has nothing to show either.
-        await byTestId(page, 'sign-in-demo-ben').click();
-        await expectText(byTestId(page, 'signed-in-as'), /Signed in as demo-ben/);
+        await signInAs(page, 'demo-ben');
         await expectShown(page, FAILURE, 'the failed load');
         check(
           (await byTestId(page, 'empty-circles-create').count()) === 0,
@@ -30,10 +36,7 @@ export const steps = [
         await override(LISTS, undefined);
       }
       await byTestId(page, 'circle-load-retry').click();
-      await byTestId(page, 'phone')
-        .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
-        .first()
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await firstHomeCard(byTestId(page, 'phone')).waitFor({ state: 'visible', timeout: WAIT });
       check(
         (await byTestId(page, 'circle-load-failed').count()) === 0,
         'the failure stays after Retry',

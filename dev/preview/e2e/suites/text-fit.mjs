@@ -3,7 +3,17 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { byTestId, check, expectText } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  expectText,
+  firstHomeCard,
+  freshPage,
+  nextFrame,
+  scrollUntilDrawn,
+  signInAs,
+  WAIT,
+} from '../helpers.mjs';
 
 const screenshots = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
 
@@ -178,11 +188,17 @@ export async function speak(page, code) {
 
 /** The texts cut in two looks a moment apart: a text still moving into place is not cut. */
 async function settledCutTexts(page, screen, language, allowed) {
-  const first = await cutTexts(page, screen, language, allowed);
-  if (first.length === 0) return first;
-  await page.waitForTimeout(700);
-  const second = new Set(await cutTexts(page, screen, language, allowed));
-  return first.filter(line => second.has(line));
+  let cut = await cutTexts(page, screen, language, allowed);
+  // Look again some frames later until two looks agree: what is cut in every look stays.
+  for (let look = 0; look < 20 && cut.length > 0; look++) {
+    for (let frame = 0; frame < 10; frame++) await nextFrame(page);
+    const again = new Set(await cutTexts(page, screen, language, allowed));
+    const kept = cut.filter(line => again.has(line));
+    const settled = kept.length === cut.length && again.size === cut.length;
+    cut = kept;
+    if (settled) break;
+  }
+  return cut;
 }
 
 const phoneOf = page => byTestId(page, 'phone');
@@ -196,46 +212,39 @@ function atWidth(url, width) {
   return address.toString();
 }
 
-/** A fresh root at the circles home, signed in as `user`, at the small width. */
+/**
+ * A new root at the circles home, signed in as `user`, at the small width; the page is not
+ * loaded again, so the device language chosen stays.
+ */
 async function homeAs(page, url, user) {
   const signedIn = byTestId(page, 'signed-in-as');
   const small = atWidth(url, SMALL_WIDTH);
   if (page.url() !== small) await page.goto(small);
-  await signedIn.waitFor({ timeout: 15000 });
+  await signedIn.waitFor({ timeout: WAIT });
   if (!new RegExp(`Signed in as ${user}$`).test(await signedIn.innerText())) {
-    await byTestId(page, `sign-in-${user}`).click();
-    await expectText(signedIn, new RegExp(`Signed in as ${user}`));
+    await signInAs(page, user);
   }
   await byTestId(page, 'open-screen-none').click();
   await byTestId(page, 'remount').click();
-  await phoneOf(page)
-    .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await firstHomeCard(phoneOf(page)).waitFor({ state: 'visible', timeout: WAIT });
 }
 
 /** Scrolls the circles home down to an entry's card and opens it. */
 async function openEntry(page, id) {
   const card = phoneOf(page).locator(`[data-testid="${id}"]`);
-  for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
-    await phoneOf(page).hover();
-    await page.mouse.wheel(0, 500);
-    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await scrollUntilDrawn(page, phoneOf(page), card)).click();
 }
 
 /** Opens a screen the host can name without params, and waits for `testId` on it. */
 async function hostOpens(page, name, testId) {
   await byTestId(page, `open-screen-${name}`).click();
-  await shown(page, testId).first().waitFor({ timeout: 15000 });
+  await shown(page, testId).first().waitFor({ timeout: WAIT });
 }
 
 /** Scrolls a list down until `locator` is on the screen. */
 async function scrollListTo(page, listId, locator) {
   const list = shown(page, listId);
-  await list.waitFor({ timeout: 15000 });
+  await list.waitFor({ timeout: WAIT });
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 40 && !(await locator.isVisible()); turn++) {
@@ -266,7 +275,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'circle-item-circle-morning');
-      await shown(page, 'circle-tab-statistics').waitFor({ timeout: 15000 });
+      await shown(page, 'circle-tab-statistics').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -274,8 +283,8 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'circle-item-circle-morning');
-      await shown(page, 'circle-tab-activities').click({ timeout: 15000 });
-      await shown(page, 'create-post-button').waitFor({ timeout: 15000 });
+      await shown(page, 'circle-tab-activities').click({ timeout: WAIT });
+      await shown(page, 'create-post-button').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -283,7 +292,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'circle-item-circle-morning');
-      await shown(page, 'circle-tab-about').click({ timeout: 15000 });
+      await shown(page, 'circle-tab-about').click({ timeout: WAIT });
     },
   },
   {
@@ -291,7 +300,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-reading');
-      await shown(page, 'lobby-title').waitFor({ timeout: 15000 });
+      await shown(page, 'lobby-title').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -299,7 +308,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-meditation');
-      await shown(page, 'challenge-team-streak').waitFor({ timeout: 15000 });
+      await shown(page, 'challenge-team-streak').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -307,8 +316,8 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-meditation');
-      await shown(page, 'challenge-tab-activities').click({ timeout: 15000 });
-      await shown(page, 'challenge-create-post-button').waitFor({ timeout: 15000 });
+      await shown(page, 'challenge-tab-activities').click({ timeout: WAIT });
+      await shown(page, 'challenge-create-post-button').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -316,7 +325,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-meditation');
-      await shown(page, 'challenge-tab-about').click({ timeout: 15000 });
+      await shown(page, 'challenge-tab-about').click({ timeout: WAIT });
     },
   },
   {
@@ -324,7 +333,7 @@ const SCREENS = [
     user: 'demo-ana',
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
-      await shown(page, 'challenge-you-did-it').waitFor({ timeout: 15000 });
+      await shown(page, 'challenge-you-did-it').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -333,9 +342,9 @@ const SCREENS = [
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-meditation');
       const log = shown(page, 'today-summary-log');
-      await log.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await log.scrollIntoViewIfNeeded({ timeout: WAIT });
       await log.click();
-      await byTestId(page, 'log-progress-current').waitFor({ timeout: 15000 });
+      await byTestId(page, 'log-progress-current').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -344,9 +353,9 @@ const SCREENS = [
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-reading');
       const ana = shown(page, 'challenge-member-demo-ana');
-      await ana.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await ana.scrollIntoViewIfNeeded({ timeout: WAIT });
       await ana.click();
-      await shown(page, 'challenge-certificate-card').waitFor({ timeout: 15000 });
+      await shown(page, 'challenge-certificate-card').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -355,9 +364,9 @@ const SCREENS = [
     open: async page => {
       await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
       const certificate = shown(page, 'you-did-it-certificate');
-      await certificate.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await certificate.scrollIntoViewIfNeeded({ timeout: WAIT });
       await certificate.click();
-      await shown(page, 'certificate-item').waitFor({ timeout: 15000 });
+      await shown(page, 'certificate-item').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -379,7 +388,7 @@ const SCREENS = [
     open: async page => {
       await hostOpens(page, 'OverallStatistics', 'build-list');
       await phoneOf(page).getByRole('tab').nth(1).click();
-      await shown(page, 'break-tab').waitFor({ timeout: 15000 });
+      await shown(page, 'break-tab').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -421,15 +430,16 @@ export const steps = [
         if (/Invalid style/.test(message.text())) styleErrors.push(message.text());
       };
       page.on('console', listen);
+      await freshPage(page, { width: SMALL_WIDTH });
       try {
         // The circle page's statistics draw the unity streak's digits left to right.
         await homeAs(page, url, 'demo-ana');
         await openEntry(page, 'circle-item-circle-morning');
-        await shown(page, 'streak-number').first().waitFor({ timeout: 15000 });
+        await shown(page, 'streak-number').first().waitFor({ timeout: WAIT });
         // A switch that is on has the thumb colour the app gives it, not the browser's teal.
         await shown(page, 'circle-tab-about').click();
         const toggle = phoneOf(page).getByRole('switch').first();
-        await toggle.waitFor({ timeout: 15000 });
+        await toggle.waitFor({ timeout: WAIT });
         if (!(await toggle.isChecked())) await toggle.click();
         await page.waitForFunction(
           () => document.querySelector('[data-testid="phone"] [role="switch"]')?.checked,
@@ -466,14 +476,14 @@ export const steps = [
   {
     name: 'a text that may shrink to fit is drawn smaller in the browser, as on the phone',
     async run({ page, url }) {
-      await page.goto(atWidth(url, SMALL_WIDTH));
+      await freshPage(page, { width: SMALL_WIDTH });
       await speak(page, 'de');
       await homeAs(page, url, 'demo-ana');
       await hostOpens(page, 'OverallStatistics', 'build-list');
       // "Schlechte Gewohnheiten" is wider than the bar at the titles' 30 points.
       const tab = phoneOf(page).getByRole('tab').nth(1);
       await tab.click();
-      await shown(page, 'break-tab').waitFor({ timeout: 15000 });
+      await shown(page, 'break-tab').waitFor({ timeout: WAIT });
       const title = tab.getByText('Schlechte Gewohnheiten').filter({ visible: true }).first();
       const drawn = await title.evaluate(node => ({
         size: parseFloat(window.getComputedStyle(node).fontSize),
@@ -494,7 +504,7 @@ export const steps = [
       // As on a phone, a new language reaches the screens through a new root (the host starts
       // the app again), so every screen is opened afresh in each language.
       for (const language of LANGUAGES) {
-        await page.goto(atWidth(url, SMALL_WIDTH));
+        await freshPage(page, { width: SMALL_WIDTH });
         await speak(page, language);
         for (const screen of SCREENS) {
           await homeAs(page, url, screen.user);

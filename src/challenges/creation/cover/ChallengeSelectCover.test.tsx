@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -13,7 +9,7 @@ import type { MainStackParamList } from '#/app/navigation';
 import { CloudflareUploadService } from '#/domain/shared/upload/CloudflareUploadService';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, imageCropperControls, imagePickerControls } from '#test-utils/platform';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
 import { ChallengeSelectCover } from './ChallengeSelectCover';
@@ -46,14 +42,12 @@ async function openCover(params: Partial<MainStackParamList['ChallengeSelectCove
   const appViewModel = new AppViewModel();
   const editor = appViewModel.createChallengeCreationViewModel();
   const onImageUploaded = jest.fn();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="ChallengeSelectCover" component={ChallengeSelectCover} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="ChallengeSelectCover" component={ChallengeSelectCover} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeSelectCover', { onImageUploaded, ...params });

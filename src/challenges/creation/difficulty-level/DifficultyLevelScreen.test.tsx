@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +6,7 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import type { ChallengeDifficultyLevel } from '#/domain/challenges/config';
 import { createTheme, ThemeProvider } from '#/theme';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { DifficultyItem } from './DifficultyItem';
 import { DifficultyLevelScreen } from './DifficultyLevelScreen';
@@ -25,14 +21,12 @@ function Editor(): React.JSX.Element {
 async function openDifficulty(params: Partial<MainStackParamList['DifficultyLevel']> = {}) {
   const reports: ChallengeDifficultyLevel[] = [];
   const onChangeDifficultyLevel = jest.fn((level: ChallengeDifficultyLevel) => reports.push(level));
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="DifficultyLevel" component={DifficultyLevelScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="DifficultyLevel" component={DifficultyLevelScreen} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('DifficultyLevel', { onChangeDifficultyLevel, ...params });

@@ -1,14 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { DurationScreen } from './DurationScreen';
 
@@ -24,14 +20,12 @@ async function openDuration(params: Partial<MainStackParamList['Duration']> = {}
   const onChangeDuration = jest.fn((days: number) => reports.push(days));
   // The stand-in's focus is one mock shared by every field: its calls outlive a test.
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="Duration" component={DurationScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="Duration" component={DurationScreen} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('Duration', { onChangeDuration, ...params });

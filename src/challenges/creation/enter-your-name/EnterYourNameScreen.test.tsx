@@ -1,14 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { EnterYourNameScreen } from './EnterYourNameScreen';
 
@@ -24,14 +20,12 @@ const routeNames = () => navigation.getState()?.routes.map(route => route.name);
 async function openNameScreen(params: Partial<MainStackParamList['EnterYourName']> = {}) {
   const onUpdateName = jest.fn();
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeLobby" component={Lobby} />
-        <Stack.Screen name="EnterYourName" component={EnterYourNameScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeLobby" component={Lobby} />
+      <Stack.Screen name="EnterYourName" component={EnterYourNameScreen} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('EnterYourName', { onUpdateName, ...params });

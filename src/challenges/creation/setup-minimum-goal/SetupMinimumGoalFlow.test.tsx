@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +12,7 @@ import {
 } from '#/domain/challenges/activityCatalog';
 import type { MinGoal, TrackerSource, TrackerType } from '#/domain/challenges/config';
 import { DEFAULT_MIN_GOAL } from '#/domain/shared/units/units';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { wheel } from '#test-utils/wheels';
 
@@ -35,14 +31,12 @@ async function openFlow(params: Partial<MinimumGoalParams> = {}) {
   const onChangeTracker = jest.fn((type: TrackerType, sources: TrackerSource[] | null) =>
     reports.push(['tracker', type, sources]),
   );
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="MinimumGoalStack" component={MinimumGoalStackNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="MinimumGoalStack" component={MinimumGoalStackNavigator} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('MinimumGoalStack', {
@@ -213,14 +207,12 @@ describe('the minimum goal flow', () => {
   });
 
   it('opens without params as a new challenge would', async () => {
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChallengeCreation" component={Editor} />
-          <Stack.Screen name="MinimumGoalStack" component={MinimumGoalStackNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withoutNavigation: true },
+    renderInStack(
+      <>
+        <Stack.Screen name="ChallengeCreation" component={Editor} />
+        <Stack.Screen name="MinimumGoalStack" component={MinimumGoalStackNavigator} />
+      </>,
+      { navigation },
     );
     await act(async () => {
       navigation.navigate('MinimumGoalStack');

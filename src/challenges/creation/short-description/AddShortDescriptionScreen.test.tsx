@@ -1,15 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import { fieldsAndTheirAreas, keyboard } from '#test-utils/keyboard';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { AddShortDescriptionScreen } from './AddShortDescriptionScreen';
 
@@ -28,18 +24,13 @@ async function openDescription(initialDescription?: string) {
   const onUpdateDescription = jest.fn((text: string) =>
     events.push(`saved ${JSON.stringify(text)}`),
   );
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      onStateChange={() => events.push(`on ${routeNames()?.at(-1)}`)}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Editor} />
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="AddShortDescription" component={AddShortDescriptionScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Editor} />
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="AddShortDescription" component={AddShortDescriptionScreen} />
+    </>,
+    { navigation, onStateChange: () => events.push(`on ${routeNames()?.at(-1)}`) },
   );
   await act(async () => {
     navigation.navigate('ChallengeCreation');

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '#/app/navigation';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { useAppInsets_Legacy, useScreenNavigation } from '#/ui/hooks';
-import { Header } from './Header';
+import { AddShortDescriptionHeader } from './AddShortDescriptionHeader';
 
 /** The route "AddShortDescription": the challenge's description, handed back on Save only. */
 export function AddShortDescriptionScreen(): React.JSX.Element {
@@ -34,7 +34,7 @@ export function AddShortDescriptionScreen(): React.JSX.Element {
   const styles = useMemo(() => createStyles(theme, bottomInset), [theme, bottomInset]);
   return (
     <View style={styles.screen}>
-      <Header onCancel={leave} onSave={onSave} />
+      <AddShortDescriptionHeader onCancel={leave} onSave={onSave} />
       <KeyboardAvoidingView behavior="height" style={styles.avoiding}>
         <TextInput
           value={description}

@@ -1,15 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import type { MainStackParamList } from '#/app/navigation';
 import type { SkipRule } from '#/domain/challenges/config';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { SkipAllowedScreen } from './SkipAllowedScreen';
 
@@ -25,14 +21,12 @@ async function openSkips(initialSkipRule?: SkipRule) {
   const onChangeSkipAllowed = jest.fn((rule: SkipRule) => reports.push(rule));
   // The stand-in's focus is one mock shared by every field: its calls outlive a test.
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCreation" component={Editor} />
-        <Stack.Screen name="SkipAllowed" component={SkipAllowedScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeCreation" component={Editor} />
+      <Stack.Screen name="SkipAllowed" component={SkipAllowedScreen} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('SkipAllowed', { onChangeSkipAllowed, initialSkipRule });

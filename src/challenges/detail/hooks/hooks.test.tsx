@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import { refused } from '../../../../dev/backend/handlers';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 import { useChallengeArchiveActions, useChallengeDeleteActions, useMemberActions } from '.';
 
@@ -58,15 +54,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   gateway.state.challenges.set('ch1', challenge);
   viewModel = new ChallengeDetailViewModel(authControls.signIn({ uid: 'me' }), challenge);
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} />
-        <Stack.Screen name="ChallengeLobby" component={Named} />
-        <Stack.Screen name="ChallengeDetail" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} />
+      <Stack.Screen name="ChallengeLobby" component={Named} />
+      <Stack.Screen name="ChallengeDetail" component={Page} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeLobby');

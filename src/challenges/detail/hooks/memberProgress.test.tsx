@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
@@ -16,7 +12,7 @@ import { useRefreshOnFocus } from '#/ui/hooks';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { useChallengeMemberCurrentProgress } from './useChallengeMemberCurrentProgress';
 
@@ -58,14 +54,12 @@ async function openPage({ habit = true } = {}) {
   viewModel.connect();
   const appViewModel = new AppViewModel();
   appViewModel.connect();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={Page} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  const result = renderInStack(
+    <>
+      <Stack.Screen name="Page" component={Page} />
+      <Stack.Screen name="Other" component={Other} />
+    </>,
+    { appViewModel, navigation },
   );
   // The habit listener answers, then the read.
   await act(() => advance(50));
@@ -141,14 +135,12 @@ describe('useRefreshOnFocus', () => {
     function Screen(): React.JSX.Element {
       return <Queries refreshKey={refreshKey} />;
     }
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page" component={Screen} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withoutNavigation: true },
+    renderInStack(
+      <>
+        <Stack.Screen name="Page" component={Screen} />
+        <Stack.Screen name="Other" component={Other} />
+      </>,
+      { navigation },
     );
     await act(() => advance(0));
     expect(fetched.sort()).toEqual(['a1', 'a2', 'b']);

@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { format } from 'date-fns/format';
 import React, {
   forwardRef,
@@ -30,8 +24,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { ButtonCommon } from '#/ui/ButtonCommon';
 import { useAppInsets, useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
-import { DimLayerPress } from '#/ui/DimLayerPress';
-import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
+import { DimmedSheet } from '#/ui/DimmedSheet';
 import { getPredictStatus } from './logProgressRules';
 import { LogProgressContentBottomSheet } from './LogProgressContentBottomSheet';
 import { useLogProgressActions, type LogProgressSendingStatus } from './useLogProgressActions';
@@ -40,7 +33,6 @@ export interface ModalLogProgressHandle {
   openModal(): void;
 }
 
-const DIM_OPACITY = 0.2;
 const GOAL_GREEN = '#00A635';
 const STREAK_ORANGE = '#FF9500';
 const BLACK = '#000000';
@@ -263,56 +255,36 @@ export const ModalLogProgress = memo(
         bottomInset,
       ],
     );
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          opacity={DIM_OPACITY}
-          pressBehavior="none"
-        >
-          <DimLayerPress testID="log-progress-backdrop" onPressIn={handleDismiss} />
-        </BottomSheetBackdrop>
-      ),
-      [handleDismiss],
-    );
     const bottomSpace = useAnimatedStyle(() => ({
       height: keyboard.height.value > 0 ? keyboard.height.value + 24 : bottomInset,
     }));
 
     return (
-      <BottomSheetModal
+      <DimmedSheet
         ref={actions.bottomSheetModalRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        enableOverDrag={false}
-        enableContentPanningGesture={false}
-        handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={themed.sheetBackground}
+        renderHeader={renderHeader}
         onDismiss={handleDismiss}
+        backgroundStyle={themed.sheetBackground}
+        testID="log-progress-sheet"
+        backdropTestID="log-progress-backdrop"
       >
-        <BottomSheetView testID="log-progress-sheet">
-          {HEADER_IS_DRAG_HANDLE ? null : renderHeader()}
-          {sendingStatus === 'normal'
-            ? withContexts(
-                <LogProgressContentBottomSheet
-                  onSubmit={actions.handleSubmit}
-                  inputValue={inputValue}
-                  unitDisplayName={unitDisplayName}
-                  unitNameFor={unitNameFor}
-                  currentProgress={currentProgress}
-                  onChangeText={actions.onChangeText}
-                  isAllowsFloat={actions.isAllowsFloat}
-                  maxLength={actions.maxLength}
-                  isDisabledButton={actions.isDisabledButton}
-                />,
-              )
-            : null}
-          {sendingStatus === 'normal' ? <Animated.View style={bottomSpace} /> : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+        {sendingStatus === 'normal'
+          ? withContexts(
+              <LogProgressContentBottomSheet
+                onSubmit={actions.handleSubmit}
+                inputValue={inputValue}
+                unitDisplayName={unitDisplayName}
+                unitNameFor={unitNameFor}
+                currentProgress={currentProgress}
+                onChangeText={actions.onChangeText}
+                isAllowsFloat={actions.isAllowsFloat}
+                maxLength={actions.maxLength}
+                isDisabledButton={actions.isDisabledButton}
+              />,
+            )
+          : null}
+        {sendingStatus === 'normal' ? <Animated.View style={bottomSpace} /> : null}
+      </DimmedSheet>
     );
   }),
 );

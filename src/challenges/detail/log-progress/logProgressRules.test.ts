@@ -1,6 +1,6 @@
 import type { SkipRule } from '#/domain/challenges/config';
 import type { ChallengeMemberCurrentProgress } from '#/domain/challenges/records';
-import { addRounded, getDescription, getPredictStatus } from './logProgressRules';
+import { addRounded, getDescription, getPredictStatus, logSubmission } from './logProgressRules';
 
 describe('getPredictStatus', () => {
   it.each([
@@ -156,5 +156,58 @@ describe('getDescription', () => {
     expect(result.isDisabledSkipOrFail).toBe(expected.locked);
     expect(result.disabledTitle).toBe(expected.title);
     expect(result.hideThumbWhenDisabled ?? false).toBe(expected.title !== undefined);
+  });
+});
+
+describe('logSubmission', () => {
+  const progress = (currentTotalLog: number, committedGoalValue: number) =>
+    ({ currentTotalLog, committedGoalValue } as ChallengeMemberCurrentProgress);
+  it.each<[string, Parameters<typeof logSubmission>, ReturnType<typeof logSubmission>]>([
+    [
+      'a value short of the goal',
+      ['input', '2,5', true, progress(1, 5)],
+      { kind: 'value', value: 2.5, reachesGoal: false },
+    ],
+    [
+      'a value that reaches the goal exactly',
+      ['input', '4', true, progress(1, 5)],
+      { kind: 'value', value: 4, reachesGoal: true },
+    ],
+    [
+      'a value past the goal',
+      ['input', '10', true, progress(0, 5)],
+      { kind: 'value', value: 10, reachesGoal: true },
+    ],
+    [
+      'progress not known yet never reaches',
+      ['input', '10', true, undefined],
+      { kind: 'value', value: 10, reachesGoal: false },
+    ],
+    [
+      'a goal of 0 is never reached',
+      ['input', '3', true, progress(0, 0)],
+      { kind: 'value', value: 3, reachesGoal: false },
+    ],
+    [
+      'a total that is no number counts 0',
+      ['input', '3', true, progress(Number.NaN, 5)],
+      { kind: 'value', value: 3, reachesGoal: false },
+    ],
+    ['nothing typed', ['input', '  ', true, progress(0, 5)], { kind: 'nothing' }],
+    ['0 typed', ['input', '0', true, progress(0, 5)], { kind: 'nothing' }],
+    ['what only Number() reads', ['input', '1e2', true, progress(0, 5)], { kind: 'nothing' }],
+    ['no goal to log against', ['input', '3', false, progress(0, 5)], { kind: 'nothing' }],
+    [
+      'a skip, whatever is typed',
+      ['skip', '3', true, progress(0, 5)],
+      { kind: 'checkin', mark: 'skip' },
+    ],
+    [
+      'a failure, even without a goal',
+      ['fail', '', false, undefined],
+      { kind: 'checkin', mark: 'fail' },
+    ],
+  ])('%s', (_, args, submission) => {
+    expect(logSubmission(...args)).toEqual(submission);
   });
 });

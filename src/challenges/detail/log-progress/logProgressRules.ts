@@ -201,3 +201,54 @@ export function getDescription(
     ),
   };
 }
+
+/** Digits with at most one "," or "."; what `Number()` also reads ("1e20", "0x10") is refused. */
+const DECIMAL_TEXT = /^\d*([.,]\d*)?$/;
+
+/** The typed value as a number, a comma for the decimal point; NaN for no number. */
+export const typedNumber = (text: string): number =>
+  DECIMAL_TEXT.test(text.trim()) && text.trim() !== ''
+    ? Number(text.trim().replace(',', '.'))
+    : NaN;
+
+/** The text the field keeps for a change: digits only for whole units, one decimal mark otherwise. */
+export function filterTyped(previous: string, next: string, isFloat: boolean): string {
+  if (!isFloat) return next.replace(/[^0-9]/g, '');
+  return DECIMAL_TEXT.test(next) ? next : previous;
+}
+
+/** At most `digits` after the first "." or ","; no limit before one is typed or for whole units. */
+export function maxLengthOf(text: string, isFloat: boolean, digits: number): number | undefined {
+  if (!isFloat) return undefined;
+  const positions = [text.indexOf('.'), text.indexOf(',')].filter(index => index >= 0);
+  if (positions.length === 0) return undefined;
+  return Math.min(...positions) + 1 + digits;
+}
+
+const finiteOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export type LogSubmission =
+  /** Nothing to write: no goal to log against, or no number above 0 typed. */
+  | { kind: 'nothing' }
+  /** The typed value; `reachesGoal` when it brings today's total to the committed goal. */
+  | { kind: 'value'; value: number; reachesGoal: boolean }
+  | { kind: 'checkin'; mark: 'skip' | 'fail' };
+
+/** What submitting the sheet writes, from the chosen option, the typed text and today's progress. */
+export function logSubmission(
+  option: LogProgressOption,
+  text: string,
+  hasMinGoal: boolean,
+  progress: ChallengeMemberCurrentProgress | undefined,
+): LogSubmission {
+  if (option !== 'input') return { kind: 'checkin', mark: option === 'fail' ? 'fail' : 'skip' };
+  const value = typedNumber(text);
+  if (!hasMinGoal || !(value > 0)) return { kind: 'nothing' };
+  const goal = finiteOr0(progress?.committedGoalValue);
+  return {
+    kind: 'value',
+    value,
+    reachesGoal: goal > 0 && finiteOr0(progress?.currentTotalLog) + value >= goal,
+  };
+}

@@ -16,12 +16,8 @@ import { createTestQueryClient } from '#test-utils/render';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { settle } from '#test-utils/wait';
 import { pressBack } from '#test-utils/backButton';
-import {
-  filterTyped,
-  maxLengthOf,
-  typedNumber,
-  useLogProgressActions,
-} from './useLogProgressActions';
+import { filterTyped, maxLengthOf, typedNumber } from './logProgressRules';
+import { useLogProgressActions } from './useLogProgressActions';
 
 const gateway = setupTestGateway();
 const CURRENT = 'GET /challenges/:id/members/me/currentProgress';

@@ -10,6 +10,7 @@ import { allowsFloat, getMaximumFractionDigits } from '#/domain/shared/units/uni
 import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
 import { useCloseOnBack } from '#/ui/hooks';
+import { filterTyped, logSubmission, maxLengthOf } from './logProgressRules';
 
 export type LogProgressSendingStatus = 'normal' | 'goal-reached';
 
@@ -29,32 +30,6 @@ export interface LogProgressActions {
   maxFractionDigits: number;
   isDisabledButton: boolean;
 }
-
-/** Digits with at most one "," or "."; what `Number()` also reads ("1e20", "0x10") is refused. */
-const DECIMAL_TEXT = /^\d*([.,]\d*)?$/;
-
-/** The typed value as a number, a comma for the decimal point; NaN for no number. */
-export const typedNumber = (text: string): number =>
-  DECIMAL_TEXT.test(text.trim()) && text.trim() !== ''
-    ? Number(text.trim().replace(',', '.'))
-    : NaN;
-
-/** The text the field keeps for a change: digits only for whole units, one decimal mark otherwise. */
-export function filterTyped(previous: string, next: string, isFloat: boolean): string {
-  if (!isFloat) return next.replace(/[^0-9]/g, '');
-  return DECIMAL_TEXT.test(next) ? next : previous;
-}
-
-/** At most `digits` after the first "." or ","; no limit before one is typed or for whole units. */
-export function maxLengthOf(text: string, isFloat: boolean, digits: number): number | undefined {
-  if (!isFloat) return undefined;
-  const positions = [text.indexOf('.'), text.indexOf(',')].filter(index => index >= 0);
-  if (positions.length === 0) return undefined;
-  return Math.min(...positions) + 1 + digits;
-}
-
-const finiteOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * The state of the log-progress sheet and the writes of today's result: a value in the goal's
@@ -124,21 +99,20 @@ export function useLogProgressActions(): LogProgressActions {
 
   const handleSubmit = useCallback(
     async (text: string) => {
-      const { option: chosen, progress } = latest.current;
+      const { option: chosen, challenge: shown, progress } = latest.current;
+      const submission = logSubmission(chosen, text, Boolean(shown.minGoal), progress);
       try {
-        if (chosen === 'input') {
-          const value = typedNumber(text);
-          // Nothing to write: the sheet stays as it is (the slide is disabled for these).
-          if (!latest.current.challenge.minGoal || !(value > 0)) return;
-          await viewModel.logProgressValue(value);
-          const goal = finiteOr0(progress?.committedGoalValue);
-          if (goal > 0 && finiteOr0(progress?.currentTotalLog) + value >= goal) {
+        // Nothing to write: the sheet stays as it is (the slide is disabled for these).
+        if (submission.kind === 'nothing') return;
+        if (submission.kind === 'checkin') {
+          await viewModel.logProgressCheckin(submission.mark);
+        } else {
+          await viewModel.logProgressValue(submission.value);
+          if (submission.reachesGoal) {
             Keyboard.dismiss();
             if (mounted.current) setSendingStatus('goal-reached');
             return;
           }
-        } else {
-          await viewModel.logProgressCheckin(chosen === 'fail' ? 'fail' : 'skip');
         }
       } catch (error) {
         // Closing as if it were saved would lose the member's result without a word.
@@ -156,9 +130,8 @@ export function useLogProgressActions(): LogProgressActions {
     [isAllowsFloat],
   );
 
-  const typed = typedNumber(inputValue);
   const isDisabledButton =
-    option === 'input' && (!challenge.minGoal || inputValue.trim() === '' || !(typed > 0));
+    logSubmission(option, inputValue, Boolean(challenge.minGoal), query.data).kind === 'nothing';
 
   return {
     sendingStatus,

@@ -1,10 +1,8 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
 
 import { t2 } from '#/i18n';
-import { useAppTheme, type AppTheme } from '#/theme';
-import { Icon } from '#/ui/Icon';
+import { useAppTheme } from '#/theme';
+import { TopBar, TopBarButton } from '#/ui/TopBar';
 
 export interface HeaderProps {
   onCancel: () => void;
@@ -17,45 +15,33 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The certificates' top bar: close at the left, share at the right. It is not scaled. */
 export function Header({ onCancel, onShare }: HeaderProps): React.JSX.Element {
   const { theme } = useAppTheme();
-  const { top } = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme, top), [theme, top]);
   return (
-    <View style={styles.bar} testID="certificate-header">
-      <Pressable
-        onPress={onCancel}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={t2('dialogs.cancel')}
-        testID="certificate-close"
-      >
-        <Icon name="close" color={theme.labelSecondary} size={24} />
-      </Pressable>
-      {onShare ? (
-        <Pressable
-          onPress={onShare}
+    <TopBar
+      testID="certificate-header"
+      backgroundColor={theme.backgroundLevel1}
+      separator="line"
+      start={
+        <TopBarButton
+          icon="close"
+          color={theme.labelSecondary}
+          label={t2('dialogs.cancel')}
+          onPress={onCancel}
           hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t2('Share')}
-          testID="certificate-share"
-        >
-          <Icon name="share" color={theme.labelPrimary} size={24} />
-        </Pressable>
-      ) : null}
-    </View>
+          testID="certificate-close"
+        />
+      }
+      end={
+        onShare ? (
+          <TopBarButton
+            icon="share"
+            color={theme.labelPrimary}
+            label={t2('Share')}
+            onPress={onShare}
+            hitSlop={HIT_SLOP}
+            testID="certificate-share"
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const createStyles = (theme: AppTheme, top: number) =>
-  StyleSheet.create({
-    bar: {
-      height: 55 + top,
-      paddingTop: top,
-      paddingHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: theme.backgroundLevel1,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.separator,
-    },
-  });

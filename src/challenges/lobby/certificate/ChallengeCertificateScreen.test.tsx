@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +10,7 @@ import { alertsControls } from '#/platform/alerts/memory';
 import { shareControls } from '#/platform/share/memory';
 import { createTheme } from '#/theme/colors';
 import { setupTestGateway } from '#test-utils/gateway';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 
 import { ChallengeCertificateScreen } from './ChallengeCertificateScreen';
@@ -30,13 +26,9 @@ const SIGNATURE =
 type Params = MainStackParamList['ChallengeCertificate'];
 
 async function openCertificate(params: Params) {
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeCertificate" component={ChallengeCertificateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <Stack.Screen name="ChallengeCertificate" component={ChallengeCertificateScreen} />,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeCertificate', params);

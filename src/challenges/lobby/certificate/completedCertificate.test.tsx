@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import { shareControls } from '#/platform/share/memory';
 import { viewCapture } from '#/platform/view-capture/memory';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 
 import { CertificateItem } from './CertificateItem';
@@ -50,14 +46,9 @@ const challenge = (fields: Partial<Challenge> = {}) =>
 type Params = MainStackParamList['CompletedChallengeCertificate'];
 
 async function open(component: React.ComponentType, params: Params | undefined) {
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CompletedChallengeCertificate" component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
-  );
+  renderInStack(<Stack.Screen name="CompletedChallengeCertificate" component={component} />, {
+    navigation,
+  });
   await act(async () => {
     navigation.navigate('CompletedChallengeCertificate', params);
     await advance(0);

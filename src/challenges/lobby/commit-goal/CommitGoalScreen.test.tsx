@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
@@ -16,7 +12,7 @@ import { createTheme } from '#/theme/colors';
 import { authControls } from '#/platform/auth/memory';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeChallenge } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { CommitGoalScreen } from './CommitGoalScreen';
 import { useCommitGoal } from './useCommitGoal';
@@ -43,17 +39,15 @@ const MIN_GOAL = {
 };
 
 const Lobby = () => <Text>the lobby</Text>;
-const tree = () => (
-  <NavigationContainer ref={navigation}>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChallengeLobby" component={Lobby} />
-      <Stack.Screen name="CommitGoal" component={CommitGoalScreen} />
-    </Stack.Navigator>
-  </NavigationContainer>
+const screens = (
+  <>
+    <Stack.Screen name="ChallengeLobby" component={Lobby} />
+    <Stack.Screen name="CommitGoal" component={CommitGoalScreen} />
+  </>
 );
 
 async function openCommitGoal(challenge: Challenge = makeChallenge({ minGoal: MIN_GOAL })) {
-  const view = renderWithProviders(tree(), { withoutNavigation: true });
+  const view = renderInStack(screens, { navigation });
   await act(async () => {
     navigation.navigate('CommitGoal', { challenge, isRequestToJoinChallenge: false });
     await advance(0);
@@ -178,12 +172,12 @@ describe('CommitGoalScreen', () => {
     });
 
     it('a change of the system scheme clears the signature', async () => {
-      const { rerender } = await openCommitGoal();
+      const { rerenderStack } = await openCommitGoal();
       layOutSignature();
       drawStroke();
       expect(slideDisabled()).toBe(false);
       useColorScheme.mockImplementation(() => 'dark');
-      rerender(tree());
+      rerenderStack();
       expect(slideDisabled()).toBe(true);
     });
   });

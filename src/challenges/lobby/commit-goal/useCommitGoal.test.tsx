@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -18,7 +17,7 @@ import type { CanvasPath } from '#/ui/drawing-canvas/canvasPath';
 import { setupTestGateway } from '#test-utils/gateway';
 import { alertsControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { useCommitGoal, type CommitGoal, type CommitGoalInput } from './useCommitGoal';
 
@@ -94,17 +93,15 @@ async function openCommit(challenge: Challenge, overrides: Partial<CommitGoalInp
     routeChallenge: challenge,
     ...overrides,
   };
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Screen} />
-        <Stack.Screen name="ChallengeLobby" component={Screen} />
-        <Stack.Screen name="CommitGoal" component={CommitHarness} />
-        <Stack.Screen name="ChallengeDetail" component={Screen} />
-        <Stack.Screen name="ChallengeCertificate" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Screen} />
+      <Stack.Screen name="ChallengeLobby" component={Screen} />
+      <Stack.Screen name="CommitGoal" component={CommitHarness} />
+      <Stack.Screen name="ChallengeDetail" component={Screen} />
+      <Stack.Screen name="ChallengeCertificate" component={Screen} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeLobby', { challengeLobby: challenge });

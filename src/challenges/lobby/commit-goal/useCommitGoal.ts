@@ -9,7 +9,6 @@ import {
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useAppViewModel } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
-import { pathsToSvg } from '#/challenges/lobby/signatureSvg';
 import {
   getAndSaveChallengeByIdFromServerApi,
   requestToJoinChallenge,
@@ -22,8 +21,8 @@ import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
 import type { AuthUser } from '#/platform/auth';
 import type { CanvasHandle } from '#/ui/drawing-canvas/Canvas';
-import { useScreenNavigation } from '#/ui/hooks';
-import { checkAmount } from './commitAmount';
+import { useScreenNavigation, type ScreenNavigation } from '#/ui/hooks';
+import { commitFailure, commitOutcome, joinOutcome, type CommitFailure } from './commitOutcome';
 
 export interface CommitGoalInput {
   user: AuthUser | null;
@@ -57,7 +56,6 @@ export interface CommitGoal {
   isLoading: boolean;
 }
 
-const ALREADY_REQUESTED = 'USER_ALREADY_REQUESTED_TO_JOIN';
 const LEAVE_DELAY_MS = 300;
 
 /** A refused amount: the field shows the reset and its note, no alert. */
@@ -84,57 +82,28 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
     if (running.current) throw new Error('A commitment is already running');
     running.current = true;
     setIsLoading(true);
-    const {
-      user,
-      hasSignature,
-      drawRef,
-      challengeId,
-      goalValue,
-      unitSymbol,
-      unitType,
-      unit,
-      customUnitName,
-      minGoalValue,
-      onInvalidAmount,
-      mainColor,
-      challengeName,
-      customName,
-      memberName,
-      profileImage,
-      isRequestToJoinChallenge,
-      onCommit,
-      routeChallenge,
-    } = latest.current;
+    const { user, drawRef, onInvalidAmount, onCommit, routeChallenge, ...facts } = latest.current;
+    const { challengeId } = facts;
     try {
-      const amount = checkAmount(goalValue, minGoalValue);
-      if (!amount.ok) {
-        onInvalidAmount(amount.reset);
+      const outcome = commitOutcome({
+        ...facts,
+        signedIn: user !== null,
+        paths: drawRef.current?.getPaths(),
+      });
+      if (outcome.kind === 'invalid-amount') {
+        onInvalidAmount(outcome.reset);
         throw new InvalidAmountError('The amount is below the minimum');
       }
+      if (outcome.kind === 'refused') throw new Error(outcome.reason);
       if (!user) throw new Error('User not found');
-      if (!hasSignature) throw new Error('No signature to commit with');
-      if (!challengeId) throw new Error('No challenge to commit to');
-      const paths = drawRef.current?.getPaths();
-      if (!paths || paths.length === 0) throw new Error('Failed to get paths from canvas');
-      const svg = pathsToSvg(paths);
       const token = await user.getIdToken();
-      const signatureUrl = await CloudflareUploadService.uploadSvg(svgDataUrl(svg), token);
-      const value = amount.value;
-      // The lobby under this screen, if the app's current one is this challenge's.
-      const lobbyViewModel = appViewModel.challengeLobbyViewModel;
-      const lobby = lobbyViewModel?.challengeId === challengeId ? lobbyViewModel : null;
+      const signatureUrl = await CloudflareUploadService.uploadSvg(svgDataUrl(outcome.svg), token);
+      const { call } = outcome;
 
-      if (!isRequestToJoinChallenge) {
+      if (call.kind === 'save-settings') {
         await updateChallengeSettings(
           challengeId,
-          {
-            committedGoal: {
-              periodicity: 'daily',
-              value,
-              unit: { symbol: unitSymbol, type: unitType },
-            },
-            signatureUrl,
-          },
+          { committedGoal: call.committedGoal, signatureUrl },
           token,
         );
         onCommit?.();
@@ -142,11 +111,7 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
         return;
       }
 
-      await requestToJoinChallenge(challengeId, token, {
-        ...(customName ? { name: customName } : {}),
-        goalValue: value,
-        signatureUrl,
-      });
+      await requestToJoinChallenge(challengeId, token, { ...call.request, signatureUrl });
       // The request stands from here: a failed reload must not report it as refused, nor make a
       // retry meet "already requested".
       let challenge = routeChallenge;
@@ -155,48 +120,19 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
       } catch (error) {
         console.error('Failed to load the challenge after the join request:', error);
       }
-      const certificate: MainStackParamList['ChallengeCertificate'] = {
-        mainColor,
-        goalValue: String(value),
-        unit: unit ?? { symbol: unitSymbol, ...(unitType ? { type: unitType } : {}) },
-        ...(customUnitName ? { customUnitName } : {}),
-        signatureUrl,
-        challengeName,
-        ...(customName || memberName ? { memberName: customName || memberName } : {}),
-        ...(profileImage ? { profileImage } : {}),
-      };
-      const started = Boolean(challenge?.startedAt);
+      const certificate = { ...outcome.certificate, signatureUrl };
+      const next = joinOutcome(challenge);
       onCommit?.();
-      if (challenge?.autoApprove && started) {
-        const lobbyRoute = routeBelow(navigation, 'ChallengeLobby');
-        setTimeout(() => {
-          screenNavigation.goBack();
-          requestAnimationFrame(() => {
-            // The lobby may have handed over to the page by itself already, on the start signal.
-            dispatchOn(
-              navigation,
-              lobbyRoute?.key,
-              StackActions.replace('ChallengeDetail', { challengeId }),
-            );
-            requestAnimationFrame(() => {
-              const page = lobbyRoute ? navigation.getState()?.routes[lobbyRoute.index] : undefined;
-              if (page?.name !== 'ChallengeDetail') return;
-              dispatchOn(
-                navigation,
-                page.key,
-                CommonActions.navigate('ChallengeCertificate', certificate),
-              );
-            });
-          });
-        }, LEAVE_DELAY_MS);
+      if (next.kind === 'open-page') {
+        openPageWithCertificate(navigation, screenNavigation, challengeId, certificate);
         return;
       }
-      if (challenge?.autoApprove) {
-        lobby?.updateState('waiting-to-start');
-      } else {
-        lobby?.updateState('waiting-to-approve');
+      // The lobby under this screen, if the app's current one is this challenge's.
+      const lobbyViewModel = appViewModel.challengeLobbyViewModel;
+      const lobby = lobbyViewModel?.challengeId === challengeId ? lobbyViewModel : null;
+      lobby?.updateState(next.lobbyState);
+      if (next.lobbyState === 'waiting-to-approve')
         lobby?.startListeningToSignals(() => lobby.updateState('waiting-to-start'));
-      }
       setTimeout(
         () => screenNavigation.replace('ChallengeCertificate', certificate),
         LEAVE_DELAY_MS,
@@ -204,10 +140,7 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
     } catch (error) {
       if (!(error instanceof InvalidAmountError)) {
         console.error('Failed to commit goal:', error);
-        alerts.alert(
-          t2('errors.generic'),
-          failureText(error, isRequestToJoinChallenge && !!challengeId),
-        );
+        alerts.alert(t2('errors.generic'), FAILURE_TEXT[commitFailure(error, facts)]());
       }
       throw error;
     } finally {
@@ -219,12 +152,43 @@ export function useCommitGoal(input: CommitGoalInput): CommitGoal {
   return { handleCommitGoal, isLoading };
 }
 
-function failureText(error: unknown, isJoinRequest: boolean): string {
-  if (!isJoinRequest) return t2('Failed to commit goal');
-  const message = error instanceof Error ? error.message : '';
-  return message === ALREADY_REQUESTED
-    ? t2('errors.alreadyRequestedToJoin')
-    : t2('errors.failedToRequestToJoin');
+const FAILURE_TEXT: Record<CommitFailure, () => string> = {
+  'commit-failed': () => t2('Failed to commit goal'),
+  'already-requested': () => t2('errors.alreadyRequestedToJoin'),
+  'join-failed': () => t2('errors.failedToRequestToJoin'),
+};
+
+/**
+ * After the delay: back to the lobby, which turns into the challenge's page, with the certificate
+ * pushed over the page. The lobby may have handed over to the page by itself already, on the
+ * start signal.
+ */
+function openPageWithCertificate(
+  navigation: StackNavigation,
+  screenNavigation: ScreenNavigation<MainStackParamList>,
+  challengeId: string,
+  certificate: MainStackParamList['ChallengeCertificate'],
+): void {
+  const lobbyRoute = routeBelow(navigation, 'ChallengeLobby');
+  setTimeout(() => {
+    screenNavigation.goBack();
+    requestAnimationFrame(() => {
+      dispatchOn(
+        navigation,
+        lobbyRoute?.key,
+        StackActions.replace('ChallengeDetail', { challengeId }),
+      );
+      requestAnimationFrame(() => {
+        const page = lobbyRoute ? navigation.getState()?.routes[lobbyRoute.index] : undefined;
+        if (page?.name !== 'ChallengeDetail') return;
+        dispatchOn(
+          navigation,
+          page.key,
+          CommonActions.navigate('ChallengeCertificate', certificate),
+        );
+      });
+    });
+  }, LEAVE_DELAY_MS);
 }
 
 type StackNavigation = NavigationProp<ParamListBase>;

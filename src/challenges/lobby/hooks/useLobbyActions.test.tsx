@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import { ChallengeLobbyViewModelContext } from '#/challenges/lobby/ChallengeLobb
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge, makeChallengeMember, makeChallengeOwner } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 import { commitGoalParams, needsNameStep, useStartChallenge } from './useLobbyActions';
 
@@ -138,14 +134,12 @@ describe('useStartChallenge', () => {
       start = useStartChallenge().onStartChallenge;
       return <Text>lobby</Text>;
     }
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChallengeLobby" component={Lobby} />
-          <Stack.Screen name="ChallengeDetail" component={Lobby} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withoutNavigation: true },
+    renderInStack(
+      <>
+        <Stack.Screen name="ChallengeLobby" component={Lobby} />
+        <Stack.Screen name="ChallengeDetail" component={Lobby} />
+      </>,
+      { navigation },
     );
     await act(async () => {
       await start();

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { ChallengeLeaderboard, LeaderboardEntry } from '#/domain/challenges/records';
 import { documentStore } from '#/platform/document-store/memory';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { maxPointOf, rankingSections } from './allRankingsSections';
 import { ChallengeAllRankingsContent } from './ChallengeAllRankingsScreen';
 
@@ -67,14 +66,11 @@ describe('ChallengeAllRankingsContent', () => {
         mainColor="#2E7D6B"
       />
     );
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="All" component={Content} />
-          <Stack.Screen name="ChallengeDetailProgress" component={Progress} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withoutNavigation: true },
+    renderInStack(
+      <>
+        <Stack.Screen name="All" component={Content} />
+        <Stack.Screen name="ChallengeDetailProgress" component={Progress} />
+      </>,
     );
   }
 

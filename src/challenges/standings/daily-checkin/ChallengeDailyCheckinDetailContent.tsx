@@ -1,13 +1,15 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
 import type { GoalUnit } from '#/domain/challenges/config';
 import type { DailyCheckinDay } from '#/domain/challenges/records';
 import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
+import { ErrorWithRetry } from '#/ui/ErrorWithRetry';
 import { HeaderCommon } from '#/ui/HeaderCommon';
 import { useScreenNavigation } from '#/ui/hooks';
+import { LoadingView } from '#/ui/LoadingView';
 
 import { useChallengeDailyCheckinDetailViewModel } from './ChallengeDailyCheckinDetailViewModelProvider';
 import { MemberList } from './MemberList';
@@ -55,28 +57,17 @@ export function ChallengeDailyCheckinDetailContent({
 
   const view = checkinView(state);
   if (view === 'loading') {
-    return (
-      <View style={[styles.centred, { backgroundColor: theme.backgroundLevel1 }]}>
-        <ActivityIndicator size="large" color={theme.accentPrimary} />
-        <Text style={[styles.loadingText, { color: theme.labelSecondary }]}>
-          {t2('common.loading')}
-        </Text>
-      </View>
-    );
+    return <LoadingView label={t2('common.loading')} />;
   }
   if (view === 'error') {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.backgroundLevel1 }]}>
-        <Text style={[styles.errorText, { color: theme.labelSecondary }]}>{state?.error}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={retry}
-          style={[styles.retry, { backgroundColor: theme.accentPrimary }]}
-        >
-          {/* Not translated: this retry reads the same in every language. */}
-          <Text style={styles.retryLabel}>Retry</Text>
-        </Pressable>
-      </View>
+      // Not translated: this retry reads the same in every language.
+      <ErrorWithRetry
+        message={state?.error}
+        retryLabel="Retry"
+        onRetry={retry}
+        messageTone="secondary"
+      />
     );
   }
   const members = Array.isArray(selectedDayData?.members) ? selectedDayData.members : [];
@@ -100,15 +91,4 @@ export function ChallengeDailyCheckinDetailContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  loadingText: { marginTop: 12, fontSize: 15 },
-  errorText: { fontSize: 15, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 5,
-    justifyContent: 'center',
-  },
-  retryLabel: { fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
 });

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -11,7 +11,7 @@ import { documentStore } from '#/platform/document-store';
 
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack, renderWithProviders } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 import { ChallengeDailyCheckinDetailScreen } from './ChallengeDailyCheckinDetailScreen';
 import { checkinView } from './ChallengeDailyCheckinDetailContent';
@@ -62,27 +62,26 @@ function renderCheckins(params: Partial<Params>) {
   appViewModel.connect();
   roots.push(appViewModel);
   const navigation = createNavigationContainerRef<MainStackParamList>();
-  const rendered = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
+  const rendered = renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={View} />
+      <Stack.Screen
+        name="ChallengeDailyCheckinDetail"
+        component={ChallengeDailyCheckinDetailScreen}
+      />
+      <Stack.Screen name="ChallengeDetailProgress" component={View} />
+    </>,
+    {
+      appViewModel,
+      navigation,
+      initialState: {
         index: 1,
         routes: [
           { name: 'Circle' },
           { name: 'ChallengeDailyCheckinDetail', params: params as Params },
         ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={View} />
-        <Stack.Screen
-          name="ChallengeDailyCheckinDetail"
-          component={ChallengeDailyCheckinDetailScreen}
-        />
-        <Stack.Screen name="ChallengeDetailProgress" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+      },
+    },
   );
   return { ...rendered, navigation };
 }

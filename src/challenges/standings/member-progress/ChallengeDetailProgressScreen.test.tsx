@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -7,7 +6,7 @@ import { AppViewModel } from '#/app/AppViewModel';
 import type { ChallengeMemberProgress } from '#/domain/challenges/records';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
-import { createTestQueryClient, renderWithProviders } from '#test-utils/render';
+import { createTestQueryClient, renderInStack, renderWithProviders } from '#test-utils/render';
 import { advance, useFakeClock } from '#test-utils/timers';
 import { ChallengeDetailProgressScreen } from './ChallengeDetailProgressScreen';
 import { ProgressRank } from './SummaryBlock';
@@ -50,18 +49,18 @@ async function open({
   if (signedIn) authControls.signIn({ uid: 'me' });
   const appViewModel = new AppViewModel();
   appViewModel.connect();
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{
+  renderInStack(
+    <>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="ChallengeDetailProgress" component={ChallengeDetailProgressScreen} />
+    </>,
+    {
+      appViewModel,
+      queryClient,
+      initialState: {
         routes: [{ name: 'Start' }, { name: 'ChallengeDetailProgress', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="ChallengeDetailProgress" component={ChallengeDetailProgressScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, queryClient, withoutNavigation: true },
+      },
+    },
   );
   await act(() => advance(50));
   return queryClient;

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -23,7 +19,7 @@ import { documentStore, documentStoreControls } from '#/platform/document-store/
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls } from '#test-utils/platform';
 import { makeChallenge } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 
 import { HallOfFameBlock } from './HallOfFameBlock';
@@ -114,17 +110,15 @@ async function openBlock(fields: Partial<Challenge> = {}) {
   }
   viewModel = new ChallengeDetailViewModel(authControls.signIn({ uid: 'me' }), challenge);
   viewModel.connect();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChallengeDetail" component={Page} />
-        <Stack.Screen name="ChallengeDetailProgress" component={Named} />
-        <Stack.Screen name="ChallengeDailyCheckinDetail" component={Named} />
-        <Stack.Screen name="ChallengeAllRankings" component={Named} />
-        <Stack.Screen name="HowLeaderBoardWork" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="ChallengeDetail" component={Page} />
+      <Stack.Screen name="ChallengeDetailProgress" component={Named} />
+      <Stack.Screen name="ChallengeDailyCheckinDetail" component={Named} />
+      <Stack.Screen name="ChallengeAllRankings" component={Named} />
+      <Stack.Screen name="HowLeaderBoardWork" component={Named} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeDetail', { challenge });

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '#/config/settings';
 
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { HowLeaderBoardWorkScreen, PODIUM } from './HowLeaderBoardWorkScreen';
 import { HowTeamStreakWorkScreen } from './HowTeamStreakWorkScreen';
 import { illustrationBox, NOTICE_PIECES } from './teamStreakRules';
@@ -19,14 +18,7 @@ jest.mock('#/domain/shared/helpers/platformConstants', () => ({
 const Stack = createNativeStackNavigator();
 
 function renderRules(component: React.ComponentType) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Rules" component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
-  );
+  return renderInStack(<Stack.Screen name="Rules" component={component} />);
 }
 
 describe('illustrationBox', () => {

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +11,7 @@ import { CloudflareUploadService } from '#/domain/shared/upload/CloudflareUpload
 import { i18n } from '#/i18n';
 import { setupTestGateway } from '#test-utils/gateway';
 import { authControls, imageCropperControls, imagePickerControls } from '#test-utils/platform';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle, waitUntil } from '#test-utils/wait';
 
 import { photoSearchHandlers } from '../../../../dev/backend/handlers/photoSearchHandlers';
@@ -50,14 +46,12 @@ async function openPicker(params: MainStackParamList['CircleSelectCover']) {
   authControls.signIn({ uid: 'me' });
   appViewModel = new AppViewModel();
   const editorViewModel = appViewModel.createCircleCreationViewModel();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CircleCreation" component={Editor} />
-        <Stack.Screen name="CircleSelectCover" component={CircleSelectCover} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appViewModel, withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="CircleCreation" component={Editor} />
+      <Stack.Screen name="CircleSelectCover" component={CircleSelectCover} />
+    </>,
+    { appViewModel, navigation },
   );
   await act(async () => {
     navigation.navigate('CircleSelectCover', params);

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +10,7 @@ import { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreen
 import { alertsControls, authControls } from '#test-utils/platform';
 import { setupTestGateway } from '#test-utils/gateway';
 import { makeCircle, makeCircleMember } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 import { useCircleArchiveActions, useCircleDeleteActions } from './index';
 
@@ -53,15 +49,13 @@ function Actions(): React.JSX.Element {
 async function renderStack() {
   gateway.state.circles.set('c1', circle);
   viewModel = new CircleDetailScreenViewModel(authControls.signIn({ uid: 'me' }), 'c1', circle);
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} initialParams={{ join: 'kept' }} />
-        <Stack.Screen name="CircleDetail" component={Page} />
-        <Stack.Screen name="CircleShare" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} initialParams={{ join: 'kept' }} />
+      <Stack.Screen name="CircleDetail" component={Page} />
+      <Stack.Screen name="CircleShare" component={Named} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('CircleDetail', { circleId: 'c1' });

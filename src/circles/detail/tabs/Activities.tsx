@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { useObservable } from '#/app/hooks';
-import { ActivityItem } from '#/circles/detail/activities/ActivityItem';
-import { CreatePostButton } from '#/circles/detail/activities/CreatePostButton';
+import { ActivityItem } from '#/circles/feed/ActivityItem';
+import { CreatePostButton } from '#/circles/feed/CreatePostButton';
 import { useCircleDetailScreenViewModel } from '#/circles/detail/CircleDetailScreenViewModelContext';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
 import { Banner } from '#/feed/Banner';

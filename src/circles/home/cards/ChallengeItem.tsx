@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 
 import type { Challenge, ChallengeMember } from '#/domain/challenges/records';
 import type { HomeListChallenge } from '#/domain/circles/api/homeListApi';
-import type { CardDimensions } from '#/circles/home/components/cardLayout';
+import type { CardDimensions } from '#/circles/home/parts/cardLayout';
 import { useCircleScreenViewModel } from '#/circles/home/CircleScreenViewModelContext';
 import type { AvatarEntry } from '#/ui/MemberList';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 
 import type { CircleRecord } from '#/domain/circles/records';
-import type { CardDimensions } from '#/circles/home/components/cardLayout';
+import type { CardDimensions } from '#/circles/home/parts/cardLayout';
 import { useCircleScreenViewModel } from '#/circles/home/CircleScreenViewModelContext';
 import type { AvatarEntry } from '#/ui/MemberList';
 

@@ -13,12 +13,11 @@ import {
   command,
   freshRead,
   perUser,
-  refusalAware,
   replyBody,
-  replyData,
   forSignedInUser,
 } from '#/domain/shared/gateway/gatewayRequest';
-import { gatewayUrl, withQuery } from '#/domain/shared/gateway/gatewayUrl';
+import { gatewayResource } from '#/domain/shared/gateway/gatewayResource';
+import { withQuery } from '#/domain/shared/gateway/gatewayUrl';
 
 import {
   checkedChallengeColors,
@@ -34,9 +33,6 @@ import {
   type TeamLeaderboard,
 } from '#/domain/challenges/records';
 
-const challengeUrl = (...segments: string[]): string =>
-  gatewayUrl(getBaseUrlChallenge(), ...segments);
-
 const challengeRecord = recordData<Challenge>();
 const challenge: ReplyDecoder<Challenge> = body => {
   const record = challengeRecord(body);
@@ -49,54 +45,28 @@ const teamLeaderboard = objectData<TeamLeaderboard>();
 const joinRequests = listData<ChallengeJoinRequest>();
 const settings = objectData<ChallengeMemberSettings>();
 
-export async function createChallenge(input: ChallengeInput, token: string): Promise<Challenge> {
-  const failure = 'Failed to create challenge';
-  const response = await command('POST', getBaseUrlChallenge(), token, input, failure);
-  return replyData(response, challenge, failure);
-}
+const resource = gatewayResource(getBaseUrlChallenge, challenge, joinRequests, 'challenge');
+const challengeUrl = resource.url;
 
-export async function updateChallenge(
+export const createChallenge = (input: ChallengeInput, token: string): Promise<Challenge> =>
+  resource.create(input, token);
+
+export const updateChallenge = (
   id: string,
   changes: ChallengeChanges,
   token: string,
-): Promise<ApiResponse> {
-  const response = await command(
-    'PUT',
-    challengeUrl(id),
-    token,
-    changes,
-    'Failed to update challenge',
-  );
-  return replyBody(response);
-}
+): Promise<ApiResponse> => resource.update(id, changes, token);
 
-export function getChallengeById(token: string, id: string): Observable<Challenge> {
-  return cachedRead(forSignedInUser, () => challengeUrl(id), token, challenge);
-}
+export const getChallengeById = (token: string, id: string): Observable<Challenge> =>
+  resource.byId(token, id);
 
-export async function getAndSaveChallengeByIdFromServerApi(
+export const getAndSaveChallengeByIdFromServerApi = (
   token: string,
   id: string,
-): Promise<Challenge> {
-  return freshRead(
-    forSignedInUser,
-    challengeUrl(id),
-    token,
-    challenge,
-    'Failed to fetch challenge',
-  );
-}
+): Promise<Challenge> => resource.freshById(token, id);
 
-/** Not cached: an invitation is looked up afresh every time. */
-export async function getChallengeByShareCode(
-  token: string,
-  shareCode: string,
-): Promise<Challenge> {
-  const url = challengeUrl('byShareCode', shareCode);
-  const failure = `Failed to fetch data: ${url}`;
-  const response = await refusalAware('GET', url, token, undefined, failure);
-  return replyData(response, challenge, failure);
-}
+export const getChallengeByShareCode = (token: string, shareCode: string): Promise<Challenge> =>
+  resource.byShareCode(token, shareCode);
 
 export async function startChallenge(id: string, token: string): Promise<ApiResponse> {
   const url = challengeUrl(id, 'start');
@@ -194,35 +164,22 @@ export async function getAndSaveTeamLeaderboardFromServerApi(
   );
 }
 
-export function challengeGetJoinRequests(
+export const challengeGetJoinRequests = (
   token: string,
   id: string,
-): Observable<ChallengeJoinRequest[]> {
-  return cachedRead(forSignedInUser, () => challengeUrl(id, 'joinRequests'), token, joinRequests);
-}
+): Observable<ChallengeJoinRequest[]> => resource.joinRequests(token, id);
 
-export async function challengeGetAndSaveJoinRequestsFromServerApi(
+export const challengeGetAndSaveJoinRequestsFromServerApi = (
   token: string,
   id: string,
-): Promise<ChallengeJoinRequest[]> {
-  return freshRead(
-    forSignedInUser,
-    challengeUrl(id, 'joinRequests'),
-    token,
-    joinRequests,
-    'Failed to fetch join requests',
-  );
-}
+): Promise<ChallengeJoinRequest[]> => resource.freshJoinRequests(token, id);
 
-export async function challengeApproveDeclineJoinRequest(
+export const challengeApproveDeclineJoinRequest = (
   token: string,
   id: string,
   requestId: string,
   status: 'approved' | 'declined',
-): Promise<void> {
-  const url = challengeUrl(id, 'joinRequests', requestId);
-  await command('PATCH', url, token, { status }, 'Failed to approve join request');
-}
+): Promise<void> => resource.decideJoinRequest(token, id, requestId, status);
 
 export async function requestToJoinChallenge(
   id: string,
@@ -232,13 +189,7 @@ export async function requestToJoinChallenge(
   const body: ChallengeJoinRequestInput = request.name
     ? { name: request.name, goalValue: request.goalValue, signatureUrl: request.signatureUrl }
     : { goalValue: request.goalValue, signatureUrl: request.signatureUrl };
-  await refusalAware(
-    'POST',
-    challengeUrl(id, 'joinRequests'),
-    token,
-    body,
-    'Failed to request to join challenge',
-  );
+  await resource.requestToJoin(id, token, body);
 }
 
 /** Cached per user: the settings are the caller's own. */

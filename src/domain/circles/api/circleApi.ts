@@ -9,11 +9,10 @@ import {
   freshRead,
   perUser,
   refusalAware,
-  replyBody,
   replyData,
   forSignedInUser,
 } from '#/domain/shared/gateway/gatewayRequest';
-import { gatewayUrl } from '#/domain/shared/gateway/gatewayUrl';
+import { gatewayResource } from '#/domain/shared/gateway/gatewayResource';
 
 import type {
   CircleChanges,
@@ -26,8 +25,6 @@ import type {
   UnityStreakSummary,
 } from '#/domain/circles/records';
 
-const circleUrl = (...segments: string[]): string => gatewayUrl(getBaseUrlCircle(), ...segments);
-
 const circle = recordData<CircleRecord>();
 const statistics = listData<SharedHabitStatistic>();
 const unityStreak = objectData<UnityStreakSummary>();
@@ -35,30 +32,25 @@ const momentumPoints = objectData<MomentumPointsSummary>();
 const settings = objectData<CircleSettings>();
 const joinRequests = listData<CircleJoinRequest>();
 
-export async function createCircle(input: CircleInput, token: string): Promise<CircleRecord> {
-  const failure = 'Failed to create circle';
-  const response = await command('POST', getBaseUrlCircle(), token, input, failure);
-  return replyData(response, circle, failure);
-}
+const resource = gatewayResource(getBaseUrlCircle, circle, joinRequests, 'circle');
+const circleUrl = resource.url;
 
-export async function updateCircle(
+export const createCircle = (input: CircleInput, token: string): Promise<CircleRecord> =>
+  resource.create(input, token);
+
+export const updateCircle = (
   id: string,
   changes: CircleChanges,
   token: string,
-): Promise<ApiResponse> {
-  return replyBody(await command('PUT', circleUrl(id), token, changes, 'Failed to update circle'));
-}
+): Promise<ApiResponse> => resource.update(id, changes, token);
 
-export function getCircleById(token: string, id: string): Observable<CircleRecord> {
-  return cachedRead(forSignedInUser, () => circleUrl(id), token, circle);
-}
+export const getCircleById = (token: string, id: string): Observable<CircleRecord> =>
+  resource.byId(token, id);
 
-export async function getAndSaveCircleByIdFromServerApi(
+export const getAndSaveCircleByIdFromServerApi = (
   token: string,
   id: string,
-): Promise<CircleRecord> {
-  return freshRead(forSignedInUser, circleUrl(id), token, circle, 'Failed to fetch circle');
-}
+): Promise<CircleRecord> => resource.freshById(token, id);
 
 export function getStatisticInfo(
   token: string,
@@ -135,54 +127,26 @@ export async function updateCircleSettingsApi(
   return replyData(response, settings, failure);
 }
 
-export function getJoinRequests(token: string, id: string): Observable<CircleJoinRequest[]> {
-  return cachedRead(forSignedInUser, () => circleUrl(id, 'joinRequests'), token, joinRequests);
-}
+export const getJoinRequests = (token: string, id: string): Observable<CircleJoinRequest[]> =>
+  resource.joinRequests(token, id);
 
-export async function getAndSaveJoinRequestsFromServerApi(
+export const getAndSaveJoinRequestsFromServerApi = (
   token: string,
   id: string,
-): Promise<CircleJoinRequest[]> {
-  return freshRead(
-    forSignedInUser,
-    circleUrl(id, 'joinRequests'),
-    token,
-    joinRequests,
-    'Failed to fetch join requests',
-  );
-}
+): Promise<CircleJoinRequest[]> => resource.freshJoinRequests(token, id);
 
-export async function approveDeclineJoinRequest(
+export const approveDeclineJoinRequest = (
   token: string,
   id: string,
   requestId: string,
   status: 'approved' | 'declined',
-): Promise<void> {
-  const url = circleUrl(id, 'joinRequests', requestId);
-  await command('PATCH', url, token, { status }, 'Failed to approve join request');
-}
+): Promise<void> => resource.decideJoinRequest(token, id, requestId, status);
 
-export async function requestToJoinCircle(id: string, token: string, name?: string): Promise<void> {
-  const body = name ? { name } : {};
-  await refusalAware(
-    'POST',
-    circleUrl(id, 'joinRequests'),
-    token,
-    body,
-    'Failed to request to join circle',
-  );
-}
+export const requestToJoinCircle = (id: string, token: string, name?: string): Promise<void> =>
+  resource.requestToJoin(id, token, name ? { name } : {});
 
-/** Not cached: an invitation is looked up afresh every time. */
-export async function getCircleByShareCode(
-  token: string,
-  shareCode: string,
-): Promise<CircleRecord> {
-  const url = circleUrl('byShareCode', shareCode);
-  const failure = `Failed to fetch data: ${url}`;
-  const response = await refusalAware('GET', url, token, undefined, failure);
-  return replyData(response, circle, failure);
-}
+export const getCircleByShareCode = (token: string, shareCode: string): Promise<CircleRecord> =>
+  resource.byShareCode(token, shareCode);
 
 export async function checkInApi(
   token: string,

@@ -18,11 +18,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('built-in lists', () => {
-  it('are delivery URLs of the configured image ids, 10 for circles and 9 for challenges', () => {
-    expect(getBackgroundUrls()).toHaveLength(10);
-    expect(getChallengeBackgroundUrls()).toHaveLength(9);
-    expect(getBackgroundUrls()[0]).toBe(
-      `${imageDeliveryBaseUrl()}/${settings.suggestedCircleBackgroundIds[0]}/public`,
+  it('are the delivery URLs of the configured image ids, in their order', () => {
+    const urlOf = (id: string) => `${imageDeliveryBaseUrl()}/${id}/public`;
+    expect(settings.suggestedCircleBackgroundIds).not.toEqual([]);
+    expect(settings.suggestedChallengeBackgroundIds).not.toEqual([]);
+    expect(getBackgroundUrls()).toEqual(settings.suggestedCircleBackgroundIds.map(urlOf));
+    expect(getChallengeBackgroundUrls()).toEqual(
+      settings.suggestedChallengeBackgroundIds.map(urlOf),
     );
     expect(getBackgroundUrls()).toBe(getBackgroundUrls());
   });

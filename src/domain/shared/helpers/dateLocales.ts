@@ -4,7 +4,7 @@
 import type { Locale } from 'date-fns';
 
 /** Calendar locale of each app language; "qa" is a test language shown with English dates. */
-export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Locale>> = {
+export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Locale | undefined>> = {
   en: () => (require('date-fns/locale/en-US') as { enUS: Locale }).enUS,
   qa: () => (require('date-fns/locale/en-US') as { enUS: Locale }).enUS,
   es: () => (require('date-fns/locale/es') as { es: Locale }).es,
@@ -42,3 +42,8 @@ export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Locale>> = {
   ro: () => (require('date-fns/locale/ro') as { ro: Locale }).ro,
   hr: () => (require('date-fns/locale/hr') as { hr: Locale }).hr,
 };
+
+/** Every locale is at hand in the bundle: nothing to fetch. */
+export function preloadDateLocale(_language: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChallengeConfigInfoRows } from '#/challenges/lobby/components/ChallengeConfigInfoBlock';
+import { ChallengeConfigInfoRows } from '#/challenges/lobby/parts/ChallengeConfigInfoBlock';
 import { ChallengeBlockWrapper } from '#/challenges/shared/ChallengeBlockWrapper';
 import { useChallengeConfigTexts } from '#/challenges/shared/useChallengeConfigTexts';
 import type { Challenge } from '#/domain/challenges/records';

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -23,7 +19,7 @@ import {
   makeChallengeOwner,
   makeJoinRequest,
 } from '#test-utils/records';
-import { renderWithProviders } from '#test-utils/render';
+import { renderInStack, renderWithProviders } from '#test-utils/render';
 import { settle } from '#test-utils/wait';
 import { aboutView, infoDates, listedMembers, ownerOf } from './aboutSections';
 import { About } from './About';
@@ -75,16 +71,14 @@ async function renderAbout(
   if (state === 'unknown') Object.assign(viewModel, { isChallengeEnded$: NEVER });
   await viewModel.refreshChallengeDetailScreen();
   await viewModel.getAndSaveJoinRequestsFromServer();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Circle" component={Named} />
-        <Stack.Screen name="ChallengeLobby" component={Named} />
-        <Stack.Screen name="ChallengeDetail" component={Page} />
-        <Stack.Screen name="ChallengeCreation" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  renderInStack(
+    <>
+      <Stack.Screen name="Circle" component={Named} />
+      <Stack.Screen name="ChallengeLobby" component={Named} />
+      <Stack.Screen name="ChallengeDetail" component={Page} />
+      <Stack.Screen name="ChallengeCreation" component={Named} />
+    </>,
+    { navigation },
   );
   await act(async () => {
     navigation.navigate('ChallengeLobby');

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CircleDetailScreenViewModelContext } from '#/circles/detail/CircleDetailScreenViewModelContext';
-import { BAR_FADE, STRIP_FADE, opacityAt } from '#/circles/detail/header/headerFades';
+import { BAR_FADE, STRIP_FADE, opacityAt } from '#/circles/detail/parts/headerFades';
 import { CircleDetailScreenViewModel } from '#/domain/circles/CircleDetailScreenViewModel';
 import type { CircleRecord } from '#/domain/circles/records';
 import { alertsControls, authControls } from '#test-utils/platform';

@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
@@ -17,12 +11,10 @@ import { DefaultAvatar } from '#/ui/DefaultAvatar';
 import { useCustomAnimatedKeyboardBottomSheet } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useCheckInActions, type SendingStatus } from './useCheckInActions';
-import { DimLayerPress } from '#/ui/DimLayerPress';
-import { HEADER_IS_DRAG_HANDLE } from '#/ui/sheetHeader';
+import { DimmedSheet } from '#/ui/DimmedSheet';
 import { useNudgeLimits } from './useNudgeLimits';
 
 const AVATAR_SIZE = 40;
-const DIM_OPACITY = 0.2;
 const PLACEHOLDER_ALPHA = '4D'; // 30 %
 
 const withPlaceholderAlpha = (color: string) =>
@@ -231,20 +223,6 @@ export const HeatMapFooter = memo(function CheckInFooter({
     ),
     [habitName, profileImage, sendingStatus],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={DIM_OPACITY}
-        pressBehavior="none"
-      >
-        <DimLayerPress testID="check-in-backdrop" onPressIn={handleDismiss} />
-      </BottomSheetBackdrop>
-    ),
-    [handleDismiss],
-  );
   const submit = useCallback(() => {
     handleSubmit().catch(error => console.error('Failed to send check-in:', error));
   }, [handleSubmit]);
@@ -262,28 +240,22 @@ export const HeatMapFooter = memo(function CheckInFooter({
         <Icon name="send" size={18} color={color} />
         <Text style={[styles.buttonLabel, { color }]}>{t2('checkIn', { ns: 'ui' })}</Text>
       </Pressable>
-      <BottomSheetModal
+      <DimmedSheet
         ref={bottomSheetRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        enableOverDrag={false}
-        enableContentPanningGesture={false}
-        handleComponent={HEADER_IS_DRAG_HANDLE ? renderHeader : null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={themed.sheet}
+        renderHeader={renderHeader}
         onDismiss={handleDismiss}
+        backgroundStyle={themed.sheet}
+        testID={`check-in-sheet-${habitId}`}
+        backdropTestID="check-in-backdrop"
       >
-        <BottomSheetView testID={`check-in-sheet-${habitId}`}>
-          {HEADER_IS_DRAG_HANDLE ? null : renderHeader()}
-          <CheckInContentBottomSheet
-            text={text}
-            setText={setText}
-            onSubmit={submit}
-            keyboardHeight={keyboard.height.value}
-            collapsed={sendingStatus !== 'normal'}
-          />
-        </BottomSheetView>
-      </BottomSheetModal>
+        <CheckInContentBottomSheet
+          text={text}
+          setText={setText}
+          onSubmit={submit}
+          keyboardHeight={keyboard.height.value}
+          collapsed={sendingStatus !== 'normal'}
+        />
+      </DimmedSheet>
     </>
   );
 });

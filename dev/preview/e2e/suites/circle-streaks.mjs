@@ -1,0 +1,133 @@
+// A circle's unity streak, its history and the momentum leaderboard.
+import {
+  byTestId,
+  check,
+  escape,
+  expectShown,
+  expectText,
+  freshPage,
+  openCircleAsAna,
+  signInAs,
+  WAIT,
+} from '../helpers.mjs';
+
+/** The back control of the stack's own header, on the screen on top. */
+const stackBack = page =>
+  byTestId(page, 'phone')
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+export const steps = [
+  {
+    name: "a circle's group view shows its unity streak and momentum points, and a tap opens the streak's history",
+    async run({ page, shot }) {
+      await freshPage(page);
+      await signInAs(page, 'demo-ana');
+      const phone = byTestId(page, 'phone');
+      const inPhone = id => phone.locator(`[data-testid="${id}"]`);
+      await inPhone('circle-item-circle-morning').waitFor({ state: 'visible', timeout: WAIT });
+      await inPhone('circle-item-circle-morning').click();
+
+      const streak = inPhone('unity-streak');
+      await expectText(streak, /^Unity Streak\s+Grows every day/);
+      const digits = streak.locator('[data-testid^="streak-digit-"]');
+      await digits.first().waitFor({ state: 'visible' });
+      const drawn = await digits.evaluateAll(views => views.map(v => v.dataset.testid.slice(-1)));
+      check(drawn.join('') === '12', `the streak shows the digits ${drawn.join('')}, not 12`);
+      check(
+        (await streak.locator('[data-testid^="progress-item-"]').count()) === 7,
+        'the streak card does not show seven days',
+      );
+
+      const momentum = inPhone('momentum-points');
+      await expectText(momentum, /Momentum Points[\s\S]*1240\s*THIS WEEK/);
+      const bars = momentum.locator('[data-testid="momentum-bar"]');
+      await bars.first().waitFor({ state: 'attached' });
+      check((await bars.count()) === 7, `expected 7 momentum bars, saw ${await bars.count()}`);
+      await streak.scrollIntoViewIfNeeded();
+      await shot('circle-statistics-group-cards');
+
+      await streak.click();
+      await byTestId(page, 'day-strip').waitFor({ state: 'visible' });
+      await stackBack(page);
+      await momentum.click();
+      await expectShown(page, /^TOP CONTRIBUTORS$/, 'the momentum leaderboard');
+      await stackBack(page);
+
+      // A circle without a streak or points yet shows the empty cards, which take no press.
+      await phone.getByRole('button', { name: 'Back' }).last().click();
+      await inPhone('circle-item-circle-readers').click();
+      await expectText(inPhone('empty-unity-streak'), /Consecutive days where every member/);
+      await expectText(inPhone('empty-momentum-points'), /^Momentum Points[\s\S]*0\s*THIS WEEK/);
+      check(
+        (await inPhone('unity-streak').count()) + (await inPhone('momentum-points').count()) === 0,
+        'a circle without summaries shows the full cards',
+      );
+      await inPhone('empty-unity-streak').scrollIntoViewIfNeeded();
+      await shot('circle-statistics-group-empty-cards');
+    },
+  },
+  {
+    name: 'the unity streak history lays its days out from today, and an older day lists its members',
+    async run({ page, shot }) {
+      await openCircleAsAna(page, 'circle-morning');
+      await byTestId(page, 'unity-streak').click();
+      const strip = byTestId(page, 'day-strip');
+      await expectText(strip, /Today/);
+      const local = offset => {
+        const d = new Date();
+        d.setDate(d.getDate() - offset);
+        const pad = n => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      };
+      const today = byTestId(page, `day-item-${local(0)}`);
+      check((await today.getAttribute('aria-checked')) === 'true', 'today is not selected');
+      const members = byTestId(page, 'day-members');
+      await expectText(members, /Ana Ribeiro/);
+      await shot('unity-streak-today');
+
+      const older = byTestId(page, `day-item-${local(3)}`);
+      await older.click();
+      check(
+        (await older.getAttribute('aria-checked')) === 'true',
+        'the tapped day is not selected',
+      );
+      check((await today.getAttribute('aria-checked')) !== 'true', 'today stayed selected');
+      const day = await page.evaluate(async date => {
+        const response = await fetch(
+          `https://gateway.demo.invalid/circles/circle-morning/unityStreaks/${date}`,
+          { headers: { Authorization: 'Bearer test-token:demo-ana:1' } },
+        );
+        return (await response.json()).data;
+      }, local(3));
+      const offMode = day.filter(m => m.status === 'is_offmode');
+      await expectText(members, new RegExp(escape(day[0].name)));
+      if (offMode.length > 0) {
+        await expectText(members, new RegExp(`IN OFF MODE[\\s\\S]*${escape(offMode[0].name)}`));
+      } else {
+        check(
+          !/IN OFF MODE/.test(await members.innerText()),
+          'an off-mode section without members',
+        );
+      }
+      await shot('unity-streak-older-day');
+      await stackBack(page);
+      await byTestId(page, 'unity-streak').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: "the momentum leaderboard lists the circle's contributors in the server's order",
+    async run({ page, shot }) {
+      await openCircleAsAna(page, 'circle-morning');
+      await byTestId(page, 'momentum-points').click();
+      await expectShown(page, /^TOP CONTRIBUTORS$/, 'the leaderboard title');
+      const board = byTestId(page, 'momentum-leaderboard');
+      await expectText(board, /420 points[\s\S]*350 points[\s\S]*Each time anyone in this circle/);
+      await shot('momentum-leaderboard');
+      await stackBack(page);
+      await byTestId(page, 'momentum-points').waitFor({ state: 'visible' });
+    },
+  },
+];

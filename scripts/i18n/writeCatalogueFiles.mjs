@@ -1,0 +1,38 @@
+#!/usr/bin/env node
+// Writes the catalogues a release bundle reads beside itself: one JSON file per language under
+// `<folder>/catalogues/`, English and the pseudo-locale left out (English is inside the bundle;
+// the pseudo-locale is for development builds only). `npm run bundle:android` runs it for
+// `dist/android`; every package that carries the bundle (the app package and each over-the-air
+// update) must carry this folder beside it.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const source = path.join(root, 'src', 'i18n', 'catalogues');
+const INSIDE_THE_BUNDLE = new Set(['en', 'qa']);
+
+const folder = process.argv[2];
+if (!folder) {
+  console.error('usage: writeCatalogueFiles.mjs <folder beside the bundle>');
+  process.exit(2);
+}
+const out = path.join(path.resolve(folder), 'catalogues');
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(out, { recursive: true });
+let bytes = 0;
+let count = 0;
+for (const file of fs.readdirSync(source).sort()) {
+  if (!file.endsWith('.json') || INSIDE_THE_BUNDLE.has(file.slice(0, -5))) continue;
+  // Parsed and written again: no formatting, and a file that is not JSON stops the build.
+  const text = JSON.stringify(JSON.parse(fs.readFileSync(path.join(source, file), 'utf8')));
+  fs.writeFileSync(path.join(out, file), text);
+  bytes += Buffer.byteLength(text);
+  count += 1;
+}
+console.log(
+  `catalogues: ${count} files beside the bundle, ${(bytes / 1000 / 1000).toFixed(
+    2,
+  )} MB, in ${path.relative(root, out)}`,
+);

@@ -1,7 +1,0 @@
-export { CircleHeader } from './CircleHeader';
-export { CircleList, type CircleListHandle, type CircleListProps } from './CircleList';
-export { CircleLoading } from './CircleLoading';
-export { CircleTabView, type CircleTabViewHandle, type CircleTabViewProps } from './CircleTabView';
-export { CreateCircleOrChallengeAndroid } from './CreateCircleOrChallengeAndroid';
-export { CreateOption, type CreateOptionType } from './CreateOption';
-export { FloatingCreateButton } from './FloatingCreateButton';

@@ -1,0 +1,3 @@
+export { CircleShareBlur } from '#/feed/share/ShareBlur';
+export { InviteContainer } from './InviteContainer';
+export { PendingRequestsWrapperForShareScreen } from './PendingRequestsWrapperForShareScreen';

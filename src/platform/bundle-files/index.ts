@@ -1,0 +1,2 @@
+export { bundleFiles } from './native';
+export type * from './types';
