@@ -1,9 +1,26 @@
 // Mutation testing of the modules where a missed fault costs most. Run on demand (see
 // docs/testing.md), never in CI: a full run takes a long while.
+//
+// STRYKER_TESTS narrows the tests to comma-separated globs (from the repository root), so a run
+// of one module need not load every screen suite that imports it; STRYKER_REPORT names the report.
+const tests = process.env.STRYKER_TESTS?.split(',').filter(Boolean);
+
+// Jest's global set-up would write the build settings again before every mutant's run; `npm run
+// mutation` writes them once, and the zone the set-up picks is set here for the test processes.
+process.env.TZ = process.env.TZ || 'Europe/Berlin';
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    enableFindRelatedTests: true,
+    config: {
+      globalSetup: null,
+      ...(tests ? { testMatch: tests.map(glob => `<rootDir>/${glob}`) } : {}),
+    },
+  },
   coverageAnalysis: 'perTest',
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
@@ -21,8 +38,9 @@ export default {
     'src/domain/statistics/engine/computations/computeHabitRows.ts',
     'src/domain/statistics/engine/computations/offMode.ts',
   ],
-  reporters: ['clear-text', 'progress', 'html'],
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: `reports/mutation/${process.env.STRYKER_REPORT ?? 'index'}.html` },
+  jsonReporter: { fileName: `reports/mutation/${process.env.STRYKER_REPORT ?? 'mutation'}.json` },
   tempDirName: '.stryker-tmp',
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
   timeoutMS: 30000,

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOGUE_RULES } from './catalogue-rules';
 import { type Catalogue, flattenCatalogue } from './catalogues';
@@ -44,9 +44,7 @@ describe('English catalogue', () => {
     families.flatMap(base => [base, ...PLURAL_SUFFIXES.map(s => base + s)]),
   );
 
-  it('has the size of the reference key set', () => {
-    expect(groups).toHaveLength(22);
-    expect(groups.reduce((n, [, entries]) => n + Object.keys(entries).length, 0)).toBe(174);
+  it('holds the plural families the screens count with', () => {
     expect(families).toEqual([
       '{{count}} day',
       '{{points}} point',
@@ -59,7 +57,45 @@ describe('English catalogue', () => {
       '{{count}} habit',
       'times',
     ]);
-    expect(flatKeys.filter(key => !familyKeys.has(key))).toHaveLength(403);
+  });
+
+  it('holds only texts the app asks for, so a text renamed in the code is not left behind', () => {
+    const asks = sourceAsksFor(join(__dirname, '..'));
+    const keys = [
+      ...flatKeys,
+      ...groups.flatMap(([group, entries]) => Object.keys(entries).map(key => `${group}.${key}`)),
+    ];
+    const base = (key: string) => {
+      const family = families.find(f => PLURAL_SUFFIXES.some(suffix => key === f + suffix));
+      return family ?? key;
+    };
+    // Texts the catalogue ships with that no screen of ours draws; they are kept as shipped, and a
+    // text newly left behind by the code fails here until it is removed or listed.
+    expect(keys.filter(key => !asks(base(key)))).toEqual([
+      'Daily Notifications',
+      'New Day Reminder',
+      "We'll notify you about your challenge status and remind you when a new day begins.",
+      'Day Briefing',
+      "We'll send a summary of today's progress for your team.",
+      'Preview',
+      "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone. Type DELETE to continue",
+      'Leaderboard',
+      'dialogs.deleteDescriptionIOS',
+      'notifications.activityFromOtherMembers',
+      'notifications.interactionsRelatedToYourHabits',
+      'notifications.circleAchievementsUpdates',
+      'ui.statistics',
+      'ui.activities',
+      'ui.about',
+      'ui.cancel',
+      'ui.confirm',
+      'requestToJoin.joining',
+      'requestToJoin.join',
+      'requestToJoin.requesting',
+      'requestToJoin.requestToJoin',
+      'circleSelectCover.yourCircleName',
+      'statistics.dailyHabits',
+    ]);
   });
 
   it('keeps every flat text equal to its key, plural forms apart', () => {
@@ -259,3 +295,31 @@ describe('checkCatalogue', () => {
     expect(check(catalogue, { script: [{ ...rule, withPlaceholders: true }] })).toEqual([]);
   });
 });
+
+/**
+ * Whether the app's source names a text key: quoted whole (a flat key, or "group.key"), or asked
+ * for with its namespace (`t2('key', { ns: 'group' })`).
+ */
+function sourceAsksFor(root: string): (key: string) => boolean {
+  const sources: string[] = [];
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'catalogues' && entry.name !== 'catalogue-rules') visit(path);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        sources.push(readFileSync(path, 'utf8'));
+      }
+    }
+  };
+  visit(root);
+  const text = sources.join('\n');
+  const withNamespace = new Set(
+    [...text.matchAll(/t2\(\s*'([^']+)',\s*\{[^}]*\bns:\s*'([^']+)'/g)].map(m => `${m[2]}.${m[1]}`),
+  );
+  return key =>
+    withNamespace.has(key) ||
+    text.includes(`'${key.replace(/'/g, "\\'")}'`) ||
+    text.includes(`"${key.replace(/"/g, '\\"')}"`) ||
+    text.includes(`\`${key}\``);
+}

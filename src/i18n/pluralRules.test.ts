@@ -14,6 +14,7 @@ const COUNTS = [
   1000000,
   2000000,
   1000001,
+  1000000.5,
   0.5,
   1.5,
   2.5,
@@ -24,6 +25,11 @@ const COUNTS = [
   5.25,
   11.1,
   21.1,
+  // Counts below 0 take the rule of their size.
+  -1,
+  -2,
+  -5,
+  -1.5,
 ];
 
 describe('built-in plural rules', () => {
@@ -45,6 +51,20 @@ describe('built-in plural rules', () => {
       'other',
       'other',
     ]);
+  });
+
+  it.each([
+    ['pt-BR', 0.5, 'one'],
+    ['zh_TW', 1, 'other'],
+    [['pl', 'en'], 5, 'many'],
+    [undefined, 1, 'one'],
+    [[], 2, 'other'],
+  ])('read the language of %p', (locales, count, category) => {
+    const rules = new FallbackPluralRules(locales);
+    expect(rules.select(count)).toBe(category);
+    expect(rules.resolvedOptions().locale).toBe(
+      typeof locales === 'string' ? locales : locales?.[0] ?? 'en',
+    );
   });
 
   it('have one form for ordinals', () => {

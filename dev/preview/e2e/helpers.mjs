@@ -164,6 +164,14 @@ export async function settledBox(locator) {
   return box ?? last;
 }
 
+/**
+ * A touch on a sheet's dim layer, near its top where no sheet lies. Playwright's own checks wait
+ * until the layer is drawn, at rest and the one taking the touch, as a person waits for the sheet.
+ */
+export async function tapDimLayer(page, testId) {
+  await byTestId(page, testId).click({ position: { x: 40, y: 120 }, timeout: WAIT });
+}
+
 /** A drag with the mouse through `points`, given relative to the element's top left corner. */
 export async function dragThrough(page, locator, points) {
   const box = await settledBox(locator);

@@ -120,10 +120,46 @@ describe('MainStackNavigator', () => {
     if (!('presentation' in options)) expect(current.presentation).toBeUndefined();
   });
 
-  it('declares the 34 routes; only three show a header and only ChallengePostCreation is modal', async () => {
+  it('declares every route by the name callers open it by; only three show a header and only ChallengePostCreation is modal', async () => {
     await renderStack(<MainStackNavigator />);
     const routeNames = navigation.getRootState()!.routeNames;
-    expect(routeNames).toHaveLength(34);
+    // Notifications, the host, stored links and other screens open routes by these names.
+    expect([...routeNames].sort()).toEqual([
+      'AddShortDescription',
+      'Auth',
+      'ChallengeAllRankings',
+      'ChallengeCertificate',
+      'ChallengeCreation',
+      'ChallengeDailyCheckinDetail',
+      'ChallengeDetail',
+      'ChallengeDetailProgress',
+      'ChallengeLobby',
+      'ChallengePostCreation',
+      'ChallengePostDetail',
+      'ChallengeSelectCover',
+      'ChallengeShare',
+      'Circle',
+      'CircleCreation',
+      'CircleDetail',
+      'CircleSelectCover',
+      'CircleShare',
+      'CommitGoal',
+      'CompletedChallengeCertificate',
+      'DifficultyLevel',
+      'Duration',
+      'EmojiPicker',
+      'EnterYourName',
+      'HowLeaderBoardWork',
+      'HowTeamStreakWork',
+      'MinimumGoalStack',
+      'MomentumPointDetail',
+      'PostCreation',
+      'PostDetail',
+      'RequestToJoin',
+      'SelectHabitToShare',
+      'SkipAllowed',
+      'UnityStreakDetail',
+    ]);
     const withHeader: string[] = [];
     const modal: string[] = [];
     for (const name of routeNames) {

@@ -89,6 +89,7 @@ it.each<[string, unknown, string | undefined]>([
   ['a catalogue activity', ActivityCatalog.activities[25], 'yoga'],
   ['a record with an id the catalogue lacks', { id: 'walk' }, undefined],
   ['something else', 'yoga', undefined],
+  ['nothing', null, undefined],
 ])('an activity handed to step 2 as %s', (_, handed, id) => {
   expect(catalogActivityOf(handed)?.id).toBe(id);
 });
@@ -111,6 +112,8 @@ describe('units and amounts', () => {
     ["an initial goal over the activity's unit", activity('steps'), goal(2.5), 'L', 2.5],
     ['a goal whose amount is not a positive number', undefined, goal(-3, 'g'), 'g', 5],
     ['a goal whose amount is text', undefined, goal('12', 'min'), 'min', 1],
+    ['a goal of 0', undefined, goal(0, 'g'), 'g', 5],
+    ['a goal with an empty unit symbol', activity('water'), goal(3, ''), 'L', 1],
     ['a goal without a unit symbol', activity('yoga'), goal(30, null), 'min', 1],
     ['a unit no table holds', undefined, goal(7, 'furlong'), 'furlong', 7],
     [

@@ -225,6 +225,13 @@ describe('FilterScreen', () => {
     expect(screen.getByText('Garden')).toBeTruthy();
   });
 
+  it('names its three modes', () => {
+    renderFilter({ kind: 'all' }, 'at opening');
+    expect(screen.getByTestId('filter-mode-areas')).toHaveTextContent('Areas');
+    expect(screen.getByTestId('filter-mode-timeOfDay')).toHaveTextContent('Time of Day');
+    expect(screen.getByTestId('filter-mode-specificHabits')).toHaveTextContent('Specific habits');
+  });
+
   it('shows times of day without blocks as the title alone', () => {
     renderFilter({ kind: 'all' }, 'none');
     tap('filter-mode-timeOfDay');
@@ -243,5 +250,17 @@ describe('FilterScreen', () => {
       { id: 'h1', name: 'Read', accentColor: '', iconName: null },
       { id: 'h2', name: 'Run', accentColor: '#ABCDEF', iconName: null },
     ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a colour with space around it', ' #ABCDEF ', '#ABCDEF'],
+    ['a colour with an alpha pair', '#ABCDEF1A', ''],
+    ['text before the colour', 'x#ABCDEF', ''],
+    ['a number', 0xabcdef, ''],
+    ['nothing', null, ''],
+  ])("a row's accent from %s", (_, accentColor, expected) => {
+    const habits = [{ ...habit('h1', 'Read'), accentColor } as HabitBrief];
+    const [row] = filterItems('specificHabits', { habits, folders: [], timeOfDays: [] });
+    expect(row?.accentColor).toBe(expected);
   });
 });

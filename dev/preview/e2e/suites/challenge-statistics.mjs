@@ -15,6 +15,7 @@ import {
   shareCertificate,
   signInAs,
   WAIT,
+  tapDimLayer,
 } from '../helpers.mjs';
 
 /** The test ids of the tab's blocks, top to bottom. */
@@ -160,9 +161,7 @@ export const steps = [
       await visible('today-summary-log').click();
       await byTestId(page, 'log-progress-skip').click({ timeout: WAIT });
       await expectText(sheet, /Slide to Confirm/);
-      // Above the sheet, where only the dim layer lies.
-      const box = await phone.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + 120);
+      await tapDimLayer(page, 'log-progress-backdrop');
       await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: WAIT });
       await byTestId(page, 'sign-in-demo-ana').click();
     },

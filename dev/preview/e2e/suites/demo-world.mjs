@@ -8,6 +8,7 @@ import {
   openChallengeStatistics,
   poll,
   WAIT,
+  tapDimLayer,
 } from '../helpers.mjs';
 
 const CHALLENGE = 'challenge-meditation';
@@ -69,8 +70,7 @@ export const steps = [
       await visible('today-summary-log').click();
       await expectText(byTestId(page, 'log-progress-current'), /^25\/20 min$/);
       await expectText(byTestId(page, 'log-progress-streak'), new RegExp(`${streakBefore + 1}`));
-      const box = await phone.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + 120);
+      await tapDimLayer(page, 'log-progress-backdrop');
       await byTestId(page, 'log-progress-body').waitFor({ state: 'detached', timeout: WAIT });
 
       // Team daily progress: her row of today, completed.

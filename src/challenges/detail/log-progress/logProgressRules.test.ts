@@ -15,6 +15,10 @@ describe('getPredictStatus', () => {
     ['not a number keeps the total', 2, '1.2.3', 5, 'km', 1, '2/5 km'],
     ['letters keep the total', 2, '3abc', 5, 'km', 1, '2/5 km'],
     ['a total that is no number counts 0', Number.NaN, '1', 5, 'km', 1, '1/5 km'],
+    ['0 keeps the total as it stands', 2.25, '0', 5, 'km', 1, '2.25/5 km'],
+    ['a number too large keeps the total', 2, '1e999', 5, 'km', 1, '2/5 km'],
+    ['negative digits count as none', 2, '0.5', 5, 'km', -1, '3/5 km'],
+    ['a fraction of digits counts as none', 2, '0.5', 5, 'km', 1.5, '3/5 km'],
   ])('input: %s', (_name, current, typed, goal, unit, digits, text) => {
     expect(getPredictStatus('input', current, typed, goal, unit, digits)).toBe(text);
   });
@@ -30,6 +34,7 @@ describe('getPredictStatus', () => {
     [1.004, 0, 2, 1],
     [2.675, 0, 2, 2.68],
     [1e-7, 0, 3, 0],
+    [1e-7, 1e-7, 7, 2e-7],
   ])('adds %p and %p to %p decimals', (a, b, digits, sum) => {
     expect(addRounded(a, b, digits)).toBe(sum);
   });
@@ -115,6 +120,11 @@ describe('getDescription', () => {
     [
       'limited, skips that are no number count 0',
       ['skip', progress({ remainingSkips: Number.NaN }), limited3, 'x', undefined],
+      { text: /^No skips left \(3\/3 used\)/, locked: true, title: 'No skips left' },
+    ],
+    [
+      'limited, skips below 0 count 0',
+      ['skip', progress({ remainingSkips: -2 }), limited3, 'x', undefined],
       { text: /^No skips left \(3\/3 used\)/, locked: true, title: 'No skips left' },
     ],
     [

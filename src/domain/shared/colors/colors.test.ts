@@ -8,6 +8,7 @@ import {
   getContrastTextColor,
   getRelativeLuminance,
   hexToRgba,
+  isHexColor,
   mainToUiLighterColor,
   toOpacityData,
   withCheckedColors,
@@ -32,6 +33,11 @@ describe('derived colours', () => {
     ${'#5533FF'} | ${'#352680'} | ${'#4A36B3'} | ${'#4D2EE6'} | ${'#9580FF'}
     ${'#9B59B6'} | ${'#2C1037'} | ${'#8F36B3'} | ${'#9237B6'} | ${'#E196FF'}
     ${'#D633FF'} | ${'#6E2680'} | ${'#9A36B3'} | ${'#C12EE6'} | ${'#E580FF'}
+    ${'#FFFF00'} | ${'#808026'} | ${'#B3B336'} | ${'#E6E600'} | ${'#FFFF80'}
+    ${'#00FF00'} | ${'#268026'} | ${'#36B336'} | ${'#00E600'} | ${'#80FF80'}
+    ${'#00FFFF'} | ${'#268080'} | ${'#36B3B3'} | ${'#00E6E6'} | ${'#80FFFF'}
+    ${'#0000FF'} | ${'#262680'} | ${'#3636B3'} | ${'#0000E6'} | ${'#8080FF'}
+    ${'#FF00FF'} | ${'#802680'} | ${'#B336B3'} | ${'#E600E6'} | ${'#FF80FF'}
   `('$input', ({ input, dark, light, accent, lighter }) => {
     expect(dominantToDarkGradientColor(input)).toBe(dark);
     expect(dominantToLightGradient(input)).toBe(light);
@@ -70,27 +76,41 @@ describe('luminance and contrast', () => {
     ${'#FF0000'} | ${0.2126} | ${'#FFFFFF'}
     ${'#FFFFFF'} | ${1}      | ${'#000000'}
     ${'#000000'} | ${0}      | ${'#FFFFFF'}
+    ${'#0A0A0A'} | ${0.003}  | ${'#FFFFFF'}
   `('$color', ({ color, luminance, text }) => {
     expect(getRelativeLuminance(color)).toBeCloseTo(luminance, 4);
     expect(getContrastTextColor(color)).toBe(text);
   });
+
+  it.each`
+    a            | b            | ratio
+    ${'#000000'} | ${'#FFFFFF'} | ${21}
+    ${'#FFFFFF'} | ${'#000000'} | ${21}
+    ${'#777777'} | ${'#FFFFFF'} | ${4.48}
+    ${'#FF0000'} | ${'#FF0000'} | ${1}
+  `('contrast of $a and $b', ({ a, b, ratio }) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
 });
 
 describe('withContrastFloor', () => {
+  // The expected colours are the first 5 % step (8, 5, 10 and 9 steps) that reaches the minimum.
   it.each([
-    ['a pale teal on white, darkened for text', '#5FD3C8', '#FFFFFF', 4.5],
-    ['the same teal for large text, darkened less', '#5FD3C8', '#FFFFFF', 3],
-    ['a pale teal on the light track', '#7FE0D6', '#ECECEC', 4.5],
-    ['a dark blue on a dark card, lightened', '#1A2B4A', '#1C1C1E', 4.5],
-  ])('%s', (_, color, background, minimum) => {
+    ['a pale teal on white, darkened for text', '#5FD3C8', '#FFFFFF', 4.5, '#397F78'],
+    ['the same teal for large text, darkened less', '#5FD3C8', '#FFFFFF', 3, '#479E96'],
+    ['a pale teal on the light track', '#7FE0D6', '#ECECEC', 4.5, '#40706B'],
+    ['a dark blue on a dark card, lightened', '#1A2B4A', '#1C1C1E', 4.5, '#818A9B'],
+  ])('%s', (_, color, background, minimum, expected) => {
     const floored = withContrastFloor(color, background, minimum);
+    expect(floored).toBe(expected);
     expect(contrastRatio(floored, background)).toBeGreaterThanOrEqual(minimum);
     // Each case needs the floor: the colour as given falls short.
     expect(contrastRatio(color, background)).toBeLessThan(minimum);
   });
 
-  it('keeps a colour that reads well already', () => {
+  it('keeps a colour that reads well already, or meets the floor exactly', () => {
     expect(withContrastFloor('#2A67F4', '#FFFFFF', 3)).toBe('#2A67F4');
+    expect(withContrastFloor('#808080', '#808080', 1)).toBe('#808080');
   });
 });
 
@@ -113,6 +133,18 @@ it('toOpacityData spreads percentages from the minimum to 1', () => {
 });
 
 describe('malformed colours', () => {
+  it.each([
+    ['#3A7BD5', true],
+    ['3a7bd5', true],
+    ['#3A7BD5CC', true],
+    ['x#3A7BD5', false],
+    ['#3A7BD5X', false],
+    ['#3A7BD5C', false],
+    ['##3A7BD5', false],
+  ])('%s is a hex colour: %p', (text, expected) => {
+    expect(isHexColor(text)).toBe(expected);
+  });
+
   const derived = [
     dominantToDarkGradientColor,
     dominantToLightGradient,
@@ -144,5 +176,7 @@ describe('malformed colours', () => {
       backgroundColor: '#3A7BD5',
       name: 'Run',
     });
+    const sound = { mainColor: '#FFFFFF', name: 'Run' };
+    expect(withCheckedColors(sound, ['mainColor'])).toBe(sound);
   });
 });

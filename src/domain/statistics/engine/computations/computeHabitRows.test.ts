@@ -76,6 +76,45 @@ describe('computeHabitRows', () => {
     expect(habitRows.map(r => [r.id, r.completion.totalDays])).toEqual([['h1', 1]]);
   });
 
+  it('keeps one row per habit with what its first row tells, and reads missing names as ""', () => {
+    const rows = [
+      progressRow({
+        habitId: 'h1',
+        progressDate: march(1),
+        iconNamed: 'book',
+        accentColor: '#112233',
+        customUnitName: 'pages',
+        priority: 2,
+      }),
+      progressRow({
+        habitId: null as unknown as string,
+        habitName: null as unknown as string,
+        progressDate: march(1),
+      }),
+      progressRow({ habitId: 'h2', habitName: 'Run', progressDate: march(1) }),
+    ];
+    const habitRows = computeHabitRows(rows, 1, TODAY, noOffMode, marchRange(1, 1));
+    expect(habitRows.map(r => [r.id, r.name])).toEqual([
+      ['h1', 'Read'],
+      ['', ''],
+      ['h2', 'Run'],
+    ]);
+    expect(habitRows[0]).toMatchObject({
+      iconNamed: 'book',
+      accentColor: '#112233',
+      customUnitName: 'pages',
+      priority: 2,
+    });
+  });
+
+  it('leaves out rows before the range, and counts a habit without a periodicity daily', () => {
+    const rows = [march(1), march(2), march(3)].map(progressDate =>
+      progressRow({ progressDate, goalPeriodicity: '' as 'daily' }),
+    );
+    const [row] = computeHabitRows(rows, 1, TODAY, noOffMode, marchRange(2, 3));
+    expect(row?.completion).toEqual({ completeDays: 0, totalDays: 2, periodicity: 'daily' });
+  });
+
   it('counts every row when the range cannot be read', () => {
     const rows = [march(1), march(20)].map(progressDate => progressRow({ progressDate }));
     const [row] = computeHabitRows(rows, 1, TODAY, noOffMode, {

@@ -174,6 +174,45 @@ describe('Break dashboard', () => {
     expect(data.habitRows[0]).toMatchObject(expected);
   });
 
+  it('shows an off-mode day as its off mode, its entry neither logged nor failed', () => {
+    const rows = badRows([5], {
+      progressDate: march(4),
+      checkInStatus: 3,
+      goalValue: 0,
+      accentColor: '#445566',
+      customUnitName: 'cups',
+      priority: 1,
+      goalUnitSymbol: 'cup',
+    });
+    const data = computeOverallProgressBadData(rows, [], 1, [pause], {
+      startDate: march(4),
+      endDate: march(4),
+    });
+    expect(data.heatmapEntries.get(march(4))).toBe(pause);
+    expect(data.habitRows[0]).toMatchObject({
+      accentColor: '#445566',
+      customUnitName: 'cups',
+      priority: 1,
+      goalUnit: 'cup',
+      slips: 0,
+      overages: 0,
+      averages: 0,
+      miniTrend: [{ logValue: 0, goalValue: 0 }],
+    });
+  });
+
+  it('reads a habit without id or name as ""', () => {
+    const rows = badRows([0], {
+      habitId: null as unknown as string,
+      habitName: null as unknown as string,
+    });
+    const data = computeOverallProgressBadData(rows, [], 1, [], {
+      startDate: march(1),
+      endDate: march(1),
+    });
+    expect(data.habitRows.map(row => [row.id, row.name])).toEqual([['', '']]);
+  });
+
   it('takes identity from the first row and the goal from the last', () => {
     const rows = [
       progressRow({ habitId: 'x', habitName: 'Sugar', progressDate: march(1), goalValue: 0 }),

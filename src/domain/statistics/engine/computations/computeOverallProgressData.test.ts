@@ -283,4 +283,74 @@ describe('habits of longer periods and areas with several rows', () => {
     expect(data.areaRows.A?.dailyScore.percentage).toBe(100);
     expect(data.areaRows.A?.miniTrend).toEqual([100, 100, 33.3]);
   });
+
+  it('completes a period once, also when a failed row comes before two that succeed', () => {
+    const weekRows = [weekly(4, 1), weekly(5, 3), weekly(6, 3)];
+    const data = computeOverallProgressData(weekRows, weekRows, 1, [], week);
+    expect(data.areaRows.A?.dailyScore.percentage).toBe(100);
+  });
+
+  it('takes periods whose names hold a ":" as the same when their joined names are', () => {
+    // "a:b" daily and "a" of periodicity "b:daily" both read "a:b:daily:<day>": one period, which
+    // the second row completes; the second day is a period of its own.
+    const data = computeOverallProgressData(
+      [
+        progressRow({ ...area, habitId: 'a:b', progressDate: march(4) }),
+        progressRow({
+          ...area,
+          habitId: 'a',
+          goalPeriodicity: 'b:daily' as 'daily',
+          progressDate: march(4),
+          ...done,
+        }),
+        progressRow({ ...area, habitId: 'a:b', progressDate: march(5) }),
+      ],
+      [],
+      1,
+      [],
+      week,
+    );
+    expect(data.areaRows.A?.dailyScore.percentage).toBe(50);
+  });
+});
+
+describe('rows out of order and records with gaps', () => {
+  it('counts a date that comes back after another, and lists the days in calendar order', () => {
+    const data = compute(
+      [
+        progressRow({ habitId: 'a', progressDate: march(5), ...done }),
+        progressRow({ habitId: 'b', progressDate: march(1) }),
+        progressRow({ habitId: 'c', progressDate: march(5) }),
+      ],
+      [],
+    );
+    expect(data.heatmapEntries.get(march(5))).toBe(50);
+    expect(data.averageDailyScore.trend).toEqual([{ value: 0 }, { value: 50 }]);
+  });
+
+  it('names no habit when none was missed, and a missed habit without a name as ""', () => {
+    expect(compute([progressRow({ progressDate: march(1), ...done })], []).missedHabits).toEqual({
+      skipped: 0,
+      failed: 0,
+      mostSkipped: { name: '', count: 0 },
+      mostFailed: { name: '', count: 0 },
+    });
+    const unnamed = progressRow({
+      habitName: null as unknown as string,
+      progressDate: march(1),
+      checkInStatus: 1,
+    });
+    expect(compute([unnamed], []).missedHabits.mostSkipped).toEqual({ name: '', count: 1 });
+  });
+
+  it('counts a habit once in a zone when some of its rows name no time of day', () => {
+    const data = compute(
+      [
+        progressRow({ habitId: 'h', timeOfDay: 1, progressDate: march(1), ...done }),
+        progressRow({ habitId: 'h', progressDate: march(2) }),
+      ],
+      [],
+    );
+    expect(data.peakFocusZones).toEqual({ morning: { percentage: 50, habitCount: 1 } });
+  });
 });

@@ -64,4 +64,68 @@ describe('off mode', () => {
       .filter(date => (covers(date)?.id ?? null) !== (getOffMode(entities, date)?.id ?? null));
     expect(disagreements).toEqual([]);
   });
+
+  it('agrees with the scan on every day when windows lie apart, touch or meet a day apart', () => {
+    // Listed out of calendar order; each window tests one edge against those before it.
+    const entities = [
+      offMode('middle', '2024-05-10', '2024-05-20'),
+      offMode('before, apart', '2024-05-01', '2024-05-03'),
+      offMode('after, apart', '2024-05-28', '2024-05-30'),
+      offMode('ends on the first day of middle', '2024-05-06', '2024-05-10'),
+      offMode('starts on the last day of middle', '2024-05-20', '2024-05-23'),
+      offMode('ends a day before apart', '2024-04-28', '2024-04-30'),
+      offMode('starts a day after apart', '2024-05-31', '2024-06-02'),
+      offMode('one day between two', '2024-05-04', '2024-05-05'),
+      offMode('fills the gap after', '2024-05-24', '2024-05-27'),
+      offMode('reversed', '2024-05-15', '2024-05-12'),
+      offMode('around everything', '2024-04-20', '2024-06-10', '2024-06-05'),
+      offMode('stopped on its first day', '2024-06-06', '2024-06-09', '2024-06-06'),
+    ];
+    const covers = buildOffModeLookup(entities);
+    const days = enumerateInclusiveDays({ startDate: '2024-04-15', endDate: '2024-06-15' });
+    const disagreements = days
+      .map(day => day.formatted)
+      .map(date => [date, covers(date)?.id ?? null, getOffMode(entities, date)?.id ?? null])
+      .filter(([, fast, scan]) => fast !== scan);
+    expect(disagreements).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a window starting a day before one claimed keeps that day',
+      [offMode('A', '2024-07-10', '2024-07-20'), offMode('B', '2024-07-09', '2024-07-12')],
+    ],
+    [
+      'a window ending a day after one claimed keeps that day',
+      [offMode('C', '2024-08-10', '2024-08-20'), offMode('D', '2024-08-18', '2024-08-21')],
+    ],
+    [
+      "a window ending on a claimed one's first day",
+      [offMode('E', '2024-09-10', '2024-09-20'), offMode('F', '2024-09-05', '2024-09-10')],
+    ],
+    [
+      "a window starting on a claimed one's last day",
+      [
+        offMode('G', '2024-10-10', '2024-10-20'),
+        offMode('H', '2024-10-20', '2024-10-25'),
+        offMode('I', '2024-10-28', '2024-10-30'),
+      ],
+    ],
+    [
+      'a window that ends before it starts, among others',
+      [
+        offMode('L', '2024-11-14', '2024-11-18'),
+        offMode('R', '2024-11-15', '2024-11-12'),
+        offMode('M', '2024-11-25', '2024-11-26'),
+      ],
+    ],
+  ])('agrees with the scan on every day: %s', (_name, entities) => {
+    const covers = buildOffModeLookup(entities);
+    const days = enumerateInclusiveDays({ startDate: '2024-07-01', endDate: '2024-11-30' });
+    const disagreements = days
+      .map(day => day.formatted)
+      .map(date => [date, covers(date)?.id ?? null, getOffMode(entities, date)?.id ?? null])
+      .filter(([, fast, scan]) => fast !== scan);
+    expect(disagreements).toEqual([]);
+  });
 });
