@@ -40,10 +40,14 @@ function hideAround(
       if (sibling === at || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       const ariaHidden = sibling.getAttribute('aria-hidden');
       const holdsScreens = !screens || sibling.contains(screens) || screens.contains(sibling);
-      sibling.setAttribute('aria-hidden', 'true');
+      // What its owner hid already (a navigator's screen under this one) stays the owner's to
+      // show again: the owner may show it before this layer's undoing runs.
+      const hides = ariaHidden !== 'true';
+      if (hides) sibling.setAttribute('aria-hidden', 'true');
       if (holdsScreens) sibling.inert = true;
       undo.push(() => {
         if (holdsScreens) sibling.inert = false;
+        if (!hides || sibling.getAttribute('aria-hidden') !== 'true') return;
         if (ariaHidden === null) sibling.removeAttribute('aria-hidden');
         else sibling.setAttribute('aria-hidden', ariaHidden);
       });

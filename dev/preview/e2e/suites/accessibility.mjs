@@ -8,6 +8,8 @@ import {
   expectShown,
   expectText,
   freshHomeAsAna,
+  WAIT,
+  poll,
 } from '../helpers.mjs';
 
 const require = createRequire(import.meta.url);
@@ -88,7 +90,7 @@ async function settled(page) {
         setTimeout(() => resolve(snapshot() === before), 250);
       }),
     undefined,
-    { timeout: 20000, polling: 50 },
+    { timeout: WAIT, polling: 50 },
   );
 }
 
@@ -153,7 +155,7 @@ const visible = (page, id) =>
 async function openMorningCircle(page, tab) {
   await home(page);
   await navigate(page, 'CircleDetail', { circleId: 'circle-morning', initialTab: tab });
-  await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: WAIT });
 }
 
 // Each visit opens one screen in one state, from a fresh root, and waits for what it shows.
@@ -169,7 +171,7 @@ const VISITS = [
     async open(page) {
       await home(page);
       await byTestId(page, 'circle-tab-archived').click();
-      await visible(page, 'challenge-item-challenge-winter-5k').waitFor({ timeout: 15000 });
+      await visible(page, 'challenge-item-challenge-winter-5k').waitFor({ timeout: WAIT });
     },
   },
   ...['statistics', 'activities', 'about'].map(tab => ({
@@ -177,7 +179,7 @@ const VISITS = [
     async open(page) {
       await home(page);
       await navigate(page, 'CircleDetail', { circleId: 'circle-morning', initialTab: tab });
-      await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'circle-cover-and-tabs').waitFor({ state: 'visible', timeout: WAIT });
     },
   })),
   ...['statistics', 'activities', 'about'].map(tab => ({
@@ -188,7 +190,7 @@ const VISITS = [
         challengeId: 'challenge-meditation',
         initialTab: tab,
       });
-      await visible(page, 'challenge-detail-title').waitFor({ timeout: 15000 });
+      await visible(page, 'challenge-detail-title').waitFor({ timeout: WAIT });
     },
   })),
   {
@@ -196,7 +198,7 @@ const VISITS = [
     async open(page) {
       await home(page);
       await navigate(page, 'ChallengeLobby', { challengeId: 'challenge-steps' });
-      await visible(page, 'lobby-title').waitFor({ timeout: 15000 });
+      await visible(page, 'lobby-title').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -219,7 +221,7 @@ const VISITS = [
       await home(page);
       await openByHost(page, 'OverallStatistics');
       const toolbar = byTestId(page, 'build-tab').locator(`[data-testid="${button}"]`).first();
-      await toolbar.waitFor({ state: 'visible', timeout: 15000 });
+      await toolbar.waitFor({ state: 'visible', timeout: WAIT });
       await toolbar.click();
     },
     ready: name,
@@ -254,7 +256,7 @@ const VISITS = [
       await visible(page, 'activity-card-circle-morning-a1')
         .locator('[data-testid="comment-chip"]')
         .click();
-      await visible(page, 'post-page').waitFor({ timeout: 15000 });
+      await visible(page, 'post-page').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -266,12 +268,13 @@ const VISITS = [
         initialTab: 'activities',
       });
       const post = visible(page, 'challenge-card-challenge-meditation-a1');
-      for (let turn = 0; turn < 20 && (await post.count()) === 0; turn += 1) {
+      await poll(page, async () => {
+        if ((await post.count()) > 0) return true;
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(50);
-      }
+        return false;
+      });
       await post.locator('[data-testid="comment-chip"]').click();
-      await visible(page, 'post-page').waitFor({ timeout: 15000 });
+      await visible(page, 'post-page').waitFor({ timeout: WAIT });
     },
   },
   {
@@ -283,7 +286,7 @@ const VISITS = [
         .click();
       await visible(page, 'post-page').locator('[data-testid="add-reaction"]').first().click();
       await visible(page, 'reaction-selector-more').click();
-      await visible(page, 'emoji-😀').waitFor({ timeout: 15000 });
+      await visible(page, 'emoji-😀').waitFor({ timeout: WAIT });
     },
     ready: 'EmojiPicker',
   },
@@ -318,7 +321,7 @@ const VISITS = [
     async open(page) {
       await openMorningCircle(page, 'statistics');
       await visible(page, 'unity-streak').click();
-      await visible(page, 'day-strip').waitFor({ timeout: 15000 });
+      await visible(page, 'day-strip').waitFor({ timeout: WAIT });
     },
     ready: 'UnityStreakDetail',
   },
@@ -340,7 +343,7 @@ const VISITS = [
       await home(page);
       await navigate(page, 'ChallengeDetail', { challengeId: 'challenge-meditation' });
       const ranking = visible(page, 'challenge-ranking');
-      await ranking.waitFor({ timeout: 15000 });
+      await ranking.waitFor({ timeout: WAIT });
       await ranking.scrollIntoViewIfNeeded();
       await ranking.locator(`[data-testid="challenge-ranking-tab-${tab}"]`).click();
       await ranking.locator(`[data-testid="${button}"]`).click();
@@ -362,7 +365,7 @@ const VISITS = [
       await home(page);
       await navigate(page, 'ChallengeLobby', { challengeId: 'challenge-reading' });
       const ana = visible(page, 'challenge-member-demo-ana');
-      await ana.waitFor({ timeout: 15000 });
+      await ana.waitFor({ timeout: WAIT });
       await ana.scrollIntoViewIfNeeded();
       await ana.click();
     },

@@ -7,6 +7,8 @@ import {
   expectShown,
   expectText,
   freshHomeAsAna,
+  WAIT,
+  poll,
 } from '../helpers.mjs';
 
 /** Signs `uid` in afresh at the circles home; the phone and a finder of its seen elements. */
@@ -19,7 +21,7 @@ async function freshHome(page, uid) {
     await byTestId(page, 'phone')
       .locator('[data-testid^="circle-item-"], [data-testid^="challenge-item-"]')
       .first()
-      .waitFor({ state: 'visible', timeout: 15000 });
+      .waitFor({ state: 'visible', timeout: WAIT });
   }
   const phone = byTestId(page, 'phone');
   return { phone, seen: id => phone.locator(`[data-testid="${id}"]`).filter({ visible: true }) };
@@ -70,7 +72,7 @@ async function checkLayer(page, what, { opener, shown, gone }) {
       return dialog && dialog.contains(document.activeElement);
     },
     undefined,
-    { timeout: 10000 },
+    { timeout: WAIT },
   );
   const left = [];
   for (const key of ['Tab', 'Shift+Tab']) {
@@ -87,20 +89,14 @@ async function checkLayer(page, what, { opener, shown, gone }) {
   );
   if (inField) await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
-  let closed = false;
-  for (let turn = 0; turn < 40 && !closed; turn++) {
-    closed = await gone();
-    if (!closed) await page.waitForTimeout(250);
-  }
+  const closed = await poll(page, gone);
   check(closed, `${what}: back did not close it`);
   // The opener itself, or its new drawing where a list drew it anew meanwhile.
-  let returned = false;
-  for (let turn = 0; turn < 20 && !returned; turn++) {
-    returned = await opener
+  const returned = await poll(page, () =>
+    opener
       .evaluate(node => node === document.activeElement, undefined, { timeout: 1000 })
-      .catch(() => false);
-    if (!returned) await page.waitForTimeout(250);
-  }
+      .catch(() => false),
+  );
   const state = await focusState(page);
   const leftOver = await page.evaluate(() => ({
     scopes: document.querySelectorAll('[data-focus-scope]').length,
@@ -128,7 +124,7 @@ export const steps = [
       const chooser = byTestId(page, 'create-chooser');
       await checkLayer(page, 'the create chooser', {
         opener: seen('floating-create-button'),
-        shown: () => chooser.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => chooser.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(chooser),
       });
 
@@ -138,7 +134,7 @@ export const steps = [
       const message = byTestId(page, 'check-in-message');
       await checkLayer(page, 'the check-in sheet', {
         opener: seen('check-in-habit-002'),
-        shown: () => message.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => message.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(message),
       });
       await seen('circle-tab-activities').click();
@@ -147,7 +143,7 @@ export const steps = [
       await checkLayer(page, 'the reaction sheet', {
         opener: card.locator('[data-testid="reaction-chip-👏"]'),
         shown: async () => {
-          await rows.first().waitFor({ state: 'visible', timeout: 10000 });
+          await rows.first().waitFor({ state: 'visible', timeout: WAIT });
           await shot('focus-reaction-sheet');
         },
         gone: detached(rows),
@@ -160,7 +156,7 @@ export const steps = [
       const gallery = byTestId(page, 'image-gallery');
       await checkLayer(page, 'the photo gallery', {
         opener: postPage.locator('[data-testid="comment-photo-1"]'),
-        shown: () => gallery.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => gallery.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(gallery),
       });
 
@@ -170,7 +166,7 @@ export const steps = [
       const body = byTestId(page, 'log-progress-body');
       await checkLayer(page, 'the log-progress sheet', {
         opener: seen('today-summary-log'),
-        shown: () => body.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => body.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(body),
       });
       const ranking = seen('challenge-ranking');
@@ -180,7 +176,7 @@ export const steps = [
       const notStarted = byTestId(page, 'not-started-sheet');
       await checkLayer(page, 'the not-started sheet', {
         opener: seen('checkin-member-demo-dev'),
-        shown: () => notStarted.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => notStarted.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(notStarted),
       });
 
@@ -188,11 +184,11 @@ export const steps = [
       ({ phone, seen } = await freshHome(page, 'demo-chloe'));
       await (await scrollToCard(page, phone, 'circle-item-circle-morning')).click();
       await seen('circle-tab-about').click();
-      await seen('about-container').waitFor({ timeout: 15000 });
+      await seen('about-container').waitFor({ timeout: WAIT });
       const alert = byTestId(page, 'alert');
       await checkLayer(page, 'the leave alert', {
         opener: phone.getByRole('button', { name: 'Leave this Circle' }),
-        shown: () => alert.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => alert.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(alert),
       });
       await expectShown(page, /^Leave this Circle$/, 'the circle page, still');
@@ -211,11 +207,11 @@ export const steps = [
         ['toolbar-customize', 'Customize'],
       ]) {
         const opener = tab.locator(`[data-testid="${button}"]`).first();
-        await opener.waitFor({ state: 'visible', timeout: 15000 });
+        await opener.waitFor({ state: 'visible', timeout: WAIT });
         const title = byTestId(page, 'phone').getByText(BUILT_SCREENS[screen]);
         await checkLayer(page, screen, {
           opener,
-          shown: () => title.first().waitFor({ state: 'visible', timeout: 10000 }),
+          shown: () => title.first().waitFor({ state: 'visible', timeout: WAIT }),
           gone: async () => (await title.filter({ visible: true }).count()) === 0,
         });
       }
@@ -235,7 +231,7 @@ export const steps = [
       const item = byTestId(page, 'unit-type-menu-backdrop');
       await checkLayer(page, 'the unit menu', {
         opener: seen('unit-type-menu'),
-        shown: () => item.waitFor({ state: 'visible', timeout: 10000 }),
+        shown: () => item.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(item),
       });
     },
