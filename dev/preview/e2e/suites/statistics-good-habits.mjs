@@ -135,10 +135,29 @@ export const steps = [
       const calendar = byTestId(page, 'build-tab').locator('[data-testid="heatmap-calendar"]');
       await calendar.waitFor({ state: 'visible', timeout: WAIT });
       await expectText(calendar.locator('[data-testid="heatmap-weekdays"]'), /^(S\s*M|M\s*T)/);
-      check(
-        await dayIn('build-tab', 'rgb(42, 103, 244)'),
-        'no good day shaded in the accent colour',
-      );
+      // A day is shaded toward the accent (rgb 42, 103, 244) by its share of habits done, so
+      // which days are fully done depends on the date; some day of the range is done in part.
+      const shadedDay = await page
+        .waitForFunction(
+          tabId =>
+            [
+              ...document.querySelectorAll(
+                `[data-testid="${tabId}"] [data-testid^="heatmap-day-"]`,
+              ),
+            ].some(cell => {
+              const [r, , b] = (window.getComputedStyle(cell).backgroundColor.match(/\d+/g) ?? [])
+                .slice(0, 3)
+                .map(Number);
+              return b - r >= 40;
+            }),
+          'build-tab',
+          { timeout: WAIT },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      check(shadedDay, 'no good day shaded toward the accent colour');
       const count = await days('build-tab').count();
       check(count === 28, `the default range shows ${count} days, not 28`);
       const today = new Date();
