@@ -22,6 +22,7 @@ export const ANDROID_FONT_STACK = [
 const STYLE_COMPILER =
   /node_modules\/react-native-web\/dist\/(cjs\/)?exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
 const FONTSOURCE_CSS = /node_modules\/@fontsource(-variable)?\/[^/]+\/[^/]+\.css$/;
+const EMOJI_CSS = /node_modules\/@fontsource\/noto-color-emoji\/[^/]+\.css$/;
 
 /** Replaces `pattern` in `code`, and fails the build when the library no longer has it. */
 function replaceOnce(code, pattern, replacement, what) {
@@ -56,6 +57,15 @@ export function woff2Only(css) {
   return css.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
 }
 
+/**
+ * The bundled emoji face is the COLRv1 build of Noto Color Emoji, which some Chromium builds
+ * (Debian's among them) load but draw blank. Phones ship the bitmap (CBDT)
+ * build: where the system has it installed under the same name, each subset takes it first.
+ */
+export function installedEmojiFirst(css) {
+  return css.replace(/src:\s*url\(/g, "src: local('Noto Color Emoji'), url(");
+}
+
 /** The Vite plugin (also given to the dev server's pre-bundling) doing both. */
 export function androidFonts() {
   return {
@@ -64,6 +74,7 @@ export function androidFonts() {
     transform(code, id) {
       const file = id.split('?')[0];
       if (STYLE_COMPILER.test(file)) return { code: androidStyleCompiler(code), map: null };
+      if (EMOJI_CSS.test(file)) return { code: installedEmojiFirst(woff2Only(code)), map: null };
       if (FONTSOURCE_CSS.test(file)) return { code: woff2Only(code), map: null };
       return null;
     },
