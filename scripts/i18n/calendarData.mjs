@@ -11,7 +11,7 @@ export function dateFnsLocaleName(language) {
   return DATE_FNS_LOCALE_OF[language] ?? language.replace('-', '');
 }
 
-export const DISTANCE_TOKENS = [
+const DISTANCE_TOKENS = [
   'lessThanXSeconds',
   'xSeconds',
   'halfAMinute',
@@ -47,7 +47,7 @@ const DISTANCE_ALIASES = [
 ];
 
 /** The units date-fns names when it asks for an ordinal number ("do", "Mo", "wo", ...). */
-export const ORDINAL_UNITS = [
+const ORDINAL_UNITS = [
   'date',
   'dayOfYear',
   'day',
@@ -60,7 +60,7 @@ export const ORDINAL_UNITS = [
   'second',
 ];
 
-export const LOCALIZE_VALUES = {
+const LOCALIZE_VALUES = {
   era: [0, 1],
   quarter: [1, 2, 3, 4],
   month: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
@@ -76,7 +76,7 @@ const DIGIT_SETS = ['0123456789', '०१२३४५६७८९', '০১২�
  * Counted texts are read for every count below this and must then repeat every hundred: a text
  * chooses its form by the count's last two digits, as plural rules do.
  */
-export const COUNTS_READ = 1200;
+const COUNTS_READ = 1200;
 const PICK_SIGNS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -90,7 +90,7 @@ function writtenIn(digits, count) {
  * and which one each count takes ("{{count}}" stands for the number, in the locale's digits). The
  * choices are kept in `picks`, shared by the texts of one locale: `p` is the place of its own.
  */
-export function countedText(textOf, what, picks) {
+function countedText(textOf, what, picks) {
   const texts = Array.from({ length: COUNTS_READ }, (_, count) => String(textOf(count)));
   const digits =
     DIGIT_SETS.find(set =>
@@ -126,7 +126,7 @@ export function countedText(textOf, what, picks) {
 }
 
 /** The text of a counted text for `count`; src/i18n/calendarLocale.ts reads it the same way. */
-export function renderCounted({ t, p, d }, count, picks) {
+function renderCounted({ t, p, d }, count, picks) {
   let template = t;
   if (Array.isArray(t)) {
     const choice = picks[p];

@@ -72,12 +72,12 @@ const DAY_PERIODS: readonly LocaleDayPeriod[] = [
 ];
 
 function countedText({ t, p, d }: CountedText, count: number, picks: readonly string[]): string {
-  let template = typeof t === 'string' ? t : '';
-  if (typeof t !== 'string') {
+  let template = t;
+  if (typeof template !== 'string') {
     const signs = picks[p ?? 0] ?? '';
     const whole = Math.abs(Math.trunc(count));
     const at = whole < 100 || signs.length === 100 ? whole % 100 : 100 + (whole % 100);
-    template = t[PICK_SIGNS.indexOf(signs[at] ?? '0')] ?? '';
+    template = template[PICK_SIGNS.indexOf(signs[at] ?? '0')] ?? '';
   }
   const number = d ? String(count).replace(/\d/g, digit => d[Number(digit)] ?? digit) : count;
   return template.replace('{{count}}', String(number));
