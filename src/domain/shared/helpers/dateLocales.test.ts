@@ -12,7 +12,10 @@ import * as developmentDates from './dates';
 const root = path.join(__dirname, '..', '..', '..', '..');
 const SHIPPED = LANGUAGE_CODES.filter(code => code !== 'en' && code !== 'qa');
 
-/** The calendar files of a release build, as `npm run bundle:android` writes them. */
+/**
+ * The calendar files of a release build, as `npm run bundle:android` writes them (a few seconds
+ * of reading every locale; a busy machine may take much longer).
+ */
 let calendars: Map<string, string>;
 beforeAll(() => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'calendars-'));
@@ -30,7 +33,7 @@ beforeAll(() => {
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
   }
-});
+}, 120_000);
 
 // Every locale-dependent token in each of its lengths (ordinals, weeks, day periods, the long
 // formats and their joins), the app's own patterns, and the French ordinal beside a month.
