@@ -39,8 +39,8 @@ export function bootCases(mainRoutes) {
       props: { screenName: 'RequestToJoin', shareCode: 'MORNING1', context: production },
     },
     { signedIn: true, props: { join: 'challenges/PLANK30/lobby', context: production } },
-    // A release reads the device language's catalogue beside the bundle, through the host; a
-    // host that ships no catalogues shows English.
+    // A release reads the device language's catalogue and calendar beside the bundle, through the
+    // host; a host that ships no catalogues shows English texts and dates.
     { signedIn: true, language: 'de', props: named('OverallStatistics'), shows: 'de' },
     {
       signedIn: true,
@@ -121,8 +121,8 @@ const settle = () => new Promise(resolve => setImmediate(resolve));
 
 /**
  * Runs one case: evaluates the bundle, starts the root surface with the case's properties, and
- * lets 10 s of app time pass. Returns what went wrong, the drawn tree's size and what the
- * JavaScript asked of the native side.
+ * lets 10 s of app time pass. Returns what went wrong, the drawn tree and its texts, what the app
+ * warned of and what the JavaScript asked of the native side.
  */
 export async function bootCase(
   script,
@@ -169,6 +169,7 @@ export async function bootCase(
         problems: [...problems, ...rejections],
         nodes: surface.fabric.nodeCount(rootTag),
         texts: surface.fabric.texts(rootTag),
+        warnings: surface.warnings,
         outline: surface.fabric.outline(rootTag),
         asked: surface.asked,
         installed: surface.installed,
@@ -180,6 +181,7 @@ export async function bootCase(
       problems: [...problems, ...rejections],
       nodes: 0,
       texts: [],
+      warnings: surface.warnings,
       outline: '',
       asked: surface.asked,
       installed: surface.installed,

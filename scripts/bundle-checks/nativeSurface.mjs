@@ -103,6 +103,8 @@ export function createNativeSurface({
   const installed = new Map();
   const unknownFabric = new Set();
   const problems = [];
+  // What the app warned of: a release bundle's console writes through the host's logging hook.
+  const warnings = [];
   // The JS modules the bundle registers for the host to call (RCTDeviceEventEmitter, ...).
   const callable = {};
   const clock = createClock();
@@ -491,7 +493,9 @@ export function createNativeSurface({
         return true;
       },
       nativePerformanceNow: () => clock.now(),
-      nativeLoggingHook: () => {},
+      nativeLoggingHook: (text, level) => {
+        if (level === 2) warnings.push(String(text));
+      },
       HermesInternal: {
         hasPromise: () => true,
         enablePromiseRejectionTracker() {},
@@ -521,6 +525,7 @@ export function createNativeSurface({
     clock,
     fabric,
     problems,
+    warnings,
     emit,
     callable,
     asked,

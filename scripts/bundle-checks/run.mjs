@@ -8,7 +8,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as dateFnsLocales from 'date-fns/locale';
 import prettier from 'prettier';
+
+import { calendarDataOf, dateFnsLocaleName } from '../i18n/calendarData.mjs';
 
 import { bootCase, bootCases, caseName, loadBundle, mainStackRoutes } from './boot.mjs';
 import { HOST_SPECS, checkCodegen } from './codegen.mjs';
@@ -63,6 +66,43 @@ const catalogueTexts = code => {
   return new Set([...texts(code)].filter(text => !other.has(text)));
 };
 
+/** The weekday names of a language's date-fns locale, in every width and context. */
+const weekdayNames = code => {
+  const data = calendarDataOf(dateFnsLocales[dateFnsLocaleName(code)]);
+  return new Set(
+    Object.values(data.localize.day).flatMap(widths =>
+      Object.values(widths).filter(Array.isArray).flat(),
+    ),
+  );
+};
+
+/**
+ * The weekdays a start drew must be named in the language it shows, with a warning when that is
+ * English for want of the calendar file.
+ */
+function checkDates(start, result) {
+  const other = start.shows === 'en' ? start.language : 'en';
+  const [shown, unshown] = [weekdayNames(start.shows), weekdayNames(other)];
+  const own = [...shown].filter(name => !unshown.has(name));
+  if (!result.texts.some(text => own.includes(text))) {
+    failures.push(
+      `boot (${caseName(start)}): no weekday named in the ${start.shows} calendar was drawn`,
+    );
+  }
+  const foreign = result.texts.filter(text => unshown.has(text) && !shown.has(text));
+  if (foreign.length > 0) {
+    failures.push(
+      `boot (${caseName(start)}): weekdays named in the ${other} calendar: ${foreign.join()}`,
+    );
+  }
+  const warned = result.warnings.some(text => text.includes('No calendar beside the bundle'));
+  if (warned !== (start.shows !== start.language)) {
+    failures.push(
+      `boot (${caseName(start)}): ${warned ? 'a' : 'no'} warning of a missing calendar`,
+    );
+  }
+}
+
 const bootStarted = Date.now();
 const script = loadBundle(fs.readFileSync(bundle, 'utf8'), 'index.android.bundle');
 const firebaseMethods = readFirebaseMethods(nodeModules);
@@ -96,6 +136,7 @@ for (const start of cases) {
   if (start.shows && !result.texts.some(text => catalogueTexts(start.shows).has(text))) {
     failures.push(`boot (${caseName(start)}): no text of the ${start.shows} catalogue was drawn`);
   }
+  if (start.shows && start.language) checkDates(start, result);
   // Every flow the root can choose is a native stack: without one, the root drew no flow.
   if (!result.views.has('RNSScreenStack')) {
     failures.push(`boot (${caseName(start)}): no navigation stack was drawn`);
