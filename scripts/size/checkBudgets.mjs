@@ -13,7 +13,7 @@ const MB = 1000 * 1000;
 const BUDGETS = {
   // The JS bundle the host app ships. English is its only catalogue and its only calendar: the
   // others ship beside it.
-  android: 5.55 * MB,
+  android: 5.5 * MB,
   // The preview's start chunk: everything evaluated before the first screen, the stand-ins of the
   // phone and the cloud included (msw with its cookie store, sql.js, the demo backend).
   webStart: 2.0 * MB,

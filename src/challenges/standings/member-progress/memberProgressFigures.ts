@@ -2,7 +2,6 @@ import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import type { ChallengeProgressDay } from '#/domain/challenges/records';
@@ -64,8 +63,6 @@ export interface HeatMapMonthData {
   data: HeatMapCell[];
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * The calendar day, in the device's zone, an entry falls on. A bare "yyyy-MM-dd" is that very
  * day wherever the device is (read as an instant it would fall a day early west of Greenwich);
@@ -73,7 +70,8 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function localDayOf(date: unknown): Date | undefined {
   if (typeof date !== 'string') return undefined;
-  const day = DATE_ONLY.test(date) ? parse(date, 'yyyy-MM-dd', new Date()) : parseISO(date);
+  // parseISO reads a bare date as that day's local midnight, unlike `new Date`.
+  const day = parseISO(date);
   return isValid(day) ? day : undefined;
 }
 
