@@ -4,7 +4,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { t2, useTranslation } from '#/i18n';
+import { ModalFocusScope } from '#/ui/modal-focus';
 import { MainStackInitialParamsContext } from './MainStackInitialParamsContext';
 import { MinimumGoalStackNavigator } from './MinimumGoalStackNavigator';
 import { SCREEN_REGISTRY } from './screenRegistry';
@@ -68,6 +70,20 @@ function mainStackLayout({
 }
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The challenge's composer, presented as a modal, keeps the focus while open and gives it back to
+ * its button on close; it is named by its title.
+ */
+function ComposerLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <ModalFocusScope style={styles.fill} label={t2('Share New Activity')}>
+      {children}
+    </ModalFocusScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function MainStackNavigator({
   initialRouteName = 'Circle',
@@ -202,6 +218,7 @@ export function MainStackNavigator({
             name="ChallengePostCreation"
             component={SCREEN_REGISTRY.ChallengePostCreationScreen}
             options={{ presentation: 'modal' }}
+            layout={ComposerLayout}
           />
           <MainStack.Screen
             name="EmojiPicker"

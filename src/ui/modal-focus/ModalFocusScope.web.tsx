@@ -189,11 +189,23 @@ export function ModalFocusScope({
       if (!app.contains(target)) return;
       node.focus({ preventScroll: true });
     };
+    // A field that gives its focus up (blurred by its screen, or drawn anew) hands it to the page,
+    // with no focus moving anywhere: it comes back to the layer.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget !== null || !node.contains(event.target as Node)) return;
+      requestAnimationFrame(() => {
+        const current = document.activeElement;
+        if (!isNewest() || (current !== null && current !== document.body)) return;
+        node.focus({ preventScroll: true });
+      });
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    node.addEventListener('focusout', onFocusOut);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      node.removeEventListener('focusout', onFocusOut);
       openLayers.splice(openLayers.indexOf(node), 1);
       reveal();
       giveBack(opener, node);

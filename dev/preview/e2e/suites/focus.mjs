@@ -160,7 +160,7 @@ export const steps = [
         gone: detached(gallery),
       });
 
-      // The log-progress sheet and the not-started sheet of a challenge.
+      // The log-progress sheet, the composer and the not-started sheet of a challenge.
       ({ phone, seen } = await freshHome(page, 'demo-chloe'));
       await (await scrollToCard(page, phone, 'challenge-item-challenge-meditation')).click();
       const body = byTestId(page, 'log-progress-body');
@@ -169,6 +169,15 @@ export const steps = [
         shown: () => body.waitFor({ state: 'visible', timeout: WAIT }),
         gone: detached(body),
       });
+      // The composer of the challenge's feed, a screen presented as a modal.
+      await seen('challenge-tab-activities').click();
+      const composerTitle = seen('composer-title');
+      await checkLayer(page, 'the challenge composer', {
+        opener: seen('challenge-create-post-button'),
+        shown: () => composerTitle.waitFor({ state: 'visible', timeout: WAIT }),
+        gone: async () => (await composerTitle.count()) === 0,
+      });
+      await seen('challenge-tab-statistics').click();
       const ranking = seen('challenge-ranking');
       await ranking.scrollIntoViewIfNeeded();
       await ranking.locator('[data-testid="challenge-ranking-view-all"]').click();
