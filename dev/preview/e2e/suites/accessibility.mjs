@@ -580,6 +580,51 @@ async function smallTargets(page) {
   });
 }
 
+/**
+ * The pairs of seen focus stops whose order on the screen goes against the tab order: a stop
+ * drawn wholly above the one before it (it would be read before it), or beside it on the same
+ * line but on the side where reading starts. That side is the one of the box that lays the two
+ * out (their nearest common ancestor): the screens keep a left-to-right layout in every language,
+ * and only a right-to-left text (a paragraph with two links) is read from the right.
+ */
+async function readingOrderFaults(page) {
+  await page.evaluate(SEEN_IN_PAGE);
+  return page.evaluate(() => {
+    const phone = document.querySelector('[data-testid="phone"]');
+    const commonAncestor = (a, b) => {
+      let at = a.parentElement;
+      while (at && !at.contains(b)) at = at.parentElement;
+      return at ?? phone;
+    };
+    const stops = Array.from(phone.querySelectorAll('[tabindex="0"], input, textarea')).filter(
+      node => window.kestroveSeen(node) && !node.closest('[inert]'),
+    );
+    const faults = [];
+    const nameOf = node =>
+      `${node.dataset.testid ?? ''} "${(node.getAttribute('aria-label') ?? node.textContent).slice(
+        0,
+        30,
+      )}"`;
+    for (let i = 1; i < stops.length; i++) {
+      const before = stops[i - 1].getBoundingClientRect();
+      const after = stops[i].getBoundingClientRect();
+      const above = after.bottom <= before.top + 1;
+      const sameLine = after.top < before.bottom - 1 && after.bottom > before.top + 1;
+      const rtl =
+        sameLine &&
+        window.getComputedStyle(commonAncestor(stops[i - 1], stops[i])).direction === 'rtl';
+      const backwards =
+        sameLine && (rtl ? after.left >= before.right - 1 : after.right <= before.left + 1);
+      // A stop inside the one before it (a field in its tile) is no fault.
+      const inside = stops[i - 1].contains(stops[i]);
+      if ((above || backwards) && !inside) {
+        faults.push(`${nameOf(stops[i])} comes after ${nameOf(stops[i - 1])}`);
+      }
+    }
+    return faults;
+  });
+}
+
 export const steps = [
   ...['en', 'ar', 'dark'].map(language => ({
     name: `axe finds no critical or serious fault on any screen (${language})`,
@@ -614,6 +659,24 @@ export const steps = [
       check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
     },
   },
+  ...['en', 'ar'].map(language => ({
+    name: `the focus order of each screen follows its reading order (${language})`,
+    async run({ page }) {
+      const faults = [];
+      for (const visit of VISITS) {
+        await visit.open(page);
+        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+        if (language !== 'en') {
+          await byTestId(page, `locale-${language}`).click();
+          await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
+        }
+        await settled(page);
+        faults.push(...(await readingOrderFaults(page)).map(what => `${visit.name}: ${what}`));
+        if (language !== 'en') await byTestId(page, 'locale-en').click();
+      }
+      check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
+    },
+  })),
   {
     name: 'every control is at least 48 by 48 to the touch',
     async run({ page }) {
