@@ -424,8 +424,12 @@ const VISITS = [
   },
 ];
 
-async function auditAll(page, language, shot) {
-  const findings = [];
+/**
+ * Opens each visit's screen in `language` and collects what `inspect` finds there, one line per
+ * finding, named after the visit; the language goes back to English after each.
+ */
+async function acrossVisits(page, language, inspect) {
+  const found = [];
   for (const visit of VISITS) {
     await visit.open(page);
     if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
@@ -433,9 +437,14 @@ async function auditAll(page, language, shot) {
       await byTestId(page, `locale-${language}`).click();
       await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
     }
-    findings.push(...(await audit(page, visit.name)));
+    found.push(...(await inspect(visit.name)));
     if (language !== 'en') await byTestId(page, 'locale-en').click();
   }
+  return found;
+}
+
+async function auditAll(page, language, shot) {
+  const findings = await acrossVisits(page, language, where => audit(page, where));
   await shot(`a11y-${language}-last`);
   return findings;
 }
@@ -649,44 +658,30 @@ export const steps = [
   {
     name: 'tabbing through each screen lands only on what is seen',
     async run({ page }) {
-      const unseen = [];
-      for (const visit of VISITS) {
-        await visit.open(page);
-        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+      const unseen = await acrossVisits(page, 'en', async where => {
         await settled(page);
-        unseen.push(...(await unseenFocusStops(page)).map(what => `${visit.name}: ${what}`));
-      }
+        return (await unseenFocusStops(page)).map(what => `${where}: ${what}`);
+      });
       check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
     },
   },
   ...['en', 'ar'].map(language => ({
     name: `the focus order of each screen follows its reading order (${language})`,
     async run({ page }) {
-      const faults = [];
-      for (const visit of VISITS) {
-        await visit.open(page);
-        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
-        if (language !== 'en') {
-          await byTestId(page, `locale-${language}`).click();
-          await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
-        }
+      const faults = await acrossVisits(page, language, async where => {
         await settled(page);
-        faults.push(...(await readingOrderFaults(page)).map(what => `${visit.name}: ${what}`));
-        if (language !== 'en') await byTestId(page, 'locale-en').click();
-      }
+        return (await readingOrderFaults(page)).map(what => `${where}: ${what}`);
+      });
       check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
     },
   })),
   {
     name: 'every control is at least 48 by 48 to the touch',
     async run({ page }) {
-      const small = [];
-      for (const visit of VISITS) {
-        await visit.open(page);
-        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+      const small = await acrossVisits(page, 'en', async where => {
         await settled(page);
-        small.push(...(await smallTargets(page)).map(what => `${visit.name}: ${what}`));
-      }
+        return (await smallTargets(page)).map(what => `${where}: ${what}`);
+      });
       check(small.length === 0, `${small.length} controls under 48 dp:\n  ${small.join('\n  ')}`);
     },
   },
