@@ -40,7 +40,7 @@ export interface TopBarProps {
   separator?: 'line' | 'hairline';
   /** Drawn behind the slots, filling the bar (a gradient, say). */
   background?: React.ReactNode;
-  /** Laid over the top of the screen instead of above its content. */
+  /** Laid over the top of the screen instead of above its content (put it before the content). */
   floating?: boolean;
   testID?: string;
 }
@@ -164,7 +164,8 @@ const createStyles = (theme: AppTheme, top: number) =>
       justifyContent: 'space-between',
       gap: SPACING.m,
     },
-    floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+    // A floating bar comes before the content in the tree, so it is read first; drawn over it.
+    floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
     line: { borderBottomWidth: 1, borderBottomColor: theme.separator },
     hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separator },
     start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, flexShrink: 1 },

@@ -166,15 +166,8 @@ export function CircleCreationContainer({
   return (
     <CircleCreationViewModelContext.Provider value={viewModel}>
       <View style={styles.screen} onLayout={onLayout}>
-        <CarouselBackground
-          width={width}
-          height={height}
-          allBackgroundUrls={allBackgroundUrls}
-          carouselRef={carouselRef}
-          progress={progress}
-          onSnapToItem={onSnapToItem}
-          onPressPagination={onPressPagination}
-        />
+        {/* The controls come before the covers in the tree, so the bar is read first and the
+            dots at the bottom last; their z-index keeps them drawn over the covers. */}
         <View style={styles.controls} pointerEvents="box-none">
           <CircleCreationHeader onCancel={onCancel} onDone={onDonePress} isEditMode={isEditMode} />
           <KeyboardAvoidingView behavior="height" style={styles.avoiding} pointerEvents="box-none">
@@ -184,6 +177,15 @@ export function CircleCreationContainer({
             <CircleCreationContent />
           </KeyboardAvoidingView>
         </View>
+        <CarouselBackground
+          width={width}
+          height={height}
+          allBackgroundUrls={allBackgroundUrls}
+          carouselRef={carouselRef}
+          progress={progress}
+          onSnapToItem={onSnapToItem}
+          onPressPagination={onPressPagination}
+        />
         {isSaving ? <LoadingOverlay /> : null}
       </View>
     </CircleCreationViewModelContext.Provider>
@@ -192,7 +194,7 @@ export function CircleCreationContainer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  controls: { ...StyleSheet.absoluteFill },
+  controls: { ...StyleSheet.absoluteFill, zIndex: 1 },
   avoiding: { flex: 1 },
   band: { height: '44%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -143,13 +143,22 @@ describe('MemberList day strip', () => {
   it('gives a few days the whole strip, and many days 75 each', () => {
     const { rerender } = renderWithProviders(<MemberList {...props({ daysData: days(4) })} />);
     layOut(400, 400);
+    // Any day mounted: which ones are depends on where the strip is scrolled.
     const width = () => {
-      const style = screen.getByTestId(`day-item-${localDay(new Date())}`).props.style;
+      const style = screen.getAllByTestId(/^day-item-/)[0]!.props.style;
       return [style].flat(3).reduce((w, s) => s?.width ?? w, undefined);
     };
     expect(width()).toBe(100);
     rerender(<MemberList {...props({ daysData: days(20) })} />);
     expect(width()).toBe(75);
+  });
+
+  it('puts the days in the tree oldest first, the order they are read in, today mounted', () => {
+    renderWithProviders(<MemberList {...props({ daysData: days(30) })} />);
+    const mounted = screen.getAllByTestId(/^day-item-/).map(cell => cell.props.testID as string);
+    expect(mounted).toEqual([...mounted].sort());
+    expect(mounted.at(-1)).toBe(`day-item-${localDay(new Date())}`);
+    expect(mounted.length).toBeLessThan(30);
   });
 });
 

@@ -44,7 +44,10 @@ export interface ShareScreenLayoutProps {
   requests?: React.ReactNode;
 }
 
-/** A share screen: the close button over a scroll view of the card, the invite and the requests. */
+/**
+ * A share screen: the close button over a scroll view of the card, the invite and the requests.
+ * The button comes first in the tree, so it is read first, and is drawn over the scroll view.
+ */
 export function ShareScreenLayout({
   metrics,
   card,
@@ -57,6 +60,7 @@ export function ShareScreenLayout({
   const divider = <View style={[styles.divider, { backgroundColor: theme.separator }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundLevel2 }]}>
+      <CloseButton />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: top + metrics.contentTop }]}
@@ -84,7 +88,6 @@ export function ShareScreenLayout({
           </>
         )}
       </ScrollView>
-      <CloseButton />
     </View>
   );
 }
@@ -122,5 +125,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 50 },
   card: { alignSelf: 'center', overflow: 'hidden' },
   divider: { height: 1, alignSelf: 'stretch' },
-  close: { position: 'absolute', left: 16 },
+  close: { position: 'absolute', left: 16, zIndex: 1 },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,20 +6,16 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
-import { dayItemWidth } from './dayStripRules';
+import { dayItemWidth, MIN_DAY_WIDTH, offsetKeepingEnd, reachesStart } from './dayStripRules';
 
-type PassedListProps<Day> = Pick<
-  FlatListProps<Day>,
-  | 'onEndReached'
-  | 'onEndReachedThreshold'
-  | 'onContentSizeChange'
-  | 'ListFooterComponent'
-  | 'contentContainerStyle'
->;
+type PassedListProps<Day> = Pick<FlatListProps<Day>, 'contentContainerStyle'>;
 
 export interface DayStripProps<Day> extends PassedListProps<Day> {
   /** Newest day first: it stands at the right end, where the strip opens. */
@@ -30,6 +26,13 @@ export interface DayStripProps<Day> extends PassedListProps<Day> {
   extraData?: unknown;
   /** Called with the measured width, after the strip keeps it. */
   onWidth?: (width: number) => void;
+  /** Called once per content width when the left end, the oldest day, comes near the view. */
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  /** How near, in widths of the strip; 2 when absent. */
+  onEndReachedThreshold?: number;
+  onContentSizeChange?: (width: number, height: number) => void;
+  /** Drawn beyond the oldest day, at the left end (a loading indicator). */
+  ListFooterComponent?: React.ReactElement | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,7 +42,9 @@ const WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 3 } 
 
 /**
  * A horizontal strip of days laid out from the right, its cells sharing the measured width when
- * they fit and keeping the smallest width when they do not. It never scrolls by itself.
+ * they fit and keeping the smallest width when they do not. It never scrolls by itself: it opens
+ * at its right end, and what is added at the left (older days, the indicator) leaves the days in
+ * view where they are. The cells stand in the tree oldest first, the order they are read in.
  */
 export function DayStrip<Day>({
   days,
@@ -47,38 +52,108 @@ export function DayStrip<Day>({
   renderDay,
   extraData,
   onWidth,
+  onEndReached,
+  onEndReachedThreshold = 2,
+  onContentSizeChange,
+  ListFooterComponent,
+  contentContainerStyle,
   style,
   testID,
-  ...listProps
 }: DayStripProps<Day>): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const cellWidth = dayItemWidth(width, days.length);
+  const oldestFirst = useMemo(() => [...days].reverse(), [days]);
+  // The first cells mounted are the newest, enough to fill a strip as wide as the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const initialNumToRender = Math.max(
+    WINDOW.initialNumToRender,
+    Math.ceil(windowWidth / MIN_DAY_WIDTH) + 1,
+  );
+  const initialScrollIndex =
+    days.length > initialNumToRender ? days.length - initialNumToRender : undefined;
+  const list = useRef<FlatList<Day>>(null);
+  // Where the view stands: its left edge, and the room between its right edge and the content's.
+  const at = useRef({ offset: 0, fromEnd: 0, content: 0, view: 0, askedAtContent: -1 });
+
+  const askIfNearStart = useCallback(() => {
+    const now = at.current;
+    if (!reachesStart(now.offset, now.content, now.view, onEndReachedThreshold)) return;
+    if (now.askedAtContent === now.content) return;
+    now.askedAtContent = now.content;
+    onEndReached?.({ distanceFromEnd: now.offset });
+  }, [onEndReached, onEndReachedThreshold]);
+
+  const keepEnd = useCallback(() => {
+    const now = at.current;
+    const offset = offsetKeepingEnd(now.content, now.view, now.fromEnd);
+    if (Math.abs(offset - now.offset) >= 0.5) {
+      now.offset = offset;
+      // The scroll this makes is reported like any other, and may ask for older days then.
+      list.current?.scrollToOffset({ offset, animated: false });
+    }
+  }, []);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
       setWidth(measured);
+      at.current.view = measured;
+      keepEnd();
       onWidth?.(measured);
     },
-    [onWidth],
+    [keepEnd, onWidth],
   );
+  const onContentSize = useCallback(
+    (contentWidth: number, contentHeight: number) => {
+      at.current.content = contentWidth;
+      keepEnd();
+      onContentSizeChange?.(contentWidth, contentHeight);
+    },
+    [keepEnd, onContentSizeChange],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = at.current;
+      now.offset = nativeEvent.contentOffset.x;
+      now.fromEnd = Math.max(0, now.content - now.view - now.offset);
+      askIfNearStart();
+    },
+    [askIfNearStart],
+  );
+
   const renderItem = useCallback<ListRenderItem<Day>>(
     ({ item }) => renderDay(item, cellWidth),
     [renderDay, cellWidth],
   );
   const keyExtractor = useCallback((day: Day) => keyOf(day), [keyOf]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Day> | null | undefined, index: number) => ({
+      length: cellWidth,
+      offset: cellWidth * index,
+      index,
+    }),
+    [cellWidth],
+  );
   return (
     <View testID={testID} onLayout={onLayout} style={style}>
       <FlatList
+        ref={list}
         horizontal
-        inverted
-        data={days}
+        data={oldestFirst}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         extraData={extraData}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={ListFooterComponent}
+        onContentSizeChange={onContentSize}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         {...WINDOW}
-        {...listProps}
+        initialNumToRender={initialNumToRender}
+        initialScrollIndex={initialScrollIndex}
       />
     </View>
   );

@@ -22,3 +22,25 @@ export function parseLocalDay(day: unknown): Date | undefined {
   if (parsed.getMonth() !== month - 1 || parsed.getDate() !== date) return undefined;
   return parsed;
 }
+
+/**
+ * The left offset of a strip `view` wide over `content`, keeping `fromEnd` between the view's
+ * right edge and the content's: the strip opens at its right end and keeps the days in view when
+ * older ones come in at the left.
+ */
+export function offsetKeepingEnd(content: number, view: number, fromEnd: number): number {
+  return Math.max(0, content - view - Math.max(0, fromEnd));
+}
+
+/**
+ * Whether a strip that scrolls, seen at `offset`, is within `threshold` widths of its left end.
+ * One no wider than its view never scrolls there; its owner decides what it wants then.
+ */
+export function reachesStart(
+  offset: number,
+  content: number,
+  view: number,
+  threshold: number,
+): boolean {
+  return view > 0 && content > view && offset <= threshold * view;
+}

@@ -424,8 +424,12 @@ const VISITS = [
   },
 ];
 
-async function auditAll(page, language, shot) {
-  const findings = [];
+/**
+ * Opens each visit's screen in `language` and collects what `inspect` finds there, one line per
+ * finding, named after the visit; the language goes back to English after each.
+ */
+async function acrossVisits(page, language, inspect) {
+  const found = [];
   for (const visit of VISITS) {
     await visit.open(page);
     if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
@@ -433,9 +437,14 @@ async function auditAll(page, language, shot) {
       await byTestId(page, `locale-${language}`).click();
       await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
     }
-    findings.push(...(await audit(page, visit.name)));
+    found.push(...(await inspect(visit.name)));
     if (language !== 'en') await byTestId(page, 'locale-en').click();
   }
+  return found;
+}
+
+async function auditAll(page, language, shot) {
+  const findings = await acrossVisits(page, language, where => audit(page, where));
   await shot(`a11y-${language}-last`);
   return findings;
 }
@@ -580,6 +589,51 @@ async function smallTargets(page) {
   });
 }
 
+/**
+ * The pairs of seen focus stops whose order on the screen goes against the tab order: a stop
+ * drawn wholly above the one before it (it would be read before it), or beside it on the same
+ * line but on the side where reading starts. That side is the one of the box that lays the two
+ * out (their nearest common ancestor): the screens keep a left-to-right layout in every language,
+ * and only a right-to-left text (a paragraph with two links) is read from the right.
+ */
+async function readingOrderFaults(page) {
+  await page.evaluate(SEEN_IN_PAGE);
+  return page.evaluate(() => {
+    const phone = document.querySelector('[data-testid="phone"]');
+    const commonAncestor = (a, b) => {
+      let at = a.parentElement;
+      while (at && !at.contains(b)) at = at.parentElement;
+      return at ?? phone;
+    };
+    const stops = Array.from(phone.querySelectorAll('[tabindex="0"], input, textarea')).filter(
+      node => window.kestroveSeen(node) && !node.closest('[inert]'),
+    );
+    const faults = [];
+    const nameOf = node =>
+      `${node.dataset.testid ?? ''} "${(node.getAttribute('aria-label') ?? node.textContent).slice(
+        0,
+        30,
+      )}"`;
+    for (let i = 1; i < stops.length; i++) {
+      const before = stops[i - 1].getBoundingClientRect();
+      const after = stops[i].getBoundingClientRect();
+      const above = after.bottom <= before.top + 1;
+      const sameLine = after.top < before.bottom - 1 && after.bottom > before.top + 1;
+      const rtl =
+        sameLine &&
+        window.getComputedStyle(commonAncestor(stops[i - 1], stops[i])).direction === 'rtl';
+      const backwards =
+        sameLine && (rtl ? after.left >= before.right - 1 : after.right <= before.left + 1);
+      // A stop inside the one before it (a field in its tile) is no fault.
+      const inside = stops[i - 1].contains(stops[i]);
+      if ((above || backwards) && !inside) {
+        faults.push(`${nameOf(stops[i])} comes after ${nameOf(stops[i - 1])}`);
+      }
+    }
+    return faults;
+  });
+}
+
 export const steps = [
   ...['en', 'ar', 'dark'].map(language => ({
     name: `axe finds no critical or serious fault on any screen (${language})`,
@@ -604,26 +658,30 @@ export const steps = [
   {
     name: 'tabbing through each screen lands only on what is seen',
     async run({ page }) {
-      const unseen = [];
-      for (const visit of VISITS) {
-        await visit.open(page);
-        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+      const unseen = await acrossVisits(page, 'en', async where => {
         await settled(page);
-        unseen.push(...(await unseenFocusStops(page)).map(what => `${visit.name}: ${what}`));
-      }
+        return (await unseenFocusStops(page)).map(what => `${where}: ${what}`);
+      });
       check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
     },
   },
+  ...['en', 'ar'].map(language => ({
+    name: `the focus order of each screen follows its reading order (${language})`,
+    async run({ page }) {
+      const faults = await acrossVisits(page, language, async where => {
+        await settled(page);
+        return (await readingOrderFaults(page)).map(what => `${where}: ${what}`);
+      });
+      check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
+    },
+  })),
   {
     name: 'every control is at least 48 by 48 to the touch',
     async run({ page }) {
-      const small = [];
-      for (const visit of VISITS) {
-        await visit.open(page);
-        if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+      const small = await acrossVisits(page, 'en', async where => {
         await settled(page);
-        small.push(...(await smallTargets(page)).map(what => `${visit.name}: ${what}`));
-      }
+        return (await smallTargets(page)).map(what => `${where}: ${what}`);
+      });
       check(small.length === 0, `${small.length} controls under 48 dp:\n  ${small.join('\n  ')}`);
     },
   },

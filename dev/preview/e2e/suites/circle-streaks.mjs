@@ -7,6 +7,7 @@ import {
   expectText,
   freshPage,
   openCircleAsAna,
+  poll,
   signInAs,
   WAIT,
 } from '../helpers.mjs';
@@ -18,6 +19,14 @@ const stackBack = page =>
     .filter({ visible: true })
     .last()
     .click();
+
+/** The local day `offset` days before today, as "yyyy-MM-dd". */
+const localDay = offset => {
+  const d = new Date();
+  d.setDate(d.getDate() - offset);
+  const pad = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 export const steps = [
   {
@@ -70,25 +79,79 @@ export const steps = [
     },
   },
   {
+    name: 'the unity streak strip opens at today on the right, and older days come in at its left end without moving the days in view',
+    async run({ page }) {
+      await openCircleAsAna(page, 'circle-morning');
+      await byTestId(page, 'unity-streak').click();
+      const strip = byTestId(page, 'day-strip');
+      await expectText(strip, /Today/);
+      const cells = strip.locator('[data-testid^="day-item-"]');
+      const edges = async () => {
+        const box = await strip.boundingBox();
+        const boxes = await cells.evaluateAll(nodes =>
+          nodes.map(node => {
+            const { left, right } = node.getBoundingClientRect();
+            return { day: node.dataset.testid.slice('day-item-'.length), left, right };
+          }),
+        );
+        return { left: box.x, right: box.x + box.width, boxes };
+      };
+      const opened = await poll(
+        page,
+        edges,
+        at => at.boxes.length > 0 && Math.abs(at.boxes.at(-1).right - at.right) < 1,
+      );
+      const days = opened.boxes.map(cell => cell.day);
+      // Read in the order they stand: oldest at the left, today last and at the right edge.
+      check(
+        days.join() === [...days].sort().join(),
+        `the days are not in the tree left to right: ${days}`,
+      );
+      const newest = opened.boxes.at(-1);
+      check(Math.abs(newest.right - opened.right) < 1, 'the strip does not open at its right end');
+
+      // The first page holds twenty days: the oldest of them, brought to the left edge, stays
+      // there as the next page comes in beyond it.
+      const firstPageOldest = byTestId(page, `day-item-${localDay(19)}`);
+      const nextPage = byTestId(page, `day-item-${localDay(20)}`);
+      await strip.hover();
+      await page.mouse.wheel(-4000, 0);
+      const settledAt = await poll(
+        page,
+        async () => {
+          const [box, bar] = await Promise.all([firstPageOldest.boundingBox(), edges()]);
+          return {
+            x: box?.x,
+            left: bar.left,
+            more: await nextPage.count(),
+            loading: await byTestId(page, 'days-loading-more').count(),
+          };
+        },
+        at => at.more > 0 && at.loading === 0 && at.x !== undefined,
+      );
+      check(settledAt.more > 0, 'scrolling to the left end brought no older day');
+      check(
+        Math.abs(settledAt.x - settledAt.left) < 1,
+        `the days in view moved when older ones came in: ${localDay(19)} at ${
+          settledAt.x
+        }, the strip's left edge at ${settledAt.left}`,
+      );
+    },
+  },
+  {
     name: 'the unity streak history lays its days out from today, and an older day lists its members',
     async run({ page, shot }) {
       await openCircleAsAna(page, 'circle-morning');
       await byTestId(page, 'unity-streak').click();
       const strip = byTestId(page, 'day-strip');
       await expectText(strip, /Today/);
-      const local = offset => {
-        const d = new Date();
-        d.setDate(d.getDate() - offset);
-        const pad = n => String(n).padStart(2, '0');
-        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-      };
-      const today = byTestId(page, `day-item-${local(0)}`);
+      const today = byTestId(page, `day-item-${localDay(0)}`);
       check((await today.getAttribute('aria-checked')) === 'true', 'today is not selected');
       const members = byTestId(page, 'day-members');
       await expectText(members, /Ana Ribeiro/);
       await shot('unity-streak-today');
 
-      const older = byTestId(page, `day-item-${local(3)}`);
+      const older = byTestId(page, `day-item-${localDay(3)}`);
       await older.click();
       check(
         (await older.getAttribute('aria-checked')) === 'true',
@@ -101,7 +164,7 @@ export const steps = [
           { headers: { Authorization: 'Bearer test-token:demo-ana:1' } },
         );
         return (await response.json()).data;
-      }, local(3));
+      }, localDay(3));
       const offMode = day.filter(m => m.status === 'is_offmode');
       await expectText(members, new RegExp(escape(day[0].name)));
       if (offMode.length > 0) {

@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ANIMATED_HEADER_HEIGHT,
+    // Over the cover and the list, which come after it in the tree.
+    zIndex: 2,
   },
   row: {
     flex: 1,

@@ -115,9 +115,11 @@ export function PageCoverHeader({ circle }: PageCoverHeaderProps): React.JSX.Ele
     selectedUserId,
   ]);
 
+  // Screen readers and the keyboard go in the order of the tree, so the header and the cover come
+  // before the list they head; their z-index keeps them drawn over it.
   return (
     <>
-      {body}
+      <AndroidAnimatedHeader circle={circle} scrollY={scrollY} isAdmin={isAdmin} />
       <Animated.View
         style={[styles.slide, { transform: [{ translateY: collapse.shift(scrollY) }] }]}
         pointerEvents="box-none"
@@ -131,11 +133,11 @@ export function PageCoverHeader({ circle }: PageCoverHeaderProps): React.JSX.Ele
           pendingRequestsCount={pendingRequests}
         />
       </Animated.View>
-      <AndroidAnimatedHeader circle={circle} scrollY={scrollY} isAdmin={isAdmin} />
+      {body}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { position: 'absolute', top: 0, left: 0, right: 0 },
+  slide: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

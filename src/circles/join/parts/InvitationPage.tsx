@@ -119,6 +119,8 @@ export function InvitationPage({
 
   return (
     <View style={styles.page} testID="request-to-join-invitation">
+      {/* First in the tree, so read before the invitation; the bar floats over it. */}
+      <RequestToJoinAndroidHeader handleClose={onClose} />
       <KeyboardAvoidingView behavior="height" style={styles.page}>
         <ScrollView
           style={styles.page}
@@ -133,7 +135,6 @@ export function InvitationPage({
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <RequestToJoinAndroidHeader handleClose={onClose} />
     </View>
   );
 }

@@ -20,7 +20,6 @@ export function JoinMessagePage({ title, onClose }: JoinMessagePageProps): React
       testID="request-to-join-message"
       style={[styles.page, { backgroundColor: theme.backgroundLevel1 }]}
     >
-      <Text style={[styles.title, { color: theme.labelPrimary }]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t2('back', { ns: 'ui' })}
@@ -31,6 +30,7 @@ export function JoinMessagePage({ title, onClose }: JoinMessagePageProps): React
       >
         <Icon name="close" color={theme.labelPrimary} size={28} />
       </Pressable>
+      <Text style={[styles.title, { color: theme.labelPrimary }]}>{title}</Text>
     </View>
   );
 }
