@@ -278,4 +278,27 @@ describe.each(TEST_TIME_ZONES)('current bad daily streak in %s', zone => {
       await expect(streak()).resolves.toEqual(expected);
     }),
   );
+
+  it('runs from the last slip outside an off mode, past later slips inside one', () =>
+    withDb(
+      zone,
+      {
+        habits: [
+          bad('smoke', {
+            logs: [
+              { day: '2026-03-03', value: 1 },
+              { day: '2026-03-08', value: 1 },
+            ],
+            checkIns: [{ day: '2026-03-07', status: 3 }],
+          }),
+        ],
+        offModes: [{ id: 1, startDate: '2026-03-07', endDate: '2026-03-08' }],
+      },
+      async () => {
+        await expect(streak()).resolves.toEqual({
+          currentStreak: 4,
+          currentStreakRange: { start: '2026-03-04', end: '2026-03-09' },
+        });
+      },
+    ));
 });
