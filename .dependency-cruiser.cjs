@@ -8,7 +8,7 @@ const ENTRY_POINTS = [
   '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js)$',
   '^src/config/writeBuildSettings\\.mjs$',
   '^scripts/(size/checkBudgets|i18n/generate-qa|i18n/writeCatalogueFiles|emoji/generate-emoji-data|bundle-checks/run)\\.mjs$',
-  '^bench/(run|measure|statistics-screen)\\.mjs$',
+  '^bench/(run|measure|results|statistics-screen)\\.mjs$',
   '^dev/preview/(vite\\.config\\.mjs|main\\.tsx|stubs/react-native\\.ts|stubs/tldts\\.ts|demo/writeDemoDatabases\\.ts)$',
   '^dev/preview/e2e/(run\\.mjs|suites/[^/]+\\.mjs)$',
 ];

@@ -110,7 +110,11 @@ const plain = async (sql, params = []) => {
   return result;
 };
 
-/** The rows a progress or summary statement reads, fetched without any joining. */
+/**
+ * The rows a progress or summary statement reads, fetched without any joining. For one habit the
+ * calendar is read from the habit's own first day: the statement pairs the habit with no day
+ * before it, and habits of the two databases start at different points of their ranges.
+ */
 async function readProgressRows(from, end, habitId = null) {
   const one = habitId === null ? '' : ' AND habitId = ?';
   const extra = habitId === null ? [] : [habitId];
@@ -118,7 +122,15 @@ async function readProgressRows(from, end, habitId = null) {
   await plain(`SELECT * FROM GoalEntity${habitId === null ? '' : ' WHERE habitId = ?'}`, extra);
   await plain('SELECT * FROM SIUnit');
   await plain('SELECT * FROM OffModeEntity');
-  await plain('SELECT * FROM DateKeyTable WHERE dateId BETWEEN ? AND ?', [from, end]);
+  if (habitId === null) {
+    await plain('SELECT * FROM DateKeyTable WHERE dateId BETWEEN ? AND ?', [from, end]);
+  } else {
+    await plain(
+      `SELECT * FROM DateKeyTable WHERE dateId BETWEEN
+        max(?, (SELECT date(startAt, 'localtime') FROM HabitEntity WHERE id = ?)) AND ?`,
+      [from, habitId, end],
+    );
+  }
   await plain(`SELECT * FROM TotalLogGroupDateTable WHERE dateId BETWEEN ? AND ?${one}`, [
     from,
     end,
@@ -501,7 +513,7 @@ async function main() {
         r.queryMs.toFixed(1),
         r.partMs === null ? '' : r.partMs.toFixed(1),
         r.plainMs.toFixed(1),
-        `${r.ratio.toFixed(r.ratio < 1 ? 2 : 1)}x`,
+        `${r.ratio.toFixed(2)}x`,
       ]),
     ]);
     if (results.some(r => r.family === BUILD_ITEMS_LINE)) {
@@ -523,7 +535,7 @@ async function main() {
       )}: how time grows with the rows read${repeated} (the plain read's own growth shows what the machine makes of the larger file)`,
     );
     table([
-      ['family', 'range', 'time ratio', 'plain-read time ratio', 'row-count ratio'],
+      ['family', 'range', 'time ratio', 'plain-read time ratio', 'row-count ratio', 'time ÷ rows'],
       ...large.results.map((r, index) => {
         const base = small.results.find(b => b.family === r.family && b.range === r.range);
         // Each pass's growth against the pass of the smaller size timed just before it.
@@ -535,12 +547,14 @@ async function main() {
                 small.passes[p].results[small.results.indexOf(base)][key],
             ),
           );
+        const rowGrowth = base?.rows > 0 ? r.rows / base.rows : null;
         return [
           r.family,
           r.range,
           base ? `${growth('queryMs').toFixed(1)}x` : '',
           base ? `${growth('plainMs').toFixed(1)}x` : '',
-          base?.rows > 0 ? `${(r.rows / base.rows).toFixed(1)}x` : '',
+          rowGrowth === null ? '' : `${rowGrowth.toFixed(1)}x`,
+          rowGrowth === null ? '' : `${(growth('queryMs') / rowGrowth).toFixed(2)}`,
         ];
       }),
     ]);

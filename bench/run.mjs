@@ -73,5 +73,7 @@ await build({
   write: true,
 });
 
-fs.copyFileSync(path.join(here, 'measure.mjs'), path.join(outDir, 'measure.mjs'));
-await import(pathToFileURL(path.join(outDir, 'measure.mjs')).href);
+// `--results FILE` writes what the engine answers instead of timing it (results.mjs).
+const script = process.argv.includes('--results') ? 'results.mjs' : 'measure.mjs';
+fs.copyFileSync(path.join(here, script), path.join(outDir, script));
+await import(pathToFileURL(path.join(outDir, script)).href);

@@ -41,6 +41,32 @@ const dayGoal = (dayInstant: string) => `
    AND DayGoal.startDateGoal <= ${dayInstant}
    AND (DayGoal.endDateGoal IS NULL OR ${dayInstant} < DayGoal.endDateGoal)`;
 
+/**
+ * The day after ('+1 day') or before ('-1 day') the one a goal instant's text begins with, or
+ * null when the text begins with no day in "yyyy-MM-dd" form.
+ */
+const dayBeside = (instant: string, shift: string) =>
+  `CASE WHEN date(substr(${instant}, 1, 10)) = substr(${instant}, 1, 10)
+    THEN date(substr(${instant}, 1, 10), '${shift}') END`;
+
+/**
+ * `dayGoal` for rows that work out their day's instant themselves, which converts the day to
+ * local time only near the ends of a goal. No zone is a day or more off UTC, so the instant of a
+ * day's local midnight begins with that day or the one before; a day in "yyyy-MM-dd" form more
+ * than a day after the day a goal starts on is past the goal's start, and one more than a day
+ * before the day it ends on is before its end, whatever the time of either.
+ */
+const CHOSEN_DAY_GOAL = `
+  LEFT JOIN ChosenGoal AS DayGoal
+    ON DayGoal.habitId = HabitEntity.id
+   AND (CASE WHEN DateKeyTable.dateId > DayGoal.dayAfterStart
+          AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 1
+        ELSE DayGoal.startDateGoal <= ${DAY_INSTANT} END)
+   AND (DayGoal.endDateGoal IS NULL
+        OR (CASE WHEN DateKeyTable.dateId < DayGoal.dayBeforeEnd
+              AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 1
+            ELSE ${DAY_INSTANT} < DayGoal.endDateGoal END))`;
+
 const VALID_REGULARLY = `(CASE
     WHEN HabitEntity.scheduleType = 0 THEN 1
     WHEN HabitEntity.scheduleType = 1 AND HabitEntity.intervalDays <> 0
@@ -212,13 +238,20 @@ export function chosenDailyProgressRows(habitType: HabitTypeValue, name: string)
   ${CURRENT_GOAL_JOINS}
   WHERE ${condition} AND ${ACTIVE} AND ${DAILY_HABIT}
     AND HabitEntity.id IN (SELECT value FROM json_each(:habitIds))),
+ChosenGoal AS MATERIALIZED (
+  SELECT GoalEntity.habitId, GoalEntity.startDateGoal, GoalEntity.endDateGoal,
+    GoalEntity.unitSymbol, GoalEntity.value, GoalEntity.periodicity,
+    ${dayBeside('GoalEntity.startDateGoal', '+1 day')} AS dayAfterStart,
+    ${dayBeside('GoalEntity.endDateGoal', '-1 day')} AS dayBeforeEnd
+  FROM GoalEntity
+  WHERE GoalEntity.habitId IN (SELECT id FROM ChosenHabit)),
 ${name} AS (
   SELECT HabitEntity.id AS habitId, DateKeyTable.dateId AS progressDate,
     HabitCheckIn.status AS checkInStatus, ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
     ${DAILY_GOAL_VALUE} AS goalValue
   FROM ChosenHabit AS HabitEntity
   CROSS JOIN DateKeyTable ON DateKeyTable.dateId >= HabitEntity.startDay
-  ${dayGoal(DAY_INSTANT)}
+  ${CHOSEN_DAY_GOAL}
   ${DAY_TOTAL_JOINS}
   ${DAY_CHECK_IN_JOINS}
   ${SCHEDULED_IN_RANGE})`;

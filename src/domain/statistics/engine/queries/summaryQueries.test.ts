@@ -19,9 +19,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withDb = (zone: string, description: HabitsDatabaseDescription, run: () => Promise<void>) =>
+/** A description given as a function is made in the zone, as instants of local times are. */
+const withDb = (
+  zone: string,
+  description: HabitsDatabaseDescription | (() => HabitsDatabaseDescription),
+  run: () => Promise<void>,
+) =>
   inZone(zone, () => {
-    db = openTestHabitsDb({ calendar: { from: '2026-02-01', to: '2026-04-30' }, ...description });
+    const made = typeof description === 'function' ? description() : description;
+    db = openTestHabitsDb({ calendar: { from: '2026-02-01', to: '2026-04-30' }, ...made });
     return run();
   });
 
@@ -76,6 +82,42 @@ describe.each(TEST_TIME_ZONES)('average daily score in %s', zone => {
         await expect(score('2026-01-01', '2026-01-31')).resolves.toBe(0);
       },
     ));
+
+  // Goals change a minute before a local midnight, at one or after one; one text carries its own
+  // offset.
+  const localInstant = (day: number, minutes: number) =>
+    new Date(2026, 2, day, 0, minutes).toISOString();
+  it.each([
+    ['instants around local midnight', () => [localInstant(5, -1), localInstant(8, 0)], 40],
+    ['instants after local midnight', () => [localInstant(5, 90), localInstant(8, 1)], 50],
+    ['an instant with an offset', () => ['2026-03-05T00:30:00+14:00', localInstant(8, 1)], null],
+  ])('gives chosen habits the goal of each day with %s', (_name, bounds, expected) =>
+    withDb(
+      zone,
+      () => ({
+        habits: [
+          good('run', {
+            goals: [1, 2, 3].map((value, i) => ({
+              value,
+              unit: 'min',
+              from: i === 0 ? '2026-03-01' : bounds()[i - 1]!,
+              until: bounds()[i] ?? null,
+            })),
+            logs: Array.from({ length: 10 }, (_, i) => ({
+              day: `2026-03-${String(i + 1).padStart(2, '0')}`,
+              value: 1,
+              unit: 'min',
+            })),
+          }),
+        ],
+      }),
+      async () => {
+        const all = await score('2026-03-01', '2026-03-10');
+        await expect(score('2026-03-01', '2026-03-10', ['run'])).resolves.toBe(all);
+        if (expected !== null) expect(all).toBe(expected);
+      },
+    ),
+  );
 
   it('lets non-daily rows count on off-mode days and reads only the asked habits', () =>
     withDb(
@@ -236,4 +278,27 @@ describe.each(TEST_TIME_ZONES)('current bad daily streak in %s', zone => {
       await expect(streak()).resolves.toEqual(expected);
     }),
   );
+
+  it('runs from the last slip outside an off mode, past later slips inside one', () =>
+    withDb(
+      zone,
+      {
+        habits: [
+          bad('smoke', {
+            logs: [
+              { day: '2026-03-03', value: 1 },
+              { day: '2026-03-08', value: 1 },
+            ],
+            checkIns: [{ day: '2026-03-07', status: 3 }],
+          }),
+        ],
+        offModes: [{ id: 1, startDate: '2026-03-07', endDate: '2026-03-08' }],
+      },
+      async () => {
+        await expect(streak()).resolves.toEqual({
+          currentStreak: 4,
+          currentStreakRange: { start: '2026-03-04', end: '2026-03-09' },
+        });
+      },
+    ));
 });

@@ -217,7 +217,10 @@ export async function queryBadDaysSummaryAsync({
 
 /**
  * Off-mode days inside the streak are counted once each, however many periods cover them, so
- * overlapping periods never shorten the streak twice.
+ * overlapping periods never shorten the streak twice. The last slip is the latest of each habit's
+ * last slips outside an off mode: each habit's totals and check-ins are read backwards from its
+ * latest one, through the host's indexes, until one is a slip on a day no off mode covers, rather
+ * than every slip of every habit being listed and tried against every off mode first.
  */
 export function buildCurrentBadDailyStreakQuery(): string {
   return `WITH RECURSIVE bad_daily_habits AS (
@@ -228,18 +231,22 @@ export function buildCurrentBadDailyStreakQuery(): string {
     AND (HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)
     AND COALESCE(GoalEntity.periodicity, 'daily') = 'daily'
 ),
-slip_dates AS (
-  SELECT TotalLogGroupDateTable.dateId AS slipDate
-  FROM TotalLogGroupDateTable JOIN bad_daily_habits ON bad_daily_habits.id = TotalLogGroupDateTable.habitId
-  WHERE TotalLogGroupDateTable.goalPeriodicity = 'daily' AND TotalLogGroupDateTable.totalValue > 0
-  UNION
-  SELECT HabitCheckIn.checkInDate
-  FROM HabitCheckIn JOIN bad_daily_habits ON bad_daily_habits.id = HabitCheckIn.habitId
-  WHERE HabitCheckIn.status = 3
-),
-slips_not_off_mode AS (
-  SELECT slipDate FROM slip_dates
-  WHERE NOT EXISTS (SELECT 1 FROM OffModeEntity WHERE ${offModeCovers('slip_dates.slipDate')})
+last_slips AS (
+  SELECT (SELECT TotalLogGroupDateTable.dateId FROM TotalLogGroupDateTable
+      WHERE TotalLogGroupDateTable.habitId = bad_daily_habits.id
+        AND TotalLogGroupDateTable.goalPeriodicity = 'daily'
+        AND TotalLogGroupDateTable.totalValue > 0
+        AND NOT EXISTS (SELECT 1 FROM OffModeEntity
+          WHERE ${offModeCovers('TotalLogGroupDateTable.dateId')})
+      ORDER BY TotalLogGroupDateTable.dateId DESC LIMIT 1) AS slipDate
+  FROM bad_daily_habits
+  UNION ALL
+  SELECT (SELECT HabitCheckIn.checkInDate FROM HabitCheckIn
+      WHERE HabitCheckIn.habitId = bad_daily_habits.id AND HabitCheckIn.status = 3
+        AND NOT EXISTS (SELECT 1 FROM OffModeEntity
+          WHERE ${offModeCovers('HabitCheckIn.checkInDate')})
+      ORDER BY HabitCheckIn.checkInDate DESC LIMIT 1)
+  FROM bad_daily_habits
 ),
 today_complete AS (
   SELECT CASE WHEN COUNT(*) > 0 AND SUM(EXISTS (
@@ -250,7 +257,7 @@ today_complete AS (
   WHERE date(bad_daily_habits.startAt, 'localtime') <= :today
 ),
 summary AS (
-  SELECT (SELECT MAX(slipDate) FROM slips_not_off_mode) AS lastSlipDate,
+  SELECT (SELECT MAX(slipDate) FROM last_slips) AS lastSlipDate,
     (SELECT MIN(date(startAt, 'localtime')) FROM bad_daily_habits) AS earliestStart,
     (SELECT allDoneToday FROM today_complete) AS allDoneToday
 ),
