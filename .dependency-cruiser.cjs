@@ -5,7 +5,7 @@ const ENTRY_POINTS = [
   '\\.test\\.(ts|tsx|mjs)$',
   '\\.d\\.ts$',
   '\\.web\\.(ts|tsx)$',
-  '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js)$',
+  '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js|environment\\.js)$',
   '^src/config/writeBuildSettings\\.mjs$',
   '^scripts/(size/checkBudgets|i18n/generate-qa|i18n/writeCatalogueFiles|emoji/generate-emoji-data|bundle-checks/run)\\.mjs$',
   '^bench/(run|measure|results|statistics-screen)\\.mjs$',

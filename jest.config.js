@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup',

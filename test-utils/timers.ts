@@ -12,17 +12,29 @@ export async function advance(ms: number): Promise<void> {
   await flushMicrotasks();
 }
 
+interface TimeZoneHandle {
+  get(): string | undefined;
+  set(zone: string | undefined): void;
+}
+
+/** The worker's zone, set through the test environment: a test's own `process.env` is a copy. */
+const timeZone = (): TimeZoneHandle => {
+  const handle = (globalThis as { __timeZone?: TimeZoneHandle }).__timeZone;
+  if (!handle) throw new Error('The test environment gives no handle on the time zone');
+  return handle;
+};
+
 /**
  * Runs `fn` with the process in another time zone (Node re-reads TZ when it is assigned), then
  * restores the zone. Date-heavy suites run their cases once per zone with it.
  */
 export async function inTimeZone<T>(zone: string, fn: () => T | Promise<T>): Promise<T> {
-  const previous = process.env.TZ;
-  process.env.TZ = zone;
+  const previous = timeZone().get();
+  timeZone().set(zone);
   try {
     return await fn();
   } finally {
-    process.env.TZ = previous;
+    timeZone().set(previous);
   }
 }
 

@@ -170,33 +170,49 @@ describe('presets', () => {
 
   const [, , , last60] = RANGE_PRESETS;
   const [months3, months6] = MONTH_PRESETS;
+  // Each clock is read inside its zone.
   const cases = perZone([
     [
       'Last 60 days on 31 May',
       last60!,
-      new Date(2025, 4, 31, 23, 30),
+      () => new Date(2025, 4, 31, 23, 30),
       ['2025-04-02', '2025-05-31'],
     ],
     [
       'Last 60 days over the clock change',
       last60!,
-      new Date(2025, 3, 15, 0, 10),
+      () => new Date(2025, 3, 15, 0, 10),
       ['2025-02-15', '2025-04-15'],
     ],
-    ['Last 3 months on 31 May', months3!, new Date(2025, 4, 31, 12), [ym(2025, 2), ym(2025, 4)]],
-    ['Last 6 months on 31 July', months6!, new Date(2025, 6, 31, 12), [ym(2025, 1), ym(2025, 6)]],
+    [
+      'Last 3 months on 31 May',
+      months3!,
+      () => new Date(2025, 4, 31, 12),
+      [ym(2025, 2), ym(2025, 4)],
+    ],
+    [
+      'Last 6 months on 31 July',
+      months6!,
+      () => new Date(2025, 6, 31, 12),
+      [ym(2025, 1), ym(2025, 6)],
+    ],
     [
       'Last 3 months on 1 January',
       months3!,
-      new Date(2025, 0, 1, 0, 5),
+      () => new Date(2025, 0, 1, 0, 5),
       [ym(2024, 10), ym(2025, 0)],
     ],
-    ['All Time', ALL_TIME_PRESETS[0]!, new Date(2025, 4, 31, 12), ['2023-12-24', '2025-05-31']],
+    [
+      'All Time',
+      ALL_TIME_PRESETS[0]!,
+      () => new Date(2025, 4, 31, 12),
+      ['2023-12-24', '2025-05-31'],
+    ],
   ] as const);
 
   it.each(cases)('%s: %s', async (zone, _name, preset, now, [start, end]) => {
     await inTimeZone(zone, () => {
-      const choice = presetChoice(preset, { now, oldestStart: new Date(2023, 11, 24) });
+      const choice = presetChoice(preset, { now: now(), oldestStart: new Date(2023, 11, 24) });
       const shown =
         choice.span === 'days' ? [day(choice.start), day(choice.end)] : [choice.start, choice.end];
       expect(shown).toEqual([start, end]);

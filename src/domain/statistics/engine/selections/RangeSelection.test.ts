@@ -20,7 +20,9 @@ function days(range: DateRange | null) {
   );
 }
 
-function localRange(start: string, end: string, type: DateRange['type']): DateRange {
+type RangeDays = [start: string, end: string, type: DateRange['type']];
+
+function localRange(...[start, end, type]: RangeDays): DateRange {
   const read = (text: string) => {
     const [year, month, day] = text.split('-').map(Number);
     return new Date(year!, month! - 1, day!);
@@ -76,16 +78,17 @@ describe.each(TEST_TIME_ZONES)('range selections in %s', zone => {
       expect(days(range)).toEqual(['2024-03-05', '2024-03-09', 'day']);
     }));
 
-  it.each<[DateRange, RangeSelection | null, [string, string, string] | null]>([
-    [localRange('2024-03-04', '2024-03-31', 'day'), null, ['2024-02-05', '2024-03-03', 'day']],
-    [localRange('2024-03-01', '2024-03-01', 'day'), null, ['2024-02-29', '2024-02-29', 'day']],
-    [localRange('2024-01-01', '2024-03-31', 'month'), null, ['2023-10-01', '2023-12-31', 'month']],
-    [localRange('2024-03-01', '2024-03-17', 'month'), null, ['2024-02-01', '2024-02-29', 'month']],
-    [localRange('2023-01-01', '2023-12-31', 'year'), null, ['2022-01-01', '2022-12-31', 'year']],
-    [localRange('2023-01-01', '2024-03-31', 'day'), { kind: 'allTime' }, null],
+  // The range's local days are read inside the zone.
+  it.each<[RangeDays, RangeSelection | null, [string, string, string] | null]>([
+    [['2024-03-04', '2024-03-31', 'day'], null, ['2024-02-05', '2024-03-03', 'day']],
+    [['2024-03-01', '2024-03-01', 'day'], null, ['2024-02-29', '2024-02-29', 'day']],
+    [['2024-01-01', '2024-03-31', 'month'], null, ['2023-10-01', '2023-12-31', 'month']],
+    [['2024-03-01', '2024-03-17', 'month'], null, ['2024-02-01', '2024-02-29', 'month']],
+    [['2023-01-01', '2023-12-31', 'year'], null, ['2022-01-01', '2022-12-31', 'year']],
+    [['2023-01-01', '2024-03-31', 'day'], { kind: 'allTime' }, null],
   ])('compares %o with the period before', (range, selection, expected) =>
     inTimeZone(zone, () => {
-      expect(days(getPreviousRange(range, selection))).toEqual(expected);
+      expect(days(getPreviousRange(localRange(...range), selection))).toEqual(expected);
     }),
   );
 });
