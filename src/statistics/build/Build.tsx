@@ -11,8 +11,13 @@ import {
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
-import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
+import {
+  renderSectionListItem,
+  sectionListStyles,
+  stickyHeaderIndicesOf,
+} from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
+import { useFirstWindow } from '#/statistics/shared/useFirstWindow';
 import {
   OverallStatisticsLayoutContext,
   useBuildScreenState,
@@ -127,10 +132,13 @@ export function Build(): React.JSX.Element {
           itemInputs.accentColor,
         );
   }, [itemInputs]);
-  const { items, stickyHeaderIndices } = useMemo(
+  const { items: laidOut } = useMemo(
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
+  // The rows below the first screen follow the frame that shows it.
+  const items = useFirstWindow(laidOut);
+  const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
