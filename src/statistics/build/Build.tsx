@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '#/app/hooks';
+import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useObservable } from '#/app/hooks/useObservable';
 import {
   AreaHeatmapLayoutContext,
@@ -139,6 +140,11 @@ export function Build(): React.JSX.Element {
   // The rows below the first screen follow the frame that shows it.
   const items = useFirstWindow(laidOut);
   const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
+  // The option screens load once every row is drawn, not while the first ones are read and drawn.
+  useNavigationPreloading(
+    'OverallStatistics',
+    !layoutInputs.isLoading && items.length === laidOut.length,
+  );
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
