@@ -12,13 +12,9 @@ import {
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
-import {
-  renderSectionListItem,
-  sectionListStyles,
-  stickyHeaderIndicesOf,
-} from '#/statistics/shared/sectionList';
+import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
-import { useFirstWindow } from '#/statistics/shared/useFirstWindow';
+import { rowWaits, useFirstWindow } from '#/statistics/shared/useFirstWindow';
 import {
   OverallStatisticsLayoutContext,
   useBuildScreenState,
@@ -133,26 +129,27 @@ export function Build(): React.JSX.Element {
           itemInputs.accentColor,
         );
   }, [itemInputs]);
-  const { items: laidOut } = useMemo(
+  const { items, stickyHeaderIndices } = useMemo(
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
-  // The rows below the first screen follow the frame that shows it.
-  const items = useFirstWindow(laidOut);
-  const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
+  // The cards below the first screen are drawn after the frame that shows it.
+  const waitFrom = useFirstWindow(items);
   // The option screens load once every row is drawn, not while the first ones are read and drawn.
-  useNavigationPreloading(
-    'OverallStatistics',
-    !layoutInputs.isLoading && items.length === laidOut.length,
-  );
+  useNavigationPreloading('OverallStatistics', !layoutInputs.isLoading && waitFrom === null);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
     [],
   );
   const renderItem = useCallback(
-    ({ item }: { item: StatisticsListItem }) => renderSectionListItem(item, collapsed, toggle),
-    [collapsed, toggle],
+    ({ item, index }: { item: StatisticsListItem; index: number }) =>
+      rowWaits(item, index, waitFrom) ? (
+        <View style={sectionListStyles.child} />
+      ) : (
+        renderSectionListItem(item, collapsed, toggle)
+      ),
+    [collapsed, toggle, waitFrom],
   );
 
   // No user (a sign-out reaching the tab before the frame) or no range yet: nothing to show.

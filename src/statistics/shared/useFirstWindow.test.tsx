@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { firstWindowLength, useFirstWindow } from './useFirstWindow';
+import { firstWindowLength, rowWaits, useFirstWindow } from './useFirstWindow';
 
 type Row = { type: string; key: string };
 const row = (type: string, key: string): Row => ({ type, key });
@@ -37,9 +37,9 @@ describe('firstWindowLength', () => {
 
 describe('useFirstWindow', () => {
   function drawings(steps: Row[][]) {
-    const drawn: string[][] = [];
+    const drawn: (number | null)[] = [];
     function Probe({ items }: { items: Row[] }) {
-      drawn.push(useFirstWindow(items).map(item => item.key));
+      drawn.push(useFirstWindow(items));
       return null;
     }
     const view = render(<Probe items={steps[0] ?? []} />);
@@ -47,25 +47,24 @@ describe('useFirstWindow', () => {
     return drawn;
   }
 
-  it('draws the first screen of the first full list alone, then every row, and never windows again', () => {
+  it('lets the rows after the first screen wait in the first full drawing only', () => {
     const collapsed = LOADED.filter(item => item.key !== 'focus');
-    const drawn = drawings([[BANNER], LOADED, collapsed]);
-    expect(drawn).toEqual([
-      ['banner'],
-      LOADED.slice(0, 6).map(item => item.key),
-      LOADED.map(item => item.key),
-      collapsed.map(item => item.key),
-    ]);
+    expect(drawings([[BANNER], LOADED, collapsed])).toEqual([null, 6, null, null]);
   });
 
-  it('hands the list the rows it was given once whole, so an unchanged list stays the same', () => {
-    const seen: (readonly Row[])[] = [];
-    function Probe({ items }: { items: Row[] }) {
-      seen.push(useFirstWindow(items));
-      return null;
-    }
-    const view = render(<Probe items={LOADED} />);
-    view.rerender(<Probe items={LOADED} />);
-    expect(seen.at(-1)).toBe(LOADED);
+  it('lets nothing wait when every row fits the first screen', () => {
+    expect(drawings([[BANNER], LOADED.slice(0, 6)])).toEqual([null, null]);
+  });
+});
+
+describe('rowWaits', () => {
+  it.each([
+    ['a card after the first screen', 'section-child', 6, 6, true],
+    ['a card on the first screen', 'section-child', 5, 6, false],
+    ['a header after the first screen', 'section-header', 8, 6, false],
+    ['a gap after the first screen', 'section-gap', 7, 6, false],
+    ['a card once nothing waits', 'section-child', 9, null, false],
+  ])('%s', (_, type, index, waitFrom, waits) => {
+    expect(rowWaits({ type }, index, waitFrom)).toBe(waits);
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many rows of a statistics list fill its first screen: the standalone rows, then the first
@@ -10,16 +10,22 @@ export function firstWindowLength(items: readonly { type: string }[]): number {
 }
 
 /**
- * The rows to hand the list. The first drawing with more rows than its first screen shows only
- * that screen, so it costs no more than what is seen; every row follows in a transition after
- * it, and every later drawing shows every row.
+ * Where the rows that wait begin: in the first drawing with more rows than its first screen,
+ * the section children after that screen are drawn empty, so the drawing costs little more than
+ * what is seen; they are drawn in full in a transition after it (null from then on). The list
+ * still gets every row at once, so it lays out and keeps the same rows as without the wait.
  */
-export function useFirstWindow<T extends { type: string }>(items: readonly T[]): readonly T[] {
+export function useFirstWindow(items: readonly { type: string }[]): number | null {
   const [whole, setWhole] = useState(false);
   const length = firstWindowLength(items);
-  const windowed = !whole && length < items.length;
+  const waiting = !whole && length < items.length;
   useEffect(() => {
-    if (windowed) startTransition(() => setWhole(true));
-  }, [windowed]);
-  return useMemo(() => (windowed ? items.slice(0, length) : items), [windowed, items, length]);
+    if (waiting) startTransition(() => setWhole(true));
+  }, [waiting]);
+  return waiting ? length : null;
+}
+
+/** Whether the row at `index` is drawn empty while the rows from `waitFrom` wait. */
+export function rowWaits(item: { type: string }, index: number, waitFrom: number | null): boolean {
+  return waitFrom !== null && index >= waitFrom && item.type === 'section-child';
 }
