@@ -14,7 +14,6 @@ import {
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
 import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
-import { rowWaits, useFirstWindow } from '#/statistics/shared/useFirstWindow';
 import {
   OverallStatisticsLayoutContext,
   useBuildScreenState,
@@ -133,23 +132,16 @@ export function Build(): React.JSX.Element {
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
-  // The cards below the first screen are drawn after the frame that shows it.
-  const waitFrom = useFirstWindow(items, viewModel);
-  // The option screens load once every row is drawn, not while the first ones are read and drawn.
-  useNavigationPreloading('OverallStatistics', !layoutInputs.isLoading && waitFrom === null);
+  // The option screens load once the first cards are drawn, not while they are read and drawn.
+  useNavigationPreloading('OverallStatistics', !layoutInputs.isLoading);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
     [],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: StatisticsListItem; index: number }) =>
-      rowWaits(item, index, waitFrom) ? (
-        <View style={sectionListStyles.child} />
-      ) : (
-        renderSectionListItem(item, collapsed, toggle)
-      ),
-    [collapsed, toggle, waitFrom],
+    ({ item }: { item: StatisticsListItem }) => renderSectionListItem(item, collapsed, toggle),
+    [collapsed, toggle],
   );
 
   // No user (a sign-out reaching the tab before the frame) or no range yet: nothing to show.
