@@ -7,7 +7,10 @@
 // the Good Habits tab's first card (the average daily score) and the panel's circles home (no
 // screen) to the home's first entry. Both are timed inside the page, from the click to the animation frame after the element
 // is there. The figure to read is the ratio of the medians: the times move with the machine's load.
+// Each click waits until the page has settled (no long task for 300 ms, then idle time), as a
+// person's would: otherwise a timing also carries what the screen before it left to do.
 //
+// --back-to-back  click as soon as the screen before has its first element, without settling.
 // --build DIR     serve a build made before instead of building one now.
 // --against DIR   also serve another build (say, of an earlier commit) and time both in turns in
 //                 the same browser, printing each one's ratio.
@@ -33,6 +36,7 @@ function option(name) {
   return index < 0 ? undefined : process.argv[index + 1];
 }
 const rounds = Number(option('--rounds') ?? 7);
+const backToBack = process.argv.includes('--back-to-back');
 const profileFile = option('--profile');
 
 const median = values => {
@@ -86,6 +90,37 @@ function timeClickTo(page, clickSelector, doneSelector) {
 const HOME_ENTRY = '[data-testid^="circle-item-"], [data-testid^="challenge-item-"]';
 const FIRST_CARD = '[data-testid="build-tab"] [data-testid="average-daily-score"]';
 
+/**
+ * Waits until the page has had no long task for a while and the browser finds idle time, so a
+ * timing does not also carry what the step before it left to do (a screen's rows below the
+ * fold, its preloads, images); at most a few seconds.
+ */
+/* global requestIdleCallback, PerformanceObserver -- the callback runs in the page */
+function settle(page) {
+  if (backToBack) return Promise.resolve();
+  return page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const start = performance.now();
+        let lastLongTask = start;
+        const observer = new PerformanceObserver(() => {
+          lastLongTask = performance.now();
+        });
+        observer.observe({ type: 'longtask' });
+        const check = deadline => {
+          const now = performance.now();
+          if ((now - lastLongTask > 300 && deadline.timeRemaining() > 10) || now - start > 5000) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestIdleCallback(check);
+          }
+        };
+        requestIdleCallback(check);
+      }),
+  );
+}
+
 async function atFreshPanel(page, url) {
   await page.goto(url);
   await page.locator('[data-testid="sign-in-demo-ana"]').waitFor({ timeout: 60000 });
@@ -98,11 +133,13 @@ async function atFreshPanel(page, url) {
 async function round(page, url) {
   await atFreshPanel(page, url);
   await timeClickTo(page, '[data-testid="sign-in-demo-ana"]', HOME_ENTRY);
+  await settle(page);
   const statistics = await timeClickTo(
     page,
     '[data-testid="open-screen-OverallStatistics"]',
     FIRST_CARD,
   );
+  await settle(page);
   const home = await timeClickTo(page, '[data-testid="open-screen-none"]', HOME_ENTRY);
   return { home, statistics };
 }
@@ -110,6 +147,7 @@ async function round(page, url) {
 async function profileOnce(page, url, outDir) {
   await atFreshPanel(page, url);
   await timeClickTo(page, '[data-testid="sign-in-demo-ana"]', HOME_ENTRY);
+  await settle(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -120,7 +158,10 @@ async function profileOnce(page, url, outDir) {
   await summariseProfile(profile, outDir, ms);
 }
 
-/** Self time per function and per source module, through the build's source maps. */
+/**
+ * Self time per function and per source module, through the build's source maps, and the time
+ * of the app's own functions with what they call (where a query or a render spends its time).
+ */
 async function summariseProfile(profile, outDir, ms) {
   const dt = new Map();
   for (let i = 0; i < profile.samples.length; i++) {
@@ -138,31 +179,50 @@ async function summariseProfile(profile, outDir, ms) {
     consumers.set(scriptUrl, consumer);
     return consumer;
   };
-  const byFunction = new Map();
-  const byModule = new Map();
-  let script = 0;
-  let total = 0;
+  const labels = new Map();
+  const parents = new Map();
   for (const node of profile.nodes) {
-    const self = dt.get(node.id) ?? 0;
-    total += self;
-    if (!self) continue;
+    for (const child of node.children ?? []) parents.set(child, node.id);
     const { functionName, url, lineNumber, columnNumber } = node.callFrame;
     let module = url ? new URL(url).pathname : `(${functionName || 'program'})`;
     let name = functionName || '(anonymous)';
-    if (url?.startsWith('http') && lineNumber >= 0) {
-      script += self;
+    const inScript = Boolean(url?.startsWith('http') && lineNumber >= 0);
+    if (inScript) {
       const consumer = await consumerOf(url);
       const original = consumer?.originalPositionFor({
         line: lineNumber + 1,
         column: columnNumber,
       });
       if (original?.source) {
-        module = original.source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, '~/');
+        module = original.source
+          .replace(/^(\.\.\/)+/, '')
+          .replace(/^.*node_modules\//, '~/')
+          .replace(/^.*?(?=(src|dev)\/)/, '');
         name = `${original.name ?? name} ${module}:${original.line}`;
       }
     }
+    labels.set(node.id, { name, module, inScript });
+  }
+  const byFunction = new Map();
+  const byModule = new Map();
+  const withCallees = new Map();
+  let script = 0;
+  let total = 0;
+  for (const node of profile.nodes) {
+    const self = dt.get(node.id) ?? 0;
+    total += self;
+    if (!self) continue;
+    const { name, module, inScript } = labels.get(node.id);
+    if (inScript) script += self;
     byFunction.set(name, (byFunction.get(name) ?? 0) + self);
     byModule.set(module, (byModule.get(module) ?? 0) + self);
+    const counted = new Set();
+    for (let id = node.id; id !== undefined; id = parents.get(id)) {
+      const label = labels.get(id);
+      if (!label.module.startsWith('src/') || counted.has(label.name)) continue;
+      counted.add(label.name);
+      withCallees.set(label.name, (withCallees.get(label.name) ?? 0) + self);
+    }
   }
   const top = (map, count) =>
     [...map.entries()]
@@ -176,6 +236,7 @@ async function summariseProfile(profile, outDir, ms) {
   );
   console.log(`Self time by function:\n${top(byFunction, 25)}`);
   console.log(`Self time by module:\n${top(byModule, 20)}`);
+  console.log(`The app's functions with what they call:\n${top(withCallees, 25)}`);
 }
 
 async function main() {
@@ -214,7 +275,10 @@ async function main() {
         times[index].ratio.push(statistics / home);
       }
     }
-    console.log(`Statistics first card ÷ circles home, medians of ${rounds} rounds in turns:`);
+    console.log(
+      `Statistics first card ÷ circles home, medians of ${rounds} rounds in turns` +
+        `${backToBack ? ', back to back' : ', each from a settled page'}:`,
+    );
     for (const [index, each] of builds.entries()) {
       const t = times[index];
       console.log(

@@ -6,12 +6,15 @@ function preloadGroup(names: readonly ScreenName[]): () => Promise<void> {
   return () => preloadScreens(names);
 }
 
+// With the circles home, the statistics flow's first screen: the host opens that flow beside the
+// home, and its first card should not wait for its module.
 export const preloadCircleRelatedScreens = preloadGroup([
   'CircleDetailScreen',
   'CircleCreationScreen',
   'ChallengeCreationScreen',
   'ChallengeLobbyScreen',
   'ChallengeDetailScreen',
+  'OverallStatisticsScreen',
 ]);
 
 export const preloadCircleDetailRelatedScreens = preloadGroup([

@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '#/app/hooks';
+import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useObservable } from '#/app/hooks/useObservable';
 import {
   AreaHeatmapLayoutContext,
@@ -131,6 +132,8 @@ export function Build(): React.JSX.Element {
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
+  // The option screens load once the first cards are drawn, not while they are read and drawn.
+  useNavigationPreloading('OverallStatistics', !layoutInputs.isLoading);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
-import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useTranslation } from '#/i18n';
 import { Break } from '#/statistics/break/Break';
 import { Build } from '#/statistics/build/Build';
@@ -69,8 +68,6 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
   }, [viewModel, isFocused]);
   const user = useObservable(appViewModel.user$);
   const state = useObservable(viewModel.resolvedScreenState$);
-  // The option screens load once the first rows are in, not while they are read and drawn.
-  useNavigationPreloading('OverallStatistics', state !== undefined && state.kind !== 'loading');
   const [storedIndex, setStoredIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const layout = useMemo(() => ({ width }), [width]);
