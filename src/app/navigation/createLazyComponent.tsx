@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from '#/i18n';
 import { DefaultLoadingFallback } from './DefaultLoadingFallback';
 
 /** A screen whose module is loaded on first display, or earlier through `preload`. */
@@ -35,6 +36,8 @@ export function createLazyComponent<P extends object>(
   };
 
   function LazyComponentImpl(props: P): React.JSX.Element {
+    // A screen stays mounted while the language changes: it is drawn again in the new one.
+    useTranslation();
     const [Component, setComponent] = useState<React.ComponentType<P> | undefined>(() => loaded);
 
     useEffect(() => {

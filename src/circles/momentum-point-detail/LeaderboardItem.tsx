@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MomentumLeaderboardEntry } from '#/domain/circles/records';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
@@ -21,6 +21,7 @@ export const LeaderboardItem = memo(function LeaderboardRow({
   index,
   totalItems,
 }: LeaderboardItemProps) {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const member = item.member as Partial<MomentumLeaderboardEntry['member']> | undefined;
   const picture = member?.profileImage;

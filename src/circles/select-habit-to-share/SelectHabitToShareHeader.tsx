@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
@@ -18,6 +18,7 @@ export const SelectHabitToShareHeader = memo(function SelectHabitToShareHeaderBa
   circleName,
   onCancel,
 }: SelectHabitToShareHeaderProps) {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UnityStreakDayMember } from '#/domain/circles/records';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { CIRCLE_PROGRESS_COLOR } from '#/ui/CircleProgress';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
@@ -26,6 +26,7 @@ export const MemberItem = memo(function MemberRow({
   isFirst = false,
   isLast = false,
 }: MemberItemProps) {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const picture = allowedPictureUrl(member.profileImage) ?? '';
   return (

@@ -6,7 +6,7 @@ import type { Challenge } from '#/domain/challenges/records';
 import type { CommentRecord } from '#/domain/shared/cloud/records';
 import { formatTimeAgo } from '#/domain/shared/helpers/dates';
 import { hasValidProfileImage } from '#/domain/shared/helpers/text';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { DynamicAspectRatioImage } from '#/feed/composer';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
@@ -34,6 +34,7 @@ export const CommentItem = memo(function Comment({
   challenge,
   onImagePress,
 }: CommentItemProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const author = commentAuthor(comment, { circle, challenge });

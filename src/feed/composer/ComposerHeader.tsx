@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { slopToReach } from '#/ui/touchTarget';
@@ -27,6 +27,7 @@ export const ComposerHeader = memo(function ComposerHeaderBar({
   onPost,
   isDisabledPost,
 }: ComposerHeaderProps) {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMarkPicture } from '#/assets/marks';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { FolderIcon } from '#/statistics/icons/FolderIcon';
 import { HabitIcon } from '#/statistics/icons/HabitIcon';
 import { OptionCard, OPTION_CARD_RADIUS } from '#/statistics/option-frame/OptionCard';
@@ -114,6 +114,7 @@ export const FilterRow = memo(function FilterItemRow({
   type,
   id,
 }: FilterRowProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme, styles } = useStyles();
   const color = habitColor === '' ? theme.accentPrimary : habitColor;
   const Icon = type === 'areas' ? FolderIcon : HabitIcon;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CheckMarkPicture } from '#/assets/marks';
+import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 
 const SIZE = 46;
@@ -21,7 +22,7 @@ export function OptionCancelButton({ onPress, testID }: ButtonProps): React.JSX.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cancel"
+      accessibilityLabel={t2('Cancel')}
       hitSlop={TOUCH_SLOP}
       onPress={onPress}
       testID={testID}
@@ -38,7 +39,7 @@ export function OptionSaveButton({ onPress, testID }: ButtonProps): React.JSX.El
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Save"
+      accessibilityLabel={t2('Save')}
       hitSlop={TOUCH_SLOP}
       onPress={onPress}
       testID={testID}

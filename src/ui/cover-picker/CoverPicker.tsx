@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 
@@ -58,13 +58,17 @@ export function CoverPicker({
     [],
   );
 
+  const { i18n } = useTranslation();
+  const language = i18n.language;
   const routes = useMemo<PageRoute[]>(
     () => [
-      { key: 'suggested', title: 'Suggested' },
-      { key: 'unsplash', title: 'Unsplash' },
-      { key: 'photos', title: 'Photos' },
+      { key: 'suggested', title: t2('circleSelectCover.suggested') },
+      { key: 'unsplash', title: t2('Unsplash') },
+      { key: 'photos', title: t2('circleSelectCover.photos') },
     ],
-    [],
+    // The titles are drawn again in a new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
   );
   const tabs = useMemo<CoverTab[]>(
     () => [
@@ -77,7 +81,8 @@ export function CoverPicker({
       { key: 'unsplash', label: t2('Unsplash'), icon: 'photo-search', iconSize: 20 },
       { key: 'photos', label: t2('circleSelectCover.photos'), icon: 'picture', iconSize: 24 },
     ],
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
   );
 
   const pickFromLibrary = useCallback(() => {

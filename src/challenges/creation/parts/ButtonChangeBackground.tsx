@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { slopToReach } from '#/ui/touchTarget';
 
 // The button is drawn 32 high.
@@ -12,6 +12,7 @@ export const ButtonChangeBackground = memo(function ChangeBackgroundButton({
 }: {
   onPress: () => void;
 }): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   return (
     <Pressable
       hitSlop={BUTTON_SLOP}

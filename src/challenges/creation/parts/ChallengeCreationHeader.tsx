@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
 import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING, useAppTheme, type AppTheme } from '#/theme';
 import { EditorTopBar, TopBarTextButton } from '#/ui/TopBar';
 import { slopToReach } from '#/ui/touchTarget';
@@ -55,6 +55,7 @@ export const ChallengeCreationHeader = memo(function ChallengeCreationBar({
   onDone,
   isEditMode = false,
 }: ChallengeCreationHeaderProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const viewModel = useChallengeCreationViewModel();
   const barColor = useObservable(viewModel.darkGradientColor$) ?? COLORS.black;
   return (

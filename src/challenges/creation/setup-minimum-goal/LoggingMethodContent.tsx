@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoggingMethod } from '#/challenges/shared/loggingMethods';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 
 export interface LoggingMethodContentProps {
@@ -13,6 +13,7 @@ export interface LoggingMethodContentProps {
 export const LoggingMethodContent = React.memo(function LoggingMethodTitleAndIcon({
   method,
 }: LoggingMethodContentProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const Icon = method.icon;

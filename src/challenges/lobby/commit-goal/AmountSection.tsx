@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { withContrastFloor } from '#/domain/shared/colors/colors';
 
@@ -57,6 +57,7 @@ export const AmountSection = React.memo(function AmountSectionView({
   minimumUnitLabel,
   mainColor,
 }: AmountSectionProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   // The amount is large text in the challenge's colour, which a pale cover can make too light.
   const textColor = withContrastFloor(mainColor, theme.backgroundLevel1, 3);

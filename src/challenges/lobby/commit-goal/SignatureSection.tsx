@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 import { Canvas, type CanvasHandle } from '#/ui/drawing-canvas/Canvas';
@@ -25,6 +25,7 @@ export const SignatureSection = React.memo(function SignatureSectionView({
   canvasRef,
   onPathsChange,
 }: SignatureSectionProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { hexOrBlack } from '#/challenges/shared/hexOrBlack';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
 import { useInviteMembers, useStartChallenge } from '#/challenges/lobby/hooks/useLobbyActions';
@@ -21,6 +21,7 @@ export const AdminButtons = memo(function AdminButtonRow({
   onInviteMembers,
   onStartChallenge,
 }: AdminButtonsProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const colour = hexOrBlack(mainColor);
   const colours = useMemo(
     () => StyleSheet.create({ invite: { color: colour }, start: { backgroundColor: colour } }),

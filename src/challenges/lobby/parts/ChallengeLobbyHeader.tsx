@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useObservable } from '#/app/hooks';
 import { ChallengeTopBar } from '#/challenges/shared/ChallengeTopBar';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
 
 export interface ChallengeLobbyHeaderProps {
@@ -15,6 +15,7 @@ export const ChallengeLobbyHeader = memo(function ChallengeLobbyBar({
   onCancel,
   onEdit,
 }: ChallengeLobbyHeaderProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const viewModel = useChallengeLobbyViewModel();
   const darkGradientColor = useObservable(viewModel.darkGradientColor$);
   return (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WaitingForApprovalPicture, WaitingToStartPicture } from '#/assets/lobby';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 
 export type WaitingType = 'waiting-to-approve' | 'waiting-to-start';
 
@@ -14,6 +14,7 @@ export interface WaitingToBlockProps {
 export const WaitingToBlock = memo(function WaitingCard({
   type,
 }: WaitingToBlockProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const approving = type === 'waiting-to-approve';
   const Picture = approving ? WaitingForApprovalPicture : WaitingToStartPicture;
   return (

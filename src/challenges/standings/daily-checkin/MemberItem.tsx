@@ -5,7 +5,7 @@ import { CHECKIN_STATUS_ICONS } from '#/assets/ranking';
 import type { DailyCheckinMember } from '#/domain/challenges/records';
 import type { GoalUnit } from '#/domain/challenges/config';
 import { getUnitName } from '#/domain/shared/units/units';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { DefaultAvatar } from '#/ui/DefaultAvatar';
 
@@ -35,6 +35,7 @@ export const MemberItem = memo(function CheckinMemberRow({
   customUnitName,
   onPress,
 }: MemberItemProps) {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const viewModel = useChallengeDailyCheckinDetailViewModel();
   const press = useCallback(() => onPress?.(member), [member, onPress]);

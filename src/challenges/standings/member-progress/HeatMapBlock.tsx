@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChallengeMemberProgress } from '#/domain/challenges/records';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon, type IconName } from '#/ui/Icon';
 import { heatMapMonths, padCount, squareLook, type HeatMapCell } from './memberProgressFigures';
@@ -53,6 +53,7 @@ export const HeatMapMonth = memo(function HeatMapMonthGrid({
   data,
   accentColor,
 }: HeatMapMonthProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   return (
     <View style={styles.grid}>
@@ -126,6 +127,7 @@ export const HeatMapBody = memo(function HeatMapBodyMonths({
   listProgress,
   accentColor,
 }: HeatMapBodyProps): React.JSX.Element | null {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const months = useMemo(() => heatMapMonths(listProgress), [listProgress]);
   if (months.length === 0) return null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 import { slopToReach } from '#/ui/touchTarget';
 
@@ -8,6 +8,7 @@ import { slopToReach } from '#/ui/touchTarget';
 const BUTTON_SLOP = slopToReach(204, 36);
 
 export function ButtonChangeBackground({ onPress }: { onPress: () => void }): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   return (
     <Pressable
       hitSlop={BUTTON_SLOP}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import type { AvatarEntry } from '#/ui/MemberList';
 
 import { CardBody } from './CardBody';
@@ -33,6 +33,7 @@ export const ChallengeGradientBlurWithLinearGradient = memo(function ChallengeCa
   startedAt,
   endedAt,
 }: ChallengeGradientBlurWithLinearGradientProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   // Worked out on every drawing, so the label follows the clock from the next drawing on.
   const label = challengeLabel({
     startedAt,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import type { AvatarEntry } from '#/ui/MemberList';
 
 import { CardBody } from './CardBody';
@@ -23,6 +23,7 @@ export const GradientBlurWithLinearGradient = memo(function CircleCardBody({
   members,
   numberOfActivities,
 }: GradientBlurWithLinearGradientProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   return (
     <CardBody
       backgroundUrl={backgroundUrl}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { ChallengeBlockWrapper } from '#/challenges/shared/ChallengeBlockWrapper';
 import type { ChallengeMember } from '#/domain/challenges/records';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import {
   MemberRowContent,
@@ -44,6 +44,7 @@ export const MemberItem = memo(function MemberItemBody({
   onDelete,
   rows,
 }: MemberRowProps<ChallengeMember>): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { id } = member;
   const canRemove = onDelete !== undefined;
   const renderRemove = useCallback(
