@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { ModalFocusScope } from '#/ui/modal-focus';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import type { OverallStatisticsStackParamList } from './types';
@@ -20,12 +20,19 @@ function ModalScreen({ children }: { children: React.ReactNode }): React.JSX.Ele
 
 /** The range picker has no section title: it is named apart. */
 function RangePickerLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   return (
     <ModalFocusScope style={styles.fill} label={t2('accessibility.dateRange')}>
       {children}
     </ModalFocusScope>
   );
 }
+
+// The navigator calls a layout as a function; the range picker's holds a hook, so it is drawn
+// as a component of its own.
+const rangePickerLayout = ({ children }: { children: React.ReactNode }): React.JSX.Element => (
+  <RangePickerLayout>{children}</RangePickerLayout>
+);
 
 export function OverallStatisticsStackNavigator(): React.JSX.Element {
   return (
@@ -38,7 +45,7 @@ export function OverallStatisticsStackNavigator(): React.JSX.Element {
         name="RangePicker"
         component={SCREEN_REGISTRY.RangePickerScreen}
         options={MODAL}
-        layout={RangePickerLayout}
+        layout={rangePickerLayout}
       />
       <OverallStatisticsStack.Screen
         name="Filter"

@@ -9,6 +9,7 @@ import {
   useDateRange,
   useOverallBadHabitProgressData,
 } from '#/statistics/view-model';
+import { useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 
 import {
@@ -39,6 +40,8 @@ export function Break(): React.JSX.Element {
   const startTime = range?.startDate.getTime();
   const endTime = range?.endDate.getTime();
   const accent = theme.accentPrimary;
+  // The section titles are written in the language of the moment.
+  const { language } = useTranslation().i18n;
   const all = useMemo(() => {
     if (startTime === undefined || endTime === undefined) return [];
     return breakItems(
@@ -49,7 +52,8 @@ export function Break(): React.JSX.Element {
         accent,
       ),
     );
-  }, [habitRows, heatmapEntries, weeklyRhythm, startTime, endTime, accent]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [habitRows, heatmapEntries, weeklyRhythm, startTime, endTime, accent, language]);
   const { items, stickyHeaderIndices } = useMemo(
     () => shownBreakItems(all, { isLoading: state.kind === 'loading', collapsed }),
     [all, state.kind, collapsed],

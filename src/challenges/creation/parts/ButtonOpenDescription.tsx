@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The small pill under a shown description that opens it whole. */
 export function ButtonOpenDescription({ onPress }: { onPress: () => void }): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   return (
     <Pressable
       onPress={onPress}

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 import { ButtonOpenDescription } from './ButtonOpenDescription';
 import { ChallengeColorSelector } from './ChallengeColorSelector';
@@ -19,6 +19,7 @@ export function DescriptionSection({
   description,
   onOpenDescription,
 }: DescriptionSectionProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   if (description.length === 0) {
     return (
       <Pressable

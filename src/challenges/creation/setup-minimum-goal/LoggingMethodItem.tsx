@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoggingMethod } from '#/challenges/shared/loggingMethods';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 
 import { CheckCircle } from './CheckCircle';
@@ -19,6 +19,7 @@ export function LoggingMethodItem({
   method,
   isLastItem,
 }: LoggingMethodItemProps): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { selectedLoggingMethods, handleLoggingMethodToggle } = useSetupMinimumGoalContext();
