@@ -9,8 +9,12 @@ import {
   freshPage,
   nextFrame,
   scrollBuildTabTo,
+  scrollUntilDrawn,
   WAIT,
 } from '../helpers.mjs';
+
+/** The Patterns section's header in the Good Habits tab. */
+const patternsHeader = tab => tab.getByText('Patterns', { exact: true });
 
 /** Leaves an option screen of the statistics stack: a placeholder by its link, a built one by its button. */
 async function leaveOptionScreen(phone) {
@@ -277,6 +281,8 @@ export const steps = [
       await habits.click();
       await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
       check((await cards.count()) === 0, 'a collapsed Habits section still shows habit cards');
+      // Patterns is above the collapsed section: scroll back up to read it.
+      await scrollUntilDrawn(page, byTestId(page, 'build-list'), patternsHeader(tab), { by: -400 });
       await expectText(tab, /Patterns/);
       await shot('statistics-habits-collapsed');
       await habits.click();
@@ -288,6 +294,13 @@ export const steps = [
       await byTestId(page, 'open-screen-OverallStatistics').click();
       await phone.getByRole('tab', { name: 'Good Habits' }).waitFor({ timeout: WAIT });
       await scrollBuildTabTo(page, byTestId(page, 'preview-habit-card'));
+      await expectText(byTestId(page, 'build-tab'), /Habits/);
+      await scrollUntilDrawn(
+        page,
+        byTestId(page, 'build-list'),
+        patternsHeader(byTestId(page, 'build-tab')),
+        { by: -400 },
+      );
       await expectText(byTestId(page, 'build-tab'), /Patterns[\s\S]*Habits/);
       check(
         (await byTestId(page, 'build-tab').getByText('Goals', { exact: true }).count()) === 0,
@@ -349,7 +362,9 @@ export const steps = [
         'no section header stayed at the top while its cards scrolled under it',
       );
       await shot('statistics-sticky-header');
-      await tab.getByText('Habits', { exact: true }).filter({ visible: true }).first().click();
+      // Scroll on to the Habits header (the header stuck above may be another section's).
+      const habitsHeader = tab.getByText('Habits', { exact: true }).filter({ visible: true });
+      await (await scrollUntilDrawn(page, list, habitsHeader, { by: 150 })).first().click();
       await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
       check(
         (await cards.count()) === 0,
@@ -363,7 +378,7 @@ export const steps = [
       await sort.filter({ visible: true }).first().click();
       await expectShown(page, BUILT_SCREENS.Sort ?? /^Route: Sort$/, 'the sort screen');
       await leaveOptionScreen(phone);
-      await sort.filter({ visible: true }).first().waitFor({ timeout: WAIT });
+      await scrollBuildTabTo(page, sort.filter({ visible: true }));
       await expectText(tab, /Needs Attention \(Highest first\)|Habit Name|My Priority/);
       check((await cards.count()) > 0, 'the tab shows no habit cards after Sort closed');
 

@@ -209,9 +209,13 @@ export const steps = [
       await byTestId(page, 'sort-option-desc').click();
       await shot('sort-name-z-a');
       await saveOptionScreen(page, 'sort-screen');
+      // The tab comes back at its top: scroll to the Habits header and its cards to read them.
+      await scrollTabTo(page, tab, sortButton);
       await expectText(sortButton.first(), /^Habit Name \(Z-A\)$/);
+      const cards = tab.locator('[data-testid^="habit-card-"]');
+      await scrollTabTo(page, tab, cards.nth(1));
       const names = async () =>
-        tab.locator('[data-testid^="habit-card-"]').evaluateAll(found =>
+        cards.evaluateAll(found =>
           found
             .map(card => ({
               y: card.getBoundingClientRect().y,
@@ -221,7 +225,7 @@ export const steps = [
             .map(card => card.name.trim()),
         );
       const descending = list => list.every((n, i) => i === 0 || list[i - 1].localeCompare(n) >= 0);
-      const order = await poll(page, names, descending);
+      const order = await poll(page, names, list => list.length > 1 && descending(list));
       check(order.length > 1 && descending(order), `the habit cards read ${order.join(', ')}`);
 
       // And back to the first order, which the button names again.
@@ -229,6 +233,7 @@ export const steps = [
       await byTestId(page, 'sort-option-needsAttention').click();
       await byTestId(page, 'sort-option-highestFirst').click();
       await saveOptionScreen(page, 'sort-screen');
+      await scrollTabTo(page, tab, sortButton);
       await expectText(sortButton.first(), /^Needs Attention \(Highest first\)$/);
       await byTestId(page, 'open-screen-none').click();
     },
