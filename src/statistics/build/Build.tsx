@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '#/app/hooks';
 import { useNavigationPreloading } from '#/app/navigation/useNavigationPreloading';
 import { useObservable } from '#/app/hooks/useObservable';
+import { useTranslation } from '#/i18n';
 import {
   AreaHeatmapLayoutContext,
   computeAreaHeatmapLayout,
@@ -117,6 +118,8 @@ export function Build(): React.JSX.Element {
     [heatmapInputs],
   );
 
+  // The section titles are written in the language of the moment.
+  const { language } = useTranslation().i18n;
   const all = useMemo(() => {
     const { startTime: start, endTime: end } = itemInputs;
     return start === undefined || end === undefined
@@ -132,7 +135,8 @@ export function Build(): React.JSX.Element {
           new Date(end),
           itemInputs.accentColor,
         );
-  }, [itemInputs]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemInputs, language]);
   const { items: laidOut } = useMemo(
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],

@@ -15,6 +15,25 @@ import {
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
+/** A catalogue's texts, groups flattened. */
+const textsOf = catalogue =>
+  Object.entries(catalogue).flatMap(([key, value]) =>
+    typeof value === 'object' ? textsOf(value).map(([k, v]) => [`${key}.${k}`, v]) : [[key, value]],
+  );
+
+/** The English texts that Arabic words otherwise: a control named by one of them is untranslated. */
+const ENGLISH_ONLY = (() => {
+  const arabic = new Map(textsOf(require('../../../../src/i18n/catalogues/ar.json')));
+  // Written in English whatever the language: the cover picker's fallback circle name.
+  const fixedEnglish = new Set(['Your Circle Name']);
+  return new Set(
+    textsOf(require('../../../../src/i18n/catalogues/en.json'))
+      .filter(([key, text]) => arabic.has(key) && arabic.get(key) !== text && /[a-z]/i.test(text))
+      .filter(([, text]) => !fixedEnglish.has(text))
+      .map(([, text]) => text),
+  );
+})();
+
 // Text and background pairs whose colours the design fixes as they are, each below 4.5:1 for
 // normal text; axe's contrast findings on exactly these pairs are let through.
 export const DESIGN_FIXED_PAIRS = new Set([
@@ -634,6 +653,21 @@ async function readingOrderFaults(page) {
   });
 }
 
+/** The seen controls of the screen whose names are English texts of the catalogue. */
+async function englishNames(page) {
+  await page.evaluate(SEEN_IN_PAGE);
+  const names = await page.evaluate(() =>
+    Array.from(
+      document
+        .querySelector('[data-testid="phone"]')
+        .querySelectorAll('[tabindex="0"], [aria-label]'),
+    )
+      .filter(node => window.kestroveSeen(node) && !node.closest('[inert]'))
+      .map(node => node.getAttribute('aria-label') ?? node.textContent.trim()),
+  );
+  return [...new Set(names.filter(name => ENGLISH_ONLY.has(name)))];
+}
+
 export const steps = [
   ...['en', 'ar', 'dark'].map(language => ({
     name: `axe finds no critical or serious fault on any screen (${language})`,
@@ -675,6 +709,21 @@ export const steps = [
       check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
     },
   })),
+  {
+    name: 'every control is named in the app’s language once it changes (ar)',
+    async run({ page }) {
+      const english = await acrossVisits(page, 'ar', async where => {
+        // A change of language reaches every drawn control, if not in the first frame.
+        const left = await poll(
+          page,
+          () => englishNames(page),
+          found => found.length === 0,
+        );
+        return left.map(name => `${where}: "${name}"`);
+      });
+      check(english.length === 0, `controls still named in English:\n  ${english.join('\n  ')}`);
+    },
+  },
   {
     name: 'every control is at least 48 by 48 to the touch',
     async run({ page }) {
