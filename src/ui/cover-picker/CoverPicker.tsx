@@ -62,9 +62,9 @@ export function CoverPicker({
   const language = i18n.language;
   const routes = useMemo<PageRoute[]>(
     () => [
-      { key: 'suggested', title: t2('circleSelectCover.suggested') },
+      { key: 'suggested', title: t2('Suggested') },
       { key: 'unsplash', title: t2('Unsplash') },
-      { key: 'photos', title: t2('circleSelectCover.photos') },
+      { key: 'photos', title: t2('Photos') },
     ],
     // The titles are drawn again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
