@@ -62,6 +62,12 @@ export function OverallStatisticsScreen(): React.JSX.Element | null {
   const viewModel = useConnectable(
     useMemo(() => appViewModel.createOverallStatisticsViewModel(), [appViewModel]),
   );
+  // The Good Habits dashboard is computed while the screen measures its width, so its tab's
+  // first drawing finds it there instead of starting it.
+  useEffect(() => {
+    const subscription = viewModel.filteredData$.subscribe();
+    return () => subscription.unsubscribe();
+  }, [viewModel]);
   const isFocused = useIsFocused();
   useEffect(() => {
     viewModel.setFocused(isFocused);
