@@ -13,8 +13,13 @@ import {
   HabitHeatmapLayoutContext,
 } from '#/statistics/cards/miniHeatmapLayout';
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
-import { renderSectionListItem, sectionListStyles } from '#/statistics/shared/sectionList';
+import {
+  renderSectionListItem,
+  sectionListStyles,
+  stickyHeaderIndicesOf,
+} from '#/statistics/shared/sectionList';
 import { localEpochDay } from '#/statistics/shared/statisticsDates';
+import { useFirstWindow } from '#/statistics/shared/useFirstWindow';
 import {
   OverallStatisticsLayoutContext,
   useBuildScreenState,
@@ -132,12 +137,19 @@ export function Build(): React.JSX.Element {
         );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemInputs, language]);
-  const { items, stickyHeaderIndices } = useMemo(
+  const { items: laidOut } = useMemo(
     () => layoutBuildItems(all, layoutInputs),
     [all, layoutInputs],
   );
-  // The option screens load once the first cards are drawn, not while they are read and drawn.
-  useNavigationPreloading('OverallStatistics', !layoutInputs.isLoading);
+  // The rows below the first screen follow the frame that shows it.
+  const items = useFirstWindow(laidOut);
+  const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
+  // The option screens load once every row is handed to the list, not while the first ones are
+  // read and drawn.
+  useNavigationPreloading(
+    'OverallStatistics',
+    !layoutInputs.isLoading && items.length === laidOut.length,
+  );
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
