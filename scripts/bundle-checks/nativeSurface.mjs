@@ -16,6 +16,7 @@ const APP = '[DEFAULT]';
 const NITRO_VERSION = JSON.parse(
   fs.readFileSync(new URL('../../node_modules/nitro-core/package.json', import.meta.url), 'utf8'),
 ).version;
+const MICROTASKS_WITHOUT_IDLE = 100_000;
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
 
 /** Never settles: a native call whose answer a start-up run does not need. */
@@ -108,6 +109,7 @@ export function createNativeSurface({
   // The JS modules the bundle registers for the host to call (RCTDeviceEventEmitter, ...).
   const callable = {};
   const clock = createClock();
+  let microtasksSinceIdle = 0;
   const fabric = createFabric({
     onUnknown: name => unknownFabric.add(name),
     later: callback => clock.globals.setTimeout(callback, 0),
@@ -203,15 +205,32 @@ export function createNativeSurface({
       removeListeners() {},
     },
     SourceCode: { getConstants: () => ({ scriptURL: 'assets://index.android.bundle' }) },
+    // The host's monotonic clock, which `performance.now()` and React's scheduler read: a clock
+    // that answers nothing makes every concurrent render yield before its first unit of work.
+    NativePerformanceCxx: { now: () => clock.now() },
     NativeMicrotasksCxx: {
-      queueMicrotask: callback =>
+      queueMicrotask: callback => {
+        // A thread that queues microtask after microtask never lets a timer or the host run
+        // again, and this process would hang with it: past the limit the case fails and the
+        // queue is let go.
+        if (microtasksSinceIdle++ === 0) setImmediate(() => (microtasksSinceIdle = 0));
+        if (microtasksSinceIdle > MICROTASKS_WITHOUT_IDLE) {
+          if (microtasksSinceIdle === MICROTASKS_WITHOUT_IDLE + 1) {
+            problems.push(
+              `the JavaScript thread never went idle: ${MICROTASKS_WITHOUT_IDLE} microtasks ` +
+                `queued with no timer or host call between them`,
+            );
+          }
+          return;
+        }
         queueMicrotask(() => {
           try {
             callback();
           } catch (error) {
             problems.push(`thrown in a microtask: ${error?.stack ?? error}`);
           }
-        }),
+        });
+      },
     },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: callback =>
