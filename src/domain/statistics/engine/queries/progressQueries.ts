@@ -103,9 +103,17 @@ const DAILY_GOAL_VALUE = `CASE
   END`;
 
 /**
+ * A row's day key, or on a day in an off mode with an icon the key and the icon's name as a JSON
+ * list ["yyyy-MM-dd", "name"]. Every column costs each row its conversion into a row object, and
+ * few rows fall in an off mode; a day key of the range begins with a digit, a list with "[".
+ */
+const DAY_AND_OFF_MODE = `CASE WHEN DayOffMode.iconNamed IS NULL THEN DateKeyTable.dateId
+    ELSE json_array(DateKeyTable.dateId, CAST(DayOffMode.iconNamed AS TEXT)) END`;
+
+/**
  * The columns of a daily progress row in the order of `HabitProgressRow`; without `withHabit`
  * only those that change from day to day and the habit's id, as the habit's own columns are read
- * once (`PROGRESS_HABIT_COLUMNS_QUERY`).
+ * once (`PROGRESS_HABIT_COLUMNS_QUERY`), with the day's off mode in its day (`DAY_AND_OFF_MODE`).
  */
 const dailyColumns = (withHabit: boolean) =>
   [
@@ -115,9 +123,9 @@ const dailyColumns = (withHabit: boolean) =>
     `${DAILY_TOTAL_LOG_VALUE} AS totalLogValue`,
     `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
     `${DAILY_GOAL_VALUE} AS goalValue`,
-    'DayOffMode.iconNamed AS offModeIconNamed',
+    withHabit && 'DayOffMode.iconNamed AS offModeIconNamed',
     withHabit && "'daily' AS goalPeriodicity",
-    'DateKeyTable.dateId AS progressDate',
+    withHabit ? 'DateKeyTable.dateId AS progressDate' : `${DAY_AND_OFF_MODE} AS progressDay`,
   ]
     .filter(Boolean)
     .join(',\n  ');
@@ -410,9 +418,12 @@ interface DailyDayRow {
   totalLogValue: number;
   goalUnitSymbol: string | null;
   goalValue: number;
-  offModeIconNamed: string | null;
-  progressDate: DayKey;
+  /** The day with its off mode's icon (`DAY_AND_OFF_MODE`). */
+  progressDay: string;
 }
+
+/** "[", which begins a day column that carries an off mode's icon. */
+const LIST_START = 0x5b;
 
 interface NonDailyDayRow {
   habitId: string;
@@ -442,9 +453,24 @@ export class ProgressRowBuilder {
   }
 
   async daily(rows: readonly DailyDayRow[], into: HabitProgressRow[] = []) {
+    // Rows come in day order: a day column is read once per run of equal ones.
+    let day: string | null = null;
+    let progressDate = '' as DayKey;
+    let offModeIconNamed: string | null = null;
     for (const row of rows) {
       const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
       if (!habit) continue;
+      if (row.progressDay !== day || day === null) {
+        day = row.progressDay;
+        if (typeof day === 'string' && day.charCodeAt(0) === LIST_START) {
+          const [key, icon] = JSON.parse(day) as [DayKey, string];
+          progressDate = this.text(key);
+          offModeIconNamed = this.text(icon);
+        } else {
+          progressDate = this.text(day as DayKey);
+          offModeIconNamed = null;
+        }
+      }
       into.push({
         habitId: habit.habitId,
         habitName: habit.habitName,
@@ -461,9 +487,9 @@ export class ProgressRowBuilder {
         totalLogValue: row.totalLogValue,
         goalUnitSymbol: this.text(row.goalUnitSymbol),
         goalValue: row.goalValue,
-        offModeIconNamed: this.text(row.offModeIconNamed),
+        offModeIconNamed,
         goalPeriodicity: 'daily',
-        progressDate: this.text(row.progressDate),
+        progressDate,
       });
     }
     return into;
