@@ -111,17 +111,25 @@ const DAY_AND_OFF_MODE = `CASE WHEN DayOffMode.iconNamed IS NULL THEN DateKeyTab
     ELSE json_array(DateKeyTable.dateId, CAST(DayOffMode.iconNamed AS TEXT)) END`;
 
 /**
+ * The unit of a row's goal that day and the day's check-in status as a JSON list ["unit",
+ * status]: the rows hold few such pairs, each read once, and the two cost each row one column.
+ * A status is a whole number or none, which JSON keeps as it is.
+ */
+const UNIT_AND_STATUS = `json_array(${DAILY_GOAL_UNIT_SYMBOL}, HabitCheckIn.status)`;
+
+/**
  * The columns of a daily progress row in the order of `HabitProgressRow`; without `withHabit`
  * only those that change from day to day and the habit's id, as the habit's own columns are read
- * once (`PROGRESS_HABIT_COLUMNS_QUERY`), with the day's off mode in its day (`DAY_AND_OFF_MODE`).
+ * once (`PROGRESS_HABIT_COLUMNS_QUERY`), the goal's unit with the check-in (`UNIT_AND_STATUS`)
+ * and the day with its off mode (`DAY_AND_OFF_MODE`).
  */
 const dailyColumns = (withHabit: boolean) =>
   [
     withHabit ? HABIT_COLUMNS : 'HabitEntity.id AS habitId',
-    'HabitCheckIn.status AS checkInStatus',
+    withHabit ? 'HabitCheckIn.status AS checkInStatus' : `${UNIT_AND_STATUS} AS unitAndStatus`,
     withHabit && '1 AS validRegularly',
     `${DAILY_TOTAL_LOG_VALUE} AS totalLogValue`,
-    `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
+    withHabit && `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
     `${DAILY_GOAL_VALUE} AS goalValue`,
     withHabit && 'DayOffMode.iconNamed AS offModeIconNamed',
     withHabit && "'daily' AS goalPeriodicity",
@@ -414,9 +422,9 @@ type HabitColumns = Pick<
 
 interface DailyDayRow {
   habitId: string;
-  checkInStatus: number | null;
+  /** The goal's unit with the check-in's status (`UNIT_AND_STATUS`). */
+  unitAndStatus: string;
   totalLogValue: number;
-  goalUnitSymbol: string | null;
   goalValue: number;
   /** The day with its off mode's icon (`DAY_AND_OFF_MODE`). */
   progressDay: string;
@@ -444,6 +452,7 @@ export class ProgressRowBuilder {
   private habits = new Map<string, HabitColumns>();
   private readonly missing = new Set<string>();
   private readonly texts = new Map<string, string>();
+  private readonly unitsAndStatuses = new Map<string, [string, number | null]>();
 
   async readHabits(): Promise<void> {
     const result = await getDatabase().executeAsync(PROGRESS_HABIT_COLUMNS_QUERY);
@@ -460,6 +469,7 @@ export class ProgressRowBuilder {
     for (const row of rows) {
       const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
       if (!habit) continue;
+      const [goalUnitSymbol, checkInStatus] = this.unitAndStatus(row.unitAndStatus);
       if (row.progressDay !== day || day === null) {
         day = row.progressDay;
         if (typeof day === 'string' && day.charCodeAt(0) === LIST_START) {
@@ -482,10 +492,10 @@ export class ProgressRowBuilder {
         targetFolders: habit.targetFolders,
         timeOfDay: habit.timeOfDay,
         timeOfDays: habit.timeOfDays,
-        checkInStatus: row.checkInStatus,
+        checkInStatus,
         validRegularly: 1,
         totalLogValue: row.totalLogValue,
-        goalUnitSymbol: this.text(row.goalUnitSymbol),
+        goalUnitSymbol,
         goalValue: row.goalValue,
         offModeIconNamed,
         goalPeriodicity: 'daily',
@@ -518,6 +528,16 @@ export class ProgressRowBuilder {
       });
     }
     return into;
+  }
+
+  private unitAndStatus(value: string): [string, number | null] {
+    let held = this.unitsAndStatuses.get(value);
+    if (!held) {
+      const [unit, status] = JSON.parse(value) as [string, number | null];
+      held = [this.text(unit), status];
+      this.unitsAndStatuses.set(value, held);
+    }
+    return held;
   }
 
   private async habitAddedLater(habitId: string): Promise<HabitColumns | undefined> {
