@@ -111,9 +111,9 @@ const DAY_AND_OFF_MODE = `CASE WHEN DayOffMode.iconNamed IS NULL THEN DateKeyTab
     ELSE json_array(DateKeyTable.dateId, CAST(DayOffMode.iconNamed AS TEXT)) END`;
 
 /**
- * The unit of a row's goal that day and the day's check-in status as a JSON list ["unit",
- * status]: the rows hold few such pairs, each read once, and the two cost each row one column.
- * A status is a whole number or none, which JSON keeps as it is.
+ * The unit of a row's goal that day and the status of the habit's check-in that day as a JSON
+ * list ["unit", status]: the rows hold few such pairs, each read once, and the two cost each row
+ * one column. A status is a whole number or none, which JSON keeps as it is.
  */
 const UNIT_AND_STATUS = `json_array(${DAILY_GOAL_UNIT_SYMBOL}, HabitCheckIn.status)`;
 
