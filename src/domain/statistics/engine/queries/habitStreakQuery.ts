@@ -118,26 +118,31 @@ export const StreakRowKind = {
   CHECK_IN: 6,
   GOAL: 7,
   OFF_MODE: 8,
+  CURRENT_GOAL: 9,
+  COUNTING: 10,
+  GOAL_BOUNDS: 11,
 } as const;
 
 /** How a goal row gives its bounds. */
 export const GoalBounds = { NEVER: 0, FIRST_DAYS: 1, INSTANTS: 2 } as const;
 
 /**
- * The rows the walk reads, told apart by `kind` (`StreakRowKind`):
- * - HABIT and RULES: one of each per current goal of the habit (the host keeps one; none gives
- *   none), in the same order: the local first day (`a`), today (`b`) and filter day (`c`), the
- *   periodicity (`d`) and value (`e`) of the goal; the text schedule as the walk reads it, a kind
- *   (`a`) and an interval or a list ",a,b," (`b`), whether the goal counts check-ins (`c`), whether
- *   the habit is good (`d`), and whether the instant of the current period's last day falls on
- *   that day again in local time (`e`);
+ * The rows the walk reads, told apart by `kind` (`StreakRowKind`), three values each at most:
+ * every value column costs each row its conversion, and most rows are period totals.
+ * - HABIT, CURRENT_GOAL, RULES and COUNTING: one of each per current goal of the habit (the host
+ *   keeps one; none gives none), in the same order: the local first day (`a`), today (`b`) and
+ *   filter day (`c`); the periodicity (`a`) and value (`b`) of the goal and whether the instant
+ *   of the current period's last day falls on that day again in local time (`c`); the text
+ *   schedule as the walk reads it, a kind (`a`) and an interval or a list ",a,b," (`b`); whether
+ *   the goal counts check-ins (`a`) and whether the habit is good (`b`);
  * - LOGS: a period id (`a`), the logs' total (`b`) and that total plus nothing, rounded (`c`);
  * - CHECK_INS: a period id (`a`) and its completed check-ins (`b`);
  * - LOGS_AND_CHECK_INS: a period id with both (`a`) and their sum, rounded (`b`);
  * - FILTER: the filter day's total (`a`), check-in status (`b`) and schedule (`c`);
  * - CHECK_IN: a check-in's day (`a`) and status (`b`);
- * - GOAL: value (`a`), periodicity (`b`) and bounds (`c`, `d`) as `e` says: the first day in
- *   force and the first day no longer in force (null: none), or the start and end instants;
+ * - GOAL and GOAL_BOUNDS: one of each per goal, in the same order: value (`a`), periodicity (`b`)
+ *   and how the bounds read (`c`, `GoalBounds`); the bounds (`a`, `b`): the first day in force
+ *   and the first day no longer in force (null: none), or the start and end instants;
  * - OFF_MODE: first (`a`) and last (`b`) day of an off-mode period.
  * The totals are rounded here as SQLite rounds them.
  */
@@ -172,9 +177,24 @@ LogByGroupDateId AS MATERIALIZED (
   LEFT JOIN SIUnit AS LogGoalUnit ON LogGoalUnit.symbol = COALESCE(LogGoal.unitSymbol, 'rep')
   WHERE c.periodicity = 'daily' OR LogGoalUnit.unitType = c.unitType
   GROUP BY logGroupId
+),
+HabitGoal AS MATERIALIZED (
+  SELECT value, periodicity,
+    (CASE WHEN certain THEN startDay ELSE startDateGoal END) AS firstBound,
+    (CASE WHEN certain THEN endDay ELSE endDateGoal END) AS lastBound,
+    (CASE WHEN startDateGoal IS NULL THEN ${GoalBounds.NEVER}
+          WHEN certain THEN ${GoalBounds.FIRST_DAYS} ELSE ${GoalBounds.INSTANTS} END) AS bounds
+  FROM (SELECT *, startDay IS NOT NULL AND (endDateGoal IS NULL OR endDay IS NOT NULL) AS certain
+    FROM (SELECT value, periodicity, startDateGoal, endDateGoal,
+        ${firstDayFrom('startDateGoal')} AS startDay, ${firstDayFrom('endDateGoal')} AS endDay
+      FROM GoalEntity WHERE habitId = :habitId))
 )
-SELECT ${StreakRowKind.HABIT} AS kind, c.firstDay AS a, c.today AS b, c.filterDay AS c,
-  c.periodicity AS d, c.currentGoalValue AS e
+SELECT ${StreakRowKind.HABIT} AS kind, c.firstDay AS a, c.today AS b, c.filterDay AS c
+FROM HabitWithCurrentGoal AS c
+UNION ALL
+SELECT ${StreakRowKind.CURRENT_GOAL}, c.periodicity, c.currentGoalValue,
+  (c.periodicity = 'yearly'
+    OR date(${instant(periodId('c.today'))}, 'localtime') = ${periodId('c.today')})
 FROM HabitWithCurrentGoal AS c
 UNION ALL
 SELECT ${StreakRowKind.RULES},
@@ -189,21 +209,22 @@ SELECT ${StreakRowKind.RULES},
     WHEN c.regularly LIKE 'monthDays-%' THEN ',' || substr(c.regularly, 11) || ','
     WHEN c.regularly LIKE 'weekDays-%' THEN ',' || lower(substr(c.regularly, 10)) || ','
     END),
-  c.repGoal, c.isGood,
-  (c.periodicity = 'yearly'
-    OR date(${instant(periodId('c.today'))}, 'localtime') = ${periodId('c.today')})
+  NULL
+FROM HabitWithCurrentGoal AS c
+UNION ALL
+SELECT ${StreakRowKind.COUNTING}, c.repGoal, c.isGood, NULL
 FROM HabitWithCurrentGoal AS c
 UNION ALL
 SELECT ${StreakRowKind.LOGS}, logGroupId, totalLogByGroup,
-  round(COALESCE(totalLogByGroup, 0) + 0, 5), NULL, NULL
+  round(COALESCE(totalLogByGroup, 0) + 0, 5)
 FROM LogByGroupDateId WHERE logGroupId IS NOT NULL
 UNION ALL
-SELECT ${StreakRowKind.CHECK_INS}, logGroupId, totalLogByGroup, NULL, NULL, NULL
+SELECT ${StreakRowKind.CHECK_INS}, logGroupId, totalLogByGroup, NULL
 FROM CheckInByDateForRepGoalHabit WHERE logGroupId IS NOT NULL
 UNION ALL
 SELECT ${StreakRowKind.LOGS_AND_CHECK_INS}, Logs.logGroupId,
   round(COALESCE(Logs.totalLogByGroup, 0) + COALESCE(CheckIns.totalLogByGroup, 0), 5),
-  NULL, NULL, NULL
+  NULL
 FROM LogByGroupDateId AS Logs
 JOIN CheckInByDateForRepGoalHabit AS CheckIns ON CheckIns.logGroupId = Logs.logGroupId
 UNION ALL
@@ -211,7 +232,7 @@ SELECT ${StreakRowKind.FILTER}, round((COALESCE(${FILTER_PERIOD_TOTAL('LogByGrou
     + (CASE WHEN COALESCE(c.filterGoalUnit, 'rep') = 'rep'
             THEN COALESCE(${FILTER_PERIOD_TOTAL('CheckInByDateForRepGoalHabit')}, 0) ELSE 0 END))
     * COALESCE(c.filterGoalCoefficient, 1) / COALESCE(c.nowGoalCoefficient, 1.0), 5),
-  COALESCE(FilterCheckIn.status, 0), ${SCHEDULED_ON_FILTER_DAY}, NULL, NULL
+  COALESCE(FilterCheckIn.status, 0), ${SCHEDULED_ON_FILTER_DAY}
 FROM (
   SELECT c.*, FilterGoal.unitSymbol AS filterGoalUnit,
     FilterGoalUnit.coefficient AS filterGoalCoefficient,
@@ -227,21 +248,15 @@ FROM (
 LEFT JOIN HabitCheckIn AS FilterCheckIn
   ON FilterCheckIn.habitId = c.habitId AND FilterCheckIn.checkInDate = c.filterDay
 UNION ALL
-SELECT ${StreakRowKind.CHECK_IN}, checkInDate, status, NULL, NULL, NULL
+SELECT ${StreakRowKind.CHECK_IN}, checkInDate, status, NULL
 FROM HabitCheckIn WHERE habitId = :habitId
 UNION ALL
-SELECT ${StreakRowKind.GOAL}, value, periodicity,
-  (CASE WHEN certain THEN startDay ELSE startDateGoal END),
-  (CASE WHEN certain THEN endDay ELSE endDateGoal END),
-  (CASE WHEN startDateGoal IS NULL THEN ${GoalBounds.NEVER}
-        WHEN certain THEN ${GoalBounds.FIRST_DAYS} ELSE ${GoalBounds.INSTANTS} END)
-FROM (SELECT *, startDay IS NOT NULL AND (endDateGoal IS NULL OR endDay IS NOT NULL) AS certain
-  FROM (SELECT value, periodicity, startDateGoal, endDateGoal,
-      ${firstDayFrom('startDateGoal')} AS startDay, ${firstDayFrom('endDateGoal')} AS endDay
-    FROM GoalEntity WHERE habitId = :habitId))
+SELECT ${StreakRowKind.GOAL}, value, periodicity, bounds FROM HabitGoal
+UNION ALL
+SELECT ${StreakRowKind.GOAL_BOUNDS}, firstBound, lastBound, NULL FROM HabitGoal
 UNION ALL
 SELECT ${StreakRowKind.OFF_MODE}, startDate,
-  (CASE WHEN stopDate IS NOT NULL THEN date(stopDate, '-1 day') ELSE endDate END), NULL, NULL, NULL
+  (CASE WHEN stopDate IS NOT NULL THEN date(stopDate, '-1 day') ELSE endDate END), NULL
 FROM OffModeEntity`;
 
 /** Instants of local midnight per day, for goal bounds whose first day is not certain. */
@@ -260,8 +275,6 @@ interface KindRow {
   a: SqlValue;
   b: SqlValue;
   c: SqlValue;
-  d: SqlValue;
-  e: SqlValue;
 }
 
 function readInput(rows: readonly KindRow[], firstDayOfWeek: number): StreakInput {
@@ -274,22 +287,27 @@ function readInput(rows: readonly KindRow[], firstDayOfWeek: number): StreakInpu
     offModes: [],
     firstDayOfWeek,
   };
-  const habits = rows.filter(row => row.kind === StreakRowKind.HABIT);
-  const rules = rows.filter(row => row.kind === StreakRowKind.RULES);
-  habits.forEach((habit, i) => {
+  const ofKind = (kind: number) => rows.filter(row => row.kind === kind);
+  const goals = ofKind(StreakRowKind.CURRENT_GOAL);
+  const rules = ofKind(StreakRowKind.RULES);
+  const counting = ofKind(StreakRowKind.COUNTING);
+  ofKind(StreakRowKind.HABIT).forEach((habit, i) => {
+    const goal = goals[i]!;
     const rule = rules[i]!;
     input.contexts.push({
       firstDay: text(habit.a),
       today: text(habit.b),
       filterDay: text(habit.c),
-      periodicity: habit.d,
-      currentGoalValue: habit.e,
+      periodicity: goal.a,
+      currentGoalValue: goal.b,
       schedule: { kind: rule.a as StreakContext['schedule']['kind'], list: rule.b },
-      repGoal: rule.c === 1,
-      isGood: rule.d === 1,
-      periodRoundTrips: rule.e === 1,
+      repGoal: counting[i]!.a === 1,
+      isGood: counting[i]!.b === 1,
+      periodRoundTrips: goal.c === 1,
     });
   });
+  const bounds = ofKind(StreakRowKind.GOAL_BOUNDS);
+  ofKind(StreakRowKind.GOAL).forEach((goal, i) => input.goals.push(goalOf(goal, bounds[i]!)));
   const totalOf = (period: SqlValue) => {
     if (typeof period !== 'string') return null;
     let held = input.totals.get(period);
@@ -330,9 +348,6 @@ function readInput(rows: readonly KindRow[], firstDayOfWeek: number): StreakInpu
         else input.checkIns.set(row.a, [row.b]);
         break;
       }
-      case StreakRowKind.GOAL:
-        input.goals.push(goalOf(row));
-        break;
       case StreakRowKind.OFF_MODE:
         input.offModes.push({ first: row.a, last: row.b } satisfies StreakOffMode);
         break;
@@ -343,20 +358,20 @@ function readInput(rows: readonly KindRow[], firstDayOfWeek: number): StreakInpu
   return input;
 }
 
-function goalOf(row: KindRow): StreakGoal {
-  const value = row.a;
-  const periodicity = row.b;
-  if (row.e === GoalBounds.FIRST_DAYS) {
+function goalOf(goal: KindRow, bounds: KindRow): StreakGoal {
+  const value = goal.a;
+  const periodicity = goal.b;
+  if (goal.c === GoalBounds.FIRST_DAYS) {
     return {
       bounds: 'firstDays',
       value,
       periodicity,
-      firstDay: row.c as string,
-      endDay: text(row.d),
+      firstDay: bounds.a as string,
+      endDay: text(bounds.b),
     };
   }
-  if (row.e === GoalBounds.INSTANTS) {
-    return { bounds: 'instants', value, periodicity, start: row.c, end: row.d };
+  if (goal.c === GoalBounds.INSTANTS) {
+    return { bounds: 'instants', value, periodicity, start: bounds.a, end: bounds.b };
   }
   return { bounds: 'never', value, periodicity };
 }

@@ -133,6 +133,31 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
       },
     ));
 
+  it('gives off-mode icons of any text, and none for an off mode without one', () =>
+    withDb(
+      zone,
+      {
+        habits: [{ id: 'walk', start: '2026-03-02' }],
+        offModes: [
+          { id: 1, startDate: '2026-03-03', endDate: '2026-03-03', iconNamed: '[say "hi"] ✈ \\' },
+          { id: 2, startDate: '2026-03-04', endDate: '2026-03-04' },
+        ],
+      },
+      async () => {
+        db!.hostWrite('UPDATE OffModeEntity SET iconNamed = NULL WHERE id = 2');
+        const rows = await queryDailyHabitProgressAsync(
+          HabitTypeValue.GOOD,
+          '2026-03-02',
+          '2026-03-04',
+        );
+        expect(pick(rows, 'progressDate', 'offModeIconNamed')).toEqual([
+          { progressDate: '2026-03-02', offModeIconNamed: null },
+          { progressDate: '2026-03-03', offModeIconNamed: '[say "hi"] ✈ \\' },
+          { progressDate: '2026-03-04', offModeIconNamed: null },
+        ]);
+      },
+    ));
+
   it.each([
     [
       'an interval of 2 days',

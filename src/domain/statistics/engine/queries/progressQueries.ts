@@ -103,21 +103,37 @@ const DAILY_GOAL_VALUE = `CASE
   END`;
 
 /**
+ * A row's day key, or on a day in an off mode with an icon the key and the icon's name as a JSON
+ * list ["yyyy-MM-dd", "name"]. Every column costs each row its conversion into a row object, and
+ * few rows fall in an off mode; a day key of the range begins with a digit, a list with "[".
+ */
+const DAY_AND_OFF_MODE = `CASE WHEN DayOffMode.iconNamed IS NULL THEN DateKeyTable.dateId
+    ELSE json_array(DateKeyTable.dateId, CAST(DayOffMode.iconNamed AS TEXT)) END`;
+
+/**
+ * The unit of a row's goal that day and the status of the habit's check-in that day as a JSON
+ * list ["unit", status]: the rows hold few such pairs, each read once, and the two cost each row
+ * one column. A status is a whole number or none, which JSON keeps as it is.
+ */
+const UNIT_AND_STATUS = `json_array(${DAILY_GOAL_UNIT_SYMBOL}, HabitCheckIn.status)`;
+
+/**
  * The columns of a daily progress row in the order of `HabitProgressRow`; without `withHabit`
  * only those that change from day to day and the habit's id, as the habit's own columns are read
- * once (`PROGRESS_HABIT_COLUMNS_QUERY`).
+ * once (`PROGRESS_HABIT_COLUMNS_QUERY`), the goal's unit with the check-in (`UNIT_AND_STATUS`)
+ * and the day with its off mode (`DAY_AND_OFF_MODE`).
  */
 const dailyColumns = (withHabit: boolean) =>
   [
     withHabit ? HABIT_COLUMNS : 'HabitEntity.id AS habitId',
-    'HabitCheckIn.status AS checkInStatus',
+    withHabit ? 'HabitCheckIn.status AS checkInStatus' : `${UNIT_AND_STATUS} AS unitAndStatus`,
     withHabit && '1 AS validRegularly',
     `${DAILY_TOTAL_LOG_VALUE} AS totalLogValue`,
-    `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
+    withHabit && `${DAILY_GOAL_UNIT_SYMBOL} AS goalUnitSymbol`,
     `${DAILY_GOAL_VALUE} AS goalValue`,
-    'DayOffMode.iconNamed AS offModeIconNamed',
+    withHabit && 'DayOffMode.iconNamed AS offModeIconNamed',
     withHabit && "'daily' AS goalPeriodicity",
-    'DateKeyTable.dateId AS progressDate',
+    withHabit ? 'DateKeyTable.dateId AS progressDate' : `${DAY_AND_OFF_MODE} AS progressDay`,
   ]
     .filter(Boolean)
     .join(',\n  ');
@@ -406,13 +422,16 @@ type HabitColumns = Pick<
 
 interface DailyDayRow {
   habitId: string;
-  checkInStatus: number | null;
+  /** The goal's unit with the check-in's status (`UNIT_AND_STATUS`). */
+  unitAndStatus: string;
   totalLogValue: number;
-  goalUnitSymbol: string | null;
   goalValue: number;
-  offModeIconNamed: string | null;
-  progressDate: DayKey;
+  /** The day with its off mode's icon (`DAY_AND_OFF_MODE`). */
+  progressDay: string;
 }
+
+/** "[", which begins a day column that carries an off mode's icon. */
+const LIST_START = 0x5b;
 
 interface NonDailyDayRow {
   habitId: string;
@@ -433,6 +452,7 @@ export class ProgressRowBuilder {
   private habits = new Map<string, HabitColumns>();
   private readonly missing = new Set<string>();
   private readonly texts = new Map<string, string>();
+  private readonly unitsAndStatuses = new Map<string, [string, number | null]>();
 
   async readHabits(): Promise<void> {
     const result = await getDatabase().executeAsync(PROGRESS_HABIT_COLUMNS_QUERY);
@@ -442,9 +462,25 @@ export class ProgressRowBuilder {
   }
 
   async daily(rows: readonly DailyDayRow[], into: HabitProgressRow[] = []) {
+    // Rows come in day order: a day column is read once per run of equal ones.
+    let day: string | null = null;
+    let progressDate = '' as DayKey;
+    let offModeIconNamed: string | null = null;
     for (const row of rows) {
       const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
       if (!habit) continue;
+      const [goalUnitSymbol, checkInStatus] = this.unitAndStatus(row.unitAndStatus);
+      if (row.progressDay !== day || day === null) {
+        day = row.progressDay;
+        if (typeof day === 'string' && day.charCodeAt(0) === LIST_START) {
+          const [key, icon] = JSON.parse(day) as [DayKey, string];
+          progressDate = this.text(key);
+          offModeIconNamed = this.text(icon);
+        } else {
+          progressDate = this.text(day as DayKey);
+          offModeIconNamed = null;
+        }
+      }
       into.push({
         habitId: habit.habitId,
         habitName: habit.habitName,
@@ -456,14 +492,14 @@ export class ProgressRowBuilder {
         targetFolders: habit.targetFolders,
         timeOfDay: habit.timeOfDay,
         timeOfDays: habit.timeOfDays,
-        checkInStatus: row.checkInStatus,
+        checkInStatus,
         validRegularly: 1,
         totalLogValue: row.totalLogValue,
-        goalUnitSymbol: this.text(row.goalUnitSymbol),
+        goalUnitSymbol,
         goalValue: row.goalValue,
-        offModeIconNamed: this.text(row.offModeIconNamed),
+        offModeIconNamed,
         goalPeriodicity: 'daily',
-        progressDate: this.text(row.progressDate),
+        progressDate,
       });
     }
     return into;
@@ -492,6 +528,16 @@ export class ProgressRowBuilder {
       });
     }
     return into;
+  }
+
+  private unitAndStatus(value: string): [string, number | null] {
+    let held = this.unitsAndStatuses.get(value);
+    if (!held) {
+      const [unit, status] = JSON.parse(value) as [string, number | null];
+      held = [this.text(unit), status];
+      this.unitsAndStatuses.set(value, held);
+    }
+    return held;
   }
 
   private async habitAddedLater(habitId: string): Promise<HabitColumns | undefined> {
