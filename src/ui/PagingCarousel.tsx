@@ -38,6 +38,25 @@ const BROWSER_REST_MS = 120;
 const IS_BROWSER = Platform.OS === 'web';
 
 /**
+ * Where a carousel in a browser goes when its scrolling comes to rest at `x`: the page it rests
+ * on, or the nearest page to bring in, at most one page from `from` when one page per swipe.
+ * A browser pages here by this rule rather than by CSS scroll snapping, because snapping makes
+ * the list's blank spacers (pages out of its window) snap areas too, and re-snaps on the list's
+ * own changes of layout: a swipe could run on to the first page, or spring back.
+ */
+export function browserRest(
+  x: number,
+  pageWidth: number,
+  count: number,
+  from: number,
+  onePagePerSwipe: boolean,
+): { index: number; atRest: boolean } {
+  let index = Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1);
+  if (onePagePerSwipe) index = Math.min(Math.max(index, from - 1), from + 1);
+  return { index, atRest: Math.abs(x - index * pageWidth) < 1 };
+}
+
+/**
  * A horizontal carousel of equal pages inside a vertical list: few pages mounted at a time, one
  * drawn at first, pages out of sight detached.
  */
@@ -62,13 +81,21 @@ function PagingCarouselInner<T>(
   const count = data.length;
   const settle = useRef(onSettle);
   settle.current = onSettle;
+  // The page last settled on, and the page a browser was last sent to and has not yet rested on.
+  const restIndex = useRef(initialScrollIndex ?? 0);
+  const sentTo = useRef<number | null>(null);
 
+  const settleOn = useCallback((index: number) => {
+    restIndex.current = index;
+    sentTo.current = null;
+    settle.current?.(index);
+  }, []);
   const settleAt = useCallback(
     (x: number) => {
       if (pageWidth <= 0 || count === 0) return;
-      settle.current?.(Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1));
+      settleOn(Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1));
     },
-    [pageWidth, count],
+    [pageWidth, count, settleOn],
   );
 
   useImperativeHandle(
@@ -77,6 +104,8 @@ function PagingCarouselInner<T>(
       scrollToIndex(index: number) {
         // The list throws on an index it has no page for.
         if (!Number.isInteger(index) || index < 0 || index >= count) return;
+        restIndex.current = index;
+        sentTo.current = null;
         list.current?.scrollToIndex({ index, animated: false });
       },
     }),
@@ -93,9 +122,25 @@ function PagingCarouselInner<T>(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => settleAt(x), BROWSER_REST_MS);
+      restTimer.current = setTimeout(() => {
+        if (pageWidth <= 0 || count === 0) return;
+        const { index, atRest } = browserRest(
+          x,
+          pageWidth,
+          count,
+          restIndex.current,
+          onePagePerSwipe,
+        );
+        // A page it was sent to counts as reached, though the browser may round its offset.
+        if (atRest || sentTo.current === index) {
+          settleOn(index);
+          return;
+        }
+        sentTo.current = index;
+        list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+      }, BROWSER_REST_MS);
     },
-    [settleAt],
+    [pageWidth, count, onePagePerSwipe, settleOn],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -118,7 +163,7 @@ function PagingCarouselInner<T>(
       initialScrollIndex={initialScrollIndex}
       snapToInterval={onePagePerSwipe ? undefined : pageWidth}
       decelerationRate={onePagePerSwipe ? 'fast' : 0.85}
-      pagingEnabled={IS_BROWSER || onePagePerSwipe}
+      pagingEnabled={!IS_BROWSER && onePagePerSwipe}
       showsHorizontalScrollIndicator={false}
       windowSize={3}
       initialNumToRender={initialNumToRender}

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { deliveryUrl } from '#/domain/shared/upload/imageDelivery';
 import { renderWithProviders } from '#test-utils/render';
 import { ActivityPhotoItem } from './ActivityPhotoItem';
-import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { browserRest, PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
 
@@ -68,5 +68,19 @@ describe('PagingCarousel', () => {
     for (const index of [-1, 3, 0.5, 1]) handle.current?.scrollToIndex(index);
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
     scrollToIndex.mockRestore();
+  });
+
+  it.each([
+    ['on a page', 600, 2, false, { index: 2, atRest: true }],
+    ['within a pixel of a page', 599.5, 2, false, { index: 2, atRest: true }],
+    ['short of half a page back', 460, 2, false, { index: 2, atRest: false }],
+    ['past half a page back', 440, 2, false, { index: 1, atRest: false }],
+    ['beyond the last page', 5000, 2, false, { index: 9, atRest: false }],
+    ['before the first page', -80, 0, false, { index: 0, atRest: false }],
+    ['many pages back, freely', 300, 8, false, { index: 1, atRest: true }],
+    ['many pages back, one a swipe', 300, 8, true, { index: 7, atRest: false }],
+    ['many pages on, one a swipe', 2700, 2, true, { index: 3, atRest: false }],
+  ])('in a browser, comes to rest %s', (_, x, from, onePagePerSwipe, rest) => {
+    expect(browserRest(x, 300, 10, from, onePagePerSwipe)).toEqual(rest);
   });
 });

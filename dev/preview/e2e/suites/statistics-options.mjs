@@ -9,7 +9,6 @@ import {
   freshPage,
   nextFrame,
   poll,
-  settledBox,
   signInAs,
   WAIT,
 } from '../helpers.mjs';
@@ -34,6 +33,18 @@ async function scrollTabTo(page, tab, target) {
   }
   await target.first().waitFor({ state: 'attached', timeout: WAIT });
   await target.first().scrollIntoViewIfNeeded();
+}
+
+/** Waits until the pager's page `testId` stands at the pager's left edge `x`, in view and at rest. */
+async function pageInView(page, testId, x) {
+  await page.waitForFunction(
+    ([id, left]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x - left) < 2;
+    },
+    [testId, x],
+    { timeout: WAIT },
+  );
 }
 
 /** Taps an option screen's Save and waits until it has closed. */
@@ -102,20 +113,14 @@ export const steps = [
       // Months: a swipe back to last year, then its March and May.
       await picker.getByRole('tab', { name: 'Month' }).click();
       const pager = byTestId(page, 'year-pager-list');
-      await byTestId(page, `year-page-${year}`).waitFor({ state: 'visible' });
-      // The swipe once the Month view has come to rest on this year.
-      await settledBox(byTestId(page, `year-page-${year}`));
+      await pager.waitFor({ state: 'visible' });
+      // The swipe from this year's page once it stands in view, to last year's.
+      const pagerX = (await pager.boundingBox()).x;
+      await pageInView(page, `year-page-${year}`, pagerX);
       await pager.hover();
       await page.mouse.wheel(-400, 0);
       const lastYear = byTestId(page, `year-page-${year - 1}`);
-      await page.waitForFunction(
-        ([id, x]) => {
-          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-          return box !== undefined && Math.abs(box.x - x) < 2;
-        },
-        [`year-page-${year - 1}`, (await pager.boundingBox()).x],
-        { timeout: WAIT },
-      );
+      await pageInView(page, `year-page-${year - 1}`, pagerX);
       await lastYear.locator(`[data-testid="month-cell-${year - 1}-03"]`).click();
       await lastYear.locator(`[data-testid="month-cell-${year - 1}-05"]`).click();
       await expectText(byTestId(page, 'range-start'), /^March$/);
