@@ -42,14 +42,19 @@ describe.each<[string, HabitsDatabaseOpener]>([
 
   it('opens a file by name and folder and yields rows keyed by column', async () => {
     const db = open();
-    const rows = await db.execute(
-      'SELECT id, name, priority FROM HabitEntity WHERE id = ? OR priority IS ? ORDER BY id',
-      ['h1', null],
-    );
-    expect(rows).toEqual([
+    const sql =
+      'SELECT id, name, priority FROM HabitEntity WHERE id = ? OR priority IS ? ORDER BY id';
+    const keyed = [
       { id: 'h1', name: 'Run', priority: 2 },
       { id: 'h2', name: 'Read', priority: null },
+    ];
+    await expect(db.execute(sql, ['h1', null])).resolves.toEqual(keyed);
+    // The same statement as lists of values in the order of the columns, then keyed again.
+    await expect(db.executeRaw(sql, ['h1', null])).resolves.toEqual([
+      ['h1', 'Run', 2],
+      ['h2', 'Read', null],
     ]);
+    await expect(db.execute(sql, ['h1', null])).resolves.toEqual(keyed);
     const recursive = await db.execute(
       'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3) SELECT i FROM n',
     );
@@ -71,9 +76,11 @@ describe.each<[string, HabitsDatabaseOpener]>([
     ['a bad read', 'SELECT FROM', /syntax error/],
   ])('fails %s with an Error of this realm', async (_name, sql, message) => {
     const db = open();
-    const failure = await db.execute(sql).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toMatch(message);
+    for (const run of [db.execute, db.executeRaw]) {
+      const failure = await run(sql).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toMatch(message);
+    }
     db.close();
   });
 

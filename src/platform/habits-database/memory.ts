@@ -51,6 +51,17 @@ export const habitsDatabase: HabitsDatabaseOpener = {
           throw rewrap(error);
         }
       },
+      async executeRaw(sql, params: readonly SqlValue[] = []) {
+        const statement = statements.get(sql);
+        if (!statement.reader) throw new Error(`Refused statement: ${sql}`);
+        try {
+          return statement.raw(true).all(...params) as SqlValue[][];
+        } catch (error) {
+          throw rewrap(error);
+        } finally {
+          statement.raw(false);
+        }
+      },
       close: () => {
         statements.clear();
         db.close();

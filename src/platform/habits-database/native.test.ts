@@ -42,6 +42,10 @@ function fakeDatabase() {
         execute: () => onQueue(() => rows(sql, bound)),
       };
     }),
+    executeRaw: jest.fn((sql: string, params: unknown[] = []) => {
+      mockCalls.push(`executeRaw ${sql}`);
+      return onQueue(() => ({ rawRows: rows(sql, params).rows.map(row => Object.values(row)) }));
+    }),
     close: jest.fn(),
   };
 }
@@ -89,12 +93,26 @@ describe('device habits database', () => {
     ]);
   });
 
+  it("reads lists of values with the library's raw read, a running read as any other", async () => {
+    const db = habitsDatabase.open({ name: 'habits.db' });
+    const [raw, prepared] = ['SELECT 1 WHERE ? > 0', 'SELECT 2 WHERE ? > 0'];
+    const [lists] = await Promise.all([db.executeRaw(raw, [3]), db.execute(prepared, [4])]);
+    expect(lists).toEqual([[raw, '[3]']]);
+    // No statement is prepared while the raw read holds the connection.
+    expect(mockCalls.filter(call => !call.includes('PRAGMA'))).toEqual([
+      `executeRaw ${raw}`,
+      `execute ${prepared}`,
+    ]);
+  });
+
   it.each(['INSERT INTO habit VALUES (?)', 'PRAGMA writable_schema = ON'])(
     'refuses %s before preparing it',
     async sql => {
       const db = habitsDatabase.open({ name: 'habits.db' });
       await expect(db.execute(sql, [1])).rejects.toThrow();
+      await expect(db.executeRaw(sql, [1])).rejects.toThrow();
       expect(mockDatabase.prepareStatement).not.toHaveBeenCalled();
+      expect(mockDatabase.executeRaw).not.toHaveBeenCalled();
     },
   );
 });

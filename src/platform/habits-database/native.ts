@@ -50,6 +50,18 @@ export const habitsDatabase: HabitsDatabaseOpener = {
           running -= 1;
         }
       },
+      // The library's prepared statements yield their rows as native objects, each value read
+      // through the bridge; a raw read is prepared anew each call and yields plain lists.
+      async executeRaw(sql, params = []) {
+        await ready;
+        assertReadStatement(sql);
+        running += 1;
+        try {
+          return (await db.executeRaw(sql, params as SqlValue[])).rawRows as SqlValue[][];
+        } finally {
+          running -= 1;
+        }
+      },
       close: () => {
         statements.clear();
         db.close();

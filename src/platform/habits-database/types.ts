@@ -12,6 +12,11 @@ interface OpenDatabaseOptions {
 export interface HabitsDatabase {
   /** Runs one statement with positional parameters (`?`) and yields its rows keyed by column. */
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs one read like `execute` and yields each row as its values in the order of the columns:
+   * for a read of many rows, less to build than rows keyed by column.
+   */
+  executeRaw(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
   close(): void;
 }
 

@@ -46,6 +46,18 @@ export const habitsDatabase: HabitsDatabaseOpener = {
           statement.reset();
         }
       },
+      async executeRaw(sql, params: readonly SqlValue[] = []) {
+        if (!open) throw new Error('The database connection is not open');
+        const statement = statements.get(sql);
+        try {
+          statement.bind([...params]);
+          const rows: SqlValue[][] = [];
+          while (statement.step()) rows.push(statement.get() as SqlValue[]);
+          return rows;
+        } finally {
+          statement.reset();
+        }
+      },
       close() {
         if (!open) return;
         open = false;

@@ -17,7 +17,7 @@ function scriptedIconDatabase() {
   const opener: HabitsDatabaseOpener = {
     open: jest.fn(() => {
       if (missing) throw new Error('unable to open database file: icon.db');
-      return { execute, close: jest.fn() };
+      return { execute, executeRaw: jest.fn(), close: jest.fn() };
     }),
   };
   return {

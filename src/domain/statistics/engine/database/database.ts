@@ -11,6 +11,8 @@ export interface QueryResult {
 /** The open host habits database; only ever read. */
 export interface DatabaseHandle {
   executeAsync(sql: string, params?: readonly SqlValue[]): Promise<QueryResult>;
+  /** Each row as its values in the order of the columns, for reads of many rows. */
+  executeRawAsync(sql: string, params?: readonly SqlValue[]): Promise<SqlValue[][]>;
   close(): void;
 }
 
@@ -41,6 +43,7 @@ export function openDatabase(name: string, location: string): DatabaseHandle {
       const rows = await db.execute(sql, params);
       return { rows, length: rows.length };
     },
+    executeRawAsync: (sql, params = []) => db.executeRaw(sql, params),
     close: () => db.close(),
   };
   return slot;

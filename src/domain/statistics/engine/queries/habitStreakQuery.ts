@@ -388,8 +388,20 @@ export async function queryHabitStreakAsync({
 }: HabitStreakParams): Promise<number> {
   const db = getDatabase();
   const params = [habitId, firstDayOfWeek, nowDate, filterDate];
-  const rows = await db.executeAsync(ROWS_STATEMENT.positionalText, ROWS_STATEMENT.bind(params));
-  const input = readInput(rows.rows as unknown as KindRow[], firstDayOfWeek);
+  // Most of a habit's rows are its period totals: lists of values, made into rows here, cost
+  // less to read than rows the database layer keys by column.
+  const rows = await db.executeRawAsync(ROWS_STATEMENT.positionalText, ROWS_STATEMENT.bind(params));
+  const input = readInput(
+    rows.map(
+      (row): KindRow => ({
+        kind: row[0] as SqlValue,
+        a: row[1] as SqlValue,
+        b: row[2] as SqlValue,
+        c: row[3] as SqlValue,
+      }),
+    ),
+    firstDayOfWeek,
+  );
   if (input.contexts.length === 0) return 0;
   const { firstDay, today } = input.contexts[0]!;
   if (needsDayInstants(input) && firstDay !== null && today !== null) {

@@ -8,7 +8,7 @@ import {
   type DayKey,
   type HabitProgressRow,
 } from '#/domain/statistics/engine/types';
-import { localDayKey, timed } from './queryHelpers';
+import { localDayKey, timed, timedRaw } from './queryHelpers';
 
 const DEFAULT_FROM_DATE = '1970-01-01';
 const DEFAULT_END_DATE = '9999-12-31';
@@ -565,8 +565,19 @@ export async function queryDailyProgressDaysAsync(
 ): Promise<DailyDayRow[]> {
   const statement = dailyDaysStatementFor(habitType);
   const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
-  return timed<DailyDayRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+  const rows = await timedRaw(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeRawAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+  );
+  // A read of this many rows costs less as lists of values, made into rows here, than as rows
+  // the database layer keys by column; the order is the statement's (`dailyColumns`).
+  return rows.map(
+    (row): DailyDayRow => ({
+      habitId: row[0] as string,
+      unitAndStatus: row[1] as string,
+      totalLogValue: row[2] as number,
+      goalValue: row[3] as number,
+      progressDay: row[4] as string,
+    }),
   );
 }
 

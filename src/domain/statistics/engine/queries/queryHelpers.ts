@@ -16,11 +16,17 @@ export async function timed<T = SqlRow>(
   detail: string,
   run: () => Promise<QueryResult>,
 ): Promise<T[]> {
+  const rows = await timedRaw(tag, detail, async () => (await run()).rows);
+  return rows as unknown as T[];
+}
+
+/** As `timed`, for a read that yields its rows as lists of values. */
+export async function timedRaw<R>(tag: string, detail: string, run: () => Promise<R[]>) {
   const started = performance.now();
-  const result = await run();
+  const rows = await run();
   const ms = (performance.now() - started).toFixed(2);
-  console.log(`[${tag}] Async query executed in ${ms}ms (${result.rows.length} rows${detail})`);
-  return result.rows as unknown as T[];
+  console.log(`[${tag}] Async query executed in ${ms}ms (${rows.length} rows${detail})`);
+  return rows;
 }
 
 /** The day key `n` calendar days after `day` (read by position, free of time zones). */
