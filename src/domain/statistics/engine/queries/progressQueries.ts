@@ -430,6 +430,15 @@ interface DailyDayRow {
   progressDay: string;
 }
 
+/** A daily day row as read, its values in the order of the statement's columns. */
+type DailyDayList = readonly [
+  habitId: string,
+  unitAndStatus: string,
+  totalLogValue: number,
+  goalValue: number,
+  progressDay: string,
+];
+
 /** "[", which begins a day column that carries an off mode's icon. */
 const LIST_START = 0x5b;
 
@@ -461,17 +470,33 @@ export class ProgressRowBuilder {
     this.habits = habits;
   }
 
-  async daily(rows: readonly DailyDayRow[], into: HabitProgressRow[] = []) {
+  daily(rows: readonly DailyDayRow[], into: HabitProgressRow[] = []) {
+    return this.dailyLists(
+      rows.map(
+        (row): DailyDayList => [
+          row.habitId,
+          row.unitAndStatus,
+          row.totalLogValue,
+          row.goalValue,
+          row.progressDay,
+        ],
+      ),
+      into,
+    );
+  }
+
+  /** As `daily`, from the rows as read: lists of values are made into progress rows directly. */
+  async dailyLists(rows: readonly DailyDayList[], into: HabitProgressRow[] = []) {
     // Rows come in day order: a day column is read once per run of equal ones.
     let day: string | null = null;
     let progressDate = '' as DayKey;
     let offModeIconNamed: string | null = null;
-    for (const row of rows) {
-      const habit = this.habits.get(row.habitId) ?? (await this.habitAddedLater(row.habitId));
+    for (const [habitId, unitAndStatus, totalLogValue, goalValue, progressDay] of rows) {
+      const habit = this.habits.get(habitId) ?? (await this.habitAddedLater(habitId));
       if (!habit) continue;
-      const [goalUnitSymbol, checkInStatus] = this.unitAndStatus(row.unitAndStatus);
-      if (row.progressDay !== day || day === null) {
-        day = row.progressDay;
+      const [goalUnitSymbol, checkInStatus] = this.unitAndStatus(unitAndStatus);
+      if (progressDay !== day || day === null) {
+        day = progressDay;
         if (typeof day === 'string' && day.charCodeAt(0) === LIST_START) {
           const [key, icon] = JSON.parse(day) as [DayKey, string];
           progressDate = this.text(key);
@@ -494,9 +519,9 @@ export class ProgressRowBuilder {
         timeOfDays: habit.timeOfDays,
         checkInStatus,
         validRegularly: 1,
-        totalLogValue: row.totalLogValue,
+        totalLogValue,
         goalUnitSymbol,
-        goalValue: row.goalValue,
+        goalValue,
         offModeIconNamed,
         goalPeriodicity: 'daily',
         progressDate,
@@ -557,26 +582,36 @@ export class ProgressRowBuilder {
   }
 }
 
-/** The day columns of a habit type's daily rows; logs one line per run. */
+/** The day columns of a habit type's daily rows, as read; logs one line per run. */
+export async function queryDailyProgressDayListsAsync(
+  habitType: HabitTypeValue,
+  fromDate: DayKey = DEFAULT_FROM_DATE,
+  endDate: DayKey = DEFAULT_END_DATE,
+): Promise<DailyDayList[]> {
+  const statement = dailyDaysStatementFor(habitType);
+  const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
+  // A read of this many rows costs less as lists of values than as rows the database layer
+  // keys by column; the builder makes them into progress rows.
+  const rows = await timedRaw(tag, `, from ${fromDate} to ${endDate}`, () =>
+    getDatabase().executeRawAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+  );
+  return rows as unknown as DailyDayList[];
+}
+
+/** The day columns of a habit type's daily rows, keyed by column. */
 export async function queryDailyProgressDaysAsync(
   habitType: HabitTypeValue,
   fromDate: DayKey = DEFAULT_FROM_DATE,
   endDate: DayKey = DEFAULT_END_DATE,
 ): Promise<DailyDayRow[]> {
-  const statement = dailyDaysStatementFor(habitType);
-  const tag = habitType === HabitTypeValue.BAD ? 'HabitProgressBad' : 'HabitProgress';
-  const rows = await timedRaw(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeRawAsync(statement.positionalText, statement.bind([fromDate, endDate])),
-  );
-  // A read of this many rows costs less as lists of values, made into rows here, than as rows
-  // the database layer keys by column; the order is the statement's (`dailyColumns`).
-  return rows.map(
-    (row): DailyDayRow => ({
-      habitId: row[0] as string,
-      unitAndStatus: row[1] as string,
-      totalLogValue: row[2] as number,
-      goalValue: row[3] as number,
-      progressDay: row[4] as string,
+  const lists = await queryDailyProgressDayListsAsync(habitType, fromDate, endDate);
+  return lists.map(
+    ([habitId, unitAndStatus, totalLogValue, goalValue, progressDay]): DailyDayRow => ({
+      habitId,
+      unitAndStatus,
+      totalLogValue,
+      goalValue,
+      progressDay,
     }),
   );
 }
@@ -612,7 +647,7 @@ export async function queryDailyHabitProgressAsync(
   dailyDaysStatementFor(habitType);
   const builder = new ProgressRowBuilder();
   await builder.readHabits();
-  return builder.daily(await queryDailyProgressDaysAsync(habitType, fromDate, endDate));
+  return builder.dailyLists(await queryDailyProgressDayListsAsync(habitType, fromDate, endDate));
 }
 
 /**

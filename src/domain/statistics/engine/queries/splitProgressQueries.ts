@@ -7,7 +7,7 @@ import {
 } from '#/domain/statistics/engine/types';
 import {
   ProgressRowBuilder,
-  queryDailyProgressDaysAsync,
+  queryDailyProgressDayListsAsync,
   queryNonDailyProgressDaysAsync,
 } from './progressQueries';
 import { addDaysToKey } from './queryHelpers';
@@ -61,8 +61,8 @@ async function querySplit(
   await chunked(
     from,
     end,
-    (s, e) => queryDailyProgressDaysAsync(habitType, s, e),
-    rows => builder.daily(rows, daily),
+    (s, e) => queryDailyProgressDayListsAsync(habitType, s, e),
+    rows => builder.dailyLists(rows, daily),
   );
   // Every chunk is told the range's true end: only that day carries the current period.
   await chunked(
