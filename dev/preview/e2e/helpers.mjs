@@ -140,6 +140,22 @@ export async function scrollUntilDrawn(page, area, locator, { by = 500, turns = 
   return locator;
 }
 
+/**
+ * Turns the mouse wheel where the mouse is until `locator` is drawn, for as long as a wait lasts,
+ * now and then a step back: a list resting at its end draws more on a later scroll, and on a
+ * loaded machine the drawing of a batch can lag many turns behind.
+ */
+export async function wheelUntilAttached(page, locator) {
+  const deadline = Date.now() + WAIT;
+  for (let turn = 0; Date.now() < deadline && (await locator.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, turn % 4 === 3 ? -300 : 400);
+    await nextFrame(page);
+  }
+  await locator.waitFor({ state: 'attached', timeout: WAIT });
+  await locator.scrollIntoViewIfNeeded();
+  return locator;
+}
+
 /** Drags a list row 300 px to the left with the mouse, as a finger would swipe it. */
 export async function swipeRowLeft(page, row) {
   await row.scrollIntoViewIfNeeded();

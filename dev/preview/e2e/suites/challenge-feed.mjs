@@ -4,10 +4,10 @@ import {
   check,
   expectShown,
   expectText,
-  nextFrame,
   openMindfulMinutesAsAna,
   poll,
   WAIT,
+  wheelUntilAttached,
 } from '../helpers.mjs';
 
 /** Scrolls the challenge feed until its card of `activityId` is drawn, and brings it into view. */
@@ -16,14 +16,7 @@ async function challengeCard(page, phone, activityId) {
   // At the list's edge, beside the cards, so no photo carousel takes the wheel.
   const list = await phone.locator('[data-testid="challenge-detail-list"]').boundingBox();
   await page.mouse.move(list.x + 4, list.y + list.height / 2);
-  for (let turn = 0; turn < 60 && (await card.count()) === 0; turn += 1) {
-    // Now and then a step back: a list resting at its end may wait for a scroll to draw more.
-    await page.mouse.wheel(0, turn % 4 === 3 ? -300 : 400);
-    await nextFrame(page);
-  }
-  await card.waitFor({ state: 'attached', timeout: WAIT });
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  return wheelUntilAttached(page, card);
 }
 
 export const steps = [

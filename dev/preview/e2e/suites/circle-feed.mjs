@@ -9,10 +9,10 @@ import {
   expectText,
   freshHomeAsAna,
   freshPage,
-  nextFrame,
   poll,
   signInAs,
   WAIT,
+  wheelUntilAttached,
 } from '../helpers.mjs';
 
 /** Ana on Morning people's Activities tab, then in a fresh composer; the phone frame. */
@@ -159,12 +159,7 @@ export const steps = [
       const streak = inPhone('activity-card-circle-morning-a6');
       const feedBox = await inPhone('activities-tab-list').boundingBox();
       await page.mouse.move(feedBox.x + feedBox.width / 2, feedBox.y + feedBox.height / 2);
-      for (let turn = 0; turn < 60 && (await streak.count()) === 0; turn += 1) {
-        await page.mouse.wheel(0, 400);
-        await nextFrame(page);
-      }
-      await streak.waitFor({ state: 'attached', timeout: WAIT });
-      await streak.scrollIntoViewIfNeeded();
+      await wheelUntilAttached(page, streak);
       await expectText(streak, /Kestrove[\s\S]*Ben Okafor reached a 12-day streak/);
       const digits = await streak
         .locator('[data-testid^="streak-digit-"]')
