@@ -39,6 +39,12 @@ import {
 const DEFAULT_SIZE = { habits: 100, years: 5 };
 const SEED = 1;
 const ROUNDS = 7;
+/**
+ * A line of a few milliseconds runs more rounds, until each side has run this long in all (at
+ * most MAX_ROUNDS): seven rounds of a millisecond move with every stir of the machine.
+ */
+const MIN_TIMED_MS = 250;
+const MAX_ROUNDS = 99;
 /** Monday, the week the progress families are timed with (they end weeks on Sunday, 0). */
 const FIRST_WEEKDAY = 1;
 const LAST_DAY_OF_WEEK = 0;
@@ -162,12 +168,20 @@ async function medians(query, baseline) {
   const partTimes = [];
   const plainTimes = [];
   const ratios = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  let queryTotal = 0;
+  let plainTotal = 0;
+  for (
+    let i = 0;
+    i < ROUNDS || (i < MAX_ROUNDS && Math.min(queryTotal, plainTotal) < MIN_TIMED_MS);
+    i++
+  ) {
     const [queryMs, partMs] = await timeOnce(query);
     queryTimes.push(queryMs);
     if (partMs !== null) partTimes.push(partMs);
     plainTimes.push((await timeOnce(baseline))[0]);
     ratios.push(queryMs / plainTimes[i]);
+    queryTotal += queryMs;
+    plainTotal += plainTimes[i];
   }
   return {
     queryMs: middle(queryTimes),
@@ -503,7 +517,7 @@ async function main() {
   const peakRss = ONLY.length === 0 || ONLY.some(word => 'build dashboard'.includes(word));
   for (const { size, oldest, results } of measured) {
     console.log(
-      `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} alternating runs (ratio: median of the per-run ratios)${repeated}`,
+      `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} or more alternating runs (a short line runs until each side took ${MIN_TIMED_MS} ms; ratio: median of the per-run ratios)${repeated}`,
     );
     table([
       ['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio'],
