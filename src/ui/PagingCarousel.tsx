@@ -38,7 +38,7 @@ const BROWSER_REST_MS = 120;
 const IS_BROWSER = Platform.OS === 'web';
 
 /**
- * Where a carousel in a browser goes when its scrolling comes to rest at `x`: the page it rests
+ * Where a carousel goes when its scrolling comes to rest at `x`: the page it rests
  * on, or the nearest page to bring in, at most one page from `from` when one page per swipe.
  * A browser pages here by this rule rather than by CSS scroll snapping, because snapping makes
  * the list's blank spacers (pages out of its window) snap areas too, and re-snaps on the list's
@@ -93,7 +93,7 @@ function PagingCarouselInner<T>(
   const settleAt = useCallback(
     (x: number) => {
       if (pageWidth <= 0 || count === 0) return;
-      settleOn(Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1));
+      settleOn(browserRest(x, pageWidth, count, restIndex.current, false).index);
     },
     [pageWidth, count, settleOn],
   );
