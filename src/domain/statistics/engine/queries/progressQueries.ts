@@ -54,17 +54,23 @@ const dayBeside = (instant: string, shift: string) =>
  * local time only near the ends of a goal. No zone is a day or more off UTC, so the instant of a
  * day's local midnight begins with that day or the one before; a day in "yyyy-MM-dd" form more
  * than a day after the day a goal starts on is past the goal's start, and one more than a day
- * before the day it ends on is before its end, whatever the time of either.
+ * before the day it ends on is before its end, whatever the time of either. Likewise a day more
+ * than a day before a goal's start or after its end lies outside it: a habit with several goals
+ * would otherwise convert nearly every day, once for each goal it is not in.
  */
 const CHOSEN_DAY_GOAL = `
   LEFT JOIN ChosenGoal AS DayGoal
     ON DayGoal.habitId = HabitEntity.id
    AND (CASE WHEN DateKeyTable.dateId > DayGoal.dayAfterStart
           AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 1
+        WHEN DateKeyTable.dateId < DayGoal.dayBeforeStart
+          AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 0
         ELSE DayGoal.startDateGoal <= ${DAY_INSTANT} END)
    AND (DayGoal.endDateGoal IS NULL
         OR (CASE WHEN DateKeyTable.dateId < DayGoal.dayBeforeEnd
               AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 1
+            WHEN DateKeyTable.dateId > DayGoal.dayAfterEnd
+              AND date(DateKeyTable.dateId) = DateKeyTable.dateId THEN 0
             ELSE ${DAY_INSTANT} < DayGoal.endDateGoal END))`;
 
 const VALID_REGULARLY = `(CASE
@@ -257,8 +263,10 @@ export function chosenDailyProgressRows(habitType: HabitTypeValue, name: string)
 ChosenGoal AS MATERIALIZED (
   SELECT GoalEntity.habitId, GoalEntity.startDateGoal, GoalEntity.endDateGoal,
     GoalEntity.unitSymbol, GoalEntity.value, GoalEntity.periodicity,
+    ${dayBeside('GoalEntity.startDateGoal', '-1 day')} AS dayBeforeStart,
     ${dayBeside('GoalEntity.startDateGoal', '+1 day')} AS dayAfterStart,
-    ${dayBeside('GoalEntity.endDateGoal', '-1 day')} AS dayBeforeEnd
+    ${dayBeside('GoalEntity.endDateGoal', '-1 day')} AS dayBeforeEnd,
+    ${dayBeside('GoalEntity.endDateGoal', '+1 day')} AS dayAfterEnd
   FROM GoalEntity
   WHERE GoalEntity.habitId IN (SELECT id FROM ChosenHabit)),
 ${name} AS (
