@@ -261,10 +261,12 @@ async function buildTabItems(from, end, timeOfDays) {
 /** The families timed against one database, with what they need from it. */
 async function familiesOf() {
   const habitIds = (await plain('SELECT id FROM HabitEntity')).rows.map(r => String(r.id));
-  const dailyHabit = (
+  // Every active good habit with a daily goal, each timed alone as a habit's own statistics ask:
+  // one habit, the first the database lists, would compare two unlike habits across the sizes.
+  const dailyHabits = (
     await plain(`SELECT HabitEntity.id FROM HabitEntity JOIN GoalEntity ON GoalEntity.habitId = HabitEntity.id
       AND GoalEntity.endDateGoal IS NULL AND GoalEntity.periodicity = 'daily'
-      WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 LIMIT 1`)
+      WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 ORDER BY HabitEntity.id`)
   ).rows.map(r => String(r.id));
   const oldest = await oldestStart();
   const now = new Date().toISOString();
@@ -314,16 +316,21 @@ async function familiesOf() {
       baseline: readProgressRows,
     },
     {
-      name: 'avg score, one habit',
-      query: (f, e) =>
-        queryAvgDailyScorePercentAsync({
-          kind: 'daily',
-          habitType: HabitTypeValue.GOOD,
-          fromDate: f,
-          endDate: e,
-          habitIds: dailyHabit,
-        }),
-      baseline: (f, e) => readProgressRows(f, e, dailyHabit[0]),
+      name: `avg score, one habit at a time (${dailyHabits.length})`,
+      query: async (f, e) => {
+        for (const habitId of dailyHabits) {
+          await queryAvgDailyScorePercentAsync({
+            kind: 'daily',
+            habitType: HabitTypeValue.GOOD,
+            fromDate: f,
+            endDate: e,
+            habitIds: [habitId],
+          });
+        }
+      },
+      baseline: async (f, e) => {
+        for (const habitId of dailyHabits) await readProgressRows(f, e, habitId);
+      },
     },
     {
       name: 'bad days summary',
