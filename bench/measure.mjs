@@ -64,7 +64,7 @@ const sizeName = size => `${size.habits}x${size.years}`;
 /**
  * `npm run bench -- dashboard` times only the families whose name holds one of the words;
  * `--size 300x10` times a second, larger database beside the default one and compares the two;
- * `--repeat N` times every size N times, the sizes in turns, and prints the medians.
+ * `--repeat N` times every line N times, the sizes one after the other, and prints the medians.
  */
 function parseArguments(args) {
   const words = [];
@@ -228,21 +228,15 @@ async function dashboard(kind, from, end) {
 
 const BUILD_ITEMS_LINE = 'buildItems ÷ Build dashboard';
 
-/** The Build dashboard of each range, worked out once, for the lines that start from it. */
-const buildDashboards = new Map();
-async function buildDashboardOf(from, end) {
-  const key = `${from}/${end}`;
-  if (!buildDashboards.has(key))
-    buildDashboards.set(key, (await dashboard('build', from, end)).data);
-  return buildDashboards.get(key);
-}
-
 /**
  * What the Build tab does with a new dashboard: every item of its list, the habit and goal card
- * models included, as `buildItems` makes them (the views they name are not drawn).
+ * models included, as `buildItems` makes them (the views they name are not drawn). The dashboard
+ * of each range is worked out once, in the database's own cache: two sizes share the 28 days.
  */
-async function buildTabItems(from, end, timeOfDays) {
-  const data = await buildDashboardOf(from, end);
+async function buildTabItems(dashboards, from, end, timeOfDays) {
+  const key = `${from}/${end}`;
+  if (!dashboards.has(key)) dashboards.set(key, (await dashboard('build', from, end)).data);
+  const data = dashboards.get(key);
   const started = performance.now();
   buildItems(
     data,
@@ -274,6 +268,7 @@ async function familiesOf() {
   console.log = () => {};
   const timeOfDays = await queryTimeOfDaysAsync();
   console.log = log;
+  const dashboards = new Map();
 
   const families = [
     {
@@ -285,7 +280,7 @@ async function familiesOf() {
       // Measured against the Build dashboard itself, not the plain read: the tab's own work on
       // a new dashboard should stay a small share of the work of getting it.
       name: BUILD_ITEMS_LINE,
-      query: (f, e) => buildTabItems(f, e, timeOfDays),
+      query: (f, e) => buildTabItems(dashboards, f, e, timeOfDays),
       baseline: (f, e) => dashboard('build', f, e),
     },
     {
@@ -410,39 +405,85 @@ async function oldestStart() {
   return starts.length === 0 ? today : starts.sort()[0];
 }
 
-/** Times every chosen family on one database; each line also counts the rows its plain read gets. */
-async function measureSize(size) {
-  prepare(size);
-  const { families, ranges, oldest } = await familiesOf();
+const familyKey = name => name.replace(/ \(\d+\)$/, '');
+
+/**
+ * Opens a size's database; its families, their ranges and the oldest day are worked out the first
+ * time and kept: the families reach the database through the one that is open.
+ */
+async function openSize(state) {
+  prepare(state.size, state.opened);
+  state.opened = true;
+  if (!state.families) {
+    const { families, ranges, oldest } = await familiesOf();
+    state.families = families.filter(
+      family => ONLY.length === 0 || ONLY.some(word => family.name.toLowerCase().includes(word)),
+    );
+    state.ranges = ranges;
+    state.oldest = oldest;
+  }
+}
+
+/** Times one line on the open database; the line also counts the rows its plain read gets. */
+async function measureLine(family, range) {
   const log = console.log;
-  const results = [];
-  const chosen = families.filter(
-    family => ONLY.length === 0 || ONLY.some(word => family.name.toLowerCase().includes(word)),
+  console.log = () => {};
+  // Warm both once, then alternate so both see the same cache state.
+  await family.query(range.from, range.end);
+  rowsRead = 0;
+  await family.baseline(range.from, range.end);
+  const rows = rowsRead;
+  const timed = await medians(
+    () => family.query(range.from, range.end),
+    () => family.baseline(range.from, range.end),
   );
-  for (const family of chosen) {
-    for (const range of family.rangeFree ? [{ label: '-', from: today, end: today }] : ranges) {
-      console.log = () => {};
-      // Warm both once, then alternate so both see the same cache state.
-      await family.query(range.from, range.end);
-      rowsRead = 0;
-      await family.baseline(range.from, range.end);
-      const rows = rowsRead;
-      const timed = await medians(
-        () => family.query(range.from, range.end),
-        () => family.baseline(range.from, range.end),
-      );
-      console.log = log;
-      results.push({
-        family: family.name.replace(/ \(\d+\)$/, ''),
-        label: family.name,
-        range: range.label,
-        rows,
-        ...timed,
-      });
+  console.log = log;
+  return {
+    family: familyKey(family.name),
+    label: family.name,
+    range: range.label,
+    rows,
+    ...timed,
+  };
+}
+
+/**
+ * Every line at every size, line by line: each pass of a line times the sizes one after the
+ * other, so that a line's growth compares timings seconds apart, not a whole pass of every line.
+ */
+async function measureSizes() {
+  const states = SIZES.map(size => ({ size, opened: false, families: null }));
+  for (const state of states) {
+    await openSize(state);
+    closeDatabase();
+  }
+  const passes = states.map(state =>
+    Array.from({ length: REPEATS }, () => ({
+      size: state.size,
+      oldest: state.oldest,
+      results: [],
+    })),
+  );
+  const rangesOf = (state, family) =>
+    family.rangeFree ? [{ label: '-', from: today, end: today }] : state.ranges;
+  for (const [index, first] of states[0].families.entries()) {
+    for (const [rangeIndex] of rangesOf(states[0], first).entries()) {
+      for (let pass = 0; pass < REPEATS; pass++) {
+        for (const [s, state] of states.entries()) {
+          const family = state.families[index];
+          if (familyKey(family.name) !== familyKey(first.name)) {
+            throw new Error(`The sizes list different families: ${family.name}, ${first.name}`);
+          }
+          await openSize(state);
+          passes[s][pass].results.push(
+            await measureLine(family, rangesOf(state, family)[rangeIndex]),
+          );
+          closeDatabase();
+        }
+      }
     }
   }
-  closeDatabase();
-  return { size, oldest, results };
+  return passes;
 }
 
 /**
@@ -495,11 +536,7 @@ async function main() {
     await reportPeakRss(PEAK_RSS_ONLY);
     return;
   }
-  // The sizes in turns, so that a change of load between passes moves them alike.
-  const passes = SIZES.map(() => []);
-  for (let pass = 0; pass < REPEATS; pass++) {
-    for (const [index, size] of SIZES.entries()) passes[index].push(await measureSize(size));
-  }
+  const passes = await measureSizes();
   const median = values => {
     const sorted = [...values].sort((a, b) => a - b);
     const half = Math.floor(sorted.length / 2);
@@ -520,7 +557,8 @@ async function main() {
       };
     }),
   }));
-  const repeated = REPEATS > 1 ? `, median of ${REPEATS} passes with the sizes in turns` : '';
+  const repeated =
+    REPEATS > 1 ? `, median of ${REPEATS} passes of each line with the sizes in turns` : '';
   const peakRss = ONLY.length === 0 || ONLY.some(word => 'build dashboard'.includes(word));
   for (const { size, oldest, results } of measured) {
     console.log(
