@@ -119,10 +119,13 @@ const plain = async (sql, params = []) => {
 /**
  * The rows a progress or summary statement reads, fetched without any joining. For one habit the
  * calendar is read from the habit's own first day: the statement pairs the habit with no day
- * before it, and habits of the two databases start at different points of their ranges.
+ * before it, and habits of the two databases start at different points of their ranges. A habit,
+ * or a range shorter than all time, reads its period totals and check-ins through the host's
+ * indexes, by habit, period and day, as the statements do: scanning the whole of the largest
+ * table for a few weeks of it would time the scan, and push the statement's pages out of the
+ * cache.
  */
-async function readProgressRows(from, end, habitId = null) {
-  const one = habitId === null ? '' : ' AND habitId = ?';
+async function readProgressRows(database, from, end, habitId = null) {
   const extra = habitId === null ? [] : [habitId];
   await plain(`SELECT * FROM HabitEntity${habitId === null ? '' : ' WHERE id = ?'}`, extra);
   await plain(`SELECT * FROM GoalEntity${habitId === null ? '' : ' WHERE habitId = ?'}`, extra);
@@ -137,16 +140,22 @@ async function readProgressRows(from, end, habitId = null) {
       [from, habitId, end],
     );
   }
-  await plain(`SELECT * FROM TotalLogGroupDateTable WHERE dateId BETWEEN ? AND ?${one}`, [
-    from,
-    end,
-    ...extra,
-  ]);
-  await plain(`SELECT * FROM HabitCheckIn WHERE checkInDate BETWEEN ? AND ?${one}`, [
-    from,
-    end,
-    ...extra,
-  ]);
+  if (habitId === null && from <= database.oldest) {
+    await plain('SELECT * FROM TotalLogGroupDateTable WHERE dateId BETWEEN ? AND ?', [from, end]);
+    await plain('SELECT * FROM HabitCheckIn WHERE checkInDate BETWEEN ? AND ?', [from, end]);
+    return;
+  }
+  const habits = habitId === null ? 'IN (SELECT id FROM HabitEntity)' : '= ?';
+  const periods = database.periodicities.map(() => '?').join(', ');
+  await plain(
+    `SELECT * FROM TotalLogGroupDateTable WHERE habitId ${habits}
+      AND goalPeriodicity IN (${periods}) AND dateId BETWEEN ? AND ?`,
+    [...extra, ...database.periodicities, from, end],
+  );
+  await plain(
+    `SELECT * FROM HabitCheckIn WHERE habitId ${habits} AND checkInDate BETWEEN ? AND ?`,
+    [...extra, from, end],
+  );
 }
 
 /** Wall time of one run, and the part a dashboard run reports as its computation. */
@@ -263,6 +272,12 @@ async function familiesOf() {
       WHERE HabitEntity.habitType IS NOT 2 AND HabitEntity.isArchived = 0 ORDER BY HabitEntity.id`)
   ).rows.map(r => String(r.id));
   const oldest = await oldestStart();
+  // Every periodicity the totals hold, for the reads through the index that leads with it.
+  const periodicities = (
+    await plain('SELECT DISTINCT goalPeriodicity FROM TotalLogGroupDateTable')
+  ).rows.map(r => r.goalPeriodicity);
+  const database = { oldest, periodicities };
+  const readRows = (f, e, habitId = null) => readProgressRows(database, f, e, habitId);
   const now = new Date().toISOString();
   const log = console.log;
   console.log = () => {};
@@ -274,7 +289,7 @@ async function familiesOf() {
     {
       name: 'Build dashboard',
       query: (f, e) => dashboard('build', f, e),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       // Measured against the Build dashboard itself, not the plain read: the tab's own work on
@@ -286,17 +301,17 @@ async function familiesOf() {
     {
       name: 'Break dashboard',
       query: (f, e) => dashboard('break', f, e),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       name: 'good progress (chunked)',
       query: (f, e) => querySplitHabitProgressAsync(f, e, LAST_DAY_OF_WEEK),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       name: 'bad progress (chunked)',
       query: (f, e) => querySplitBadHabitProgressAsync(f, e, LAST_DAY_OF_WEEK),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       name: 'avg daily score',
@@ -308,7 +323,7 @@ async function familiesOf() {
           endDate: e,
           habitIds: null,
         }),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       name: `avg score, one habit at a time (${dailyHabits.length})`,
@@ -324,13 +339,13 @@ async function familiesOf() {
         }
       },
       baseline: async (f, e) => {
-        for (const habitId of dailyHabits) await readProgressRows(f, e, habitId);
+        for (const habitId of dailyHabits) await readRows(f, e, habitId);
       },
     },
     {
       name: 'bad days summary',
       query: (f, e) => queryBadDaysSummaryAsync({ fromDate: f, endDate: e, habitIds: null }),
-      baseline: readProgressRows,
+      baseline: readRows,
     },
     {
       name: 'current bad streak',
