@@ -482,13 +482,16 @@ async function measureSizes() {
   const rangesOf = (state, family) =>
     family.rangeFree ? [{ label: '-', from: today, end: today }] : state.ranges;
   for (const [index, first] of states[0].families.entries()) {
-    for (const [rangeIndex] of rangesOf(states[0], first).entries()) {
+    for (const state of states) {
+      const family = state.families[index];
+      if (familyKey(family.name) !== familyKey(first.name)) {
+        throw new Error(`The sizes list different families: ${family.name}, ${first.name}`);
+      }
+    }
+    for (const rangeIndex of rangesOf(states[0], first).keys()) {
       for (let pass = 0; pass < REPEATS; pass++) {
         for (const [s, state] of states.entries()) {
           const family = state.families[index];
-          if (familyKey(family.name) !== familyKey(first.name)) {
-            throw new Error(`The sizes list different families: ${family.name}, ${first.name}`);
-          }
           await openSize(state);
           passes[s][pass].results.push(
             await measureLine(family, rangesOf(state, family)[rangeIndex]),
