@@ -174,7 +174,14 @@ const DAILY_HABIT = "COALESCE(CurrentHabitGoal.periodicity, 'daily') = 'daily'";
  * worked out once per statement, not once per habit and day. The off modes keep their table
  * order within a day (`offModeOrder`), so a day under several gives its rows in the same order
  * as a direct join. Only scheduled days pass the filter, so `validRegularly` is always 1.
- * Without `offModes` the rows are neither joined with their day's off modes nor ordered.
+ *
+ * The rows are made habit by habit: a habit's days look up neighbouring entries of the host's
+ * indexes and tables, where going day by day through every habit looks up entries all over
+ * them, which costs more the more habits there are. With `offModes` they are then sorted by day,
+ * the habits of a day in table order and a day's off modes in theirs. Without `offModes` the
+ * rows are neither joined with their day's off modes nor ordered, and carry their day's place in
+ * the range (`dayNumber`), which their summaries group them by: a number sorts faster than a day
+ * key.
  */
 function dailyStatement(habitTypeCondition: string, columns: string, offModes = true): string {
   const offModeDays = offModes
@@ -193,8 +200,12 @@ DayOffMode AS MATERIALIZED (
     ? `LEFT JOIN DayOffMode
     ON DayOffMode.dateId = DateKeyTable.dateId AND DayOffMode.offModeOrder IS NOT NULL`
     : '';
+  const dayNumber = offModes
+    ? ''
+    : 'row_number() OVER (ORDER BY DateKeyTable.dateId) AS dayNumber,';
   return `WITH ProgressHabit AS MATERIALIZED (
   SELECT ${HABIT_SOURCE_COLUMNS},
+    row_number() OVER () AS habitOrder,
     date(HabitEntity.startAt, 'localtime') AS startDay,
     CurrentHabitGoal.unitSymbol AS currentGoalUnitSymbol,
     ${CURRENT_GOAL_COLUMNS}
@@ -203,19 +214,22 @@ DayOffMode AS MATERIALIZED (
   WHERE ${habitTypeCondition} AND ${ACTIVE}
     AND ${DAILY_HABIT}),
 ProgressDay AS MATERIALIZED (
-  SELECT DateKeyTable.dateId AS dateId, ${DAY_INSTANT} AS dayInstant
+  SELECT DateKeyTable.dateId AS dateId, ${dayNumber}
+    DateKeyTable.epochDay AS epochDay, DateKeyTable.weekday AS weekday,
+    DateKeyTable.dayOfMonth AS dayOfMonth, ${DAY_INSTANT} AS dayInstant
   FROM DateKeyTable
   WHERE DateKeyTable.dateId >= :fromDate AND DateKeyTable.dateId <= :endDate)${offModeDays}
 SELECT ${columns}
-  FROM DateKeyTable
-  CROSS JOIN ProgressDay ON ProgressDay.dateId = DateKeyTable.dateId
-  CROSS JOIN ProgressHabit AS HabitEntity ON DateKeyTable.dateId >= HabitEntity.startDay
-  ${dayGoal('ProgressDay.dayInstant')}
+  FROM ProgressHabit AS HabitEntity
+  CROSS JOIN ProgressDay AS DateKeyTable ON DateKeyTable.dateId >= HabitEntity.startDay
+  ${dayGoal('DateKeyTable.dayInstant')}
   ${DAY_TOTAL_JOINS}
   ${offModeJoin}
   ${DAY_CHECK_IN_JOINS}
   ${SCHEDULED_IN_RANGE}
-  ${offModes ? 'ORDER BY DateKeyTable.dateId' : ''}`;
+  ${
+    offModes ? 'ORDER BY DateKeyTable.dateId, HabitEntity.habitOrder, DayOffMode.offModeOrder' : ''
+  }`;
 }
 
 const GOOD_HABIT = '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)';
@@ -226,7 +240,8 @@ export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumn
 /**
  * The daily progress rows of every habit of a type, with the columns a summary reads, as
  * `chosenDailyProgressRows` gives them for chosen habits: without the off modes and in no
- * particular order.
+ * particular order, and with each day's place in the range (`dayNumber`, 1 for its first day) to
+ * group them by.
  */
 export function summaryDailyProgressQuery(habitType: HabitTypeValue): string {
   if (habitType !== HabitTypeValue.GOOD && habitType !== HabitTypeValue.BAD) {
@@ -234,8 +249,8 @@ export function summaryDailyProgressQuery(habitType: HabitTypeValue): string {
   }
   const condition = habitType === HabitTypeValue.GOOD ? GOOD_HABIT : BAD_HABIT;
   const columns = `HabitEntity.id AS habitId, DateKeyTable.dateId AS progressDate,
-  HabitCheckIn.status AS checkInStatus, ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue,
-  ${DAILY_GOAL_VALUE} AS goalValue`;
+  DateKeyTable.dayNumber AS dayNumber, HabitCheckIn.status AS checkInStatus,
+  ${DAILY_TOTAL_LOG_VALUE} AS totalLogValue, ${DAILY_GOAL_VALUE} AS goalValue`;
   return dailyStatement(condition, columns, false);
 }
 

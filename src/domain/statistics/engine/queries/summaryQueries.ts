@@ -91,9 +91,10 @@ SELECT COALESCE(avg_percent, 0) AS avgDailyScorePercent FROM range_avg`;
  * it, and a day's rows are not joined with its off modes first, since a day with any such off
  * mode has no share anyway, and the off modes of a day repeat each of its rows alike, which
  * leaves its share as it is. The days in off mode are listed once, from the off modes'
- * spans, rather than each day of the range trying every off mode.
+ * spans, rather than each day of the range trying every off mode. `day` is the column that tells
+ * the rows' days apart in the order of the days.
  */
-const DAILY_SCORE_BY_DAY = `OffModeDay AS MATERIALIZED (
+const dailyScoreByDay = (day: string) => `OffModeDay AS MATERIALIZED (
   SELECT DISTINCT DateKeyTable.dateId AS dateId
   FROM OffModeEntity
   CROSS JOIN DateKeyTable
@@ -106,7 +107,7 @@ day_pct AS (
   SELECT CASE
       WHEN progressRows.progressDate IN (SELECT dateId FROM OffModeDay) THEN NULL
       ELSE 100.0 * SUM(${IS_COMPLETED}) / COUNT(*) END AS daily_score_percent
-  FROM progressRows GROUP BY progressRows.progressDate
+  FROM progressRows GROUP BY ${day}
 )
 SELECT COALESCE(AVG(daily_score_percent), 0) AS avgDailyScorePercent FROM day_pct`;
 
@@ -126,8 +127,9 @@ export function buildAvgDailyScorePercentQuery({
     const rows = hasIds(habitIds)
       ? chosenDailyProgressRows(type, 'progressRows')
       : `progressRows AS (SELECT * FROM (${summaryDailyProgressQuery(type)}))`;
+    const day = hasIds(habitIds) ? 'progressRows.progressDate' : 'progressRows.dayNumber';
     return `WITH ${rows},
-${DAILY_SCORE_BY_DAY}`;
+${dailyScoreByDay(day)}`;
   }
   return `WITH progressRows AS (
   SELECT inner_progress.*, NULL AS checkInStatus FROM (${NON_DAILY_HABIT_PROGRESS_QUERY}) AS inner_progress
@@ -178,8 +180,9 @@ export function buildBadDaysSummaryQuery({
   const rows = hasIds(habitIds)
     ? 'chosenRows'
     : `(${summaryDailyProgressQuery(HabitTypeValue.BAD)})`;
+  const day = hasIds(habitIds) ? 'inner_progress.progressDate' : 'inner_progress.dayNumber';
   return `WITH ${source}base AS (
-  SELECT inner_progress.progressDate AS progressDate,
+  SELECT inner_progress.progressDate AS progressDate, ${day} AS day,
     COALESCE(inner_progress.totalLogValue, 0) AS totalLogValue,
     inner_progress.checkInStatus AS checkInStatus
   FROM ${rows} AS inner_progress
@@ -187,7 +190,7 @@ export function buildBadDaysSummaryQuery({
 day_heatmap AS (
   SELECT progressDate,
     MAX(CASE WHEN totalLogValue > 0 OR checkInStatus = 3 THEN 1 ELSE 0 END) AS heatmap_value
-  FROM base GROUP BY progressDate
+  FROM base GROUP BY day
 ),
 outside_off_mode AS (
   SELECT heatmap_value FROM day_heatmap
