@@ -19,6 +19,7 @@ import {
   getDatabase,
   habitsDatabaseControls,
   HabitTypeValue,
+  keepConnections,
   localDayKey,
   openDatabase,
   queryAvgDailyScorePercentAsync,
@@ -169,35 +170,44 @@ const timeOnce = async run => {
 const middle = times => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /**
- * Medians of the two, run in turns so that both see the same cache state and the same load; the
- * ratio is the median of each turn's own ratio, which a change of load between turns moves less.
+ * Runs a line at every size in turns, round by round: each round runs, at each size one after the
+ * other, the line's work and then its plain read, so that both see the same cache state and the
+ * sizes the same load. A size's ratio is the median of its rounds' own ratios, and a larger size's
+ * growth the median of its rounds' own growth against the first size timed just before: a change
+ * of load between rounds moves these less than the medians of each side.
  */
-async function medians(query, baseline) {
-  const queryTimes = [];
-  const partTimes = [];
-  const plainTimes = [];
-  const ratios = [];
-  let queryTotal = 0;
-  let plainTotal = 0;
-  for (
-    let i = 0;
-    i < ROUNDS || (i < MAX_ROUNDS && Math.min(queryTotal, plainTotal) < MIN_TIMED_MS);
-    i++
-  ) {
-    const [queryMs, partMs] = await timeOnce(query);
-    queryTimes.push(queryMs);
-    if (partMs !== null) partTimes.push(partMs);
-    plainTimes.push((await timeOnce(baseline))[0]);
-    ratios.push(queryMs / plainTimes[i]);
-    queryTotal += queryMs;
-    plainTotal += plainTimes[i];
+async function inTurns(lines) {
+  const timings = lines.map(() => ({
+    query: [],
+    part: [],
+    plain: [],
+    queryTotal: 0,
+    plainTotal: 0,
+  }));
+  const short = () => timings.some(t => Math.min(t.queryTotal, t.plainTotal) < MIN_TIMED_MS);
+  for (let i = 0; i < ROUNDS || (i < MAX_ROUNDS && short()); i++) {
+    for (const [index, line] of lines.entries()) {
+      const t = timings[index];
+      await line.open();
+      const [queryMs, partMs] = await timeOnce(line.query);
+      const [plainMs] = await timeOnce(line.baseline);
+      t.query.push(queryMs);
+      if (partMs !== null) t.part.push(partMs);
+      t.plain.push(plainMs);
+      t.queryTotal += queryMs;
+      t.plainTotal += plainMs;
+    }
   }
-  return {
-    queryMs: middle(queryTimes),
-    partMs: partTimes.length === 0 ? null : middle(partTimes),
-    plainMs: middle(plainTimes),
-    ratio: middle(ratios),
-  };
+  const [first] = timings;
+  const growth = (t, key) => middle(t[key].map((ms, i) => ms / first[key][i]));
+  return timings.map(t => ({
+    queryMs: middle(t.query),
+    partMs: t.part.length === 0 ? null : middle(t.part),
+    plainMs: middle(t.plain),
+    ratio: middle(t.query.map((ms, i) => ms / t.plain[i])),
+    queryGrowth: growth(t, 'query'),
+    plainGrowth: growth(t, 'plain'),
+  }));
 }
 
 const localMidnightOf = day => {
@@ -439,39 +449,54 @@ async function openSize(state) {
   }
 }
 
-/** Times one line on the open database; the line also counts the rows its plain read gets. */
-async function measureLine(family, range) {
+/**
+ * Times one line at every size in turns (`inTurns`), each size on its own connection, kept open;
+ * the line also counts the rows its plain read gets at each size.
+ */
+async function measureLine(states, index, rangeIndex) {
   const log = console.log;
   console.log = () => {};
-  // Warm both once, then alternate so both see the same cache state.
-  await family.query(range.from, range.end);
-  rowsRead = 0;
-  await family.baseline(range.from, range.end);
-  const rows = rowsRead;
-  const timed = await medians(
-    () => family.query(range.from, range.end),
-    () => family.baseline(range.from, range.end),
-  );
+  const lines = [];
+  for (const state of states) {
+    const family = state.families[index];
+    const range = rangesOf(state, family)[rangeIndex];
+    const open = () => openSize(state);
+    // Warm both once.
+    await open();
+    await family.query(range.from, range.end);
+    rowsRead = 0;
+    await family.baseline(range.from, range.end);
+    lines.push({
+      family,
+      range,
+      rows: rowsRead,
+      open,
+      query: () => family.query(range.from, range.end),
+      baseline: () => family.baseline(range.from, range.end),
+    });
+  }
+  const timed = await inTurns(lines);
   console.log = log;
-  return {
-    family: familyKey(family.name),
-    label: family.name,
-    range: range.label,
-    rows,
-    ...timed,
-  };
+  return lines.map((line, s) => ({
+    family: familyKey(line.family.name),
+    label: line.family.name,
+    range: line.range.label,
+    rows: line.rows,
+    ...timed[s],
+  }));
 }
 
+const rangesOf = (state, family) =>
+  family.rangeFree ? [{ label: '-', from: today, end: today }] : state.ranges;
+
 /**
- * Every line at every size, line by line: each pass of a line times the sizes one after the
- * other, so that a line's growth compares timings seconds apart, not a whole pass of every line.
+ * Every line at every size, line by line, the sizes in turns within each line (`measureLine`),
+ * so that a line's growth compares timings a moment apart, not whole passes of every line.
  */
 async function measureSizes() {
+  keepConnections();
   const states = SIZES.map(size => ({ size, opened: false, families: null }));
-  for (const state of states) {
-    await openSize(state);
-    closeDatabase();
-  }
+  for (const state of states) await openSize(state);
   const passes = states.map(state =>
     Array.from({ length: REPEATS }, () => ({
       size: state.size,
@@ -479,8 +504,6 @@ async function measureSizes() {
       results: [],
     })),
   );
-  const rangesOf = (state, family) =>
-    family.rangeFree ? [{ label: '-', from: today, end: today }] : state.ranges;
   for (const [index, first] of states[0].families.entries()) {
     for (const state of states) {
       const family = state.families[index];
@@ -490,17 +513,12 @@ async function measureSizes() {
     }
     for (const rangeIndex of rangesOf(states[0], first).keys()) {
       for (let pass = 0; pass < REPEATS; pass++) {
-        for (const [s, state] of states.entries()) {
-          const family = state.families[index];
-          await openSize(state);
-          passes[s][pass].results.push(
-            await measureLine(family, rangesOf(state, family)[rangeIndex]),
-          );
-          closeDatabase();
-        }
+        const results = await measureLine(states, index, rangeIndex);
+        for (const [s, result] of results.entries()) passes[s][pass].results.push(result);
       }
     }
   }
+  closeDatabase();
   return passes;
 }
 
@@ -615,23 +633,16 @@ async function main() {
       ['family', 'range', 'time ratio', 'plain-read time ratio', 'row-count ratio', 'time ÷ rows'],
       ...large.results.map((r, index) => {
         const base = small.results.find(b => b.family === r.family && b.range === r.range);
-        // Each pass's growth against the pass of the smaller size timed just before it.
-        const growth = key =>
-          median(
-            large.passes.map(
-              (pass, p) =>
-                pass.results[index][key] /
-                small.passes[p].results[small.results.indexOf(base)][key],
-            ),
-          );
+        // Each pass's growth, itself the median of its rounds' growth (`inTurns`).
+        const growth = key => median(large.passes.map(pass => pass.results[index][key]));
         const rowGrowth = base?.rows > 0 ? r.rows / base.rows : null;
         return [
           r.family,
           r.range,
-          base ? `${growth('queryMs').toFixed(1)}x` : '',
-          base ? `${growth('plainMs').toFixed(1)}x` : '',
+          base ? `${growth('queryGrowth').toFixed(1)}x` : '',
+          base ? `${growth('plainGrowth').toFixed(1)}x` : '',
           rowGrowth === null ? '' : `${rowGrowth.toFixed(1)}x`,
-          rowGrowth === null ? '' : `${(growth('queryMs') / rowGrowth).toFixed(2)}`,
+          rowGrowth === null ? '' : `${(growth('queryGrowth') / rowGrowth).toFixed(2)}`,
         ];
       }),
     ]);

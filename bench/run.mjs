@@ -26,6 +26,7 @@ export {
 export { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
 export { buildItems } from '#/statistics/build/buildItems';
+export { keepConnections } from '${path.join(here, 'keptConnections.mjs')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsDescription.ts')}';
 `;
@@ -42,6 +43,8 @@ function viewStub(file) {
   return names.map(name => `export function ${name}() { return null; }`).join('\n');
 }
 const BUILD_ITEMS = path.join(src, 'statistics', 'build', 'buildItems.tsx');
+// The engine's habits database, whose connections the benchmark can keep open (keptConnections.mjs).
+const KEPT_CONNECTIONS = path.join(here, 'keptConnections.mjs');
 
 await build({
   input: 'bench-engine',
@@ -55,6 +58,7 @@ await build({
         // The benchmark reads real SQLite files through the Node stand-in of the habits database;
         // the other kinds the card models reach (locales, key-value store) use their stand-ins too.
         const kind = /^#\/platform\/([\w-]+)$/.exec(id);
+        if (kind?.[1] === 'habits-database') return KEPT_CONNECTIONS;
         if (kind) return path.join(src, 'platform', kind[1], 'memory.ts');
         return null;
       },
