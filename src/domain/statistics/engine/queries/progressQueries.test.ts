@@ -112,6 +112,9 @@ describe.each(TEST_TIME_ZONES)('daily progress rows in %s', zone => {
           totalLogValue: 0,
         });
         expect(new Set(rows.map(r => r.habitId))).toEqual(new Set(['walk', 'swim']));
+        // The rows come by day, whichever habit they belong to.
+        const days = rows.map(r => r.progressDate);
+        expect(days).toEqual([...days].sort());
         expect(rows[0]).toMatchObject({
           validRegularly: 1,
           goalPeriodicity: 'daily',
