@@ -121,12 +121,14 @@ export function buildAvgDailyScorePercentQuery({
   habitIds: readonly string[] | null;
 }): string {
   // The daily rows of chosen habits are read for those habits alone: the statement of all habits
-  // would work out every habit's rows first.
+  // would work out every habit's rows first. The rows of all habits are worked out before they
+  // are grouped by day (the limit keeps SQLite from merging the two statements): the grouping
+  // then sorts the five values a row needs rather than the table columns they are made of.
   if (kind === 'daily') {
     const type = habitType === 'bad' ? HabitTypeValue.BAD : HabitTypeValue.GOOD;
     const rows = hasIds(habitIds)
       ? chosenDailyProgressRows(type, 'progressRows')
-      : `progressRows AS (SELECT * FROM (${summaryDailyProgressQuery(type)}))`;
+      : `progressRows AS (SELECT * FROM (${summaryDailyProgressQuery(type)}) LIMIT -1)`;
     const day = hasIds(habitIds) ? 'progressRows.progressDate' : 'progressRows.dayNumber';
     return `WITH ${rows},
 ${dailyScoreByDay(day)}`;
