@@ -1,6 +1,7 @@
 // Modules that are started rather than imported: tests, type declarations the compiler finds by
 // itself, the browser twins (`X.web.ts` is chosen for `X` by the preview's resolver), the tools'
-// configs and set-up files, and the scripts that package.json, Vite or a runner starts.
+// configs and set-up files, the scripts that package.json, Vite or a runner starts, and the
+// stand-in the benchmark's bundler puts in place of an import.
 const ENTRY_POINTS = [
   '\\.test\\.(ts|tsx|mjs)$',
   '\\.d\\.ts$',
@@ -8,7 +9,7 @@ const ENTRY_POINTS = [
   '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js|environment\\.js)$',
   '^src/config/writeBuildSettings\\.mjs$',
   '^scripts/(size/checkBudgets|i18n/generate-qa|i18n/writeCatalogueFiles|emoji/generate-emoji-data|bundle-checks/run)\\.mjs$',
-  '^bench/(run|measure|results|statistics-screen)\\.mjs$',
+  '^bench/(run|measure|results|statistics-screen|keptConnections)\\.mjs$',
   '^dev/preview/(vite\\.config\\.mjs|main\\.tsx|stubs/react-native\\.ts|stubs/tldts\\.ts|demo/writeDemoDatabases\\.ts)$',
   '^dev/preview/e2e/(run\\.mjs|suites/[^/]+\\.mjs)$',
 ];
