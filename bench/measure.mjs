@@ -65,7 +65,7 @@ const sizeName = size => `${size.habits}x${size.years}`;
 /**
  * `npm run bench -- dashboard` times only the families whose name holds one of the words;
  * `--size 300x10` times a second, larger database beside the default one and compares the two;
- * `--repeat N` times every line N times, the sizes one after the other, and prints the medians.
+ * `--repeat N` times every line N times, the sizes in turns, and prints the medians.
  */
 function parseArguments(args) {
   const words = [];
