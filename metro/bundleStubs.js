@@ -74,6 +74,11 @@ const SLIM_ENTRIES = [
   },
 ];
 
+/** Modules replaced by a file of ours that answers as they do in the app on a phone. */
+const STAND_INS = [
+  { module: '@amplitude/ua-parser-js/src/ua-parser.js', standIn: 'metro/uaParser.js' },
+];
+
 const unusedParts = new Map(
   UNUSED_PARTS.map(({ entry, parts }) => {
     const folder = path.join(
@@ -86,6 +91,12 @@ const unusedParts = new Map(
     return [path.join(nodeModules, entry), new Set(parts.map(part => path.join(folder, part)))];
   }),
 );
+const standIns = new Map(
+  STAND_INS.map(({ module, standIn }) => [
+    path.join(nodeModules, module),
+    path.join(root, standIn),
+  ]),
+);
 const slimEntries = new Map(SLIM_ENTRIES.map(({ name, entry }) => [name, path.join(root, entry)]));
 
 /** Metro's `resolver.resolveRequest`. */
@@ -93,6 +104,9 @@ function resolveRequest(context, moduleName, platform) {
   const slim = slimEntries.get(moduleName);
   if (slim && context.originModulePath !== slim) return { type: 'sourceFile', filePath: slim };
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && standIns.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: standIns.get(resolution.filePath) };
+  }
   const parts = unusedParts.get(context.originModulePath);
   if (parts && resolution.type === 'sourceFile' && parts.has(resolution.filePath)) {
     return { type: 'empty' };
@@ -100,4 +114,4 @@ function resolveRequest(context, moduleName, platform) {
   return resolution;
 }
 
-module.exports = { UNUSED_PARTS, SLIM_ENTRIES, resolveRequest };
+module.exports = { UNUSED_PARTS, SLIM_ENTRIES, STAND_INS, resolveRequest };

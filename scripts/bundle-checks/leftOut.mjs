@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseSync, traverse } from '@babel/core';
 
-import { SLIM_ENTRIES, UNUSED_PARTS } from '../../metro/bundleStubs.js';
+import { SLIM_ENTRIES, STAND_INS, UNUSED_PARTS } from '../../metro/bundleStubs.js';
 
 // Paths in messages as the repository names them (the checks run from its root).
 const show = file => path.relative(process.cwd(), file);
@@ -299,6 +299,9 @@ export function checkLeftOut(root, mapFile) {
         );
       }
     }
+  }
+  for (const { module, standIn } of STAND_INS) {
+    absent([path.join(nodeModules, module)], `${standIn} stands in for it`);
   }
   return problems;
 }

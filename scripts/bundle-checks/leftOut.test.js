@@ -96,3 +96,28 @@ describe("a library entry's names", () => {
     });
   });
 });
+
+describe("the stand-in for the analytics library's user-agent parser", () => {
+  const UAParser = require('../../metro/uaParser.js');
+  const Original = require('@amplitude/ua-parser-js');
+  const navigator = globalThis.navigator;
+  afterEach(() => {
+    globalThis.navigator = navigator;
+  });
+
+  it('answers as the parser does on a phone, which has no user agent', () => {
+    globalThis.navigator = { product: 'ReactNative' };
+    for (const agent of [undefined, '']) {
+      expect(new UAParser(agent).getResult()).toStrictEqual(new Original(agent).getResult());
+      expect(UAParser(agent)).toStrictEqual(new Original(agent).getResult());
+    }
+  });
+
+  it.each([
+    ['given', 'Mozilla/5.0 (Linux; Android 14)', { product: 'ReactNative' }],
+    ['in the navigator', undefined, { userAgent: 'Mozilla/5.0 (Linux; Android 14)' }],
+  ])('refuses a user agent %s', (_, agent, nav) => {
+    globalThis.navigator = nav;
+    expect(() => new UAParser(agent)).toThrow('no user-agent parser');
+  });
+});
