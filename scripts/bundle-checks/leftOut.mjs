@@ -231,9 +231,12 @@ export function checkLeftOut(root, mapFile) {
   const sources = bundledSources(root, mapFile);
   const inBundle = new Set(sources);
   const problems = [];
+  const reported = new Set();
   const absent = (files, why) => {
     for (const file of files) {
-      if (inBundle.has(file)) problems.push(`${show(file)} is in the bundle (${why})`);
+      if (!inBundle.has(file) || reported.has(file)) continue;
+      reported.add(file);
+      problems.push(`${show(file)} is in the bundle (${why})`);
     }
   };
   const under = (library, prefixes) =>

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportsOf, namesTakenFrom } from './leftOut.mjs';
+import { checkLeftOut, exportsOf, namesTakenFrom } from './leftOut.mjs';
 
 let folder;
 const write = files =>
@@ -94,6 +94,63 @@ describe("a library entry's names", () => {
       own: null,
       default: null,
     });
+  });
+});
+
+describe('the check of a built bundle, on the installed libraries', () => {
+  const root = path.resolve(__dirname, '../..');
+  const check = (files, libraryFiles = []) => {
+    const sources = [...write(files), ...libraryFiles.map(file => path.join(root, file))];
+    const map = path.join(folder, 'bundle.map');
+    fs.writeFileSync(map, JSON.stringify({ version: 3, sources, mappings: '' }));
+    return checkLeftOut(root, map);
+  };
+
+  it('passes modules that take only names the bundle keeps', () => {
+    const app = [
+      "import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';",
+      "import { Gallery } from 'react-native-zoom-toolkit';",
+      "import { BehaviorSubject, map } from 'rxjs';",
+      'export const parts = [Animated.View, useSharedValue, withTiming, Gallery, BehaviorSubject, map];',
+    ].join('\n');
+    expect(check({ 'src/app.ts': app })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an entering animation',
+      "import { FadeIn } from 'react-native-reanimated';\nFadeIn;",
+      /"FadeIn" is left out/,
+    ],
+    [
+      'a CSS keyframe helper',
+      "import { css } from 'react-native-reanimated';\ncss.create;",
+      /"css" is left out/,
+    ],
+    [
+      'a zoom component',
+      "import { CropZoom } from 'react-native-zoom-toolkit';\nCropZoom;",
+      /"CropZoom" is left out/,
+    ],
+    [
+      'an rxjs operator not re-exported',
+      "import { delay } from 'rxjs';\ndelay;",
+      /"delay" from rxjs.*add it there/,
+    ],
+  ])('fails a module that takes %s', (_, code, message) => {
+    const problems = check({ 'src/app.ts': code });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+
+  it.each([
+    'node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+    'node_modules/react-native-zoom-toolkit/lib/module/components/crop/CropZoom.js',
+    'node_modules/rxjs/dist/esm5/index.js',
+    'node_modules/@amplitude/ua-parser-js/src/ua-parser.js',
+  ])('fails a bundle holding %s', file => {
+    const problems = check({}, [file]);
+    expect(problems).toEqual([expect.stringContaining(`${file} is in the bundle`)]);
   });
 });
 
