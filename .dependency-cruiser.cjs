@@ -3,7 +3,7 @@
 // configs and set-up files, the scripts that package.json, Vite or a runner starts, and the
 // stand-in the benchmark's bundler puts in place of an import.
 const ENTRY_POINTS = [
-  '\\.test\\.(ts|tsx|mjs)$',
+  '\\.test\\.(ts|tsx|mjs|js)$',
   '\\.d\\.ts$',
   '\\.web\\.(ts|tsx)$',
   '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js|environment\\.js)$',

@@ -1,6 +1,7 @@
 // The checks of the built Android bundle, run after `npm run bundle:android`: Hermes bytecode as
 // a release build compiles it, a start on the fake native surface for every start-up case, the
-// native modules and views it asks for against the host's list, and the host's generated specs.
+// native modules and views it asks for against the host's list, the host's generated specs, and
+// the libraries' parts the bundle leaves out.
 //
 //   node scripts/bundle-checks/run.mjs                  all checks
 //   node scripts/bundle-checks/run.mjs --write-host-list  rewrite hostSurface.json from a run
@@ -19,6 +20,7 @@ import { readFirebaseMethods } from './firebaseMethods.mjs';
 import { buildDemoHabitsDatabase } from './habitsDatabase.mjs';
 import { checkLibraryTable } from './hostGuide.mjs';
 import { compileWithHermes, hermescPath } from './hermes.mjs';
+import { checkLeftOut } from './leftOut.mjs';
 import { SIGNED_IN_UID } from './nativeSurface.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,6 +49,14 @@ const hermes = compileWithHermes({
 const codegen = checkCodegen(root);
 for (const problem of codegen.problems) failures.push(`codegen: ${problem}`);
 console.log(`codegen: ${codegen.modules?.join(', ') ?? 'none'} (${seconds(codegen.ms)})`);
+
+const leftOutStarted = Date.now();
+const leftOut = checkLeftOut(root, `${bundle}.map`);
+for (const problem of leftOut) failures.push(`left out of the bundle: ${problem}`);
+console.log(
+  `left out of the bundle (metro/bundleStubs.js): ${leftOut.length === 0 ? 'ok' : 'FAILED'} ` +
+    `(${seconds(Date.now() - leftOutStarted)})`,
+);
 
 for (const problem of checkLibraryTable(root))
   failures.push(`docs/host-integration.md: ${problem}`);

@@ -12,8 +12,9 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
 const MB = 1000 * 1000;
 const BUDGETS = {
   // The JS bundle the host app ships. English is its only catalogue and its only calendar: the
-  // others ship beside it.
-  android: 5.5 * MB,
+  // others ship beside it. 5.14 MB with the libraries' unused parts left out (see
+  // metro/bundleStubs.js), and 100 kB of room.
+  android: 5.24 * MB,
   // The preview's start chunk: everything evaluated before the first screen, the stand-ins of the
   // phone and the cloud included (msw with its cookie store, sql.js, the demo backend).
   webStart: 2.0 * MB,

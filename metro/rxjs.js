@@ -1,0 +1,33 @@
+// The Android bundle's `rxjs`: the names the app takes, each from the module the library's own
+// entry takes it from (see bundleStubs.js). `npm run check:bundle` fails on a name missing here.
+export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+export { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+export { Observable } from 'rxjs/internal/Observable';
+export { combineLatest } from 'rxjs/internal/observable/combineLatest';
+export { defer } from 'rxjs/internal/observable/defer';
+export { EMPTY } from 'rxjs/internal/observable/empty';
+export { from } from 'rxjs/internal/observable/from';
+export { interval } from 'rxjs/internal/observable/interval';
+export { merge } from 'rxjs/internal/observable/merge';
+export { of } from 'rxjs/internal/observable/of';
+export { timer } from 'rxjs/internal/observable/timer';
+export { auditTime } from 'rxjs/internal/operators/auditTime';
+export { catchError } from 'rxjs/internal/operators/catchError';
+export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+export { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
+export { filter } from 'rxjs/internal/operators/filter';
+export { finalize } from 'rxjs/internal/operators/finalize';
+export { map } from 'rxjs/internal/operators/map';
+export { repeat } from 'rxjs/internal/operators/repeat';
+export { scan } from 'rxjs/internal/operators/scan';
+export { share } from 'rxjs/internal/operators/share';
+export { shareReplay } from 'rxjs/internal/operators/shareReplay';
+export { skip } from 'rxjs/internal/operators/skip';
+export { startWith } from 'rxjs/internal/operators/startWith';
+export { switchMap } from 'rxjs/internal/operators/switchMap';
+export { take } from 'rxjs/internal/operators/take';
+export { tap } from 'rxjs/internal/operators/tap';
+export { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';
+export { asyncScheduler } from 'rxjs/internal/scheduler/async';
+export { Subject } from 'rxjs/internal/Subject';
+export { Subscription } from 'rxjs/internal/Subscription';
