@@ -22,6 +22,16 @@ export interface TestHabitsDb {
   remove(): void;
 }
 
+/** Runs `sql` on the database file through a handle of its own, as the host writes. */
+export function writeAsHost(file: string, sql: string): void {
+  const host = new Database(file);
+  try {
+    host.exec(sql);
+  } finally {
+    host.close();
+  }
+}
+
 /**
  * Writes a host habits database for `uid` into a fresh temporary folder, points the stand-in's
  * default folder at it and opens it in the statistics database slot.
@@ -40,14 +50,7 @@ export function openTestHabitsDb(
   const file = path.join(root, 'databases', config.name);
   return {
     uid,
-    hostWrite(sql) {
-      const host = new Database(file);
-      try {
-        host.exec(sql);
-      } finally {
-        host.close();
-      }
-    },
+    hostWrite: sql => writeAsHost(file, sql),
     remove() {
       closeDatabase();
       fs.rmSync(root, { recursive: true, force: true });

@@ -363,4 +363,43 @@ describe('the generated-key screen', () => {
     await leaveGenerated('header-common-save');
     expect(clipboardControls.content()).toBe(left);
   });
+
+  it.each([
+    ['still holds the key', () => {}, ''],
+    ['holds something copied since', () => clipboard.setString('a link'), 'a link'],
+  ])(
+    'a minute after the last copy, empties the clipboard only if it %s',
+    async (_, copyElse, left) => {
+      await openFlow();
+      await proceedToNewKey();
+      await settle();
+      const key = gateway.state.apiKeys.get('ana')!.key;
+      fireEvent.press(screen.getByTestId('api-key-copy'));
+      await act(() => advance(30_000));
+      // A second copy starts the minute again.
+      fireEvent.press(screen.getByTestId('api-key-copy'));
+      await act(() => advance(59_000));
+      expect(clipboardControls.content()).toBe(key);
+      copyElse();
+      await act(() => advance(1_000));
+      expect(clipboardControls.content()).toBe(left);
+      expect(screen.getByTestId('api-key-value')).toHaveTextContent(key);
+    },
+  );
+
+  it('keeps the window secure exactly while the key is shown', async () => {
+    const secure = () =>
+      hostControls
+        .calls()
+        .filter(call => call.name === 'secureWindow')
+        .map(call => call.payload);
+    await openFlow();
+    expect(secure()).toEqual([]);
+    await proceedToNewKey();
+    await settle();
+    expect(screen.getByTestId('api-key-value')).toBeTruthy();
+    expect(secure()).toEqual([{ secure: true }]);
+    await leaveGenerated('header-common-cancel');
+    expect(secure()).toEqual([{ secure: true }, { secure: false }]);
+  });
 });

@@ -181,17 +181,102 @@ function plainDayBeforeMonthName<DateType extends Date>(
   );
 }
 
-/** Whether a file's content has the shape of calendar data (it is not checked deeper). */
+type Check = (value: unknown) => boolean;
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isString: Check = value => typeof value === 'string';
+const listOf =
+  (item: Check, length?: number): Check =>
+  value =>
+    Array.isArray(value) && value.length === (length ?? value.length) && value.every(item);
+/** An object whose named keys each pass their check. */
+const shaped =
+  (checks: Readonly<Record<string, Check>>): Check =>
+  value =>
+    isObject(value) && Object.entries(checks).every(([key, check]) => check(value[key]));
+const optional =
+  (check: Check): Check =>
+  value =>
+    value === undefined || check(value);
+const isIndex =
+  (below: number, from = 0): Check =>
+  value =>
+    Number.isInteger(value) && (value as number) >= from && (value as number) < below;
+
+/**
+ * Whether every name in `table` leads, within a few steps, to a value `check` accepts: a loop of
+ * names would otherwise never end.
+ */
+function namesResolve(
+  table: Readonly<Record<string, unknown>>,
+  keys: readonly string[],
+  check: Check,
+) {
+  return keys.every(key => {
+    let value = table[key];
+    for (let step = 0; step < 4 && typeof value === 'string'; step++) value = table[value];
+    return check(value);
+  });
+}
+
+const LOCALIZE_COUNTS = { era: 2, quarter: 4, month: 12, day: 7, dayPeriod: DAY_PERIODS.length };
+const WIDTHS = ['narrow', 'abbreviated', 'short', 'wide', ''];
+const LONG_WIDTHS = ['full', 'long', 'medium', 'short'];
+const DISTANCE_MODES = ['plain', 'past', 'future', 'even'];
+const DISTANCE_TOKENS = (
+  'lessThanXSeconds xSeconds halfAMinute lessThanXMinutes xMinutes aboutXHours xHours xDays ' +
+  'aboutXWeeks xWeeks aboutXMonths xMonths aboutXYears xYears overXYears almostXYears'
+).split(' ');
+
+/** Texts for every width: each a full list, none (null, as the locale had none), or a name. */
+function widthsCheck(count: number): Check {
+  const list = listOf(isString, count);
+  return widths => isObject(widths) && namesResolve(widths, WIDTHS, v => v === null || list(v));
+}
+
+/**
+ * Whether a file's content is calendar data all through: every text a date's formatting can ask
+ * for is there, and every name of a width or mode leads to texts.
+ */
 export function isCalendarData(value: unknown): value is CalendarData {
-  if (typeof value !== 'object' || value === null) return false;
-  const data = value as Partial<Record<keyof CalendarData, unknown>>;
+  if (!isObject(value) || !listOf(isString)(value.picks)) return false;
+  const picks = value.picks as readonly string[];
+  const isCountedText: Check = shaped({
+    t: text => isString(text) || listOf(isString)(text),
+    p: optional(isIndex(picks.length)),
+    d: optional(isString),
+  });
+  const longFormats = shaped({
+    ...Object.fromEntries(LONG_WIDTHS.map(width => [width, isString])),
+    default: width => LONG_WIDTHS.includes(width as string),
+  });
+  const { distance, ordinal } = value;
   return (
-    typeof data.code === 'string' &&
-    ['options', 'formatLong', 'localize', 'ordinal', 'distance'].every(
-      key =>
-        typeof data[key as keyof CalendarData] === 'object' &&
-        data[key as keyof CalendarData] !== null,
-    ) &&
-    Array.isArray(data.picks)
+    shaped({
+      code: isString,
+      options: shaped({
+        weekStartsOn: optional(isIndex(7)),
+        firstWeekContainsDate: optional(isIndex(8, 1)),
+      }),
+      formatLong: shaped({ date: longFormats, time: longFormats, dateTime: longFormats }),
+      localize: shaped(
+        Object.fromEntries(
+          Object.entries(LOCALIZE_COUNTS).map(([field, count]) => [
+            field,
+            shaped({ formatting: widthsCheck(count), standalone: optional(widthsCheck(count)) }),
+          ]),
+        ),
+      ),
+    })(value) &&
+    (isCountedText(ordinal) ||
+      (isObject(ordinal) &&
+        Object.values(ordinal).every(isCountedText) &&
+        isCountedText(ordinal['']))) &&
+    isObject(distance) &&
+    namesResolve(
+      distance,
+      DISTANCE_MODES,
+      shaped(Object.fromEntries(DISTANCE_TOKENS.map(token => [token, isCountedText]))),
+    )
   );
 }

@@ -14,6 +14,7 @@ import { createdKeyOf } from '#/domain/api-keys/apiKeyApi';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { clipboard } from '#/platform/clipboard';
+import { host } from '#/platform/host';
 import { HeaderCommon } from '#/ui/HeaderCommon';
 import { useAppInsets, useHandleCopyLink, useScreenNavigation } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
@@ -24,6 +25,39 @@ import { useShareAPIKey } from '#/api-keys/hooks/useShareAPIKey';
 const ROW_ICON_SIZE = 20;
 const ROW_ICON_GAP = 12;
 const ROW_PADDING = 16;
+/** How long a copied key may stay on the clipboard while the screen is open. */
+const KEY_ON_CLIPBOARD_MS = 60_000;
+
+/** Empties the clipboard if it still holds the key (where the platform lets it be read). */
+function clearClipboardOf(apiKey: string): void {
+  clipboard
+    .getString()
+    .then(held => {
+      if (held === apiKey) clipboard.setString('');
+    })
+    .catch(() => {});
+}
+
+/**
+ * Keeps the shown key out of screenshots and the recents thumbnail, and a copied key off the
+ * clipboard a minute after the copy and once the key is no longer shown. Gives the handler that
+ * starts the minute.
+ */
+function useKeyKeptPrivate(apiKey: string): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    host.setSecureWindow(true);
+    return () => {
+      host.setSecureWindow(false);
+      clearTimeout(timer.current);
+      clearClipboardOf(apiKey);
+    };
+  }, [apiKey]);
+  return useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => clearClipboardOf(apiKey), KEY_ON_CLIPBOARD_MS);
+  }, [apiKey]);
+}
 
 /**
  * True from the moment the signed-in user is no longer the one the screen opened for, even if
@@ -111,19 +145,7 @@ function GeneratedKey({ apiKey }: { apiKey: string }): React.JSX.Element {
   const { bottomInset } = useAppInsets();
   const { handleCopyLink, isCopied } = useHandleCopyLink(t2('Failed to copy API key'));
   const { handleShareAPIKey } = useShareAPIKey();
-  // A key copied here does not stay on the clipboard once the key is no longer shown, unless
-  // something else was copied since.
-  useEffect(
-    () => () => {
-      clipboard
-        .getString()
-        .then(held => {
-          if (held === apiKey) clipboard.setString('');
-        })
-        .catch(() => {});
-    },
-    [apiKey],
-  );
+  const copied = useKeyKeptPrivate(apiKey);
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -148,6 +170,7 @@ function GeneratedKey({ apiKey }: { apiKey: string }): React.JSX.Element {
         <View style={styles.line} />
         <Pressable
           onPress={() => {
+            copied();
             void handleCopyLink(apiKey, { sensitive: true });
           }}
           disabled={isCopied}

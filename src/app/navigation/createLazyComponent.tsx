@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from '#/i18n';
 import { DefaultLoadingFallback } from './DefaultLoadingFallback';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** A screen whose module is loaded on first display, or earlier through `preload`. */
 export type LazyComponent<P extends object> = React.FunctionComponent<P> & {
@@ -55,7 +56,11 @@ export function createLazyComponent<P extends object>(
     }, [Component]);
 
     if (!Component) return fallback ?? <DefaultLoadingFallback />;
-    return <Component {...props} />;
+    return (
+      <ScreenErrorBoundary>
+        <Component {...props} />
+      </ScreenErrorBoundary>
+    );
   }
   LazyComponentImpl.displayName = 'LazyComponent';
 

@@ -200,6 +200,19 @@ describe('ChallengeCreationViewModel', () => {
       expect(gateway.requests().map(r => r.method)).toEqual(['POST', 'PUT', 'DELETE']);
     });
 
+    it('creates one challenge on a double tap, both taps getting it', async () => {
+      const vm = new ChallengeCreationViewModel(me());
+      vm.updateChallengeName('Run');
+      const body = buildChallengeSaveBody(vm);
+      const [first, second] = await Promise.all([
+        vm.createChallenge(body),
+        vm.createChallenge(body),
+      ]);
+      expect(second).toBe(first);
+      expect(gateway.state.challenges.size).toBe(1);
+      expect(gateway.requests().map(r => r.method)).toEqual(['POST']);
+    });
+
     it.each([
       [
         'create without a user',

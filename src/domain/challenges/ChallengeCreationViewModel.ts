@@ -29,6 +29,7 @@ import type {
   TrackerType,
 } from './config';
 import type { Challenge, ChallengeChanges, ChallengeInput } from './records';
+import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
 export const DEFAULT_DURATION_VALUE = 7;
 export const DEFAULT_SKIP_RULE: SkipRule = { type: 'not_allowed' };
@@ -50,6 +51,8 @@ function sourcesOrNone(sources: TrackerSource[] | null | undefined): TrackerSour
 
 /** The challenge editor's values, for a new challenge or for one its owner edits. */
 export class ChallengeCreationViewModel {
+  /** A second tap while a command runs joins the running one. */
+  private readonly _flights = new SingleFlight();
   private readonly _challengeId: string | undefined;
   private readonly _challengeName$: BehaviorSubject<string>;
   private readonly _challengeDescription$: BehaviorSubject<string>;
@@ -256,10 +259,12 @@ export class ChallengeCreationViewModel {
     this._subscription = new Subscription();
   }
 
-  async createChallenge(body: ChallengeInput): Promise<Challenge> {
-    if (!this.user) throw new Error('User not found');
-    const token = await this.user.getIdToken();
-    return createChallenge(body, token);
+  createChallenge(body: ChallengeInput): Promise<Challenge> {
+    return this._flights.run('create', async () => {
+      if (!this.user) throw new Error('User not found');
+      const token = await this.user.getIdToken();
+      return createChallenge(body, token);
+    });
   }
 
   async updateChallenge(changes: ChallengeChanges): Promise<void> {

@@ -359,6 +359,16 @@ describe('ChallengeDetailViewModel', () => {
       await expect(run(new ChallengeDetailViewModel(me(), running()))).rejects.toThrow(message);
     });
 
+    it('leaves once on a double tap, and again on a tap after the answer', async () => {
+      gateway.state.challenges.set('ch1', running());
+      const vm = new ChallengeDetailViewModel(me(), running());
+      const leaves = () => gateway.requests().filter(r => r.method === 'DELETE');
+      await Promise.all([vm.leaveChallenge(), vm.leaveChallenge()]);
+      expect(leaves()).toHaveLength(1);
+      await vm.leaveChallenge().catch(() => {});
+      expect(leaves()).toHaveLength(2);
+    });
+
     it('sets the user’s own reaction and leaves the others', async () => {
       await documentStore.setDocument('challenges/ch1/activities/a1', {
         reactions: { other: '🔥' },

@@ -77,6 +77,7 @@ import type {
   LeaderboardEntry,
   TeamLeaderboard,
 } from './records';
+import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
 export type { HabitLogInfo };
 
@@ -100,6 +101,8 @@ const NOT_AUTHENTICATED = 'User not authenticated';
 
 /** The page of a running or ended challenge. */
 export class ChallengeDetailViewModel {
+  /** A second tap while a command runs joins the running one. */
+  private readonly _flights = new SingleFlight();
   private readonly _record: ChallengeRecordFields;
   private readonly _challenge$: BehaviorSubject<Challenge>;
   private readonly _currentMember$: BehaviorSubject<ChallengeMember | undefined>;
@@ -355,9 +358,11 @@ export class ChallengeDetailViewModel {
     });
   }
 
-  async leaveChallenge(): Promise<void> {
-    const token = await this._challengeToken('Challenge ID not found');
-    await leaveChallengeApi(token, this.challengeId);
+  leaveChallenge(): Promise<void> {
+    return this._flights.run('leave', async () => {
+      const token = await this._challengeToken('Challenge ID not found');
+      await leaveChallengeApi(token, this.challengeId);
+    });
   }
 
   /** Never fails: a failed read is logged and the list stays as it was. */
@@ -388,21 +393,25 @@ export class ChallengeDetailViewModel {
    * habit. Resolves false, writing nothing, when the challenge has no goal or the value is not
    * above 0.
    */
-  async logProgressValue(value: number): Promise<boolean> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    const habitId = await challengeHabitId(this.challengeId, this.user.uid);
-    const symbol = this.challenge.minGoal?.unit?.symbol;
-    if (!this.challenge.minGoal || !Number.isFinite(value) || value <= 0) return false;
-    await writeHabitValue(this.user.uid, habitId, symbol ?? 'rep', value);
-    return true;
+  logProgressValue(value: number): Promise<boolean> {
+    return this._flights.run('logValue', async () => {
+      if (!this.user) throw new Error(NOT_AUTHENTICATED);
+      const habitId = await challengeHabitId(this.challengeId, this.user.uid);
+      const symbol = this.challenge.minGoal?.unit?.symbol;
+      if (!this.challenge.minGoal || !Number.isFinite(value) || value <= 0) return false;
+      await writeHabitValue(this.user.uid, habitId, symbol ?? 'rep', value);
+      return true;
+    });
   }
 
   /** Marks today skipped or failed on the member's challenge habit. */
-  async logProgressCheckin(option: 'skip' | 'fail'): Promise<void> {
-    if (!this.user) throw new Error(NOT_AUTHENTICATED);
-    const habitId = await challengeHabitId(this.challengeId, this.user.uid);
-    const status = option === 'skip' ? HabitCheckInStatus.SKIP : HabitCheckInStatus.FAIL;
-    await writeHabitCheckin(this.user.uid, habitId, status);
+  logProgressCheckin(option: 'skip' | 'fail'): Promise<void> {
+    return this._flights.run('logCheckin', async () => {
+      if (!this.user) throw new Error(NOT_AUTHENTICATED);
+      const habitId = await challengeHabitId(this.challengeId, this.user.uid);
+      const status = option === 'skip' ? HabitCheckInStatus.SKIP : HabitCheckInStatus.FAIL;
+      await writeHabitCheckin(this.user.uid, habitId, status);
+    });
   }
 
   updateReactions(activityId: string, emoji: string): void {

@@ -69,6 +69,29 @@ describe('logging progress from the challenge page', () => {
     expect(habitNode()?.checkins).toEqual({ [checkinDayKey(new Date())]: code });
   });
 
+  it('logs a value once on a double tap, and again on a tap after it was written', async () => {
+    const vm = vmFor('me');
+    const logs = () =>
+      Object.values(
+        (realtimeDbControls.dump() as { habitLogs?: { me?: { h1?: object } } }).habitLogs?.me?.h1 ??
+          {},
+      );
+    const taps = [vm.logProgressValue(2), vm.logProgressValue(2)];
+    expect(taps[1]).toBe(taps[0]);
+    await expect(Promise.all(taps)).resolves.toEqual([true, true]);
+    expect(logs()).toHaveLength(1);
+    await vm.logProgressValue(2);
+    expect(logs()).toHaveLength(2);
+  });
+
+  it('writes a check-in once on a double tap', async () => {
+    const vm = vmFor('me');
+    const writes = jest.spyOn(realtimeDb, 'update');
+    await Promise.all([vm.logProgressCheckin('skip'), vm.logProgressCheckin('skip')]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(habitNode()?.checkins).toEqual({ [checkinDayKey(new Date())]: HabitCheckInStatus.SKIP });
+  });
+
   it.each([
     ['no goal', () => vmFor('me', { minGoal: undefined }).logProgressValue(2)],
     ['a value of 0', () => vmFor('me').logProgressValue(0)],

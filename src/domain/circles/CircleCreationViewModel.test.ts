@@ -31,6 +31,13 @@ describe('CircleCreationViewModel', () => {
     expect(gateway.onlyRequest()).toMatchObject({ method: 'POST', body: BODY });
   });
 
+  it('creates one circle on a double tap, both taps getting it', async () => {
+    const vm = signedIn();
+    const [first, second] = await Promise.all([vm.createCircle(BODY), vm.createCircle(BODY)]);
+    expect(second).toBe(first);
+    expect(gateway.onlyRequest()).toMatchObject({ method: 'POST', body: BODY });
+  });
+
   it('enters edit mode from a circle and updates that circle', async () => {
     gateway.state.circles.set('c1', existing());
     const vm = signedIn();

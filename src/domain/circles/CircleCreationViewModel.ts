@@ -4,9 +4,12 @@ import type { AuthUser } from '#/platform/auth';
 
 import { createCircle, updateCircle } from './api/circleApi';
 import type { CircleInput, CircleRecord } from './records';
+import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
 /** The form of the circle editor, for a new circle or for one being edited. */
 export class CircleCreationViewModel {
+  /** A second tap while a command runs joins the running one. */
+  private readonly _flights = new SingleFlight();
   private readonly _circleName$ = new BehaviorSubject<string>('');
   private readonly _circleDescription$ = new BehaviorSubject<string>('');
   private readonly _circleBackgroundUrl$ = new BehaviorSubject<string | undefined>('');
@@ -66,10 +69,12 @@ export class CircleCreationViewModel {
     this._circleBackgroundUrl$.next(circle.backgroundUrl);
   }
 
-  async createCircle(body: CircleInput): Promise<CircleRecord> {
-    if (!this.user) throw new Error('User not found');
-    const token = await this.user.getIdToken();
-    return createCircle(body, token);
+  createCircle(body: CircleInput): Promise<CircleRecord> {
+    return this._flights.run('create', async () => {
+      if (!this.user) throw new Error('User not found');
+      const token = await this.user.getIdToken();
+      return createCircle(body, token);
+    });
   }
 
   async updateCircle(body: CircleInput): Promise<void> {

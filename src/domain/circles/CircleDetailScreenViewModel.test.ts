@@ -332,6 +332,18 @@ describe('settings', () => {
 });
 
 describe('actions', () => {
+  it('leaves once on a double tap, with one answer for both taps, and again on a later tap', async () => {
+    const vm = make();
+    // Without the circle the gateway refuses.
+    const taps = [vm.leaveCircle(), vm.leaveCircle()];
+    await expect(taps[0]).rejects.toThrow('Failed to leave circle');
+    await expect(taps[1]).rejects.toThrow('Failed to leave circle');
+    expect(requestsTo('/circles/c1/members/me', 'DELETE')).toHaveLength(1);
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1', members: [ME, BO] }));
+    await Promise.all([vm.leaveCircle(), vm.leaveCircle()]);
+    expect(requestsTo('/circles/c1/members/me', 'DELETE')).toHaveLength(2);
+  });
+
   it.each([
     ['archiveCircle', (vm: CircleDetailScreenViewModel) => vm.archiveCircle()],
     ['deleteCircle', (vm: CircleDetailScreenViewModel) => vm.deleteCircle()],

@@ -51,6 +51,7 @@ import type {
   SharedHabitStatistic,
   UnityStreakSummary,
 } from './records';
+import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
 const LOG = 'CircleDetailScreenViewModel';
 const USER_NOT_FOUND = 'User not found';
@@ -86,6 +87,8 @@ function adminOf(circle: CircleRecord): CircleMember | undefined {
 
 /** The circle page: the circle, members' shared-habit statistics, summaries, settings, requests and feed. */
 export class CircleDetailScreenViewModel {
+  /** A second tap while a command runs joins the running one. */
+  private readonly _flights = new SingleFlight();
   private readonly _circle$: BehaviorSubject<CircleRecord | undefined>;
   private readonly _selectedMember$ = new BehaviorSubject<CircleMember | undefined>(undefined);
   private readonly _statisticInfo$ = new BehaviorSubject<SharedHabitStatistic[]>([]);
@@ -485,8 +488,10 @@ export class CircleDetailScreenViewModel {
     await deleteCircleApi(await this._token(), this._circleId);
   }
 
-  async leaveCircle(): Promise<void> {
-    await leaveCircleApi(await this._token(), this._circleId);
+  leaveCircle(): Promise<void> {
+    return this._flights.run('leave', async () => {
+      await leaveCircleApi(await this._token(), this._circleId);
+    });
   }
 
   async removeMember(memberId: string): Promise<void> {

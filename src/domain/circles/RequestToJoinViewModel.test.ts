@@ -75,6 +75,17 @@ describe('RequestToJoinViewModel look-up', () => {
 });
 
 describe('RequestToJoinViewModel joining', () => {
+  it('asks once on a double tap, and again on a tap after the answer', async () => {
+    gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
+    const vm = make(true, 'code1', makeCircle({ id: 'c1' }));
+    const taps = [vm.requestToJoin('Ana'), vm.requestToJoin('Ana')];
+    expect(taps[1]).toBe(taps[0]);
+    await Promise.all(taps);
+    expect(gateway.requests()).toHaveLength(1);
+    await vm.requestToJoin('Ana');
+    expect(gateway.requests()).toHaveLength(2);
+  });
+
   it('sends the name only when one is given, and passes on the server’s code', async () => {
     gateway.state.circles.set('c1', makeCircle({ id: 'c1' }));
     const vm = make(true, 'code1', makeCircle({ id: 'c1' }));

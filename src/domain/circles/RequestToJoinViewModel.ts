@@ -6,9 +6,12 @@ import type { Unsubscribe } from '#/platform/shared';
 
 import { getCircleByShareCode, requestToJoinCircle } from './api/circleApi';
 import type { CircleRecord } from './records';
+import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
 /** Finds a circle by its share code, asks to join it and waits for the admin's approval. */
 export class RequestToJoinViewModel {
+  /** A second tap while a command runs joins the running one. */
+  private readonly _flights = new SingleFlight();
   private readonly _circle$: BehaviorSubject<CircleRecord | null>;
   private readonly _error$ = new BehaviorSubject<string | null>(null);
   private _subscription = new Subscription();
@@ -58,12 +61,14 @@ export class RequestToJoinViewModel {
     this._subscription = new Subscription();
   }
 
-  async requestToJoin(name?: string): Promise<void> {
-    const circle = this._circle$.value;
-    if (!this.user) throw new Error('User not found');
-    if (!circle) throw new Error('Circle not found');
-    const token = await this.user.getIdToken();
-    await requestToJoinCircle(circle.id, token, name);
+  requestToJoin(name?: string): Promise<void> {
+    return this._flights.run('join', async () => {
+      const circle = this._circle$.value;
+      if (!this.user) throw new Error('User not found');
+      if (!circle) throw new Error('Circle not found');
+      const token = await this.user.getIdToken();
+      await requestToJoinCircle(circle.id, token, name);
+    });
   }
 
   /** Calls `callback` once, when the admin approves the user into this circle. */

@@ -18,7 +18,7 @@ import {
   type HabitsDatabaseDescription,
 } from '../../../dev/habits-db/buildHabitsDatabase';
 import { addDays } from '../../../dev/habits-db/days';
-import { holdHostWriteLock } from '#test-utils/habitsDb';
+import { holdHostWriteLock, writeAsHost } from '#test-utils/habitsDb';
 import { collect, flushMicrotasks } from '#test-utils/streams';
 import { advance, inZone } from '#test-utils/timers';
 import { formatLocalDateIso } from './engine/computations/localDates';
@@ -420,4 +420,73 @@ describe('OverallStatisticsViewModel dashboards', () => {
       expect(vm.getHabitStreak$('run')).not.toBe(streak$);
       [previous, score, badDays].forEach(c => c.unsubscribe());
     }));
+});
+
+describe('OverallStatisticsViewModel over a hostile habits database', () => {
+  /** Rewrites user A's file with `sql`, as a broken or hostile host could. */
+  const hostWrites = (sql: string) =>
+    writeAsHost(path.join(root, 'databases', resolveDatabaseConfig('userA').name), sql);
+
+  // Habits whose start is no day have not started; the rest is read as far as it can be.
+  it.each<[string, string, string, number | undefined]>([
+    [
+      'texts, blobs and reals where numbers and days belong',
+      `UPDATE HabitEntity SET startAt = 'soon', habitType = 'good', isArchived = 'no',
+         priority = 'high', scheduleType = 'daily', intervalDays = 'x', startEpochDay = X'00',
+         weekDaysMask = 1.5, monthDaysMask = 'all', timeOfDays = 7, targetFolders = X'ff';
+       UPDATE GoalEntity SET value = 'one', periodicity = 5, startDateGoal = 'never',
+         endDateGoal = X'00';
+       UPDATE LogEntity SET value = 'lots', startAt = 12345, groupIdByDate = X'00';
+       UPDATE TotalLogGroupDateTable SET totalValue = 'x', dateId = 3.5;
+       UPDATE HabitCheckIn SET status = 'done', checkInDate = X'01';
+       UPDATE DateKeyTable SET epochDay = 'e' WHERE rowid % 3 = 0;
+       UPDATE AreaEntity SET priority = X'00', title = 5;`,
+      'empty-all',
+      undefined,
+    ],
+    [
+      'counts no calendar holds',
+      `UPDATE HabitEntity SET scheduleType = 2, intervalDays = 0, startEpochDay = -9e15,
+         weekDaysMask = -1, monthDaysMask = 9e18;
+       UPDATE GoalEntity SET value = 1e308;
+       UPDATE LogEntity SET value = -1e308;
+       UPDATE TotalLogGroupDateTable SET totalValue = 9e307;`,
+      'ready',
+      2,
+    ],
+    [
+      'a log table of a hundred thousand rows on one day',
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100000)
+       INSERT INTO LogEntity (habitId, value, unitSymbol, startAt, groupIdByDate)
+         SELECT 'run', 1, 'rep', '${TODAY}T12:00:00.000Z', '${TODAY}' FROM n;
+       WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100000)
+       INSERT INTO TotalLogGroupDateTable (habitId, dateId, goalPeriodicity, totalValue)
+         SELECT 'run', '${TODAY}', 'daily', 1 FROM n;`,
+      'ready',
+      2,
+    ],
+  ])('draws the dashboards for %s', (_, sql, kind, habitRows) =>
+    withUsers('Europe/Berlin', async () => {
+      hostWrites(sql);
+      const states = collect(vm.resolvedScreenState$);
+      const build = collect(vm.buildScreenState$);
+      const brk = collect(vm.breakScreenState$);
+      const data = collect(vm.filteredData$);
+      const badData = collect(vm.filteredBadData$);
+      vm.connect();
+      vm.connectBadRows();
+      await settle();
+      for (const selection of [{ kind: 'allTime' }, { kind: 'year', year: 2026 }] as const) {
+        vm.setRangeSelection(selection);
+        await settle();
+      }
+      expect(states.last().kind).toBe(kind);
+      expect(build.last()).toMatchObject({ kind });
+      expect(brk.last().kind).toBe(kind);
+      expect(data.last()?.dailyHabitRows.length).toBe(habitRows);
+      expect(badData.last()?.habitRows.length).toBe(habitRows && 1);
+      expect(errors).toEqual([]);
+      [states, build, brk, data, badData].forEach(c => c.unsubscribe());
+    }),
+  );
 });

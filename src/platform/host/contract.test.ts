@@ -14,6 +14,17 @@ describe('host', () => {
     hostControls.setPresent({ nativeEventModule: false, circleScreenObserver: false });
     expect(host.nativeEventModule()).toBeNull();
     expect(host.circleScreenObserver()).toBeNull();
+    expect(() => host.setSecureWindow(true)).not.toThrow();
+    expect(hostControls.calls()).toEqual([]);
+  });
+
+  it('asks for a secure window through the event module', () => {
+    host.setSecureWindow(true);
+    host.setSecureWindow(false);
+    expect(hostControls.calls()).toEqual([
+      { module: 'NativeEventModule', name: 'secureWindow', payload: { secure: true } },
+      { module: 'NativeEventModule', name: 'secureWindow', payload: { secure: false } },
+    ]);
   });
 
   it('delivers its events to listeners until they leave', () => {

@@ -1,4 +1,4 @@
-import type { CircleScreenEvent, Host } from './types';
+import { SECURE_WINDOW_EVENT, type CircleScreenEvent, type Host } from './types';
 
 interface HostCall {
   module: 'NativeEventModule' | 'CircleScreenObserver';
@@ -29,6 +29,8 @@ const circleScreenObserver = {
 export const host: Host = {
   nativeEventModule: () => (present.nativeEventModule ? nativeEventModule : null),
   circleScreenObserver: () => (present.circleScreenObserver ? circleScreenObserver : null),
+  setSecureWindow: secure =>
+    host.nativeEventModule()?.handleAppEvent(SECURE_WINDOW_EVENT, { secure }),
   addAppEventListener(eventName, listener) {
     const set = listeners.get(eventName) ?? new Set();
     listeners.set(eventName, set);

@@ -1,7 +1,7 @@
 import { NativeEventEmitter } from 'react-native';
 import NativeCircleScreenObserver from './NativeCircleScreenObserver';
 import NativeEventModule from './NativeEventModule';
-import type { Host } from './types';
+import { SECURE_WINDOW_EVENT, type Host } from './types';
 
 let emitter: NativeEventEmitter | undefined;
 
@@ -11,6 +11,7 @@ export const host: Host = {
     NativeCircleScreenObserver && {
       handleCircleScreenEvent: name => NativeCircleScreenObserver?.handleCircleScreenEvent(name),
     },
+  setSecureWindow: secure => NativeEventModule?.handleAppEvent(SECURE_WINDOW_EVENT, { secure }),
   addAppEventListener(eventName, listener) {
     emitter ??= new NativeEventEmitter(NativeEventModule ?? undefined);
     const subscription = emitter.addListener(eventName, listener);

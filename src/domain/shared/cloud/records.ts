@@ -77,8 +77,13 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** No streak runs this long; a larger count is a broken or hostile record. */
+const MAX_COUNT = 100_000;
+/** A count of days: a whole number from 0 to `MAX_COUNT` (NaN, Infinity and the rest are none). */
+const count = (value: unknown): number | undefined =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT
+    ? (value as number)
+    : undefined;
 
 function media(value: unknown): ActivityMedia[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -95,8 +100,8 @@ function payload(value: unknown): ActivityPayload | undefined {
     out.mentionUserIds = value.mentionUserIds.filter((id): id is string => typeof id === 'string');
   }
   if (text(value.theme) !== undefined) out.theme = text(value.theme);
-  if (num(value.streakNumber) !== undefined) out.streakNumber = num(value.streakNumber);
-  if (num(value.currentStreak) !== undefined) out.currentStreak = num(value.currentStreak);
+  if (count(value.streakNumber) !== undefined) out.streakNumber = count(value.streakNumber);
+  if (count(value.currentStreak) !== undefined) out.currentStreak = count(value.currentStreak);
   return out;
 }
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FormatDistanceFnOptions, FormatDistanceToken } from 'date-fns';
 import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
-import { calendarLocale, type CalendarData } from '#/i18n/calendarLocale';
+import { calendarLocale, isCalendarData, type CalendarData } from '#/i18n/calendarLocale';
 import { LANGUAGE_CODES } from '#/i18n/languages';
 import * as developmentDates from './dates';
 
@@ -92,7 +92,9 @@ const SPANS = [0, 20, 45, 80, 600, 3000, 6000, 80000, 200000, 3e6, 6e6, 2e7, 4e7
 
 describe('the calendar of each language shipped beside a release bundle', () => {
   it.each(SHIPPED)('%s reads exactly as its date-fns locale', language => {
-    const shipped = calendarLocale(JSON.parse(calendars.get(language)!) as CalendarData);
+    const data: unknown = JSON.parse(calendars.get(language)!);
+    expect(isCalendarData(data)).toBe(true);
+    const shipped = calendarLocale(data as CalendarData);
     // Tests, like development builds, hold the date-fns locales themselves.
     const real = developmentDates.dateLocaleFor(language);
     expect(shipped.code).toBe(real.code);
@@ -187,6 +189,92 @@ describe('dates of a release build', () => {
     return dates!;
   }
 
+  interface EditableCalendar {
+    localize: Record<'month' | 'day' | 'dayPeriod', { formatting: Record<string, unknown> }>;
+    distance: Record<string, unknown> & { plain: Record<string, unknown> };
+    formatLong?: { date: Partial<Record<string, string>> };
+  }
+  /** Ways of breaking the German calendar file that once hung or threw on drawing. */
+  const BREAKS: [string, (data: EditableCalendar) => void][] = [
+    [
+      'a loop of two width names',
+      data => {
+        Object.assign(data.localize.month.formatting, { wide: 'narrow', narrow: 'wide' });
+      },
+    ],
+    [
+      'a loop through every width name',
+      data => {
+        Object.assign(data.localize.day.formatting, {
+          narrow: 'abbreviated',
+          abbreviated: 'short',
+          short: 'wide',
+          wide: '',
+          '': 'narrow',
+        });
+      },
+    ],
+    [
+      'a loop of distance modes',
+      data => {
+        Object.assign(data.distance, { plain: 'past', past: 'future', future: 'plain' });
+      },
+    ],
+    [
+      'a width with no texts',
+      data => {
+        data.localize.month.formatting.abbreviated = [];
+      },
+    ],
+    [
+      'a field with no widths',
+      data => {
+        data.localize.dayPeriod.formatting = {};
+      },
+    ],
+    [
+      'a month missing',
+      data => {
+        data.localize.month.formatting.narrow = (data.localize.month.formatting.narrow as []).slice(
+          1,
+        );
+      },
+    ],
+    [
+      'no long formats',
+      data => {
+        delete data.formatLong;
+      },
+    ],
+    [
+      'a long format missing',
+      data => {
+        delete data.formatLong?.date.full;
+      },
+    ],
+    [
+      'a counted text that is no text',
+      data => {
+        data.distance.plain.xDays = { t: 7 };
+      },
+    ],
+    [
+      'a width the locale has none of, used by a date',
+      data => {
+        data.localize.month.formatting = {
+          ...data.localize.month.formatting,
+          short: null,
+          wide: null,
+        };
+      },
+    ],
+  ];
+  function broken(breakIt: (data: EditableCalendar) => void): string {
+    const data = JSON.parse(calendars.get('de')!) as EditableCalendar;
+    breakIt(data);
+    return JSON.stringify(data);
+  }
+
   const march10 = new Date(2026, 2, 10, 12);
   it.each([
     [
@@ -208,15 +296,26 @@ describe('dates of a release build', () => {
       'Tuesday, March 10th, 2026',
       true,
     ],
-  ])('a device in German reads %s', (_, file, shown, warned) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    warn.mockClear();
-    const text = file();
-    const release = releaseDates(text ? { 'catalogues/de.calendar.json': text } : {});
-    expect(format(march10, 'PPPP', { locale: release.dateLocaleFor('de') })).toBe(shown);
-    expect(release.dateLocaleFor('de')).toBe(release.dateLocaleFor('de'));
-    expect(release.dateLocaleFor('en').code).toBe('en-US');
-    expect(warn.mock.calls).toEqual(warned ? [[expect.stringContaining('No calendar'), 'de']] : []);
-    warn.mockRestore();
-  });
+    ...BREAKS.map(([what, breakIt]) => [
+      `English dates for ${what}`,
+      () => broken(breakIt),
+      'Tuesday, March 10th, 2026',
+      true,
+    ]),
+  ] as [string, () => string | undefined, string, boolean][])(
+    'a device in German reads %s',
+    (_, file, shown, warned) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      warn.mockClear();
+      const text = file();
+      const release = releaseDates(text ? { 'catalogues/de.calendar.json': text } : {});
+      expect(format(march10, 'PPPP', { locale: release.dateLocaleFor('de') })).toBe(shown);
+      expect(release.dateLocaleFor('de')).toBe(release.dateLocaleFor('de'));
+      expect(release.dateLocaleFor('en').code).toBe('en-US');
+      expect(warn.mock.calls).toEqual(
+        warned ? [[expect.stringContaining('No calendar'), 'de']] : [],
+      );
+      warn.mockRestore();
+    },
+  );
 });

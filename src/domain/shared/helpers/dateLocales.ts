@@ -2,6 +2,7 @@
    when it is first required: only the chosen language's calendar locale is read; the browser
    preview imports them all (dateLocales.web.ts). */
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { calendarLocale, isCalendarData } from '#/i18n/calendarLocale';
 import { LANGUAGE_CODES } from '#/i18n/languages';
@@ -11,6 +12,9 @@ import { bundleFiles } from '#/platform/bundle-files';
 function calendarFileName(language: string): string {
   return `catalogues/${language}.calendar.json`;
 }
+
+/** Names, ordinals, periods and the long formats of every width, each read once. */
+const TRIAL_PATTERN = 'GGGG QQQ qqqq MMMM LLL do EEEE cccccc aaaa BBBBB PPPPpppp PPp';
 
 /**
  * A language's calendar locale built from the data shipped beside the bundle with its catalogue.
@@ -22,7 +26,12 @@ function calendarBesideBundle(language: string): Locale | undefined {
   if (text !== null) {
     try {
       const data: unknown = JSON.parse(text);
-      if (isCalendarData(data)) return calendarLocale(data);
+      if (isCalendarData(data)) {
+        const locale = calendarLocale(data);
+        // A locale that cannot write a date with every kind of text is not used at all.
+        format(0, TRIAL_PATTERN, { locale });
+        return locale;
+      }
     } catch {
       // Reported below, as a missing file is.
     }

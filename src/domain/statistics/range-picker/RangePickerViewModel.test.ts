@@ -164,9 +164,10 @@ describe('RangePickerViewModel', () => {
     'in %s, a span of days reads back to the local midnights of its ends',
     async zone => {
       await inTimeZone(zone, () => {
+        const pickedAt = new Date(2025, 2, 31, 23, 0);
         const vm = new RangePickerViewModel(
           buildInitialPickerState(null, { now: NOW, oldestStart: null }),
-          () => new Date(2025, 2, 31, 23, 0),
+          () => pickedAt,
         );
         // Over the spring clock change of both zones.
         vm.selectDay(new Date(2025, 2, 1, 23, 59));
@@ -177,7 +178,7 @@ describe('RangePickerViewModel', () => {
           new Date(2025, 2, 1),
           new Date(2025, 2, 30),
         ]);
-        const resolved = resolveRangeSelection(selection, { now: NOW, oldestStart: null });
+        const resolved = resolveRangeSelection(selection, { now: pickedAt, oldestStart: null });
         expect([resolved.startDate, resolved.endDate]).toEqual([
           new Date(2025, 2, 1),
           new Date(2025, 2, 30),

@@ -3,7 +3,10 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subMonths } from 'date-fns/subMonths';
 
-import type { RangeSelection } from '#/domain/statistics/engine/selections/RangeSelection';
+import {
+  MONTH_RANGE_YEARS,
+  type RangeSelection,
+} from '#/domain/statistics/engine/selections/RangeSelection';
 import { t2 } from '#/i18n';
 
 import { toYearMonth, type YearMonth } from './yearMonth';
@@ -88,7 +91,7 @@ export const DEFAULT_YEAR_SPAN = 6;
 /** Month pages the day calendar holds at most, half of them before its base month. */
 export const MONTH_PAGER_WINDOW = 120;
 /** Years the month calendar reaches back before the current one. */
-export const YEAR_PAGER_WINDOW = 40;
+export const YEAR_PAGER_WINDOW = MONTH_RANGE_YEARS;
 
 /** The preset a selection stands for, or null when none does. */
 export function selectedPresetKeyFromSelection(selection: RangeSelection | null): string | null {

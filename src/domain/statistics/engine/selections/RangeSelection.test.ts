@@ -125,6 +125,71 @@ describe('stored range selection', () => {
     expect(getStoredRangeSelection('u1')).toBeNull();
   });
 
+  describe('hostile stored values', () => {
+    // 31 March 2024; the month calendar reaches back to January 1984.
+    const now = new Date(2024, 2, 31, 12);
+    const month = (year: number, m: number) => ({ year, month: m });
+    it.each<[string, unknown, [string, string, string] | null]>([
+      [
+        'days beyond the calendar',
+        { kind: 'lastDays', days: 1e300 },
+        ['1924-03-31', '2024-03-31', 'day'],
+      ],
+      ['days as text', { kind: 'lastDays', days: '1e12' }, null],
+      [
+        'months beyond the calendar',
+        { kind: 'lastMonths', months: 2 ** 53 },
+        ['1924-03-31', '2024-03-31', 'month'],
+      ],
+      ['months as NaN', { kind: 'lastMonths', months: null }, null],
+      [
+        'days from year 1 to 9999',
+        { kind: 'rangeAbsolute', startISO: '0001-01-01', endISO: '9999-12-31' },
+        ['1924-03-31', '2024-03-31', 'day'],
+      ],
+      [
+        'days wholly in the future',
+        { kind: 'rangeAbsolute', startISO: '9999-01-01', endISO: '9999-12-31' },
+        ['2024-03-31', '2024-03-31', 'day'],
+      ],
+      ['days as numbers', { kind: 'rangeAbsolute', startISO: 1, endISO: 2 }, null],
+      [
+        'months from year 1 to 9999',
+        { kind: 'monthAbsolute', start: month(1, 0), end: month(9999, 11) },
+        ['1984-01-01', '2024-03-31', 'month'],
+      ],
+      [
+        'months wholly in the future',
+        { kind: 'monthAbsolute', start: month(9999, 0), end: month(9999, 11) },
+        ['2024-03-01', '2024-03-31', 'month'],
+      ],
+      [
+        'months wholly before the calendar',
+        { kind: 'monthAbsolute', start: month(1, 0), end: month(1, 5) },
+        ['1984-01-01', '1984-01-31', 'month'],
+      ],
+      [
+        'months with text years',
+        { kind: 'monthAbsolute', start: month(1, 0), end: { year: '9999', month: 0 } },
+        null,
+      ],
+      [
+        'months past the year',
+        { kind: 'monthAbsolute', start: month(2024, 0), end: month(2024, 1e9) },
+        null,
+      ],
+      ['year 1', { kind: 'year', year: 1 }, ['1924-01-01', '1924-12-31', 'year']],
+      ['year 9999', { kind: 'year', year: 9999 }, ['2024-01-01', '2024-12-31', 'year']],
+      ['year beyond the calendar', { kind: 'year', year: 1e9 }, null],
+    ])('%s resolves to a bounded range or none', (_, stored, expected) => {
+      storage.set(KEY, JSON.stringify(stored));
+      const selection = getStoredRangeSelection('u1');
+      expect(
+        selection && days(resolveRangeSelection(selection, { now, oldestStart: null })),
+      ).toEqual(expected);
+    });
+  });
+
   it('logs text that is not JSON', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.set('overall_statistics.range_selection:anonymous', '{');

@@ -108,6 +108,8 @@ export function setStoredRangeSelection(uid: string | null, selection: RangeSele
 
 /** About a hundred years: no habit data reaches further back. */
 const MAX_RANGE_DAYS = 36525;
+/** Years before the current one that a month range may start in: the month calendar's reach. */
+export const MONTH_RANGE_YEARS = 40;
 
 function addDays(day: CalendarDay, days: number): CalendarDay {
   return fromEpochDay(toEpochDay(day) + days);
@@ -156,25 +158,35 @@ export function resolveRangeSelection(
       );
     case 'allTime':
       return dateRange(oldest ?? today, today, 'day');
-    case 'rangeAbsolute':
-      return dateRange(
-        bounded(dayOfIsoText(selection.startISO) ?? today),
-        dayOfIsoText(selection.endISO) ?? today,
-        'day',
-      );
+    case 'rangeAbsolute': {
+      // Days after today cannot be chosen, so a stored end beyond it ends today.
+      const end = dayOfIsoText(selection.endISO) ?? today;
+      const last = toEpochDay(end) > toEpochDay(today) ? today : end;
+      const first = bounded(dayOfIsoText(selection.startISO) ?? today);
+      return dateRange(toEpochDay(first) > toEpochDay(last) ? last : first, last, 'day');
+    }
     case 'lastMonths': {
       if (selection.months > MAX_RANGE_DAYS / 28) return dateRange(bounded(null), today, 'month');
       const first = shiftMonth(today.year, today.month, -(selection.months - 1));
       return dateRange(bounded(firstOfMonth(first.year, first.month)), today, 'month');
     }
-    case 'monthAbsolute':
+    case 'monthAbsolute': {
+      // Held to the months the month calendar offers: none after the current one.
+      const latest = today.year * 12 + today.month - 1;
+      const held = ({ year, month }: CalendarMonth) =>
+        Math.min(Math.max(year * 12 + month, (today.year - MONTH_RANGE_YEARS) * 12), latest);
+      const end = shiftMonth(0, 1, held(selection.end));
+      const start = shiftMonth(0, 1, Math.min(held(selection.start), held(selection.end)));
       return dateRange(
-        firstOfMonth(selection.start.year, selection.start.month + 1),
-        lastOfMonth(selection.end.year, selection.end.month + 1),
+        firstOfMonth(start.year, start.month),
+        lastOfMonth(end.year, end.month),
         'month',
       );
-    case 'year':
-      return dateRange(firstOfMonth(selection.year, 1), lastOfMonth(selection.year, 12), 'year');
+    }
+    case 'year': {
+      const year = Math.min(Math.max(selection.year, earliest.year), today.year);
+      return dateRange(firstOfMonth(year, 1), lastOfMonth(year, 12), 'year');
+    }
   }
 }
 
