@@ -2,7 +2,6 @@ import {
   BehaviorSubject,
   type Observable,
   type Subscription,
-  catchError,
   combineLatest,
   distinctUntilChanged,
   EMPTY,
@@ -10,7 +9,6 @@ import {
   merge,
   of,
   scan,
-  shareReplay,
   Subject,
   switchMap,
   tap,
@@ -19,7 +17,6 @@ import {
 import {
   computeOverallProgressBadData,
   computeOverallProgressData,
-  formatLocalDateIso,
   parseDateInput,
 } from '#/domain/statistics/engine/computations';
 import type {
@@ -52,26 +49,15 @@ import {
   querySplitHabitProgress$,
 } from '#/domain/statistics/engine/queries/splitProgressQueries';
 import {
-  DEFAULT_FILTER_SELECTION,
   type FilterSelection,
-  getStoredFilterSelection,
   isAllSelection,
-  setStoredFilterSelection,
 } from '#/domain/statistics/engine/selections/FilterSelection';
 import { filterSplitRowsBySelection } from '#/domain/statistics/engine/selections/filterRowsBySelection';
 import {
   type RangeSelection,
   getPreviousRange,
-  getStoredRangeSelection,
-  resolveRangeSelection,
-  setStoredRangeSelection,
 } from '#/domain/statistics/engine/selections/RangeSelection';
-import {
-  DEFAULT_SORT_SELECTION,
-  type SortSelection,
-  getStoredSortSelection,
-  setStoredSortSelection,
-} from '#/domain/statistics/engine/selections/SortSelection';
+import type { SortSelection } from '#/domain/statistics/engine/selections/SortSelection';
 import { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
 import {
   type AreaBrief,
@@ -82,18 +68,22 @@ import {
   type HabitBrief,
   HabitTypeValue,
   type OffModeEntity,
-  type SplitProgressRows,
   type TimeOfDayBrief,
 } from '#/domain/statistics/engine/types';
 
 import { batchTableChanges } from './view-model/batchTableChanges';
 import { computeInTimer } from './view-model/computeInTimer';
+import { localToday$, rangeToQueryDates, sameRangeDays } from './view-model/dateRanges';
 import {
-  buildDefaultRange,
-  localToday$,
-  rangeToQueryDates,
-  sameRangeDays,
-} from './view-model/dateRanges';
+  type FetchedProgressRows,
+  LOG,
+  emptyFetched,
+  lastDayOfWeekOf,
+  logged,
+  recovered,
+  shared,
+} from './view-model/liveStreams';
+import { StatisticsSelections } from './view-model/StatisticsSelections';
 import {
   ERROR_STATE,
   LOADING_STATE,
@@ -111,49 +101,14 @@ export interface StatisticsUser {
   uid: string;
 }
 
-/** One progress fetch, kept with the range and weekday its rows were fetched for. */
-export interface FetchedProgressRows {
-  rows: SplitProgressRows;
-  dateRange: DateRange;
-  firstWeekday: number;
-}
+export type { FetchedProgressRows } from './view-model/liveStreams';
 
-const LOG = '[OverallStatisticsVM]';
 const NO_STREAK: CurrentBadDailyStreak = { currentStreak: 0, currentStreakRange: null };
 /** Neither a user id nor null: no database has been chosen yet. */
 const NO_DATABASE_CHOSEN = Symbol('no database chosen');
 
-const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
-
-function emptyFetched(dateRange: DateRange, firstWeekday: number): FetchedProgressRows {
-  return { rows: { daily: [], nonDaily: [] }, dateRange, firstWeekday };
-}
-
-/** The weekday that ends a week: (first weekday + 6) mod 7. */
-function lastDayOfWeekOf(firstWeekday: number): number {
-  return (((firstWeekday + 6) % 7) + 7) % 7;
-}
-
 type OldestPair = [DayKey | null, DayKey | null];
 const READ_FAILED = 'read-failed';
-
-/**
- * Logs a failed fetch of a live query; a stream that has shown a value keeps it (the next change
- * or focus fetches again), one that has not shows the neutral value.
- */
-function recovered<T>(text: string, neutral: T): QueryRecovery<T> {
-  return (error, hasEmitted) => {
-    console.error(text, error);
-    return hasEmitted ? EMPTY : of(neutral);
-  };
-}
-
-function logged<T>(text: string, neutral: T) {
-  return catchError<T, Observable<T>>(error => {
-    console.error(text, error);
-    return of(neutral);
-  });
-}
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
@@ -174,18 +129,12 @@ export class OverallStatisticsViewModel {
   private readonly _firstWeekdayInput$: Observable<number>;
   private readonly _tableChanges$: Observable<TableChangeBatch>;
 
-  private readonly _dateRange$ = new BehaviorSubject<DateRange>(buildDefaultRange());
-  // The default range is today's; it moves along when the day changes.
-  private _dateRangeIsDefault = true;
-  // The local day on which the current range was built or resolved.
-  private _rangeDay: DayKey = formatLocalDateIso(new Date());
+  private readonly _selections = new StatisticsSelections({
+    storageUid: () => this._storageUid(),
+    oldestStart: () => oldestStartOf(this._resolvedState$.getValue()),
+  });
   private readonly _splitRows$: BehaviorSubject<FetchedProgressRows>;
   private readonly _badRows$: BehaviorSubject<FetchedProgressRows>;
-  private readonly _filterSelection$ = new BehaviorSubject<FilterSelection>(
-    DEFAULT_FILTER_SELECTION,
-  );
-  private readonly _sortSelection$ = new BehaviorSubject<SortSelection>(DEFAULT_SORT_SELECTION);
-  private readonly _rangeSelection$ = new BehaviorSubject<RangeSelection | null>(null);
   private readonly _resolvedState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
   private readonly _resolvedBuildState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
   private readonly _resolvedBreakState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
@@ -200,7 +149,6 @@ export class OverallStatisticsViewModel {
   private _subscriptions: Subscription[] = [];
   private _badRowsSubscription: Subscription | null = null;
   private _userId$: Observable<string | null> | null = null;
-  private _distinctRange$: Observable<DateRange> | null = null;
   private _habitStreakCache = new Map<string, Observable<number>>();
   private _prevRangeHabitScoreCache = new Map<string, Observable<number | null>>();
   private _prevRangeHabitBadDaysCache = new Map<string, Observable<BadDaysSummary | null>>();
@@ -244,14 +192,14 @@ export class OverallStatisticsViewModel {
     this._tableChanges$ = batchTableChanges(tableChange$);
     this._today$ = localToday$(this._focused$);
 
-    const initialRange = this._dateRange$.getValue();
+    const initialRange = this._selections.dateRange;
     this._splitRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
     this._badRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
 
-    this.dateRange$ = this._dateRange$.asObservable();
-    this.filterSelection$ = this._filterSelection$.asObservable();
-    this.sortSelection$ = this._sortSelection$.asObservable();
-    this.rangeSelection$ = this._rangeSelection$.asObservable();
+    this.dateRange$ = this._selections.dateRange$;
+    this.filterSelection$ = this._selections.filterSelection$;
+    this.sortSelection$ = this._selections.sortSelection$;
+    this.rangeSelection$ = this._selections.rangeSelection$;
 
     const identity$ = this.getUserId$();
     const perUser = <T>(
@@ -306,7 +254,7 @@ export class OverallStatisticsViewModel {
     );
 
     // Build dashboard.
-    this._filteredSplitRows$ = combineLatest([this._splitRows$, this._filterSelection$]).pipe(
+    this._filteredSplitRows$ = combineLatest([this._splitRows$, this.filterSelection$]).pipe(
       map(([fetched, filter]) => ({
         ...fetched,
         rows: filterSplitRowsBySelection(fetched.rows, filter),
@@ -319,7 +267,7 @@ export class OverallStatisticsViewModel {
       computeOverallProgressData,
       `${LOG} Build computation failed:`,
     );
-    this.filteredData$ = combineLatest([this._computedData$, this._sortSelection$]).pipe(
+    this.filteredData$ = combineLatest([this._computedData$, this.sortSelection$]).pipe(
       map(([data, sort]) =>
         data === null
           ? null
@@ -347,7 +295,7 @@ export class OverallStatisticsViewModel {
         this._isFetchingRows$,
         this._isComputingBuild$,
       ),
-      this._filterSelection$,
+      this.filterSelection$,
       this._filteredSplitRows$,
     ]).pipe(
       map(([state, filter, filtered]) => applyEmptyFilterOverlay(state, filter, filtered.rows)),
@@ -368,14 +316,14 @@ export class OverallStatisticsViewModel {
     );
     this.buildIsNotEnoughData$ = buildFlag(s => s.kind === 'not-enough-data');
     this.buildDaysRemaining$ = buildFlag(s => (s.kind === 'not-enough-data' ? s.daysRemaining : 0));
-    this.hideAreasSection$ = this._filterSelection$.pipe(
+    this.hideAreasSection$ = this.filterSelection$.pipe(
       map(filter => filter.kind === 'areas' && filter.ids.size <= 1),
       distinctUntilChanged(),
       shared<boolean>(),
     );
 
     // Previous range and comparisons.
-    this.previousDateRange$ = combineLatest([this._dateRange$, this._rangeSelection$]).pipe(
+    this.previousDateRange$ = combineLatest([this.dateRange$, this.rangeSelection$]).pipe(
       map(([range, selection]) => getPreviousRange(range, selection)),
       distinctUntilChanged(samePreviousRange),
       shared<DateRange | null>(),
@@ -390,7 +338,7 @@ export class OverallStatisticsViewModel {
       this.previousDateRange$,
       filteredDailyHabitIds$,
       this._firstWeekdayInput$,
-      this._filterSelection$,
+      this.filterSelection$,
     ]).pipe(
       switchMap(([uid, previous, ids, firstWeekday, filter]) => {
         if (uid === null || previous === null) return of(null);
@@ -435,7 +383,7 @@ export class OverallStatisticsViewModel {
     this._subscriptions.push(
       // A new local day moves relative ranges (and the default one) along, also a day that
       // began while disconnected; first, so the first fetch already uses the moved range.
-      this._today$.subscribe(today => this._onDayChanged(today)),
+      this._selections.followDays(this._today$),
       this._rowsPipeline(
         identity$,
         querySplitHabitProgress$,
@@ -464,7 +412,7 @@ export class OverallStatisticsViewModel {
     this._subscriptions = [];
     this._badRowsSubscription = null;
     this._userId$ = null;
-    this._distinctRange$ = null;
+    this._selections.forgetStreams();
     this._habitStreakCache.clear();
     this._prevRangeHabitScoreCache.clear();
     this._prevRangeHabitBadDaysCache.clear();
@@ -508,37 +456,21 @@ export class OverallStatisticsViewModel {
   }
 
   hydrateUserScopedState(uid: string | null): void {
-    this._filterSelection$.next(getStoredFilterSelection(uid));
-    this._sortSelection$.next(getStoredSortSelection(uid));
-    this._rangeSelection$.next(getStoredRangeSelection(uid));
-    this.applyCurrentRangeSelection();
+    this._selections.hydrate(uid);
   }
 
   // ---- Selections ----
 
   setRangeSelection(selection: RangeSelection): void {
-    this._rangeSelection$.next(selection);
-    setStoredRangeSelection(this._storageUid(), selection);
-    this.applyCurrentRangeSelection();
+    this._selections.setRangeSelection(selection);
   }
 
   getCurrentRangeSelection(): RangeSelection | null {
-    return this._rangeSelection$.getValue();
+    return this._selections.rangeSelection;
   }
 
   applyCurrentRangeSelection(): void {
-    const selection = this._rangeSelection$.getValue();
-    if (!selection) return;
-    this._dateRangeIsDefault = false;
-    const now = new Date();
-    this._rangeDay = formatLocalDateIso(now);
-    // The oldest start goes in as its day text: it names a local day, not UTC midnight.
-    this._dateRange$.next(
-      resolveRangeSelection(selection, {
-        now,
-        oldestStart: oldestStartOf(this._resolvedState$.getValue()),
-      }),
-    );
+    this._selections.applyRangeSelection();
   }
 
   /** Local midnight of the oldest start day of the combined state, or null. */
@@ -548,36 +480,27 @@ export class OverallStatisticsViewModel {
   }
 
   setDateRange(range: DateRange): void {
-    this._dateRangeIsDefault = false;
-    this._dateRange$.next(range);
+    this._selections.setDateRange(range);
   }
 
   setFilterSelection(selection: FilterSelection): void {
-    this._filterSelection$.next(selection);
-    setStoredFilterSelection(this._storageUid(), selection);
+    this._selections.setFilterSelection(selection);
   }
 
   getCurrentFilterSelection(): FilterSelection {
-    return this._filterSelection$.getValue();
+    return this._selections.filterSelection;
   }
 
   setSortSelection(selection: SortSelection): void {
-    this._sortSelection$.next(selection);
-    setStoredSortSelection(this._storageUid(), selection);
+    this._selections.setSortSelection(selection);
   }
 
   getCurrentSortSelection(): SortSelection {
-    return this._sortSelection$.getValue();
+    return this._selections.sortSelection;
   }
 
   getDistinctRange$(): Observable<DateRange> {
-    if (!this._distinctRange$) {
-      this._distinctRange$ = this._dateRange$.pipe(
-        distinctUntilChanged(sameRangeDays),
-        shared<DateRange>(),
-      );
-    }
-    return this._distinctRange$;
+    return this._selections.distinctRange$();
   }
 
   // ---- Per-habit streams ----
@@ -807,19 +730,7 @@ export class OverallStatisticsViewModel {
       this._resolvedBuildState$.next(computeBuildScreenState(good, bad));
       this._resolvedBreakState$.next(computeBreakScreenState(good, bad));
       this._isFetchingOldest$.next(false);
-      if (this._rangeSelection$.getValue()?.kind === 'allTime') {
-        this.applyCurrentRangeSelection();
-      }
+      this._selections.applyAllTimeSelection();
     });
-  }
-
-  private _onDayChanged(today: DayKey): void {
-    if (today === this._rangeDay) return;
-    if (this._rangeSelection$.getValue()) {
-      this.applyCurrentRangeSelection();
-    } else if (this._dateRangeIsDefault) {
-      this._rangeDay = today;
-      this._dateRange$.next(buildDefaultRange());
-    }
   }
 }
