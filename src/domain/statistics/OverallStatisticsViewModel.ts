@@ -4,12 +4,8 @@ import {
   type Subscription,
   combineLatest,
   distinctUntilChanged,
-  EMPTY,
   map,
-  merge,
   of,
-  scan,
-  Subject,
   switchMap,
   tap,
 } from 'rxjs';
@@ -23,31 +19,14 @@ import type {
   OverallProgressBadData,
   OverallProgressData,
 } from '#/domain/statistics/engine/computations/types';
-import {
-  closeDatabase,
-  openDatabase,
-  resolveDatabaseConfig,
-} from '#/domain/statistics/engine/database/database';
-import type {
-  QueryRecovery,
-  TableChangeBatch,
-} from '#/domain/statistics/engine/queries/reactiveQuery';
+import type { TableChangeBatch } from '#/domain/statistics/engine/queries/reactiveQuery';
 import {
   queryAvgDailyScorePercent$,
   queryBadDaysSummary$,
   queryCurrentBadDailyStreak$,
-  queryHabitFolders$,
-  queryHabits$,
   queryHabitStreak$,
-  queryOffModeEntities$,
-  queryOldestHabitStartDate$,
-  queryTimeOfDays$,
 } from '#/domain/statistics/engine/queries/reactiveQueries';
 import type { ScoreKind } from '#/domain/statistics/engine/queries/summaryQueries';
-import {
-  querySplitBadHabitProgress$,
-  querySplitHabitProgress$,
-} from '#/domain/statistics/engine/queries/splitProgressQueries';
 import {
   type FilterSelection,
   isAllSelection,
@@ -67,7 +46,6 @@ import {
   type DayKey,
   type HabitBrief,
   HabitTypeValue,
-  type OffModeEntity,
   type TimeOfDayBrief,
 } from '#/domain/statistics/engine/types';
 
@@ -77,21 +55,17 @@ import { localToday$, rangeToQueryDates, sameRangeDays } from './view-model/date
 import {
   type FetchedProgressRows,
   LOG,
-  emptyFetched,
   lastDayOfWeekOf,
   logged,
   recovered,
   shared,
 } from './view-model/liveStreams';
+import { StatisticsRowSource } from './view-model/StatisticsRowSource';
 import { StatisticsSelections } from './view-model/StatisticsSelections';
 import {
-  ERROR_STATE,
   LOADING_STATE,
   type StatisticsScreenState,
   applyEmptyFilterOverlay,
-  computeBreakScreenState,
-  computeBuildScreenState,
-  computeScreenState,
   oldestStartOf,
   screenStateEqual,
 } from './view-model/screenStates';
@@ -104,11 +78,6 @@ export interface StatisticsUser {
 export type { FetchedProgressRows } from './view-model/liveStreams';
 
 const NO_STREAK: CurrentBadDailyStreak = { currentStreak: 0, currentStreakRange: null };
-/** Neither a user id nor null: no database has been chosen yet. */
-const NO_DATABASE_CHOSEN = Symbol('no database chosen');
-
-type OldestPair = [DayKey | null, DayKey | null];
-const READ_FAILED = 'read-failed';
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
@@ -130,22 +99,14 @@ export class OverallStatisticsViewModel {
   private readonly _tableChanges$: Observable<TableChangeBatch>;
 
   private readonly _selections = new StatisticsSelections({
-    storageUid: () => this._storageUid(),
-    oldestStart: () => oldestStartOf(this._resolvedState$.getValue()),
+    storageUid: () => this._rows.storageUid(),
+    oldestStart: () => oldestStartOf(this._rows.resolvedState),
   });
-  private readonly _splitRows$: BehaviorSubject<FetchedProgressRows>;
-  private readonly _badRows$: BehaviorSubject<FetchedProgressRows>;
-  private readonly _resolvedState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _resolvedBuildState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _resolvedBreakState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _isFetchingOldest$ = new BehaviorSubject(false);
-  private readonly _isFetchingRows$ = new BehaviorSubject(false);
-  private readonly _isFetchingBadRows$ = new BehaviorSubject(false);
+  private readonly _rows: StatisticsRowSource;
   private readonly _isComputingBuild$ = new BehaviorSubject(false);
   private readonly _isComputingBreak$ = new BehaviorSubject(false);
   private readonly _focused$ = new BehaviorSubject(true);
 
-  private _currentDbUid: string | null | typeof NO_DATABASE_CHOSEN = NO_DATABASE_CHOSEN;
   private _subscriptions: Subscription[] = [];
   private _badRowsSubscription: Subscription | null = null;
   private _userId$: Observable<string | null> | null = null;
@@ -156,7 +117,6 @@ export class OverallStatisticsViewModel {
   /** Today's local day, renewed at midnight, so "today" never stays the day the app started. */
   private readonly _today$: Observable<DayKey>;
   private readonly _filteredSplitRows$: Observable<FetchedProgressRows>;
-  private readonly _offModeEntities$: Observable<OffModeEntity[]>;
   private readonly _computedData$: Observable<OverallProgressData | null>;
 
   readonly firstWeekday$: Observable<number>;
@@ -192,51 +152,25 @@ export class OverallStatisticsViewModel {
     this._tableChanges$ = batchTableChanges(tableChange$);
     this._today$ = localToday$(this._focused$);
 
-    const initialRange = this._selections.dateRange;
-    this._splitRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
-    this._badRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
-
     this.dateRange$ = this._selections.dateRange$;
     this.filterSelection$ = this._selections.filterSelection$;
     this.sortSelection$ = this._selections.sortSelection$;
     this.rangeSelection$ = this._selections.rangeSelection$;
 
     const identity$ = this.getUserId$();
-    const perUser = <T>(
-      query: (onError: QueryRecovery<T>) => Observable<T>,
-      neutral: T,
-      logText: string,
-    ) =>
-      identity$.pipe(
-        switchMap(uid =>
-          uid === null
-            ? of(neutral)
-            : query(recovered(logText, neutral)).pipe(logged(logText, neutral)),
-        ),
-        shared<T>(),
-      );
-
-    // The entity lists follow the host's changes even while another screen covers this one.
-    this.habits$ = perUser<HabitBrief[]>(
-      onError => queryHabits$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} Habits query failed:`,
+    this._rows = new StatisticsRowSource(
+      {
+        tableChanges$: this._tableChanges$,
+        focused$: this._focused$,
+        today$: this._today$,
+        firstWeekday$,
+      },
+      identity$,
+      this._selections.dateRange,
     );
-    this.folders$ = perUser<AreaBrief[]>(
-      onError => queryHabitFolders$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} Folders query failed:`,
-    );
-    this.timeOfDays$ = perUser<TimeOfDayBrief[]>(
-      onError => queryTimeOfDays$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} TimeOfDays query failed:`,
-    );
-    this._offModeEntities$ = perUser<OffModeEntity[]>(
-      onError => queryOffModeEntities$(this._tableChanges$, this._focused$, onError),
-      [],
-      `${LOG} OffMode query failed:`,
-    );
+    this.habits$ = this._rows.habits$;
+    this.folders$ = this._rows.folders$;
+    this.timeOfDays$ = this._rows.timeOfDays$;
 
     // Follows the user and the day; a failure stands until either changes.
     this.currentBadDailyStreak$ = combineLatest([identity$, this._today$]).pipe(
@@ -254,7 +188,7 @@ export class OverallStatisticsViewModel {
     );
 
     // Build dashboard.
-    this._filteredSplitRows$ = combineLatest([this._splitRows$, this.filterSelection$]).pipe(
+    this._filteredSplitRows$ = combineLatest([this._rows.splitRows$, this.filterSelection$]).pipe(
       map(([fetched, filter]) => ({
         ...fetched,
         rows: filterSplitRowsBySelection(fetched.rows, filter),
@@ -282,7 +216,7 @@ export class OverallStatisticsViewModel {
 
     // Break dashboard: the filter never applies to bad habits.
     this.filteredBadData$ = this._dashboard$(
-      this._badRows$,
+      this._rows.badRows$,
       this._isComputingBreak$,
       computeOverallProgressBadData,
       `${LOG} Break computation failed:`,
@@ -291,8 +225,8 @@ export class OverallStatisticsViewModel {
     // Screen states.
     this.buildScreenState$ = combineLatest([
       this._composeScreenState(
-        this._resolvedBuildState$,
-        this._isFetchingRows$,
+        this._rows.resolvedBuildState$,
+        this._rows.isFetchingRows$,
         this._isComputingBuild$,
       ),
       this.filterSelection$,
@@ -303,11 +237,11 @@ export class OverallStatisticsViewModel {
       shared<StatisticsScreenState>(),
     );
     this.breakScreenState$ = this._composeScreenState(
-      this._resolvedBreakState$,
-      this._isFetchingBadRows$,
+      this._rows.resolvedBreakState$,
+      this._rows.isFetchingBadRows$,
       this._isComputingBreak$,
     );
-    this.resolvedScreenState$ = this._resolvedState$.asObservable();
+    this.resolvedScreenState$ = this._rows.resolvedState$;
 
     const buildFlag = <T>(pick: (state: StatisticsScreenState) => T) =>
       this.buildScreenState$.pipe(map(pick), distinctUntilChanged(), shared<T>());
@@ -384,25 +318,16 @@ export class OverallStatisticsViewModel {
       // A new local day moves relative ranges (and the default one) along, also a day that
       // began while disconnected; first, so the first fetch already uses the moved range.
       this._selections.followDays(this._today$),
-      this._rowsPipeline(
-        identity$,
-        querySplitHabitProgress$,
-        this._isFetchingRows$,
-        this._splitRows$,
-        `${LOG} Query failed:`,
-      ),
-      this._oldestStartPipeline(identity$),
+      this._rows.followGoodRows(identity$, this.getDistinctRange$()),
+      this._rows.followOldestStart(identity$, () => this._selections.applyAllTimeSelection()),
     );
   }
 
   connectBadRows(): void {
     if (this._badRowsSubscription) return;
-    this._badRowsSubscription = this._rowsPipeline(
+    this._badRowsSubscription = this._rows.followBadRows(
       this.getUserId$(),
-      querySplitBadHabitProgress$,
-      this._isFetchingBadRows$,
-      this._badRows$,
-      `${LOG} Bad query failed:`,
+      this.getDistinctRange$(),
     );
     this._subscriptions.push(this._badRowsSubscription);
   }
@@ -442,17 +367,7 @@ export class OverallStatisticsViewModel {
   }
 
   switchDatabase(uid: string | null): void {
-    if (uid === this._currentDbUid) return;
-    closeDatabase();
-    this._currentDbUid = uid;
-    if (uid === null) return;
-    try {
-      const { name, location } = resolveDatabaseConfig(uid);
-      openDatabase(name, location);
-    } catch (error) {
-      // Queries then fail on the closed slot and show their neutral values.
-      console.error(`${LOG} Cannot open database:`, error);
-    }
+    this._rows.switchDatabase(uid);
   }
 
   hydrateUserScopedState(uid: string | null): void {
@@ -475,7 +390,7 @@ export class OverallStatisticsViewModel {
 
   /** Local midnight of the oldest start day of the combined state, or null. */
   currentOldestStart(): Date | null {
-    const day = oldestStartOf(this._resolvedState$.getValue());
+    const day = oldestStartOf(this._rows.resolvedState);
     return day === null ? null : parseDateInput(day);
   }
 
@@ -598,7 +513,7 @@ export class OverallStatisticsViewModel {
     fetching$: Observable<boolean>,
     computing$: Observable<boolean>,
   ): Observable<StatisticsScreenState> {
-    return combineLatest([state$, this._isFetchingOldest$, fetching$, computing$]).pipe(
+    return combineLatest([state$, this._rows.isFetchingOldest$, fetching$, computing$]).pipe(
       map(([state, fetchingOldest, fetching, computing]) =>
         fetchingOldest || fetching || computing ? LOADING_STATE : state,
       ),
@@ -615,7 +530,7 @@ export class OverallStatisticsViewModel {
     logText: string,
   ): Observable<D | null> {
     return computeInTimer(
-      combineLatest([rows$, this._offModeEntities$]),
+      combineLatest([rows$, this._rows.offModeEntities$]),
       computing$,
       ([fetched, offModes]): D | null =>
         fetched.rows.daily.length === 0 && fetched.rows.nonDaily.length === 0
@@ -627,10 +542,6 @@ export class OverallStatisticsViewModel {
       null,
       logText,
     ).pipe(shared<D | null>());
-  }
-
-  private _storageUid(): string | null {
-    return this._currentDbUid === NO_DATABASE_CHOSEN ? null : this._currentDbUid;
   }
 
   private _badDaysSummary$(
@@ -646,91 +557,5 @@ export class OverallStatisticsViewModel {
       this._focused$,
       recovered<BadDaysSummary | null>(logText, null),
     ).pipe(logged<BadDaysSummary | null>(logText, null));
-  }
-
-  private _rowsPipeline(
-    identity$: Observable<string | null>,
-    query$: typeof querySplitHabitProgress$,
-    fetching$: BehaviorSubject<boolean>,
-    rows$: BehaviorSubject<FetchedProgressRows>,
-    logText: string,
-  ): Subscription {
-    // A new day fetches again: the host's current week, month and year end with today.
-    return combineLatest([
-      identity$,
-      this.getDistinctRange$(),
-      this._firstWeekdayInput$,
-      this._today$,
-    ])
-      .pipe(
-        tap(() => fetching$.next(true)),
-        switchMap(([uid, dateRange, firstWeekday]) => {
-          const empty = emptyFetched(dateRange, firstWeekday);
-          if (uid === null) return of(empty);
-          const { from, end } = rangeToQueryDates(dateRange);
-          return query$(
-            from,
-            end,
-            lastDayOfWeekOf(firstWeekday),
-            this._tableChanges$,
-            this._focused$,
-            recovered(logText, empty.rows),
-          ).pipe(
-            map((rows): FetchedProgressRows => ({ rows, dateRange, firstWeekday })),
-            logged(logText, empty),
-          );
-        }),
-      )
-      .subscribe(result => {
-        rows$.next(result);
-        fetching$.next(false);
-      });
-  }
-
-  private _oldestStartPipeline(identity$: Observable<string | null>): Subscription {
-    const pair$ = identity$.pipe(
-      tap(() => this._isFetchingOldest$.next(true)),
-      switchMap(uid => {
-        if (uid === null) return of<OldestPair>([null, null]);
-        // A failed read says nothing about the habits: until one succeeds (the next change or
-        // focus fetches again), the screen shows the error state, never "no habits".
-        const failed$ = new Subject<typeof READ_FAILED>();
-        const oldest$ = (habitType: HabitTypeValue, logText: string) =>
-          queryOldestHabitStartDate$(this._tableChanges$, this._focused$, habitType, error => {
-            console.error(logText, error);
-            failed$.next(READ_FAILED);
-            return EMPTY;
-          }).pipe(logged<DayKey | null>(logText, null));
-        return merge(
-          combineLatest([
-            oldest$(HabitTypeValue.GOOD, `${LOG} Oldest good date query failed:`),
-            oldest$(HabitTypeValue.BAD, `${LOG} Oldest bad date query failed:`),
-          ]),
-          failed$,
-        ).pipe(
-          scan<OldestPair | typeof READ_FAILED, OldestPair | typeof READ_FAILED>(
-            (last, next) => (next === READ_FAILED && last !== READ_FAILED ? last : next),
-            READ_FAILED,
-          ),
-          distinctUntilChanged(),
-        );
-      }),
-    );
-    // Whole days since the oldest start are counted again on each new local day.
-    return combineLatest([pair$, this._today$]).subscribe(([pair]) => {
-      if (pair === READ_FAILED) {
-        this._resolvedState$.next(ERROR_STATE);
-        this._resolvedBuildState$.next(ERROR_STATE);
-        this._resolvedBreakState$.next(ERROR_STATE);
-        this._isFetchingOldest$.next(false);
-        return;
-      }
-      const [good, bad] = pair;
-      this._resolvedState$.next(computeScreenState(good, bad));
-      this._resolvedBuildState$.next(computeBuildScreenState(good, bad));
-      this._resolvedBreakState$.next(computeBreakScreenState(good, bad));
-      this._isFetchingOldest$.next(false);
-      this._selections.applyAllTimeSelection();
-    });
   }
 }
