@@ -1,7 +1,7 @@
 import {
   BehaviorSubject,
   type Observable,
-  type Subscription,
+  Subscription,
   distinctUntilChanged,
   map,
   tap,
@@ -44,7 +44,9 @@ export type { FetchedProgressRows } from './view-model/liveStreams';
 /**
  * The statistics screens' one view model: opens the signed-in user's habits database (read
  * only), keeps the user's range, filter and sort selections, fetches progress for the range and
- * computes the Build and Break dashboards, their screen states and the comparison figures.
+ * computes the Build and Break dashboards, their screen states and the comparison figures. The
+ * work is done by three collaborators (selections, row source, dashboards); this class follows
+ * the user, wires them together and holds the connection.
  */
 export class OverallStatisticsViewModel {
   private readonly _user$: Observable<StatisticsUser | null>;
@@ -57,8 +59,9 @@ export class OverallStatisticsViewModel {
   private readonly _dashboards: StatisticsDashboards;
   private readonly _focused$ = new BehaviorSubject(true);
 
-  private _subscriptions: Subscription[] = [];
-  private _badRowsSubscription: Subscription | null = null;
+  // Every pipeline of the connection, the collaborators' included.
+  private _subscription = new Subscription();
+  private _badRowsConnected = false;
   private _userId$: Observable<string | null> | null = null;
 
   /** Today's local day, renewed at midnight, so "today" never stays the day the app started. */
@@ -140,28 +143,25 @@ export class OverallStatisticsViewModel {
 
   connect(): void {
     const identity$ = this.getUserId$();
-    this._subscriptions.push(
-      // A new local day moves relative ranges (and the default one) along, also a day that
-      // began while disconnected; first, so the first fetch already uses the moved range.
-      this._selections.followDays(this._today$),
-      this._rows.followGoodRows(identity$, this.getDistinctRange$()),
+    // A new local day moves relative ranges (and the default one) along, also a day that began
+    // while disconnected; first, so the first fetch already uses the moved range.
+    this._subscription.add(this._selections.followDays(this._today$));
+    this._subscription.add(this._rows.followGoodRows(identity$, this.getDistinctRange$()));
+    this._subscription.add(
       this._rows.followOldestStart(identity$, () => this._selections.applyAllTimeSelection()),
     );
   }
 
   connectBadRows(): void {
-    if (this._badRowsSubscription) return;
-    this._badRowsSubscription = this._rows.followBadRows(
-      this.getUserId$(),
-      this.getDistinctRange$(),
-    );
-    this._subscriptions.push(this._badRowsSubscription);
+    if (this._badRowsConnected) return;
+    this._badRowsConnected = true;
+    this._subscription.add(this._rows.followBadRows(this.getUserId$(), this.getDistinctRange$()));
   }
 
   disconnect(): void {
-    for (const subscription of this._subscriptions) subscription.unsubscribe();
-    this._subscriptions = [];
-    this._badRowsSubscription = null;
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+    this._badRowsConnected = false;
     this._userId$ = null;
     this._selections.forgetStreams();
     this._dashboards.clearCaches();
