@@ -1,215 +1,71 @@
 import {
   BehaviorSubject,
   type Observable,
-  type Subscription,
-  catchError,
-  combineLatest,
+  Subscription,
   distinctUntilChanged,
-  EMPTY,
   map,
-  merge,
-  of,
-  scan,
-  shareReplay,
-  Subject,
-  switchMap,
   tap,
 } from 'rxjs';
 
-import {
-  computeOverallProgressBadData,
-  computeOverallProgressData,
-  formatLocalDateIso,
-  parseDateInput,
-} from '#/domain/statistics/engine/computations';
+import { parseDateInput } from '#/domain/statistics/engine/computations';
 import type {
   OverallProgressBadData,
   OverallProgressData,
 } from '#/domain/statistics/engine/computations/types';
-import {
-  closeDatabase,
-  openDatabase,
-  resolveDatabaseConfig,
-} from '#/domain/statistics/engine/database/database';
-import type {
-  QueryRecovery,
-  TableChangeBatch,
-} from '#/domain/statistics/engine/queries/reactiveQuery';
-import {
-  queryAvgDailyScorePercent$,
-  queryBadDaysSummary$,
-  queryCurrentBadDailyStreak$,
-  queryHabitFolders$,
-  queryHabits$,
-  queryHabitStreak$,
-  queryOffModeEntities$,
-  queryOldestHabitStartDate$,
-  queryTimeOfDays$,
-} from '#/domain/statistics/engine/queries/reactiveQueries';
 import type { ScoreKind } from '#/domain/statistics/engine/queries/summaryQueries';
-import {
-  querySplitBadHabitProgress$,
-  querySplitHabitProgress$,
-} from '#/domain/statistics/engine/queries/splitProgressQueries';
-import {
-  DEFAULT_FILTER_SELECTION,
-  type FilterSelection,
-  getStoredFilterSelection,
-  isAllSelection,
-  setStoredFilterSelection,
-} from '#/domain/statistics/engine/selections/FilterSelection';
-import { filterSplitRowsBySelection } from '#/domain/statistics/engine/selections/filterRowsBySelection';
-import {
-  type RangeSelection,
-  getPreviousRange,
-  getStoredRangeSelection,
-  resolveRangeSelection,
-  setStoredRangeSelection,
-} from '#/domain/statistics/engine/selections/RangeSelection';
-import {
-  DEFAULT_SORT_SELECTION,
-  type SortSelection,
-  getStoredSortSelection,
-  setStoredSortSelection,
-} from '#/domain/statistics/engine/selections/SortSelection';
-import { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
-import {
-  type AreaBrief,
-  type BadDaysSummary,
-  type CurrentBadDailyStreak,
-  type DateRange,
-  type DayKey,
-  type HabitBrief,
-  HabitTypeValue,
-  type OffModeEntity,
-  type SplitProgressRows,
-  type TimeOfDayBrief,
+import type { FilterSelection } from '#/domain/statistics/engine/selections/FilterSelection';
+import type { RangeSelection } from '#/domain/statistics/engine/selections/RangeSelection';
+import type { SortSelection } from '#/domain/statistics/engine/selections/SortSelection';
+import type {
+  AreaBrief,
+  BadDaysSummary,
+  CurrentBadDailyStreak,
+  DateRange,
+  DayKey,
+  HabitBrief,
+  TimeOfDayBrief,
 } from '#/domain/statistics/engine/types';
 
 import { batchTableChanges } from './view-model/batchTableChanges';
-import { computeInTimer } from './view-model/computeInTimer';
-import {
-  buildDefaultRange,
-  localToday$,
-  rangeToQueryDates,
-  sameRangeDays,
-} from './view-model/dateRanges';
-import {
-  ERROR_STATE,
-  LOADING_STATE,
-  type StatisticsScreenState,
-  applyEmptyFilterOverlay,
-  computeBreakScreenState,
-  computeBuildScreenState,
-  computeScreenState,
-  oldestStartOf,
-  screenStateEqual,
-} from './view-model/screenStates';
+import { localToday$ } from './view-model/dateRanges';
+import { type StatisticsInputs, shared } from './view-model/liveStreams';
+import { type StatisticsScreenState, oldestStartOf } from './view-model/screenStates';
+import { StatisticsDashboards } from './view-model/StatisticsDashboards';
+import { StatisticsRowSource } from './view-model/StatisticsRowSource';
+import { StatisticsSelections } from './view-model/StatisticsSelections';
 
 /** Only the user's `uid` is read. */
 export interface StatisticsUser {
   uid: string;
 }
 
-/** One progress fetch, kept with the range and weekday its rows were fetched for. */
-export interface FetchedProgressRows {
-  rows: SplitProgressRows;
-  dateRange: DateRange;
-  firstWeekday: number;
-}
-
-const LOG = '[OverallStatisticsVM]';
-const NO_STREAK: CurrentBadDailyStreak = { currentStreak: 0, currentStreakRange: null };
-/** Neither a user id nor null: no database has been chosen yet. */
-const NO_DATABASE_CHOSEN = Symbol('no database chosen');
-
-const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
-
-function emptyFetched(dateRange: DateRange, firstWeekday: number): FetchedProgressRows {
-  return { rows: { daily: [], nonDaily: [] }, dateRange, firstWeekday };
-}
-
-/** The weekday that ends a week: (first weekday + 6) mod 7. */
-function lastDayOfWeekOf(firstWeekday: number): number {
-  return (((firstWeekday + 6) % 7) + 7) % 7;
-}
-
-type OldestPair = [DayKey | null, DayKey | null];
-const READ_FAILED = 'read-failed';
-
-/**
- * Logs a failed fetch of a live query; a stream that has shown a value keeps it (the next change
- * or focus fetches again), one that has not shows the neutral value.
- */
-function recovered<T>(text: string, neutral: T): QueryRecovery<T> {
-  return (error, hasEmitted) => {
-    console.error(text, error);
-    return hasEmitted ? EMPTY : of(neutral);
-  };
-}
-
-function logged<T>(text: string, neutral: T) {
-  return catchError<T, Observable<T>>(error => {
-    console.error(text, error);
-    return of(neutral);
-  });
-}
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, i) => id === b[i]);
-}
-
-function samePreviousRange(a: DateRange | null, b: DateRange | null): boolean {
-  if (a === null || b === null) return a === b;
-  return sameRangeDays(a, b);
-}
+export type { FetchedProgressRows } from './view-model/liveStreams';
 
 /**
  * The statistics screens' one view model: opens the signed-in user's habits database (read
  * only), keeps the user's range, filter and sort selections, fetches progress for the range and
- * computes the Build and Break dashboards, their screen states and the comparison figures.
+ * computes the Build and Break dashboards, their screen states and the comparison figures. The
+ * work is done by three collaborators (selections, row source, dashboards); this class follows
+ * the user, wires them together and holds the connection.
  */
 export class OverallStatisticsViewModel {
   private readonly _user$: Observable<StatisticsUser | null>;
-  private readonly _firstWeekdayInput$: Observable<number>;
-  private readonly _tableChanges$: Observable<TableChangeBatch>;
 
-  private readonly _dateRange$ = new BehaviorSubject<DateRange>(buildDefaultRange());
-  // The default range is today's; it moves along when the day changes.
-  private _dateRangeIsDefault = true;
-  // The local day on which the current range was built or resolved.
-  private _rangeDay: DayKey = formatLocalDateIso(new Date());
-  private readonly _splitRows$: BehaviorSubject<FetchedProgressRows>;
-  private readonly _badRows$: BehaviorSubject<FetchedProgressRows>;
-  private readonly _filterSelection$ = new BehaviorSubject<FilterSelection>(
-    DEFAULT_FILTER_SELECTION,
-  );
-  private readonly _sortSelection$ = new BehaviorSubject<SortSelection>(DEFAULT_SORT_SELECTION);
-  private readonly _rangeSelection$ = new BehaviorSubject<RangeSelection | null>(null);
-  private readonly _resolvedState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _resolvedBuildState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _resolvedBreakState$ = new BehaviorSubject<StatisticsScreenState>(LOADING_STATE);
-  private readonly _isFetchingOldest$ = new BehaviorSubject(false);
-  private readonly _isFetchingRows$ = new BehaviorSubject(false);
-  private readonly _isFetchingBadRows$ = new BehaviorSubject(false);
-  private readonly _isComputingBuild$ = new BehaviorSubject(false);
-  private readonly _isComputingBreak$ = new BehaviorSubject(false);
+  private readonly _selections = new StatisticsSelections({
+    storageUid: () => this._rows.storageUid(),
+    oldestStart: () => oldestStartOf(this._rows.resolvedState),
+  });
+  private readonly _rows: StatisticsRowSource;
+  private readonly _dashboards: StatisticsDashboards;
   private readonly _focused$ = new BehaviorSubject(true);
 
-  private _currentDbUid: string | null | typeof NO_DATABASE_CHOSEN = NO_DATABASE_CHOSEN;
-  private _subscriptions: Subscription[] = [];
-  private _badRowsSubscription: Subscription | null = null;
+  // Every pipeline of the connection, the collaborators' included.
+  private _subscription = new Subscription();
+  private _badRowsConnected = false;
   private _userId$: Observable<string | null> | null = null;
-  private _distinctRange$: Observable<DateRange> | null = null;
-  private _habitStreakCache = new Map<string, Observable<number>>();
-  private _prevRangeHabitScoreCache = new Map<string, Observable<number | null>>();
-  private _prevRangeHabitBadDaysCache = new Map<string, Observable<BadDaysSummary | null>>();
 
   /** Today's local day, renewed at midnight, so "today" never stays the day the app started. */
   private readonly _today$: Observable<DayKey>;
-  private readonly _filteredSplitRows$: Observable<FetchedProgressRows>;
-  private readonly _offModeEntities$: Observable<OffModeEntity[]>;
-  private readonly _computedData$: Observable<OverallProgressData | null>;
 
   readonly firstWeekday$: Observable<number>;
   readonly dateRange$: Observable<DateRange>;
@@ -239,235 +95,76 @@ export class OverallStatisticsViewModel {
     firstWeekday$: Observable<number>,
   ) {
     this._user$ = user$;
-    this._firstWeekdayInput$ = firstWeekday$;
     this.firstWeekday$ = firstWeekday$;
-    this._tableChanges$ = batchTableChanges(tableChange$);
     this._today$ = localToday$(this._focused$);
 
-    const initialRange = this._dateRange$.getValue();
-    this._splitRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
-    this._badRows$ = new BehaviorSubject(emptyFetched(initialRange, 1));
-
-    this.dateRange$ = this._dateRange$.asObservable();
-    this.filterSelection$ = this._filterSelection$.asObservable();
-    this.sortSelection$ = this._sortSelection$.asObservable();
-    this.rangeSelection$ = this._rangeSelection$.asObservable();
+    this.dateRange$ = this._selections.dateRange$;
+    this.filterSelection$ = this._selections.filterSelection$;
+    this.sortSelection$ = this._selections.sortSelection$;
+    this.rangeSelection$ = this._selections.rangeSelection$;
 
     const identity$ = this.getUserId$();
-    const perUser = <T>(
-      query: (onError: QueryRecovery<T>) => Observable<T>,
-      neutral: T,
-      logText: string,
-    ) =>
-      identity$.pipe(
-        switchMap(uid =>
-          uid === null
-            ? of(neutral)
-            : query(recovered(logText, neutral)).pipe(logged(logText, neutral)),
-        ),
-        shared<T>(),
-      );
+    const inputs: StatisticsInputs = {
+      tableChanges$: batchTableChanges(tableChange$),
+      focused$: this._focused$,
+      today$: this._today$,
+      firstWeekday$,
+    };
+    this._rows = new StatisticsRowSource(inputs, identity$, this._selections.dateRange);
+    this.habits$ = this._rows.habits$;
+    this.folders$ = this._rows.folders$;
+    this.timeOfDays$ = this._rows.timeOfDays$;
 
-    // The entity lists follow the host's changes even while another screen covers this one.
-    this.habits$ = perUser<HabitBrief[]>(
-      onError => queryHabits$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} Habits query failed:`,
-    );
-    this.folders$ = perUser<AreaBrief[]>(
-      onError => queryHabitFolders$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} Folders query failed:`,
-    );
-    this.timeOfDays$ = perUser<TimeOfDayBrief[]>(
-      onError => queryTimeOfDays$(this._tableChanges$, undefined, onError),
-      [],
-      `${LOG} TimeOfDays query failed:`,
-    );
-    this._offModeEntities$ = perUser<OffModeEntity[]>(
-      onError => queryOffModeEntities$(this._tableChanges$, this._focused$, onError),
-      [],
-      `${LOG} OffMode query failed:`,
-    );
+    this.resolvedScreenState$ = this._rows.resolvedState$;
 
-    // Follows the user and the day; a failure stands until either changes.
-    this.currentBadDailyStreak$ = combineLatest([identity$, this._today$]).pipe(
-      switchMap(([uid, today]) =>
-        uid === null
-          ? of(NO_STREAK)
-          : queryCurrentBadDailyStreak$(
-              { today },
-              this._tableChanges$,
-              this._focused$,
-              recovered(`${LOG} Current bad daily streak query failed:`, NO_STREAK),
-            ).pipe(logged(`${LOG} Current bad daily streak query failed:`, NO_STREAK)),
-      ),
-      shared<CurrentBadDailyStreak>(),
-    );
-
-    // Build dashboard.
-    this._filteredSplitRows$ = combineLatest([this._splitRows$, this._filterSelection$]).pipe(
-      map(([fetched, filter]) => ({
-        ...fetched,
-        rows: filterSplitRowsBySelection(fetched.rows, filter),
-      })),
-      shared<FetchedProgressRows>(),
-    );
-    this._computedData$ = this._dashboard$(
-      this._filteredSplitRows$,
-      this._isComputingBuild$,
-      computeOverallProgressData,
-      `${LOG} Build computation failed:`,
-    );
-    this.filteredData$ = combineLatest([this._computedData$, this._sortSelection$]).pipe(
-      map(([data, sort]) =>
-        data === null
-          ? null
-          : {
-              ...data,
-              dailyHabitRows: sortHabitRows(data.dailyHabitRows, sort),
-              nonDailyHabitRows: sortHabitRows(data.nonDailyHabitRows, sort),
-            },
-      ),
-      shared<OverallProgressData | null>(),
-    );
-
-    // Break dashboard: the filter never applies to bad habits.
-    this.filteredBadData$ = this._dashboard$(
-      this._badRows$,
-      this._isComputingBreak$,
-      computeOverallProgressBadData,
-      `${LOG} Break computation failed:`,
-    );
-
-    // Screen states.
-    this.buildScreenState$ = combineLatest([
-      this._composeScreenState(
-        this._resolvedBuildState$,
-        this._isFetchingRows$,
-        this._isComputingBuild$,
-      ),
-      this._filterSelection$,
-      this._filteredSplitRows$,
-    ]).pipe(
-      map(([state, filter, filtered]) => applyEmptyFilterOverlay(state, filter, filtered.rows)),
-      distinctUntilChanged(screenStateEqual),
-      shared<StatisticsScreenState>(),
-    );
-    this.breakScreenState$ = this._composeScreenState(
-      this._resolvedBreakState$,
-      this._isFetchingBadRows$,
-      this._isComputingBreak$,
-    );
-    this.resolvedScreenState$ = this._resolvedState$.asObservable();
-
-    const buildFlag = <T>(pick: (state: StatisticsScreenState) => T) =>
-      this.buildScreenState$.pipe(map(pick), distinctUntilChanged(), shared<T>());
-    this.buildIsPreview$ = buildFlag(
-      s => s.kind === 'empty-all' || s.kind === 'empty-build' || s.kind === 'empty-filter',
-    );
-    this.buildIsNotEnoughData$ = buildFlag(s => s.kind === 'not-enough-data');
-    this.buildDaysRemaining$ = buildFlag(s => (s.kind === 'not-enough-data' ? s.daysRemaining : 0));
-    this.hideAreasSection$ = this._filterSelection$.pipe(
-      map(filter => filter.kind === 'areas' && filter.ids.size <= 1),
-      distinctUntilChanged(),
-      shared<boolean>(),
-    );
-
-    // Previous range and comparisons.
-    this.previousDateRange$ = combineLatest([this._dateRange$, this._rangeSelection$]).pipe(
-      map(([range, selection]) => getPreviousRange(range, selection)),
-      distinctUntilChanged(samePreviousRange),
-      shared<DateRange | null>(),
-    );
-    const filteredDailyHabitIds$ = this._filteredSplitRows$.pipe(
-      map(fetched => [...new Set(fetched.rows.daily.map(row => row.habitId).filter(Boolean))]),
-      distinctUntilChanged(sameIds),
-    );
-    // The comparison streams follow the user too, so a switch never shows the last user's figures.
-    this.prevRangeOverallAvgDailyScore$ = combineLatest([
+    this._dashboards = new StatisticsDashboards({
+      inputs,
+      rows: this._rows,
+      selections: this._selections,
       identity$,
-      this.previousDateRange$,
-      filteredDailyHabitIds$,
-      this._firstWeekdayInput$,
-      this._filterSelection$,
-    ]).pipe(
-      switchMap(([uid, previous, ids, firstWeekday, filter]) => {
-        if (uid === null || previous === null) return of(null);
-        const all = isAllSelection(filter);
-        // A narrowing filter that leaves no daily habit has nothing to compare: 0, not "none".
-        if (!all && ids.length === 0) return of(0);
-        const { from, end } = rangeToQueryDates(previous);
-        return queryAvgDailyScorePercent$(
-          {
-            kind: 'daily',
-            habitType: HabitTypeValue.GOOD,
-            fromDate: from,
-            endDate: end,
-            lastDayOfWeek: lastDayOfWeekOf(firstWeekday),
-            habitIds: all ? null : ids,
-          },
-          this._tableChanges$,
-          this._focused$,
-          recovered<number | null>(`${LOG} Prev-range overall avg daily score query failed:`, null),
-        ).pipe(
-          logged<number | null>(`${LOG} Prev-range overall avg daily score query failed:`, null),
-        );
-      }),
-      shared<number | null>(),
-    );
-    this.prevRangeBadDaysSummary$ = combineLatest([identity$, this.previousDateRange$]).pipe(
-      switchMap(([uid, previous]) =>
-        this._badDaysSummary$(
-          uid === null ? null : previous,
-          null,
-          `${LOG} Prev-range bad days summary query failed:`,
-        ),
-      ),
-      shared<BadDaysSummary | null>(),
-    );
+      currentIdentity$: () => this.getUserId$(),
+    });
+    const dashboards = this._dashboards;
+    this.filteredData$ = dashboards.filteredData$;
+    this.filteredBadData$ = dashboards.filteredBadData$;
+    this.buildScreenState$ = dashboards.buildScreenState$;
+    this.breakScreenState$ = dashboards.breakScreenState$;
+    this.buildIsPreview$ = dashboards.buildIsPreview$;
+    this.buildIsNotEnoughData$ = dashboards.buildIsNotEnoughData$;
+    this.buildDaysRemaining$ = dashboards.buildDaysRemaining$;
+    this.hideAreasSection$ = dashboards.hideAreasSection$;
+    this.previousDateRange$ = dashboards.previousDateRange$;
+    this.prevRangeOverallAvgDailyScore$ = dashboards.prevRangeOverallAvgDailyScore$;
+    this.prevRangeBadDaysSummary$ = dashboards.prevRangeBadDaysSummary$;
+    this.currentBadDailyStreak$ = dashboards.currentBadDailyStreak$;
   }
 
   // ---- Connection ----
 
   connect(): void {
     const identity$ = this.getUserId$();
-    this._subscriptions.push(
-      // A new local day moves relative ranges (and the default one) along, also a day that
-      // began while disconnected; first, so the first fetch already uses the moved range.
-      this._today$.subscribe(today => this._onDayChanged(today)),
-      this._rowsPipeline(
-        identity$,
-        querySplitHabitProgress$,
-        this._isFetchingRows$,
-        this._splitRows$,
-        `${LOG} Query failed:`,
-      ),
-      this._oldestStartPipeline(identity$),
+    // A new local day moves relative ranges (and the default one) along, also a day that began
+    // while disconnected; first, so the first fetch already uses the moved range.
+    this._subscription.add(this._selections.followDays(this._today$));
+    this._subscription.add(this._rows.followGoodRows(identity$, this.getDistinctRange$()));
+    this._subscription.add(
+      this._rows.followOldestStart(identity$, () => this._selections.applyAllTimeSelection()),
     );
   }
 
   connectBadRows(): void {
-    if (this._badRowsSubscription) return;
-    this._badRowsSubscription = this._rowsPipeline(
-      this.getUserId$(),
-      querySplitBadHabitProgress$,
-      this._isFetchingBadRows$,
-      this._badRows$,
-      `${LOG} Bad query failed:`,
-    );
-    this._subscriptions.push(this._badRowsSubscription);
+    if (this._badRowsConnected) return;
+    this._badRowsConnected = true;
+    this._subscription.add(this._rows.followBadRows(this.getUserId$(), this.getDistinctRange$()));
   }
 
   disconnect(): void {
-    for (const subscription of this._subscriptions) subscription.unsubscribe();
-    this._subscriptions = [];
-    this._badRowsSubscription = null;
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+    this._badRowsConnected = false;
     this._userId$ = null;
-    this._distinctRange$ = null;
-    this._habitStreakCache.clear();
-    this._prevRangeHabitScoreCache.clear();
-    this._prevRangeHabitBadDaysCache.clear();
+    this._selections.forgetStreams();
+    this._dashboards.clearCaches();
   }
 
   setFocused(focused: boolean): void {
@@ -494,178 +191,69 @@ export class OverallStatisticsViewModel {
   }
 
   switchDatabase(uid: string | null): void {
-    if (uid === this._currentDbUid) return;
-    closeDatabase();
-    this._currentDbUid = uid;
-    if (uid === null) return;
-    try {
-      const { name, location } = resolveDatabaseConfig(uid);
-      openDatabase(name, location);
-    } catch (error) {
-      // Queries then fail on the closed slot and show their neutral values.
-      console.error(`${LOG} Cannot open database:`, error);
-    }
+    this._rows.switchDatabase(uid);
   }
 
   hydrateUserScopedState(uid: string | null): void {
-    this._filterSelection$.next(getStoredFilterSelection(uid));
-    this._sortSelection$.next(getStoredSortSelection(uid));
-    this._rangeSelection$.next(getStoredRangeSelection(uid));
-    this.applyCurrentRangeSelection();
+    this._selections.hydrate(uid);
   }
 
   // ---- Selections ----
 
   setRangeSelection(selection: RangeSelection): void {
-    this._rangeSelection$.next(selection);
-    setStoredRangeSelection(this._storageUid(), selection);
-    this.applyCurrentRangeSelection();
+    this._selections.setRangeSelection(selection);
   }
 
   getCurrentRangeSelection(): RangeSelection | null {
-    return this._rangeSelection$.getValue();
+    return this._selections.rangeSelection;
   }
 
   applyCurrentRangeSelection(): void {
-    const selection = this._rangeSelection$.getValue();
-    if (!selection) return;
-    this._dateRangeIsDefault = false;
-    const now = new Date();
-    this._rangeDay = formatLocalDateIso(now);
-    // The oldest start goes in as its day text: it names a local day, not UTC midnight.
-    this._dateRange$.next(
-      resolveRangeSelection(selection, {
-        now,
-        oldestStart: oldestStartOf(this._resolvedState$.getValue()),
-      }),
-    );
+    this._selections.applyRangeSelection();
   }
 
   /** Local midnight of the oldest start day of the combined state, or null. */
   currentOldestStart(): Date | null {
-    const day = oldestStartOf(this._resolvedState$.getValue());
+    const day = oldestStartOf(this._rows.resolvedState);
     return day === null ? null : parseDateInput(day);
   }
 
   setDateRange(range: DateRange): void {
-    this._dateRangeIsDefault = false;
-    this._dateRange$.next(range);
+    this._selections.setDateRange(range);
   }
 
   setFilterSelection(selection: FilterSelection): void {
-    this._filterSelection$.next(selection);
-    setStoredFilterSelection(this._storageUid(), selection);
+    this._selections.setFilterSelection(selection);
   }
 
   getCurrentFilterSelection(): FilterSelection {
-    return this._filterSelection$.getValue();
+    return this._selections.filterSelection;
   }
 
   setSortSelection(selection: SortSelection): void {
-    this._sortSelection$.next(selection);
-    setStoredSortSelection(this._storageUid(), selection);
+    this._selections.setSortSelection(selection);
   }
 
   getCurrentSortSelection(): SortSelection {
-    return this._sortSelection$.getValue();
+    return this._selections.sortSelection;
   }
 
   getDistinctRange$(): Observable<DateRange> {
-    if (!this._distinctRange$) {
-      this._distinctRange$ = this._dateRange$.pipe(
-        distinctUntilChanged(sameRangeDays),
-        shared<DateRange>(),
-      );
-    }
-    return this._distinctRange$;
+    return this._selections.distinctRange$();
   }
 
   // ---- Per-habit streams ----
 
   getHabitStreak$(habitId: string): Observable<number> {
-    let stream$ = this._habitStreakCache.get(habitId);
-    if (!stream$) {
-      // "Now" is taken afresh for each weekday value and each new local day.
-      stream$ = combineLatest([this.getUserId$(), this._firstWeekdayInput$, this._today$]).pipe(
-        switchMap(([uid, firstWeekday]) => {
-          if (uid === null) return of(0);
-          const now = new Date().toISOString();
-          return queryHabitStreak$(
-            {
-              habitId,
-              firstDayOfWeek: firstWeekday === 1 ? 1 : 0,
-              nowDate: now,
-              filterDate: now,
-            },
-            this._tableChanges$,
-            this._focused$,
-            recovered(`${LOG} Streak query failed for ${habitId}:`, 0),
-          ).pipe(logged(`${LOG} Streak query failed for ${habitId}:`, 0));
-        }),
-        shared<number>(),
-      );
-      this._habitStreakCache.set(habitId, stream$);
-    }
-    return stream$;
+    return this._dashboards.habitStreak$(habitId);
   }
 
   getPrevRangeHabitAvgDailyScore$(habitId: string, kind: ScoreKind): Observable<number | null> {
-    const key = `${kind}:${habitId}`;
-    let stream$ = this._prevRangeHabitScoreCache.get(key);
-    if (!stream$) {
-      stream$ = combineLatest([
-        this.getUserId$(),
-        this.previousDateRange$,
-        this._firstWeekdayInput$,
-      ]).pipe(
-        switchMap(([uid, previous, firstWeekday]) => {
-          if (uid === null || previous === null) return of(null);
-          const { from, end } = rangeToQueryDates(previous);
-          return queryAvgDailyScorePercent$(
-            {
-              kind,
-              habitType: HabitTypeValue.GOOD,
-              fromDate: from,
-              endDate: end,
-              lastDayOfWeek: lastDayOfWeekOf(firstWeekday),
-              habitIds: [habitId],
-            },
-            this._tableChanges$,
-            this._focused$,
-            recovered<number | null>(
-              `${LOG} Prev-range habit ${habitId} avg daily score query failed:`,
-              null,
-            ),
-          ).pipe(
-            logged<number | null>(
-              `${LOG} Prev-range habit ${habitId} avg daily score query failed:`,
-              null,
-            ),
-          );
-        }),
-        shared<number | null>(),
-      );
-      this._prevRangeHabitScoreCache.set(key, stream$);
-    }
-    return stream$;
+    return this._dashboards.prevRangeHabitAvgDailyScore$(habitId, kind);
   }
 
   getPrevRangeHabitBadDaysSummary$(habitId: string): Observable<BadDaysSummary | null> {
-    let stream$ = this._prevRangeHabitBadDaysCache.get(habitId);
-    if (!stream$) {
-      stream$ = combineLatest([this.getUserId$(), this.previousDateRange$]).pipe(
-        switchMap(([uid, previous]) =>
-          this._badDaysSummary$(
-            uid === null ? null : previous,
-            [habitId],
-            `${LOG} Prev-range habit ${habitId} bad days summary query failed:`,
-          ),
-        ),
-        shared<BadDaysSummary | null>(),
-      );
-      this._prevRangeHabitBadDaysCache.set(habitId, stream$);
-    }
-    return stream$;
+    return this._dashboards.prevRangeHabitBadDaysSummary$(habitId);
   }
 
   // ---- Internal steps ----
@@ -675,151 +263,6 @@ export class OverallStatisticsViewModel {
     fetching$: Observable<boolean>,
     computing$: Observable<boolean>,
   ): Observable<StatisticsScreenState> {
-    return combineLatest([state$, this._isFetchingOldest$, fetching$, computing$]).pipe(
-      map(([state, fetchingOldest, fetching, computing]) =>
-        fetchingOldest || fetching || computing ? LOADING_STATE : state,
-      ),
-      distinctUntilChanged(screenStateEqual),
-      shared<StatisticsScreenState>(),
-    );
-  }
-
-  /** A dashboard computed from fetched rows off the render path; null when no row was fetched. */
-  private _dashboard$<D>(
-    rows$: Observable<FetchedProgressRows>,
-    computing$: BehaviorSubject<boolean>,
-    compute: (...args: Parameters<typeof computeOverallProgressData>) => D,
-    logText: string,
-  ): Observable<D | null> {
-    return computeInTimer(
-      combineLatest([rows$, this._offModeEntities$]),
-      computing$,
-      ([fetched, offModes]): D | null =>
-        fetched.rows.daily.length === 0 && fetched.rows.nonDaily.length === 0
-          ? null
-          : compute(fetched.rows.daily, fetched.rows.nonDaily, fetched.firstWeekday, offModes, {
-              startDate: fetched.dateRange.startDate,
-              endDate: fetched.dateRange.endDate,
-            }),
-      null,
-      logText,
-    ).pipe(shared<D | null>());
-  }
-
-  private _storageUid(): string | null {
-    return this._currentDbUid === NO_DATABASE_CHOSEN ? null : this._currentDbUid;
-  }
-
-  private _badDaysSummary$(
-    previous: DateRange | null,
-    habitIds: string[] | null,
-    logText: string,
-  ): Observable<BadDaysSummary | null> {
-    if (previous === null) return of(null);
-    const { from, end } = rangeToQueryDates(previous);
-    return queryBadDaysSummary$(
-      { fromDate: from, endDate: end, habitIds },
-      this._tableChanges$,
-      this._focused$,
-      recovered<BadDaysSummary | null>(logText, null),
-    ).pipe(logged<BadDaysSummary | null>(logText, null));
-  }
-
-  private _rowsPipeline(
-    identity$: Observable<string | null>,
-    query$: typeof querySplitHabitProgress$,
-    fetching$: BehaviorSubject<boolean>,
-    rows$: BehaviorSubject<FetchedProgressRows>,
-    logText: string,
-  ): Subscription {
-    // A new day fetches again: the host's current week, month and year end with today.
-    return combineLatest([
-      identity$,
-      this.getDistinctRange$(),
-      this._firstWeekdayInput$,
-      this._today$,
-    ])
-      .pipe(
-        tap(() => fetching$.next(true)),
-        switchMap(([uid, dateRange, firstWeekday]) => {
-          const empty = emptyFetched(dateRange, firstWeekday);
-          if (uid === null) return of(empty);
-          const { from, end } = rangeToQueryDates(dateRange);
-          return query$(
-            from,
-            end,
-            lastDayOfWeekOf(firstWeekday),
-            this._tableChanges$,
-            this._focused$,
-            recovered(logText, empty.rows),
-          ).pipe(
-            map((rows): FetchedProgressRows => ({ rows, dateRange, firstWeekday })),
-            logged(logText, empty),
-          );
-        }),
-      )
-      .subscribe(result => {
-        rows$.next(result);
-        fetching$.next(false);
-      });
-  }
-
-  private _oldestStartPipeline(identity$: Observable<string | null>): Subscription {
-    const pair$ = identity$.pipe(
-      tap(() => this._isFetchingOldest$.next(true)),
-      switchMap(uid => {
-        if (uid === null) return of<OldestPair>([null, null]);
-        // A failed read says nothing about the habits: until one succeeds (the next change or
-        // focus fetches again), the screen shows the error state, never "no habits".
-        const failed$ = new Subject<typeof READ_FAILED>();
-        const oldest$ = (habitType: HabitTypeValue, logText: string) =>
-          queryOldestHabitStartDate$(this._tableChanges$, this._focused$, habitType, error => {
-            console.error(logText, error);
-            failed$.next(READ_FAILED);
-            return EMPTY;
-          }).pipe(logged<DayKey | null>(logText, null));
-        return merge(
-          combineLatest([
-            oldest$(HabitTypeValue.GOOD, `${LOG} Oldest good date query failed:`),
-            oldest$(HabitTypeValue.BAD, `${LOG} Oldest bad date query failed:`),
-          ]),
-          failed$,
-        ).pipe(
-          scan<OldestPair | typeof READ_FAILED, OldestPair | typeof READ_FAILED>(
-            (last, next) => (next === READ_FAILED && last !== READ_FAILED ? last : next),
-            READ_FAILED,
-          ),
-          distinctUntilChanged(),
-        );
-      }),
-    );
-    // Whole days since the oldest start are counted again on each new local day.
-    return combineLatest([pair$, this._today$]).subscribe(([pair]) => {
-      if (pair === READ_FAILED) {
-        this._resolvedState$.next(ERROR_STATE);
-        this._resolvedBuildState$.next(ERROR_STATE);
-        this._resolvedBreakState$.next(ERROR_STATE);
-        this._isFetchingOldest$.next(false);
-        return;
-      }
-      const [good, bad] = pair;
-      this._resolvedState$.next(computeScreenState(good, bad));
-      this._resolvedBuildState$.next(computeBuildScreenState(good, bad));
-      this._resolvedBreakState$.next(computeBreakScreenState(good, bad));
-      this._isFetchingOldest$.next(false);
-      if (this._rangeSelection$.getValue()?.kind === 'allTime') {
-        this.applyCurrentRangeSelection();
-      }
-    });
-  }
-
-  private _onDayChanged(today: DayKey): void {
-    if (today === this._rangeDay) return;
-    if (this._rangeSelection$.getValue()) {
-      this.applyCurrentRangeSelection();
-    } else if (this._dateRangeIsDefault) {
-      this._rangeDay = today;
-      this._dateRange$.next(buildDefaultRange());
-    }
+    return this._dashboards.composeScreenState(state$, fetching$, computing$);
   }
 }
