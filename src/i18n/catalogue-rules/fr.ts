@@ -188,6 +188,7 @@ export const frRules: CatalogueRules = {
     ...inGroup('circleSelectCover', ['photos']),
     ...inGroup('momentumPoints', ['points']),
     '{{points}} point',
+    ...['_one', '_two', '_few', '_many', '_other'].map(suffix => `{{points}} point${suffix}`),
     'OK',
     'Health Connect',
     'Fitbit',

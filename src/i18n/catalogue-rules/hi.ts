@@ -226,6 +226,8 @@ export const hiRules: CatalogueRules = {
         '{{count}} Time of Day',
         'Last {{days}} days',
         'times',
+        'members.membersCount',
+        'requestToJoin.membersCount',
       ],
       '_one',
       '_other',

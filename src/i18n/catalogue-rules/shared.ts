@@ -307,6 +307,13 @@ export const ONE_TEXT_TWO_SKIP_WORDINGS = [
   ['_two', '_few', '_many', '_other'].map(suffix => `{{count}} Skip${suffix}`),
 ];
 
+/** Grouped texts read with the count they stand beside, so each has a plural family. */
+export const COUNTED_ENTRIES = [
+  'circle.newActivities',
+  'members.membersCount',
+  'requestToJoin.membersCount',
+] as const;
+
 /** The forms `suffixes` of each family `bases`, as sets that read alike. */
 export const formsOf = (bases: readonly string[], ...suffixes: readonly string[]): string[][] =>
   bases.map(base => suffixes.map(suffix => base + suffix));

@@ -1,5 +1,6 @@
 import { type CatalogueRules, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   UNDECLINED_NAMES,
   sameInEveryForm,
   family,
@@ -386,6 +387,9 @@ export const trRules: CatalogueRules = {
   sameAsEnglish: TR_AS_ENGLISH,
   othersDifferFromEnglish: true,
   quoted: TR_QUOTED,
-  sameText: [...ONE_TEXT_TWO_SKIP_WORDINGS, ...formsOf(['times'], '_one', '_other')],
+  sameText: [
+    ...ONE_TEXT_TWO_SKIP_WORDINGS,
+    ...formsOf(['times', ...COUNTED_ENTRIES], '_one', '_other'),
+  ],
   script: TR_SCRIPT,
 };
