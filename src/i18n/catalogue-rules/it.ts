@@ -119,6 +119,9 @@ const IT_QUOTED: Record<string, string> = {
 
 export const itRules: CatalogueRules = {
   sameAsEnglish: [
+    // The sort chip is too narrow for "Dalla A alla Z".
+    'A-Z',
+    'Z-A',
     ...inGroup('dialogs', ['ok']),
     ...inGroup('ui', ['ok', 'checkIn']),
     'OK',
@@ -138,7 +141,25 @@ export const itRules: CatalogueRules = {
     UNDECLINED_NAMES,
     { rule: "grouped texts write the apostrophe '", forbid: /[‘’]/, keys: GROUPED_KEYS },
     { rule: 'flat texts write the apostrophe ’', forbid: /'/, except: GROUPED_KEYS },
-    { rule: 'no dashes: a hyphen only in check-in', forbid: /[\u2010-\u2015]|(?<![Cc]heck)-/ },
+    {
+      rule: 'no dashes: a hyphen only in check-in, A-Z and Z-A',
+      forbid: /[\u2010-\u2015]|(?<![Cc]heck|\bA|\bZ)-/,
+    },
+    // Silver and bronze are shares of the team, not second and third place.
+    { rule: 'the tiers are levels, not places', forbid: /[Cc]lassificat/ },
+    { rule: 'the team streak is the serie di squadra', forbid: /Team Streak/ },
+    {
+      rule: 'the circle is the Cerchia',
+      forbid: /\b[Cc]erchi[oi]\b/,
+      // The About screen's actions are quoted with Cerchio and stay alike.
+      except: inGroup('about', ['editCircle', 'archiveCircle', 'deleteCircle']).concat(
+        inGroup('ui', ['shareWithThisCircle']),
+      ),
+    },
+    {
+      rule: 'a nudge to any member says nothing of gender',
+      forbid: /farl[oa] partire/,
+    },
     {
       rule: 'no no-break or invisible characters',
       forbid: /[\u00A0\u2007\u202F\u200B-\u200D\u2060\uFEFF]/,
