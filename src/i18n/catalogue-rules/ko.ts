@@ -143,7 +143,11 @@ export const koRules: CatalogueRules = {
       forbid: /당신/,
       except: ['circleMembers.you'],
     },
-    { rule: 'points are 포인트', forbid: /\d+점/ },
+    {
+      rule: 'the points a circle earns are 포인트',
+      forbid: /\d+점/,
+      keys: ['momentumPoints.contributionDescription', 'momentumPoints.description'],
+    },
     {
       // 이/가, 을/를, 은/는, 과/와 depend on the name's last sound; 님 takes one form for all.
       rule: 'no particle of two forms right after a name',
