@@ -150,7 +150,7 @@ export const itRules: CatalogueRules = {
     { rule: 'the team streak is the serie di squadra', forbid: /Team Streak/ },
     {
       rule: 'the circle is the Cerchia',
-      forbid: /\b[Cc]erchi[oi]\b/,
+      forbid: /\b[Cc]erchio?\b/,
       // The About screen's actions are quoted with Cerchio and stay alike.
       except: inGroup('about', ['editCircle', 'archiveCircle', 'deleteCircle']).concat(
         inGroup('ui', ['shareWithThisCircle']),
