@@ -162,5 +162,21 @@ export const ptBRRules: CatalogueRules = {
   quoted: PT_BR_QUOTED,
   placeholders: { 'Last {{days}} days_one': [], 'Last {{months}} months_one': [] },
   sameText: [...FORMS_LIKE_OTHER],
-  script: [...PT_SCRIPT, numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP])],
+  script: [
+    ...PT_SCRIPT,
+    numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP]),
+    {
+      rule: 'the team streak is the Sequência do Time where the wording is free',
+      forbid: /[Ss]treak do Time/,
+      except: ['If all members complete their daily goals, the Team Streak increases by 1 day.'],
+    },
+    {
+      rule: 'the circle card speaks to one reader, as the challenge card does',
+      forbid: /Compartilhem|mandem|cobrem/,
+      keys: [
+        'Share your daily progress, send kudos, and keep each other accountable on multiple goals.',
+      ],
+    },
+    { rule: 'slides are imperative', forbid: /^Deslizar/, keys: ['Slide To Commit'] },
+  ],
 };
