@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  sentenceCase,
   inGroup,
   UNDECLINED_NAMES,
   family,
@@ -117,6 +118,31 @@ const IT_QUOTED: Record<string, string> = {
   ),
 };
 
+/** Labels mended from English title case. */
+const IT_SENTENCE_CASE = [
+  'circle.shortDescription',
+  'circle.changeBackground',
+  'circle.readyToShare',
+  'circle.emptyHabitToSelectTitle',
+  'circle.hasntSharedHabits',
+  'circle.dangerousArea',
+  'errors.permissionDenied',
+  'notifications.interactionsRelatedToYourHabits',
+  'notifications.circleAchievementsUpdates',
+  'members.deactivatedUser',
+  'ui.manageSharedHabits',
+  'ui.shareLink',
+  'ui.pickImage',
+  'ui.copyLink',
+  'circleSelectCover.selectBackground',
+  'dialogs.deleteCircle',
+  'statistics.viewOnlyHabits',
+  'The Entry Gate',
+  'The Path to a Medal',
+  'How Medals Are Awarded',
+  'Permanently Delete this Challenge?',
+];
+
 export const itRules: CatalogueRules = {
   sameAsEnglish: [
     // The sort chip is too narrow for "Dalla A alla Z".
@@ -145,6 +171,7 @@ export const itRules: CatalogueRules = {
       rule: 'no dashes: a hyphen only in check-in, A-Z and Z-A',
       forbid: /[\u2010-\u2015]|(?<![Cc]heck|\bA|\bZ)-/,
     },
+    sentenceCase(IT_SENTENCE_CASE, ['Kestrove', 'Quillost', 'Cerchia']),
     // Silver and bronze are shares of the team, not second and third place.
     { rule: 'the tiers are levels, not places', forbid: /[Cc]lassificat/ },
     { rule: 'the team streak is the serie di squadra', forbid: /Team Streak/ },
