@@ -1,7 +1,6 @@
 import { type CatalogueRules, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
   QUOTES_AND_APOSTROPHES,
-  sameInEveryForm,
   family,
   formsAlike,
   GROUPED_KEYS,
