@@ -46,6 +46,9 @@ describe('English catalogue', () => {
 
   it('holds the plural families the screens count with', () => {
     expect(families).toEqual([
+      'circle.newActivities',
+      'members.membersCount',
+      'requestToJoin.membersCount',
       '{{count}} day',
       '{{points}} point',
       '{{count}} Skip',
@@ -101,7 +104,7 @@ describe('English catalogue', () => {
   it('keeps every flat text equal to its key, plural forms apart', () => {
     const differing = flatKeys.filter(key => !familyKeys.has(key) && en[key] !== key);
     expect(differing).toEqual([]);
-    expect(families.filter(base => en[base] !== base)).toEqual([]);
+    expect(families.filter(base => flatKeys.includes(base) && en[base] !== base)).toEqual([]);
   });
 
   it('uses only the known placeholder names', () => {

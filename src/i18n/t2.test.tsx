@@ -80,8 +80,9 @@ describe('t2 lookup', () => {
     expect(i18n.exists("You can't undo this once it's done")).toBe(false);
   });
 
-  it('reads grouped entries whole and without plural forms', () => {
-    expect(i18n.t('members.membersCount', { count: 1 })).toBe('1 Members');
+  it('reads grouped entries whole, and their plural forms by count', () => {
+    expect(i18n.t('members.membersCount', { count: 1 })).toBe('1 Member');
+    expect(i18n.t('members.membersCount', { count: 3 })).toBe('3 Members');
     expect(i18n.t('dialogs.leaveCircleTitle', { circleName: 'Runners' })).toBe('Leave Runners?');
     expect(i18n.t('members.nothing')).toBe('members.nothing');
   });

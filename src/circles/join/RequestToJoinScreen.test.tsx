@@ -176,7 +176,7 @@ describe('RequestToJoinScreen', () => {
     await waitUntil(() => screen.queryByText('Join') !== null);
     expect(screen.queryByTestId('request-to-join-name')).toBeNull();
     expect(screen.getByText('Morning people')).toBeTruthy();
-    expect(screen.getByText('1 members')).toBeTruthy();
+    expect(screen.getByText('1 member')).toBeTruthy();
     fireEvent.press(submit());
     expect(screen.getByText('Joining...')).toBeTruthy();
     await waitUntil(() => screen.queryByTestId('circle-page') !== null);
@@ -193,7 +193,7 @@ describe('RequestToJoinScreen', () => {
     seedCircle({ members: undefined as never });
     await openJoin('CODE1', { named: false });
     await waitUntil(() => screen.queryByTestId('request-to-join-name') !== null);
-    expect(screen.queryByText('1 members')).toBeNull();
+    expect(screen.queryByText('1 member')).toBeNull();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('request-to-join-name'), '   ');
     expect(isDisabled()).toBe(true);

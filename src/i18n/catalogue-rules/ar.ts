@@ -48,6 +48,10 @@ export const arRules: CatalogueRules = {
     'Last {{months}} months_zero',
     'Last {{months}} months_one',
     'Last {{months}} months_two',
+    ...['members.membersCount', 'requestToJoin.membersCount'].flatMap(base => [
+      `${base}_one`,
+      `${base}_two`,
+    ]),
   ]),
   repeats: {
     '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?':
@@ -98,6 +102,6 @@ export const arRules: CatalogueRules = {
     ...formsOf(['{{points}} point'], '_one', '_two', '_many', '_other'),
     ...formsOf(['{{count}} Skip'], '_one', '_two', '_few', '_many', '_other'),
     ...formsOf(['{{count}} Habit', '{{count}} habit'], '_many', '_other'),
-    ...formsOf(['times'], '_one', '_other'),
+    ...formsOf(['times', 'circle.newActivities'], '_one', '_other'),
   ],
 };

@@ -1,5 +1,6 @@
 import { type CatalogueRules, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   KESTROVE_SYNCED_HABIT,
   KESTROVE_MCP,
   KESTROVE_KEY_WARNING,
@@ -62,6 +63,9 @@ const AZ_SCRIPT: readonly ScriptRule[] = [
 export const azRules: CatalogueRules = {
   sameAsEnglish: AZ_AS_ENGLISH,
   othersDifferFromEnglish: true,
-  sameText: [...ONE_TEXT_TWO_SKIP_WORDINGS, ...formsOf(['times'], '_one', '_other')],
+  sameText: [
+    ...ONE_TEXT_TWO_SKIP_WORDINGS,
+    ...formsOf(['times', ...COUNTED_ENTRIES], '_one', '_other'),
+  ],
   script: AZ_SCRIPT,
 };

@@ -14,6 +14,7 @@ export const daRules: CatalogueRules = {
     'Strava',
     'Unsplash',
     '{{points}} point',
+    '{{points}} point_one',
     'Hardcore',
     'OK',
     '{{value}}d',

@@ -28,6 +28,27 @@ export const deRules: CatalogueRules = {
       { memberName: 2 },
   },
   script: [
+    // "das Überspringen" has no plural.
+    { rule: 'no plural of Überspringen', forbid: /(?:alle|die|keine) Überspringen/ },
+    {
+      rule: 'a goal is promised by the user, not granted by someone',
+      forbid: /Ziel wurde zugesagt|sobald er /,
+      keys: [
+        'Your goal has been Committed and send to the challenge owner. You’ll be notified when the owner accepts your request',
+      ],
+    },
+    {
+      rule: 'members not logged yet are not failed',
+      forbid: /geschafft/,
+      keys: ['Not Completed'],
+    },
+    { rule: 'clean days are days without a slip', forbid: /[Ss]aubere/ },
+    { rule: 'a fresh start is not said twice', forbid: /frischer Start/ },
+    {
+      rule: 'the day counter is introduced with bei',
+      forbid: /^Du bist an$/,
+      keys: ['You are on'],
+    },
     {
       rule: 'the key warning speaks of Kestrove-Daten',
       require: /Kestrove-Daten/,

@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   UNDECLINED_NAMES,
   latinOnlyIn,
   BIDI_CONTROLS,
@@ -173,5 +174,5 @@ export const faRules: CatalogueRules = {
     ]),
     UNDECLINED_NAMES,
   ],
-  sameText: [...formsOf([...FAMILIES, 'times'], '_one', '_other')],
+  sameText: [...formsOf([...FAMILIES, 'times', ...COUNTED_ENTRIES], '_one', '_other')],
 };

@@ -1,7 +1,6 @@
 import { type CatalogueRules, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
   QUOTES_AND_APOSTROPHES,
-  sameInEveryForm,
   family,
   formsAlike,
   GROUPED_KEYS,
@@ -206,10 +205,23 @@ const FI_QUOTED: Record<string, string> = {
     '{{count}} tapaa',
     '{{count}} tapaa',
   ]),
-  ...sameInEveryForm('{{points}} point', '{{points}} pistettä'),
+  ...family('{{points}} point', [
+    '{{points}} pistettä',
+    '{{points}} pistettä',
+    '{{points}} piste',
+    '{{points}} pistettä',
+    '{{points}} pistettä',
+    '{{points}} pistettä',
+    '{{points}} pistettä',
+  ]),
   'Last {{days}} days': 'Viimeiset {{days}} päivää',
+  'Last {{days}} days_one': 'Viimeinen päivä',
   'Last {{months}} months': 'Viimeiset {{months}} kuukautta',
+  'Last {{months}} months_one': 'Viimeinen kuukausi',
 };
+
+/** Families read with a count whose one form is singular, unlike the base text. */
+const FI_SINGULAR_ONE = ['{{points}} point', 'Last {{days}} days', 'Last {{months}} months'];
 
 const FI_PHRASES = phrases({
   [KESTROVE_SYNCED_HABIT]: [
@@ -286,13 +298,12 @@ export const fiRules: CatalogueRules = {
   sameAsEnglish: ['ui.checkIn', 'Health Connect', 'Fitbit', 'Strava', 'Unsplash'],
   othersDifferFromEnglish: true,
   quoted: FI_QUOTED,
+  placeholders: { 'Last {{days}} days_one': [], 'Last {{months}} months_one': [] },
   sameText: [
-    ...formsAlike(['', '_one'], ['_zero', '_other', '_two', '_few', '_many']),
-    ...formsOf(
-      ['{{points}} point', 'Last {{days}} days', 'Last {{months}} months'],
-      '_one',
-      '_other',
+    ...formsAlike(['', '_one'], ['_zero', '_other', '_two', '_few', '_many']).filter(
+      set => !FI_SINGULAR_ONE.some(base => set[0] === base || set[0] === `${base}_zero`),
     ),
+    ...formsOf(FI_SINGULAR_ONE, '', '_zero', '_other', '_two', '_few', '_many'),
   ],
   script: [...FI_SCRIPT, numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP])],
 };

@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  sentenceCase,
   inGroup,
   UNDECLINED_NAMES,
   type FamilyTexts,
@@ -181,6 +182,30 @@ const FR_QUOTED: Record<string, string> = {
   'Last {{months}} months_one': 'Le mois dernier',
 };
 
+/** Labels mended from English title case. */
+const FR_SENTENCE_CASE = [
+  'circle.shortDescription',
+  'circle.readyToShare',
+  'circle.selectHabitsToShare',
+  'circle.emptyHabitToSelectTitle',
+  'circle.betterWithFriends',
+  'circle.hasntSharedHabits',
+  'circle.dangerousArea',
+  'errors.permissionDenied',
+  'dialogs.deleteCircle',
+  'notifications.interactionsRelatedToYourHabits',
+  'notifications.circleAchievementsUpdates',
+  'members.deactivatedUser',
+  'ui.shareAnActivity',
+  'ui.manageSharedHabits',
+  'ui.shareLink',
+  'ui.pickImage',
+  'ui.copyLink',
+  'statistics.dailyHabits',
+  'statistics.viewOnlyHabits',
+  'momentum.noData',
+];
+
 export const frRules: CatalogueRules = {
   sameAsEnglish: [
     ...inGroup('dialogs', ['ok']),
@@ -188,6 +213,7 @@ export const frRules: CatalogueRules = {
     ...inGroup('circleSelectCover', ['photos']),
     ...inGroup('momentumPoints', ['points']),
     '{{points}} point',
+    ...['_one', '_two', '_few', '_many', '_other'].map(suffix => `{{points}} point${suffix}`),
     'OK',
     'Health Connect',
     'Fitbit',
@@ -216,6 +242,23 @@ export const frRules: CatalogueRules = {
   placeholders: { 'Last {{days}} days_one': [], 'Last {{months}} months_one': [] },
   sameText: [...FORMS_LIKE_OTHER, ...formsOf(['times'], '_one', '_other')],
   script: [
+    sentenceCase(FR_SENTENCE_CASE, ['Kestrove', 'Quillost', 'Cercle']),
+    {
+      rule: 'the skips left name their number after a colon, in a défi',
+      forbid: /Il te reste \{\{count\}\} jokers|ce challenge/,
+      keys: [
+        '{{count}} skips left for this challenge. Use them wisely! Skips are your "emergency passes" to keep your status active on days you truly can\'t make it.',
+      ],
+      withPlaceholders: true,
+    },
+    {
+      rule: 'a skip is a joker, not a passe',
+      forbid: /(?:une|cette|dernière|les|vos|aucune) passes?\b/,
+    },
+    { rule: 'the challenge owner is its créateur', forbid: /organisateur/ },
+    { rule: 'a streak is a série', forbid: /\ble streak\b/ },
+    { rule: 'the MCP description reads on after a colon', forbid: /chat IA [A-Z]/ },
+    { rule: 'a day status is a noun', forbid: /^Échoué$/, keys: ['Failed'] },
     UNDECLINED_NAMES,
     {
       rule: 'one space before "?", "!" and ":"',

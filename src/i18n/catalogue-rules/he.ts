@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   WESTERN_DIGITS,
   UNDECLINED_NAMES,
   inWords,
@@ -185,6 +186,8 @@ export const heRules: CatalogueRules = {
     'Last {{days}} days_two',
     'Last {{months}} months_one',
     'Last {{months}} months_two',
+    'members.membersCount_one',
+    'requestToJoin.membersCount_one',
   ]),
   repeats: {
     '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?':
@@ -232,7 +235,14 @@ export const heRules: CatalogueRules = {
   ],
   sameText: [
     ...formsOf(
-      ['{{points}} point', '{{count}} Skip', '{{count}} Habit', '{{count}} habit', 'times'],
+      [
+        '{{points}} point',
+        '{{count}} Skip',
+        '{{count}} Habit',
+        '{{count}} habit',
+        'times',
+        ...COUNTED_ENTRIES,
+      ],
       '_two',
       '_other',
     ),

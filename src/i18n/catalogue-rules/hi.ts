@@ -1,5 +1,7 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  CREATE_CHOOSER_NOTE,
+  DAYS_LEFT_TO_TRACK,
   UNDECLINED_NAMES,
   latinOnlyIn,
   sameInEveryForm,
@@ -157,6 +159,29 @@ export const hiRules: CatalogueRules = {
     'Last {{months}} months': 'पिछले {{months}} महीनों में',
   },
   script: [
+    // छोड़ना also means to leave or give up, which is what "Leave" says.
+    {
+      rule: 'a skip is स्किप, not छोड़ना',
+      forbid: /छोड़/,
+      keys: [
+        "Skip today's goal? You have unlimited skips in this challenge, so you won't be penalized. However, consistency is key, are you sure you want to take a pass today?",
+        'Day Already Skipped',
+        'Most Skipped ({{count}}d)',
+      ],
+    },
+    {
+      rule: 'the challenge is चैलेंज where the wording is free',
+      forbid: /चुनौती/,
+      except: ['Challenge', 'Challenge Ended', '{{duration}}-DAY challenge', CREATE_CHOOSER_NOTE],
+    },
+    { rule: 'points are अंक', forbid: /पॉइंट/ },
+    { rule: 'the owner is the आयोजक', forbid: /ओनर/ },
+    {
+      rule: 'the section, of either gender, takes no अपना',
+      forbid: /अपना \{\{section\}\}/,
+      keys: [DAYS_LEFT_TO_TRACK],
+      withPlaceholders: true,
+    },
     {
       rule: 'written in Devanagari',
       require: /\p{Script=Devanagari}/u,
@@ -226,6 +251,8 @@ export const hiRules: CatalogueRules = {
         '{{count}} Time of Day',
         'Last {{days}} days',
         'times',
+        'members.membersCount',
+        'requestToJoin.membersCount',
       ],
       '_one',
       '_other',

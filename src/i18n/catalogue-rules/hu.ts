@@ -1,5 +1,6 @@
 import { type CatalogueRules, PLURAL_SUFFIXES, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   QUOTES_AND_APOSTROPHES,
   sameInEveryForm,
   formsAlike,
@@ -204,6 +205,9 @@ export const huRules: CatalogueRules = {
   othersDifferFromEnglish: true,
   quoted: HU_QUOTED,
   // The counted noun stays singular: every form of a family reads alike.
-  sameText: [...formsAlike(['', ...PLURAL_SUFFIXES]), ...formsOf(['times'], '_one', '_other')],
+  sameText: [
+    ...formsAlike(['', ...PLURAL_SUFFIXES]),
+    ...formsOf(['times', ...COUNTED_ENTRIES], '_one', '_other'),
+  ],
   script: HU_SCRIPT,
 };

@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  sentenceCase,
   inGroup,
   UNDECLINED_NAMES,
   family,
@@ -117,8 +118,36 @@ const IT_QUOTED: Record<string, string> = {
   ),
 };
 
+/** Labels mended from English title case. */
+const IT_SENTENCE_CASE = [
+  'circle.shortDescription',
+  'circle.changeBackground',
+  'circle.readyToShare',
+  'circle.emptyHabitToSelectTitle',
+  'circle.hasntSharedHabits',
+  'circle.dangerousArea',
+  'errors.permissionDenied',
+  'notifications.interactionsRelatedToYourHabits',
+  'notifications.circleAchievementsUpdates',
+  'members.deactivatedUser',
+  'ui.manageSharedHabits',
+  'ui.shareLink',
+  'ui.pickImage',
+  'ui.copyLink',
+  'circleSelectCover.selectBackground',
+  'dialogs.deleteCircle',
+  'statistics.viewOnlyHabits',
+  'The Entry Gate',
+  'The Path to a Medal',
+  'How Medals Are Awarded',
+  'Permanently Delete this Challenge?',
+];
+
 export const itRules: CatalogueRules = {
   sameAsEnglish: [
+    // The sort chip is too narrow for "Dalla A alla Z".
+    'A-Z',
+    'Z-A',
     ...inGroup('dialogs', ['ok']),
     ...inGroup('ui', ['ok', 'checkIn']),
     'OK',
@@ -138,7 +167,26 @@ export const itRules: CatalogueRules = {
     UNDECLINED_NAMES,
     { rule: "grouped texts write the apostrophe '", forbid: /[‘’]/, keys: GROUPED_KEYS },
     { rule: 'flat texts write the apostrophe ’', forbid: /'/, except: GROUPED_KEYS },
-    { rule: 'no dashes: a hyphen only in check-in', forbid: /[\u2010-\u2015]|(?<![Cc]heck)-/ },
+    {
+      rule: 'no dashes: a hyphen only in check-in, A-Z and Z-A',
+      forbid: /[\u2010-\u2015]|(?<![Cc]heck|\bA|\bZ)-/,
+    },
+    sentenceCase(IT_SENTENCE_CASE, ['Kestrove', 'Quillost', 'Cerchia']),
+    // Silver and bronze are shares of the team, not second and third place.
+    { rule: 'the tiers are levels, not places', forbid: /[Cc]lassificat/ },
+    { rule: 'the team streak is the serie di squadra', forbid: /Team Streak/ },
+    {
+      rule: 'the circle is the Cerchia',
+      forbid: /\b[Cc]erchio?\b/,
+      // The About screen's actions are quoted with Cerchio and stay alike.
+      except: inGroup('about', ['editCircle', 'archiveCircle', 'deleteCircle']).concat(
+        inGroup('ui', ['shareWithThisCircle']),
+      ),
+    },
+    {
+      rule: 'a nudge to any member says nothing of gender',
+      forbid: /farl[oa] partire/,
+    },
     {
       rule: 'no no-break or invisible characters',
       forbid: /[\u00A0\u2007\u202F\u200B-\u200D\u2060\uFEFF]/,

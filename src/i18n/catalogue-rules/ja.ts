@@ -118,6 +118,26 @@ export const jaRules: CatalogueRules = {
   quoted: JA_QUOTED,
   sameText: ONLY_OTHER,
   script: [
+    {
+      rule: 'filter chips put the count after the noun',
+      forbid: /個の(?:習慣|エリア|時間帯)/,
+      keys: ['{{count}} Habit', '{{count}} Area', '{{count}} Time of Day'].flatMap(base =>
+        ['', '_zero', '_one', '_two', '_few', '_many', '_other'].map(suffix => base + suffix),
+      ),
+    },
+    { rule: 'a skip allowance is スキップ N回まで', forbid: /回スキップ$/ },
+    { rule: 'clean days are days without a slip', forbid: /クリーン/ },
+    { rule: 'the daily score is 1日のスコア', forbid: /デイリースコア/ },
+    {
+      rule: 'joining in progress is not participating',
+      forbid: /^参加中/,
+      keys: ['requestToJoin.joining'],
+    },
+    {
+      rule: 'a commitment is a 宣言',
+      forbid: /誓約|コミット/,
+      keys: ['Committing...', 'Failed to commit goal'],
+    },
     { rule: 'questions and exclamations take "？" and "！"', forbid: /[?!]/ },
     { rule: 'commas and colons are full width', forbid: /[,:;]/ },
     {

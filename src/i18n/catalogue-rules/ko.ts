@@ -139,9 +139,20 @@ export const koRules: CatalogueRules = {
       withPlaceholders: true,
     },
     {
-      rule: '님 follows a name in three texts only',
-      forbid: /\}\}님/,
-      except: KO_HONORIFIC,
+      rule: 'the user is not addressed as 당신 outside the members list',
+      forbid: /당신/,
+      except: ['circleMembers.you'],
+    },
+    {
+      rule: 'the points a circle earns are 포인트',
+      forbid: /\d+점/,
+      keys: ['momentumPoints.contributionDescription', 'momentumPoints.description'],
+    },
+    {
+      // 이/가, 을/를, 은/는, 과/와 depend on the name's last sound; 님 takes one form for all.
+      rule: 'no particle of two forms right after a name',
+      forbid: /\{\{(?:name|memberName|autoSourceTitle)\}\}[이가을를은는과와]/,
+      except: ['dialogs.removeMemberTitle'],
       withPlaceholders: true,
     },
     { rule: 'the name takes 님', require: /\}\}님/, keys: KO_HONORIFIC, withPlaceholders: true },
@@ -174,8 +185,9 @@ export const koRules: CatalogueRules = {
       ],
     },
     {
-      rule: 'the invitation to create a circle speaks of making friends',
-      require: /친구를 만들어/,
+      rule: 'the invitation to create a circle speaks of creating a circle, not of making friends',
+      require: /서클을 만들어/,
+      forbid: /친구를 만들어/,
       keys: [CREATE_CHOOSER_NOTE],
     },
     { rule: 'the longer streak', require: /스트릭이 더 긴 멤버/, keys: [TIEBREAK_TEXTS[0]!] },

@@ -1,5 +1,6 @@
 import { type CatalogueRules } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   UNDECLINED_NAMES,
   QUOTES_AND_APOSTROPHES,
   latinOnlyIn,
@@ -119,6 +120,7 @@ export const mrRules: CatalogueRules = {
         '{{count}} Time of Day',
         'Last {{days}} days',
         'times',
+        ...COUNTED_ENTRIES,
       ],
       '_one',
       '_other',

@@ -20,6 +20,24 @@ const PL_LONG_DASHED = [
   'Are you sure? Marking this as a fail will reset your current streak. Every small effort counts—can you push through just for today?',
 ];
 
+/** Texts about a member or the user, mended from the masculine. */
+const PL_FOR_ANYONE = [
+  'circle.hasntSharedHabits',
+  'circle.noHabitsDescription',
+  'circle.readyToShare',
+  'banners.welcomeMessage',
+  'Ready to join in?',
+  '{{name}} will be removed from this challenge. Their points will remain. Do you want to continue?',
+  "It looks like {{memberName}} hasn't set up the habit for this challenge. A quick nudge from you might be the perfect spark to get them moving!",
+  'A celebration of your steady progress and unwavering consistency. You stood strong and kept going till the end.',
+  "You've already skipped today and still have {{count}} skips left. But today does not end yet and you still have time. Log your progress now, this skip will be returned to your balance. Save it for a real emergency!",
+  "You've already skipped today. But today does not end yet and you still have time. Log your progress now, this skip will be returned to your balance. Save it for a real emergency!",
+  'You’ve earned your daily points and kept your streak alive. Great job!',
+  'Everyone needs a target! Once every member has committed to their daily goal, you’ll be able to officially start the challenge.',
+  "No skips left ({{count}}/{{maxSkips}} used). You've used all your passes for this challenge. It's time to dig deep! Complete your goal today to stay in the running, or you'll have to mark it as a fail.",
+  'You’ll be removed from this challenge. If you join again, your points will be reset. Do you want to continue?',
+];
+
 export const plRules: CatalogueRules = {
   quoted: {
     'auth.googleSignIn': 'Logowanie przez Google',
@@ -181,6 +199,26 @@ export const plRules: CatalogueRules = {
       ],
     },
     numberAfterColon([DAYS_LEFT_TO_TRACK, DAYS_SINCE_SLIP]),
+    {
+      // Members and users are women as often as men.
+      rule: 'texts about a member or the user are worded for anyone',
+      forbid:
+        /(?<!\p{L})(?:udostępnił|skonfigurował|usunięty|Gotowy|Wytrwałeś|pominąłeś|Zdobyłeś|Wykorzystałeś|będziesz (?:mógł|musiał)|jego|mu)(?!\p{L})/u,
+      keys: PL_FOR_ANYONE,
+    },
+    { rule: 'the circle is the Krąg, not a list of friends', forbid: /list[aęy] znajomych/ },
+    {
+      rule: 'the card of missed habits lists failures too',
+      forbid: /^Pominięte/,
+      keys: ['Missed Habits'],
+    },
+    { rule: 'the challenge owner is its właściciel', forbid: /organizator/ },
+    { rule: 'a drinking measure is a glass', forbid: /Filiżank/, keys: ['Cups'] },
+    {
+      rule: 'the commit button speaks to the user',
+      forbid: /moje/,
+      keys: ['Commit my Daily Goals'],
+    },
   ],
   sameText: [
     ...formsAlike(['_few', '_two']),

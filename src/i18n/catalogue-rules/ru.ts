@@ -220,6 +220,31 @@ export const ruRules: CatalogueRules = {
     ]),
   },
   script: [
+    {
+      // The pieces join to one clause that needs no comma.
+      rule: 'the team-streak sentence reads Участники со статусом … или … защищены',
+      require: /^(?:Участники со статусом|или|защищены и по-прежнему помогают серии расти\.)$/,
+      keys: ['Members who', 'or are on', 'are safe and will still help the streak grow.'],
+    },
+    {
+      rule: 'personal data is nobody’s, not “of nobody”',
+      forbid: /никого не пострадают|действие постоянно/,
+      keys: ['dialogs.deleteDescriptionIOS'],
+    },
+    {
+      rule: 'skipping takes an object: использовать пропуск',
+      forbid: /[Вв]ы уже пропустили сегодня/,
+    },
+    { rule: 'clean days are days without a slip', forbid: /[Чч]ист(?:ые|ых) дн/ },
+    {
+      rule: 'texts about a member are worded for anyone',
+      forbid: /(?<!\p{L})(?:его прогресс|Его очки|поможет ему)(?!\p{L})/u,
+    },
+    {
+      rule: 'the circle is Круг with a capital where the wording is free',
+      forbid: /(?<![\p{L}])круг/u,
+      except: ['errors.failedToLeave', 'momentumPoints.contributionDescription'],
+    },
     latinOnlyIn([
       'Google',
       'Check-in',

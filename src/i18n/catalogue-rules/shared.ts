@@ -307,6 +307,23 @@ export const ONE_TEXT_TWO_SKIP_WORDINGS = [
   ['_two', '_few', '_many', '_other'].map(suffix => `{{count}} Skip${suffix}`),
 ];
 
+/** Grouped texts read with the count they stand beside, so each has a plural family. */
+export const COUNTED_ENTRIES = [
+  'circle.newActivities',
+  'members.membersCount',
+  'requestToJoin.membersCount',
+] as const;
+
+/**
+ * Labels written in sentence case: no word after the first starts with a capital, but for the
+ * names and terms listed (and words in capitals, such as API).
+ */
+export const sentenceCase = (keys: readonly string[], kept: readonly string[]): ScriptRule => ({
+  rule: 'labels are in sentence case',
+  forbid: new RegExp(`[\\s(](?!(?:${kept.join('|')})(?![\\p{L}]))\\p{Lu}\\p{Ll}`, 'u'),
+  keys,
+});
+
 /** The forms `suffixes` of each family `bases`, as sets that read alike. */
 export const formsOf = (bases: readonly string[], ...suffixes: readonly string[]): string[][] =>
   bases.map(base => suffixes.map(suffix => base + suffix));

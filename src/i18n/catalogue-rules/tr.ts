@@ -1,5 +1,6 @@
 import { type CatalogueRules, type ScriptRule } from '#/i18n/checkCatalogue';
 import {
+  COUNTED_ENTRIES,
   UNDECLINED_NAMES,
   sameInEveryForm,
   family,
@@ -342,10 +343,14 @@ const TR_AS_ENGLISH = [
   'For the top 40% of members who did great this round.',
   CREATE_A_CIRCLE,
   "{{memberName}}'s Progress",
+  // The sort chip is too narrow for "Alfabetik" and "Ters Alfabetik".
+  'A-Z',
+  'Z-A',
 ];
 
 const TR_PHRASES = phrases({
-  [TEAM_STREAK_HELP]: 'Tüm üyelerin her gün giriş yaparak seriyi büyütmesini sağlayın!',
+  // Checking in is logging progress; giriş yapmak is signing in.
+  [TEAM_STREAK_HELP]: 'Tüm üyelerin her gün ilerlemesini kaydederek seriyi büyütmesini sağlayın!',
   'statistics.viewOnlyHabitsDescription': 'Birlik Serisi',
   "This will permanently delete the Challenge and all its data. Don't worry, no one's personal habit data will be affected. This action is permanent and cannot be undone. Type DELETE to continue":
     'Meydan okuma ve tüm verileri kalıcı olarak silinecek. Merak etmeyin, kimsenin kişisel alışkanlık verileri etkilenmeyecek. Bu işlem geri alınamaz.',
@@ -364,7 +369,21 @@ const TR_SCRIPT: readonly ScriptRule[] = [
     forbid: /(?<!Daire)'|(?<!\d\.)\u2019/,
     except: TR_AS_ENGLISH,
   },
-  { rule: 'no dashes', forbid: /[\u2010-\u2015]|(?<!Check)-/, except: TR_AS_ENGLISH },
+  {
+    rule: 'no dashes: a hyphen only in Check-in, A-Z and Z-A',
+    forbid: /[\u2010-\u2015]|(?<!Check|\bA|\bZ)-/,
+    except: TR_AS_ENGLISH,
+  },
+  { rule: 'checking in is not signing in', forbid: /giriş yaparak/, keys: [TEAM_STREAK_HELP] },
+  { rule: 'the circle is not a Çember', forbid: /Çember/ },
+  { rule: 'a time of day is a Zaman Dilimi', forbid: /Gün(?:ün)? (?:Tüm )?Zaman/ },
+  {
+    rule: 'the circle card speaks to one reader as siz',
+    forbid: /paylaş,|gönder ve/,
+    keys: [
+      'Share your daily progress, send kudos, and keep each other accountable on multiple goals.',
+    ],
+  },
   {
     rule: 'no ending joined to a placeholder',
     forbid: /\}\}[\p{L}'\u2019]|\p{L}\{\{/u,
@@ -386,6 +405,9 @@ export const trRules: CatalogueRules = {
   sameAsEnglish: TR_AS_ENGLISH,
   othersDifferFromEnglish: true,
   quoted: TR_QUOTED,
-  sameText: [...ONE_TEXT_TWO_SKIP_WORDINGS, ...formsOf(['times'], '_one', '_other')],
+  sameText: [
+    ...ONE_TEXT_TWO_SKIP_WORDINGS,
+    ...formsOf(['times', ...COUNTED_ENTRIES], '_one', '_other'),
+  ],
   script: TR_SCRIPT,
 };

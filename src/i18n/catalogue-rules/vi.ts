@@ -25,11 +25,12 @@ const LOBBY_COMMITTED =
 const LOBBY_WAITING =
   'Your team is all set and waiting for the owner to start the challenge. Get ready, the challenge will start soon';
 
-/** The three texts about deleting a challenge that set the tone mark of "xoá" on its a. */
+/** The texts about deleting a challenge, which set the tone mark of "xoá" on its a. */
 const VI_XOA = [
   'Failed to delete challenge',
   'Permanently Delete this Challenge?',
   CHALLENGE_DELETION_WARNING,
+  `${CHALLENGE_DELETION_WARNING} Type DELETE to continue`,
 ];
 
 /** Grouped keys whose English text names the circle with a capital, and those that do not. */
@@ -266,14 +267,24 @@ export const viRules: CatalogueRules = {
       except: VI_XOA,
     },
     { rule: 'the challenge deletion texts write xoá', require: /[xX]oá/, keys: VI_XOA },
+    // The count is the days skipped or failed, not a period they fall within.
+    {
+      rule: 'the most skipped and failed name their days, not a period',
+      forbid: /trong \{\{count\}\}/,
+      keys: ['Most Skipped ({{count}}d)', 'Most Failed ({{count}}d)'],
+      withPlaceholders: true,
+    },
+    { rule: 'a slip is a tái phạm, not a slide', forbid: /trượt/ },
+    { rule: 'clean days are days held, not washed', forbid: /[Ss]ạch/ },
+    { rule: 'ng is no abbreviation of ngày', forbid: /(?:^|\s)ng$/, keys: ['{{value}}d', 'd'] },
     { rule: 'no apostrophes or quotation marks', forbid: QUOTES_AND_APOSTROPHES },
     { rule: 'an ellipsis is three full stops', forbid: /\u2026/ },
     { rule: 'a dash is an em dash between spaces', forbid: /[\u2013-]\s|\S\u2014|\u2014\S/ },
     { rule: 'no comma before và in a list', forbid: /, và / },
     { rule: 'a colon follows its word', forbid: /\s:/ },
     {
-      rule: 'a placeholder stands like a word, between spaces or before punctuation',
-      forbid: /\S\{\{|\}\}[^\s\p{P}]/u,
+      rule: 'a placeholder stands like a word, between spaces, after a bracket or before punctuation',
+      forbid: /[^\s(]\{\{|\}\}[^\s\p{P}]/u,
       except: ['about.createdAtContent', 'Day {{currentDay}} of {{totalDays}}'],
       withPlaceholders: true,
     },

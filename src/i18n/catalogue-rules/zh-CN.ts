@@ -215,6 +215,21 @@ export const zhCNRules: CatalogueRules = {
   quoted: ZH_CN_QUOTED,
   sameText: ONLY_OTHER_TWO_SKIP_WORDINGS,
   script: [
+    {
+      // 连胜 is a run of wins in a contest; a streak is days done in a row.
+      rule: 'a streak is not a 连胜 but where it is quoted',
+      forbid: /连胜/,
+      except: [
+        'ui.unityStreak',
+        'statistics.viewOnlyHabitsDescription',
+        'are safe and will still help the streak grow.',
+        'How to Earn Team Streak',
+        'Protect Your Team Streak',
+        'If all members complete their daily goals, the Team Streak increases by 1 day.',
+        'Are you sure? Marking this as a fail will cost you {{points}} points and reset your current streak. Every small effort counts—can you push through just for today?',
+      ],
+    },
+    { rule: 'an inactive member is not a deactivated one', forbid: /未激活/, keys: ['Inactive'] },
     ...ZH_CN_SCRIPT,
     { rule: 'Simplified characters only', forbid: new RegExp(`[${TRADITIONAL_ONLY}]`) },
     { rule: 'quotations take curly double quotes', forbid: /["'‘’「」]/ },

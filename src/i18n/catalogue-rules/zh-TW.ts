@@ -25,7 +25,7 @@ const ZH_TW_OWN_GROUPED: Record<string, string> = {
   'circle.emptyHabitToSelectDescription':
     '在您能與圈子分享進度之前，您首先需要一個習慣來追蹤自己。您想要努力實現的目標是什麼？',
   'circle.leaveCircle': '離開這個圈子',
-  'circle.newActivities': '新活動',
+  ...sameInEveryForm('circle.newActivities', '新活動'),
   'errors.failedToApprove': '無法批准加入請求',
   'errors.failedToDecline': '無法拒絕加入請求',
   'errors.failedToLeave': '無法離開圈子。請重新嘗試。',

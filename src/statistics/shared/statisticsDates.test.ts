@@ -24,11 +24,11 @@ describe('formatRangeLabel', () => {
     // [type, start, end, label]
     ['day', '2025-03-14', '2025-03-20', 'Last 7 days'],
     [undefined, '2025-02-21', '2025-03-20', 'Last 28 days'],
-    // The plain text, never a plural form: no count is handed over.
-    ['day', '2025-03-20', '2025-03-20', 'Last 1 days'],
+    // The count chooses the form: one day, one month.
+    ['day', '2025-03-20', '2025-03-20', 'Last 1 day'],
     ['day', '2025-03-13', '2025-03-19', 'Mar 13, 2025 - Mar 19, 2025'],
     ['month', '2025-01-15', '2025-03-20', 'Last 3 months'],
-    ['month', '2025-03-01', '2025-03-31', 'Last 1 months'],
+    ['month', '2025-03-01', '2025-03-31', 'Last 1 month'],
     ['month', '2025-02-01', '2025-02-28', 'Feb 2025'],
     ['month', '2024-11-01', '2025-02-28', 'Nov 2024 - Feb 2025'],
     ['month', '2024-01-01', '2024-03-31', 'Jan - Mar 2024'],

@@ -87,7 +87,7 @@ export function formatRangeLabel(
   if (kind === 'month') {
     if (sameMonth(endDate, now)) {
       const months = calendarMonthsTouched(startDate, endDate);
-      return t2('Last {{months}} months', { months, plural: true });
+      return t2('Last {{months}} months', { months, count: months, plural: true });
     }
     if (sameMonth(startDate, endDate)) {
       return format(startDate, 'LLL yyyy', { locale });
@@ -100,7 +100,7 @@ export function formatRangeLabel(
   }
   if (formatLocalIso(endDate) === formatLocalIso(now)) {
     const days = localEpochDay(endDate) - localEpochDay(startDate) + 1;
-    return t2('Last {{days}} days', { days, plural: true });
+    return t2('Last {{days}} days', { days, count: days, plural: true });
   }
   return `${format(startDate, 'PP', { locale })} - ${format(endDate, 'PP', { locale })}`;
 }

@@ -138,12 +138,12 @@ describe('ChallengeDailyCheckinDetailScreen', () => {
     expect(list.getByText('Unknown')).toBeTruthy();
     expect(list.getByText('On Break Today')).toBeTruthy();
     expect(list.getAllByText('Daily Goal: 20 min')).toHaveLength(3);
-    expect(list.getAllByText('+20 point').length).toBeGreaterThan(0);
+    expect(list.getAllByText('+20 points').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('checkin-day-2026-03-01'));
     await waitUntil(() => screen.queryByText('BEN') !== null);
     expect(screen.queryByText('You')).toBeNull();
-    expect(screen.getByText('-3 point')).toBeTruthy();
+    expect(screen.getByText('-3 points')).toBeTruthy();
     expect(screen.getByTestId('checkin-badge-failed')).toBeTruthy();
   });
 

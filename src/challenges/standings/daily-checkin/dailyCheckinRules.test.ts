@@ -1,4 +1,5 @@
 import type { DailyCheckinMember } from '#/domain/challenges/records';
+import i18n from '#/i18n';
 import { dayItemWidth } from '#/ui/day-strip';
 
 import { inZone } from '#test-utils/timers';
@@ -79,13 +80,35 @@ describe('checkinSections', () => {
 
 describe('member texts', () => {
   it.each([
-    [5, '+5 point'],
-    [0, '+0 point'],
-    [-3, '-3 point'],
-    [1234.5, '+1,234.5 point'],
-    ['7', '+0 point'],
+    [1, '+1 point'],
+    [5, '+5 points'],
+    [0, '+0 points'],
+    [-1, '-1 point'],
+    [-3, '-3 points'],
+    [1234.5, '+1,234.5 points'],
+    ['7', '+0 points'],
   ])('points %p read %p', (points, text) => {
     expect(pointsText(points)).toBe(text);
+  });
+
+  it.each([
+    ['pl', 1, '+1 punkt'],
+    ['pl', 2, '+2 punkty'],
+    ['pl', 5, '+5 punktów'],
+    ['pl', 22, '+22 punkty'],
+    ['it', 12, '+12 punti'],
+    ['nl', 12, '+12 punten'],
+    ['pt-BR', 12, '+12 pontos'],
+    ['pt-BR', 1, '+1 ponto'],
+    ['de', 12, '+12 Punkte'],
+    ['ru', 21, '+21 очко'],
+  ])('in %s, %p points read %p', async (code, points, text) => {
+    await i18n.changeLanguage(code);
+    try {
+      expect(pointsText(points)).toBe(text);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

@@ -64,11 +64,11 @@ export function checkinSections(members: unknown): CheckinSection[] {
   ).filter(section => section.data.length > 0);
 }
 
-/** "+5 point", "+0 point", "-2 point": the one form whatever the number. */
+/** "+1 point", "+0 points", "-2 points": the noun takes the form of the number before it. */
 export function pointsText(points: unknown): string {
   const value = numberOr0(points);
   const sign = value >= 0 ? '+' : '';
-  return `${sign}${t2('{{points}} point', { points: formatNumber(value) })}`;
+  return `${sign}${t2('{{points}} point', { points: formatNumber(value), count: value })}`;
 }
 
 /** An amount followed by a blank and the unit name (which may be empty). */

@@ -14,7 +14,7 @@ export interface GradientBlurWithLinearGradientProps {
 }
 
 export const newActivitiesText = (count: number): string =>
-  `${count} ${t2('newActivities', { ns: 'circle' })}`;
+  `${count} ${t2('newActivities', { ns: 'circle', count })}`;
 
 /** The circle card's body: name, members and the count of new activities. */
 export const GradientBlurWithLinearGradient = memo(function CircleCardBody({

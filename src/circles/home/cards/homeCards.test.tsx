@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CircleScreenViewModelContext } from '#/circles/home/CircleScreenViewModelContext';
 import { CircleScreenViewModel } from '#/domain/circles/CircleScreenViewModel';
+import i18n from '#/i18n';
 import type { Challenge } from '#/domain/challenges/records';
 import type { CircleRecord } from '#/domain/circles/records';
 import { authControls } from '#/platform/auth/memory';
@@ -13,6 +14,7 @@ import { settle } from '#test-utils/wait';
 
 import { ChallengeItem } from './ChallengeItem';
 import { CircleItem } from './CircleItem';
+import { newActivitiesText } from './GradientBlurWithLinearGradient';
 
 const dimensions = { circleWidth: 358, circleHeight: (4 * 358) / 3 };
 
@@ -144,5 +146,30 @@ describe('home cards', () => {
     ).toHaveTextContent('Waiting to Start');
     expect(screen.getAllByTestId('member-avatar-placeholder')).toHaveLength(2);
     errors.mockRestore();
+  });
+});
+
+describe('new-activity label', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  // The noun after the number agrees with it; Turkish keeps it singular after any numeral.
+  it.each([
+    ['en', 1, '1 new activity'],
+    ['en', 250, '250 new activities'],
+    ['pl', 1, '1 nowa aktywność'],
+    ['pl', 3, '3 nowe aktywności'],
+    ['pl', 5, '5 nowych aktywności'],
+    ['pl', 22, '22 nowe aktywności'],
+    ['it', 1, '1 nuova attività'],
+    ['nl', 1, '1 nieuwe activiteit'],
+    ['pt-BR', 1, '1 nova atividade'],
+    ['hi', 1, '1 नई गतिविधि'],
+    ['ru', 2, '2 новых действия'],
+    ['tr', 3, '3 yeni aktivite'],
+  ])('in %s, %p reads %p', async (code, count, text) => {
+    await i18n.changeLanguage(code);
+    expect(newActivitiesText(count)).toBe(text);
   });
 });

@@ -69,10 +69,12 @@ function makePreset(
 }
 
 const lastDays = (days: number) =>
-  makePreset(`last${days}`, 'lastDays', days, () => t2('Last {{days}} days', { days }));
+  makePreset(`last${days}`, 'lastDays', days, () =>
+    t2('Last {{days}} days', { days, count: days }),
+  );
 const lastMonths = (months: number) =>
   makePreset(`lastMonths${months}`, 'lastMonths', months, () =>
-    t2('Last {{months}} months', { months }),
+    t2('Last {{months}} months', { months, count: months }),
   );
 
 export const RANGE_PRESETS: readonly RangePreset[] = [
