@@ -421,6 +421,12 @@ const SCREENS = [
   },
 ];
 
+/** The screens in groups of `size`, in their order. */
+const screenGroups = (screens, size) =>
+  Array.from({ length: Math.ceil(screens.length / size) }, (_, at) =>
+    screens.slice(at * size, at * size + size),
+  );
+
 export const steps = [
   {
     name: 'switches, fields and left-to-right rows are drawn as on the phone',
@@ -497,16 +503,19 @@ export const steps = [
       await page.goto(url);
     },
   },
-  {
-    name: 'no text is cut at 360 dp in English, German, Finnish, Arabic and Japanese',
-    async run({ page, url }) {
-      const cut = [];
-      // As on a phone, a new language reaches the screens through a new root (the host starts
-      // the app again), so every screen is opened afresh in each language.
-      for (const language of LANGUAGES) {
+  // As on a phone, a new language reaches the screens through a new root (the host starts the
+  // app again), so every screen is opened afresh in each language. A step for each language and
+  // few screens, so that they spread over the pages the runner runs at once.
+  ...LANGUAGES.flatMap(language =>
+    screenGroups(SCREENS, 4).map(group => ({
+      name: `no text is cut at 360 dp (${language}): ${group
+        .map(screen => screen.name)
+        .join(', ')}`,
+      async run({ page, url }) {
+        const cut = [];
         await freshPage(page, { width: SMALL_WIDTH });
         await speak(page, language);
-        for (const screen of SCREENS) {
+        for (const screen of group) {
           await homeAs(page, url, screen.user);
           await screen.open(page);
           await page.evaluate(() => document.fonts.ready);
@@ -516,10 +525,10 @@ export const steps = [
             path: path.join(screenshots, `text-fit-${screen.name}-${language}.png`),
           });
         }
-      }
-      await speak(page, 'en');
-      await page.goto(url);
-      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
-    },
-  },
+        await speak(page, 'en');
+        await page.goto(url);
+        check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      },
+    })),
+  ),
 ];
