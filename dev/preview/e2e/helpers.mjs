@@ -84,6 +84,29 @@ export async function expectShown(page, pattern, what) {
 /** The browser window the steps run in. */
 export const VIEWPORT = { width: 1280, height: 900 };
 
+// The mark of a load that starts with nothing stored.
+const FRESH = 'kestrove-fresh';
+const forgetting = new WeakSet();
+
+/**
+ * Before the app of a load marked fresh starts, what it stored is removed, and the mark with it.
+ * Removed from the page that is still running instead, a write of its own (the signed-in user
+ * saved as the app starts) could come after and outlive the reload.
+ */
+async function forgetOnFreshLoad(page) {
+  if (forgetting.has(page)) return;
+  forgetting.add(page);
+  await page.addInitScript(mark => {
+    const address = new URL(window.location.href);
+    if (!address.searchParams.has(mark)) return;
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);
+    }
+    address.searchParams.delete(mark);
+    window.history.replaceState(window.history.state, '', address.toString());
+  }, FRESH);
+}
+
 /**
  * A known start for a step: the preview loaded afresh, with nothing stored on the device (the
  * signed-in user, the last used entries, the statistics options), the gateway stand-in back at
@@ -93,14 +116,11 @@ export const VIEWPORT = { width: 1280, height: 900 };
 export async function freshPage(page, { width } = {}) {
   await page.setViewportSize(VIEWPORT);
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.evaluate(() => {
-    for (const key of Object.keys(window.localStorage)) {
-      if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);
-    }
-  });
+  await forgetOnFreshLoad(page);
   // The preview's address as the runner serves it (with the phone frame's width when it has one).
   const address = new URL(stepState.getStore()?.url ?? page.url());
   if (width) address.searchParams.set('width', String(width));
+  address.searchParams.set(FRESH, '1');
   await page.goto(address.toString());
   await waitForText(byTestId(page, 'signed-in-as'), /Signed out/);
   await page.waitForFunction(() => Boolean(window.kestrovePreview), null, { timeout: WAIT });
