@@ -34,7 +34,13 @@ const STAGES = [
   { name: 'eslint', command: 'eslint . --max-warnings 0' },
   { name: 'prettier', command: 'prettier --check .' },
   { name: 'lint:imports', command: run('lint:imports') },
-  { name: 'jest', command: `${run('jest')} -- --maxWorkers=${jestWorkers}` },
+  // Each suite's time goes to reports/ci/jest-results.json.
+  {
+    name: 'jest',
+    command: `${run(
+      'jest',
+    )} -- --maxWorkers=${jestWorkers} --json --outputFile=reports/ci/jest-results.json`,
+  },
   { name: 'bundle:android', command: run('bundle:android') },
   { name: 'check:bundle', command: run('check:bundle'), needs: ['bundle:android'] },
   { name: 'web:build', command: run('web:build') },
