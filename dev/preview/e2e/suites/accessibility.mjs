@@ -677,10 +677,12 @@ export const steps = [
         // In the dark theme, in English.
         const dark = language === 'dark';
         if (dark) await page.emulateMedia({ colorScheme: 'dark' });
-        const findings = await atVisit(page, visit, dark ? 'en' : language, where =>
-          audit(page, where),
-        ).finally(() => (dark ? page.emulateMedia({ colorScheme: 'light' }) : undefined));
-        await shot(`a11y-${language}-${visit.name.replace(/\W+/g, '-')}`);
+        // The screen as audited, before the theme goes back.
+        const findings = await atVisit(page, visit, dark ? 'en' : language, async where => {
+          const found = await audit(page, where);
+          await shot(`a11y-${language}-${visit.name.replace(/\W+/g, '-')}`);
+          return found;
+        }).finally(() => (dark ? page.emulateMedia({ colorScheme: 'light' }) : undefined));
         if (process.env.AXE_REPORT) {
           console.log(
             `${findings.length} findings (${language})\n  ${summary(findings)}\n  ${pairTally(

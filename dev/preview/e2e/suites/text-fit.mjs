@@ -551,7 +551,7 @@ export const steps = [
   // app again), so every screen is opened afresh in each language. A step for each language and
   // few screens, so that they spread over the pages the runner runs at once.
   ...LANGUAGES.flatMap(language =>
-    screenGroups(SCREENS, 4).map(group => ({
+    screenGroups(SCREENS, 2).map(group => ({
       name: `no text is cut at 360 dp (${language}): ${group
         .map(screen => screen.name)
         .join(', ')}`,
