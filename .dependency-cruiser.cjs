@@ -9,6 +9,7 @@ const ENTRY_POINTS = [
   '^jest/(setup\\.js|setupAfterEnv\\.ts|uiLibraries\\.js|resolver\\.js|globalSetup\\.js|environment\\.js)$',
   '^src/config/writeBuildSettings\\.mjs$',
   '^scripts/(size/checkBudgets|i18n/generate-qa|i18n/writeCatalogueFiles|emoji/generate-emoji-data|bundle-checks/run)\\.mjs$',
+  '^scripts/ci/stages\\.mjs$',
   '^bench/(run|measure|results|statistics-screen|keptConnections)\\.mjs$',
   '^dev/preview/(vite\\.config\\.mjs|main\\.tsx|stubs/react-native\\.ts|stubs/tldts\\.ts|demo/writeDemoDatabases\\.ts)$',
   '^dev/preview/e2e/(run\\.mjs|suites/[^/]+\\.mjs)$',

@@ -32,6 +32,16 @@ module.exports = {
   // The first test of a screen suite also loads the screen's modules, which on a busy machine
   // alone can take longer than Jest's five seconds; a test that hangs still fails.
   testTimeout: 20000,
+  // What the builds beside Jest write (and empty first) is no module of the tests: left out of
+  // Jest's file map, a build running at the same time never changes the map under it.
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/web-dist/',
+    '<rootDir>/reports/',
+    '<rootDir>/.stryker-tmp/',
+    '<rootDir>/dev/preview/demo/generated/',
+    '<rootDir>/dev/preview/e2e/screenshots/',
+  ],
   testPathIgnorePatterns: [
     '/node_modules/',
     '/web-dist/',

@@ -1,4 +1,6 @@
 // What every browser step uses: a known start, locating, waiting and the count of checks.
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
@@ -7,17 +9,28 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
  */
 export const WAIT = 45000;
 
-// Every check counts, so that the runner can fail a step that checked nothing.
-let assertions = 0;
-export const assertionCount = () => assertions;
+// What belongs to the step running now: its count of checks (so that the runner can fail a step
+// that checked nothing), the preview's address and the lines it printed. Several steps run at
+// once in one process, each in its own page, so this follows each step through its awaits.
+const stepState = new AsyncLocalStorage();
+
+/** Runs `run` as one step against the preview at `url`; what it counted and printed is `state`. */
+export function runAsStep(url, run) {
+  const state = { url, assertions: 0, output: [] };
+  return { state, done: stepState.run(state, run) };
+}
+
+/** The running step's state, or undefined outside a step. */
+export const currentStep = () => stepState.getStore();
 
 /** Counts one check done outside `check` and `expectText`. */
 export function countAssertion() {
-  assertions += 1;
+  const state = stepState.getStore();
+  if (state) state.assertions += 1;
 }
 
 export function check(condition, message) {
-  assertions += 1;
+  countAssertion();
   if (!condition) throw new Error(message);
 }
 
@@ -52,12 +65,12 @@ async function waitForText(locator, pattern) {
 }
 
 export async function expectText(locator, pattern) {
-  assertions += 1;
+  countAssertion();
   return waitForText(locator, pattern);
 }
 
 export async function expectShown(page, pattern, what) {
-  assertions += 1;
+  countAssertion();
   await byTestId(page, 'phone')
     .getByText(pattern)
     .filter({ visible: true })
@@ -68,16 +81,31 @@ export async function expectShown(page, pattern, what) {
     });
 }
 
-// The preview's address, as the runner serves it (with the phone frame's width when it has one).
-let previewUrl = null;
-
-/** Tells the steps where the preview is; the runner calls it before the first step. */
-export function servePreviewAt(url) {
-  previewUrl = url;
-}
-
 /** The browser window the steps run in. */
 export const VIEWPORT = { width: 1280, height: 900 };
+
+// The mark of a load that starts with nothing stored.
+const FRESH = 'kestrove-fresh';
+const forgetting = new WeakSet();
+
+/**
+ * Before the app of a load marked fresh starts, what it stored is removed, and the mark with it.
+ * Removed from the page that is still running instead, a write of its own (the signed-in user
+ * saved as the app starts) could come after and outlive the reload.
+ */
+async function forgetOnFreshLoad(page) {
+  if (forgetting.has(page)) return;
+  forgetting.add(page);
+  await page.addInitScript(mark => {
+    const address = new URL(window.location.href);
+    if (!address.searchParams.has(mark)) return;
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);
+    }
+    address.searchParams.delete(mark);
+    window.history.replaceState(window.history.state, '', address.toString());
+  }, FRESH);
+}
 
 /**
  * A known start for a step: the preview loaded afresh, with nothing stored on the device (the
@@ -88,13 +116,11 @@ export const VIEWPORT = { width: 1280, height: 900 };
 export async function freshPage(page, { width } = {}) {
   await page.setViewportSize(VIEWPORT);
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.evaluate(() => {
-    for (const key of Object.keys(window.localStorage)) {
-      if (key.startsWith('kestrove.')) window.localStorage.removeItem(key);
-    }
-  });
-  const address = new URL(previewUrl ?? page.url());
+  await forgetOnFreshLoad(page);
+  // The preview's address as the runner serves it (with the phone frame's width when it has one).
+  const address = new URL(stepState.getStore()?.url ?? page.url());
   if (width) address.searchParams.set('width', String(width));
+  address.searchParams.set(FRESH, '1');
   await page.goto(address.toString());
   await waitForText(byTestId(page, 'signed-in-as'), /Signed out/);
   await page.waitForFunction(() => Boolean(window.kestrovePreview), null, { timeout: WAIT });

@@ -60,13 +60,26 @@ function hideAround(
 
 let headingIds = 0;
 
-/** A layer without a label of its own is named by its first heading (a screen's title). */
-function nameByHeading(node: HTMLElement): void {
-  if (node.hasAttribute('aria-label')) return;
-  const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-  if (!heading) return;
-  if (!heading.id) heading.id = `layer-heading-${++headingIds}`;
-  node.setAttribute('aria-labelledby', heading.id);
+/**
+ * A layer without a label of its own is named by its first heading (a screen's title). A screen
+ * loaded on demand draws its heading after the layer opens: the layer is named once it comes.
+ * Returns what stops the waiting.
+ */
+function nameByHeading(node: HTMLElement): () => void {
+  const name = (): boolean => {
+    if (node.hasAttribute('aria-label')) return true;
+    const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+    if (!heading) return false;
+    if (!heading.id) heading.id = `layer-heading-${++headingIds}`;
+    node.setAttribute('aria-labelledby', heading.id);
+    return true;
+  };
+  if (name()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (name()) observer.disconnect();
+  });
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 // The open layers, newest last: only the newest keeps the focus.
@@ -158,7 +171,7 @@ export function ModalFocusScope({
     const screens = (root?.content.current ?? null) as unknown as HTMLElement | null;
     const opener = openerOf(node);
     const { reveal, app } = hideAround(node, screens);
-    nameByHeading(node);
+    const stopNaming = nameByHeading(node);
     node.style.outline = 'none';
     openLayers.push(node);
     const isNewest = () => openLayers[openLayers.length - 1] === node;
@@ -206,6 +219,7 @@ export function ModalFocusScope({
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       node.removeEventListener('focusout', onFocusOut);
+      stopNaming();
       openLayers.splice(openLayers.indexOf(node), 1);
       reveal();
       giveBack(opener, node);

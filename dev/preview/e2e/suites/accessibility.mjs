@@ -444,28 +444,19 @@ const VISITS = [
 ];
 
 /**
- * Opens each visit's screen in `language` and collects what `inspect` finds there, one line per
- * finding, named after the visit; the language goes back to English after each.
+ * Opens a visit's screen in `language` and returns what `inspect` finds there, one line per
+ * finding, named after the visit; the language goes back to English after.
  */
-async function acrossVisits(page, language, inspect) {
-  const found = [];
-  for (const visit of VISITS) {
-    await visit.open(page);
-    if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
-    if (language !== 'en') {
-      await byTestId(page, `locale-${language}`).click();
-      await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
-    }
-    found.push(...(await inspect(visit.name)));
-    if (language !== 'en') await byTestId(page, 'locale-en').click();
+async function atVisit(page, visit, language, inspect) {
+  await visit.open(page);
+  if (visit.ready) await expectShown(page, BUILT_SCREENS[visit.ready], visit.name);
+  if (language !== 'en') {
+    await byTestId(page, `locale-${language}`).click();
+    await expectText(byTestId(page, 'current-language'), new RegExp(`: ${language}$`));
   }
+  const found = await inspect(visit.name);
+  if (language !== 'en') await byTestId(page, 'locale-en').click();
   return found;
-}
-
-async function auditAll(page, language, shot) {
-  const findings = await acrossVisits(page, language, where => audit(page, where));
-  await shot(`a11y-${language}-last`);
-  return findings;
 }
 
 function summary(findings) {
@@ -668,51 +659,64 @@ async function englishNames(page) {
   return [...new Set(names.filter(name => ENGLISH_ONLY.has(name)))];
 }
 
+/**
+ * One step for each check on each screen, so that the screens spread over the pages the runner
+ * runs at once; each step opens its screen from a fresh root.
+ */
+const eachVisit = (name, step) =>
+  VISITS.map(visit => ({
+    name: `${name}: ${visit.name}`,
+    run: context => step(visit, context),
+  }));
+
 export const steps = [
-  ...['en', 'ar', 'dark'].map(language => ({
-    name: `axe finds no critical or serious fault on any screen (${language})`,
-    async run({ page, shot }) {
-      // In the dark theme, in English.
-      const dark = language === 'dark';
-      if (dark) await page.emulateMedia({ colorScheme: 'dark' });
-      const shoot = dark ? name => shot(`${name}-dark`) : shot;
-      const findings = await auditAll(page, dark ? 'en' : language, shoot).finally(() =>
-        dark ? page.emulateMedia({ colorScheme: 'light' }) : undefined,
-      );
-      if (process.env.AXE_REPORT) {
-        console.log(
-          `${findings.length} findings (${language})\n  ${summary(findings)}\n  ${pairTally(
-            findings,
-          )}`,
-        );
-      }
-      check(findings.length === 0, `axe (${language}):\n  ${summary(findings)}`);
-    },
-  })),
-  {
-    name: 'tabbing through each screen lands only on what is seen',
-    async run({ page }) {
-      const unseen = await acrossVisits(page, 'en', async where => {
-        await settled(page);
-        return (await unseenFocusStops(page)).map(what => `${where}: ${what}`);
-      });
-      check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
-    },
-  },
-  ...['en', 'ar'].map(language => ({
-    name: `the focus order of each screen follows its reading order (${language})`,
-    async run({ page }) {
-      const faults = await acrossVisits(page, language, async where => {
-        await settled(page);
-        return (await readingOrderFaults(page)).map(what => `${where}: ${what}`);
-      });
-      check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
-    },
-  })),
-  {
-    name: 'every control is named in the app’s language once it changes (ar)',
-    async run({ page }) {
-      const english = await acrossVisits(page, 'ar', async where => {
+  ...['en', 'ar', 'dark'].flatMap(language =>
+    eachVisit(
+      `axe finds no critical or serious fault (${language})`,
+      async (visit, { page, shot }) => {
+        // In the dark theme, in English.
+        const dark = language === 'dark';
+        if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+        // The screen as audited, before the theme goes back.
+        const findings = await atVisit(page, visit, dark ? 'en' : language, async where => {
+          const found = await audit(page, where);
+          await shot(`a11y-${language}-${visit.name.replace(/\W+/g, '-')}`);
+          return found;
+        }).finally(() => (dark ? page.emulateMedia({ colorScheme: 'light' }) : undefined));
+        if (process.env.AXE_REPORT) {
+          console.log(
+            `${findings.length} findings (${language})\n  ${summary(findings)}\n  ${pairTally(
+              findings,
+            )}`,
+          );
+        }
+        check(findings.length === 0, `axe (${language}):\n  ${summary(findings)}`);
+      },
+    ),
+  ),
+  ...eachVisit('tabbing lands only on what is seen', async (visit, { page }) => {
+    const unseen = await atVisit(page, visit, 'en', async where => {
+      await settled(page);
+      return (await unseenFocusStops(page)).map(what => `${where}: ${what}`);
+    });
+    check(unseen.length === 0, `focus landed on hidden elements:\n  ${unseen.join('\n  ')}`);
+  }),
+  ...['en', 'ar'].flatMap(language =>
+    eachVisit(
+      `the focus order follows the reading order (${language})`,
+      async (visit, { page }) => {
+        const faults = await atVisit(page, visit, language, async where => {
+          await settled(page);
+          return (await readingOrderFaults(page)).map(what => `${where}: ${what}`);
+        });
+        check(faults.length === 0, `focus goes against reading order:\n  ${faults.join('\n  ')}`);
+      },
+    ),
+  ),
+  ...eachVisit(
+    'every control is named in the app’s language once it changes (ar)',
+    async (visit, { page }) => {
+      const english = await atVisit(page, visit, 'ar', async where => {
         // A change of language reaches every drawn control, if not in the first frame.
         const left = await poll(
           page,
@@ -723,15 +727,12 @@ export const steps = [
       });
       check(english.length === 0, `controls still named in English:\n  ${english.join('\n  ')}`);
     },
-  },
-  {
-    name: 'every control is at least 48 by 48 to the touch',
-    async run({ page }) {
-      const small = await acrossVisits(page, 'en', async where => {
-        await settled(page);
-        return (await smallTargets(page)).map(what => `${where}: ${what}`);
-      });
-      check(small.length === 0, `${small.length} controls under 48 dp:\n  ${small.join('\n  ')}`);
-    },
-  },
+  ),
+  ...eachVisit('every control is at least 48 by 48 to the touch', async (visit, { page }) => {
+    const small = await atVisit(page, visit, 'en', async where => {
+      await settled(page);
+      return (await smallTargets(page)).map(what => `${where}: ${what}`);
+    });
+    check(small.length === 0, `${small.length} controls under 48 dp:\n  ${small.join('\n  ')}`);
+  }),
 ];

@@ -52,6 +52,28 @@ function findCutTexts({ allowedSource, cutByDesign }) {
     return holder;
   };
 
+  /**
+   * How wide the drawn characters of `holder` spread, unrounded. A space that hangs past the end
+   * of a wrapped line (kept by `pre-wrap`) is drawn nowhere, so words alone are measured.
+   */
+  const inkWidth = holder => {
+    let left = Infinity;
+    let right = -Infinity;
+    const walker = document.createTreeWalker(holder, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.data.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        for (const rect of word.getClientRects()) {
+          left = Math.min(left, rect.left);
+          right = Math.max(right, rect.right);
+        }
+      }
+    }
+    return right > left ? right - left : 0;
+  };
+
   const inVerticalList = element => {
     for (let up = element.parentElement; up && up !== phone; up = up.parentElement) {
       if (scrolls(window.getComputedStyle(up).overflowY)) return true;
@@ -82,8 +104,6 @@ function findCutTexts({ allowedSource, cutByDesign }) {
     // Its own box: an ellipsis, a clamp of lines, or a box too small for the content.
     const style = window.getComputedStyle(holder);
     // The browser draws an ellipsis for any fraction of a pixel: the text is measured unrounded.
-    const content = document.createRange();
-    content.selectNodeContents(holder);
     const inner =
       holder.getBoundingClientRect().width -
       ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
@@ -91,7 +111,7 @@ function findCutTexts({ allowedSource, cutByDesign }) {
         .reduce((sum, value) => sum + value, 0);
     const wider =
       holder.scrollWidth > holder.clientWidth + 1 ||
-      (clipsX(style) && content.getBoundingClientRect().width > inner + 0.05);
+      (clipsX(style) && inkWidth(holder) > inner + 0.05);
     const taller = holder.scrollHeight > holder.clientHeight + 1;
     const cutOff = wider || (taller && clipsY(style));
     if (cutOff && !(ellipsisAllowed && (clipsX(style) || clipsY(style)))) {
@@ -186,8 +206,32 @@ export async function speak(page, code) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/**
+ * Waits, for a few seconds at most, until nothing in the phone moves or changes size for a
+ * quarter of a second: a list lays out the rows below the fold after it draws them, later on a
+ * busy machine. A screen that keeps moving (an animation) is looked at all the same.
+ */
+async function stillOrMoving(page) {
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const phone = document.querySelector('[data-testid="phone"]');
+          const snapshot = () =>
+            Array.from(phone.querySelectorAll('*'), node => {
+              const box = node.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height}`;
+            }).join(';');
+          const before = snapshot();
+          setTimeout(() => resolve(snapshot() === before), 250);
+        }),
+    );
+  for (let look = 0; look < 20 && !(await still()); look++);
+}
+
 /** The texts cut in two looks a moment apart: a text still moving into place is not cut. */
 async function settledCutTexts(page, screen, language, allowed) {
+  await stillOrMoving(page);
   let cut = await cutTexts(page, screen, language, allowed);
   // Look again some frames later until two looks agree: what is cut in every look stays.
   for (let look = 0; look < 20 && cut.length > 0; look++) {
@@ -421,6 +465,12 @@ const SCREENS = [
   },
 ];
 
+/** The screens in groups of `size`, in their order. */
+const screenGroups = (screens, size) =>
+  Array.from({ length: Math.ceil(screens.length / size) }, (_, at) =>
+    screens.slice(at * size, at * size + size),
+  );
+
 export const steps = [
   {
     name: 'switches, fields and left-to-right rows are drawn as on the phone',
@@ -497,16 +547,19 @@ export const steps = [
       await page.goto(url);
     },
   },
-  {
-    name: 'no text is cut at 360 dp in English, German, Finnish, Arabic and Japanese',
-    async run({ page, url }) {
-      const cut = [];
-      // As on a phone, a new language reaches the screens through a new root (the host starts
-      // the app again), so every screen is opened afresh in each language.
-      for (const language of LANGUAGES) {
+  // As on a phone, a new language reaches the screens through a new root (the host starts the
+  // app again), so every screen is opened afresh in each language. A step for each language and
+  // few screens, so that they spread over the pages the runner runs at once.
+  ...LANGUAGES.flatMap(language =>
+    screenGroups(SCREENS, 2).map(group => ({
+      name: `no text is cut at 360 dp (${language}): ${group
+        .map(screen => screen.name)
+        .join(', ')}`,
+      async run({ page, url }) {
+        const cut = [];
         await freshPage(page, { width: SMALL_WIDTH });
         await speak(page, language);
-        for (const screen of SCREENS) {
+        for (const screen of group) {
           await homeAs(page, url, screen.user);
           await screen.open(page);
           await page.evaluate(() => document.fonts.ready);
@@ -516,10 +569,10 @@ export const steps = [
             path: path.join(screenshots, `text-fit-${screen.name}-${language}.png`),
           });
         }
-      }
-      await speak(page, 'en');
-      await page.goto(url);
-      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
-    },
-  },
+        await speak(page, 'en');
+        await page.goto(url);
+        check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      },
+    })),
+  ),
 ];
