@@ -8,6 +8,7 @@ import * as path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import {
   addDays,
   buildHabitsDatabase,
@@ -33,6 +34,7 @@ import {
   querySplitBadHabitProgressAsync,
   querySplitHabitProgressAsync,
   queryTimeOfDaysAsync,
+  recordStatements,
   resolveDatabaseConfig,
   sortHabitRows,
 } from './engine.mjs';
@@ -118,6 +120,31 @@ const plain = async (sql, params = []) => {
 };
 
 /**
+ * SQLite alone: a size's own read-only connection that runs the statements a family ran, with
+ * the same values, stepping every row to the end and reading its values as better-sqlite3 hands
+ * them over (`raw`: one list a row, no object keyed by column), keeping none of them. That is the
+ * least any reader of these rows does, so a family's ratio to it is what the engine adds: making
+ * rows into its own objects and working on them. A `count(*)` around a statement would not do:
+ * SQLite leaves out of a subquery the columns and order no one reads, and so would time less
+ * than the statement.
+ */
+function sqliteAloneOf(size) {
+  const db = new Database(databaseOf(size).file, { readonly: true, fileMustExist: true });
+  const prepared = new Map();
+  return statements => {
+    for (const [sql, params] of statements) {
+      let statement = prepared.get(sql);
+      if (!statement) {
+        statement = db.prepare(sql).raw(true);
+        prepared.set(sql, statement);
+      }
+      const rows = statement.iterate(...params);
+      while (!rows.next().done);
+    }
+  };
+}
+
+/**
  * The rows a progress or summary statement reads, fetched without any joining. For one habit the
  * calendar is read from the habit's own first day: the statement pairs the habit with no day
  * before it, and habits of the two databases start at different points of their ranges. A habit,
@@ -181,6 +208,7 @@ async function inTurns(lines) {
     query: [],
     part: [],
     plain: [],
+    alone: [],
     queryTotal: 0,
     plainTotal: 0,
   }));
@@ -191,6 +219,7 @@ async function inTurns(lines) {
       await line.open();
       const [queryMs, partMs] = await timeOnce(line.query);
       const [plainMs] = await timeOnce(line.baseline);
+      if (line.alone) t.alone.push((await timeOnce(line.alone))[0]);
       t.query.push(queryMs);
       if (partMs !== null) t.part.push(partMs);
       t.plain.push(plainMs);
@@ -205,8 +234,11 @@ async function inTurns(lines) {
     partMs: t.part.length === 0 ? null : middle(t.part),
     plainMs: middle(t.plain),
     ratio: middle(t.query.map((ms, i) => ms / t.plain[i])),
+    aloneMs: t.alone.length === 0 ? null : middle(t.alone),
+    aloneRatio: t.alone.length === 0 ? null : middle(t.query.map((ms, i) => ms / t.alone[i])),
     queryGrowth: growth(t, 'query'),
     plainGrowth: growth(t, 'plain'),
+    aloneGrowth: t.alone.length === 0 || first.alone.length === 0 ? null : growth(t, 'alone'),
   }));
 }
 
@@ -461,11 +493,16 @@ async function measureLine(states, index, rangeIndex) {
     const family = state.families[index];
     const range = rangesOf(state, family)[rangeIndex];
     const open = () => openSize(state);
-    // Warm both once.
+    // Warm both once, then note the statements a warm run of the family runs, for SQLite alone
+    // (the Build tab's items run none once their dashboard is worked out).
     await open();
     await family.query(range.from, range.end);
+    const statements = await recordStatements(() => family.query(range.from, range.end));
     rowsRead = 0;
     await family.baseline(range.from, range.end);
+    state.sqliteAlone ??= sqliteAloneOf(state.size);
+    const alone = statements.length === 0 ? null : () => state.sqliteAlone(statements);
+    alone?.();
     lines.push({
       family,
       range,
@@ -473,6 +510,7 @@ async function measureLine(states, index, rangeIndex) {
       open,
       query: () => family.query(range.from, range.end),
       baseline: () => family.baseline(range.from, range.end),
+      alone,
     });
   }
   const timed = await inTurns(lines);
@@ -590,6 +628,8 @@ async function main() {
         partMs: line.partMs === null ? null : of('partMs'),
         plainMs: of('plainMs'),
         ratio: of('ratio'),
+        aloneMs: line.aloneMs === null ? null : of('aloneMs'),
+        aloneRatio: line.aloneRatio === null ? null : of('aloneRatio'),
       };
     }),
   }));
@@ -601,7 +641,16 @@ async function main() {
       `\n${size.habits} habits over ${size.years} years, all time from ${oldest}; medians of ${ROUNDS} or more alternating runs (a short line runs until each side took ${MIN_TIMED_MS} ms; ratio: median of the per-run ratios)${repeated}`,
     );
     table([
-      ['family', 'range', 'query ms', 'of which compute', 'plain read ms', 'ratio'],
+      [
+        'family',
+        'range',
+        'query ms',
+        'of which compute',
+        'plain read ms',
+        'ratio',
+        'SQLite alone ms',
+        '÷ SQLite alone',
+      ],
       ...results.map(r => [
         r.label,
         r.range,
@@ -609,6 +658,8 @@ async function main() {
         r.partMs === null ? '' : r.partMs.toFixed(1),
         r.plainMs.toFixed(1),
         `${r.ratio.toFixed(2)}x`,
+        r.aloneMs === null ? '' : r.aloneMs.toFixed(1),
+        r.aloneRatio === null ? '' : `${r.aloneRatio.toFixed(2)}x`,
       ]),
     ]);
     if (results.some(r => r.family === BUILD_ITEMS_LINE)) {
@@ -630,7 +681,15 @@ async function main() {
       )}: how time grows with the rows read${repeated} (the plain read's own growth shows what the machine makes of the larger file)`,
     );
     table([
-      ['family', 'range', 'time ratio', 'plain-read time ratio', 'row-count ratio', 'time ÷ rows'],
+      [
+        'family',
+        'range',
+        'time ratio',
+        'plain-read time ratio',
+        'SQLite-alone time ratio',
+        'row-count ratio',
+        'time ÷ rows',
+      ],
       ...large.results.map((r, index) => {
         const base = small.results.find(b => b.family === r.family && b.range === r.range);
         // Each pass's growth, itself the median of its rounds' growth (`inTurns`).
@@ -641,6 +700,7 @@ async function main() {
           r.range,
           base ? `${growth('queryGrowth').toFixed(1)}x` : '',
           base ? `${growth('plainGrowth').toFixed(1)}x` : '',
+          base && r.aloneMs !== null ? `${growth('aloneGrowth').toFixed(1)}x` : '',
           rowGrowth === null ? '' : `${rowGrowth.toFixed(1)}x`,
           rowGrowth === null ? '' : `${(growth('queryGrowth') / rowGrowth).toFixed(2)}`,
         ];

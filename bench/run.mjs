@@ -26,7 +26,7 @@ export {
 export { sortHabitRows } from '#/domain/statistics/engine/selections/sortHabitRows';
 export { habitsDatabaseControls } from '#/platform/habits-database/memory';
 export { buildItems } from '#/statistics/build/buildItems';
-export { keepConnections } from '${path.join(here, 'keptConnections.mjs')}';
+export { keepConnections, recordStatements } from '${path.join(here, 'keptConnections.mjs')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'buildHabitsDatabase.ts')}';
 export * from '${path.join(root, 'dev', 'habits-db', 'generateHabitsDescription.ts')}';
 `;

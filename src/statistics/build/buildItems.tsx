@@ -16,7 +16,7 @@ import { t2 } from '#/i18n';
 import { ScreenStateBanner } from '#/statistics/banners/ScreenStateBanner';
 import { Areas } from '#/statistics/cards/Areas';
 import { AverageDailyScore } from '#/statistics/cards/AverageDailyScore';
-import { goalCardFromRow, habitCardFromRow } from '#/statistics/cards/cardModels';
+import { CardTexts, goalCardFromRow, habitCardFromRow } from '#/statistics/cards/cardModels';
 import { GoalCard } from '#/statistics/cards/GoalCard';
 import { HabitCard } from '#/statistics/cards/HabitCard';
 import { PreviewHabitCard } from '#/statistics/cards/PreviewHabitCard';
@@ -89,8 +89,13 @@ export function buildItems(
   endDate: Date,
   accentColor: string,
 ): StatisticsListItem[] {
-  const goalCards = (data?.nonDailyHabitRows ?? []).map(row => goalCardFromRow(row, accentColor));
-  const habitCards = (data?.dailyHabitRows ?? []).map(row => habitCardFromRow(row, accentColor));
+  const texts = new CardTexts();
+  const goalCards = (data?.nonDailyHabitRows ?? []).map(row =>
+    goalCardFromRow(row, accentColor, texts),
+  );
+  const habitCards = (data?.dailyHabitRows ?? []).map(row =>
+    habitCardFromRow(row, accentColor, texts),
+  );
   const missed = data?.missedHabits ?? ZERO_MISSED_HABITS;
   const summary = isPreview ? ZERO_AVERAGE_DAILY_SCORE : data?.averageDailyScore;
 

@@ -2,7 +2,7 @@ import type { HabitRow } from '#/domain/statistics/engine/computations/types';
 import { i18n } from '#/i18n';
 import { localesControls } from '#test-utils/platform';
 
-import { goalCardFromRow, habitCardFromRow, PERIOD_SCORE_LABEL } from './cardModels';
+import { CardTexts, goalCardFromRow, habitCardFromRow, PERIOD_SCORE_LABEL } from './cardModels';
 
 const FALLBACK = '#2A67F4';
 
@@ -155,6 +155,34 @@ describe('goalCardFromRow', () => {
       '90 min',
       '45 min',
     ]);
+  });
+});
+
+describe('cards of one list', () => {
+  // Rows whose texts are alike but for one part: an amount's plural, its sign, a unit that is
+  // none or empty, a periodicity.
+  const rows = [
+    habitRow({ total: { value: 1, unit: 'rep' }, average: { value: 2, unit: 'rep' } }),
+    habitRow({ total: { value: 2, unit: 'rep' }, average: { value: 1, unit: 'rep' } }),
+    habitRow({ total: { value: -0, unit: 'rep' }, average: { value: 0, unit: 'rep' } }),
+    habitRow({ customUnitName: '', total: { value: 1, unit: 'rep' } }),
+    habitRow({ customUnitName: null, total: { value: 1, unit: null } }),
+    habitRow({ total: { value: 1, unit: 'min' }, goal: { value: 1, unit: 'step' } }),
+    habitRow({ completion: { periodicity: 'weekly', completeDays: 1, totalDays: 2 } }),
+    habitRow({ completion: { periodicity: 'monthly', completeDays: 1, totalDays: 2 } }),
+  ];
+  const withoutId = <T extends { sourceViewProviderID: string }>({
+    sourceViewProviderID: _id,
+    ...model
+  }: T) => model;
+
+  it.each([
+    ['habit', habitCardFromRow],
+    ['goal', goalCardFromRow],
+  ] as const)('read as %s cards made alone do', (_kind, card) => {
+    const texts = new CardTexts();
+    const together = rows.map(row => withoutId(card(row, FALLBACK, texts)));
+    expect(together).toEqual(rows.map(row => withoutId(card(row, FALLBACK))));
   });
 });
 

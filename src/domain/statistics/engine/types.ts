@@ -9,6 +9,24 @@ export enum HabitTypeValue {
   BAD = 2,
 }
 
+/** The host's check-in status codes; no status (null or 0) means no check-in that day. */
+export enum CheckInStatus {
+  SKIPPED = 1,
+  COMPLETED = 2,
+  FAILED = 3,
+}
+
+/** How the host stores a habit's schedule (`scheduleType`), with the column each kind reads. */
+export enum ScheduleType {
+  EVERY_DAY = 0,
+  /** Every `intervalDays` days from `startEpochDay`. */
+  DAY_INTERVAL = 1,
+  /** The weekdays of `weekDaysMask`, bit 0 Sunday. */
+  WEEK_DAYS = 2,
+  /** The days of the month of `monthDaysMask`, bit 0 the first. */
+  MONTH_DAYS = 3,
+}
+
 /** Period of a goal; the host stores NULL for daily goals too. */
 export type GoalPeriodicity = 'daily' | 'weekly' | 'monthly' | 'yearly';
 
@@ -42,7 +60,7 @@ export interface HabitProgressRow {
   timeOfDay: number | null;
   /** JSON text of an object keyed by time-of-day id. */
   timeOfDays: string | null;
-  /** 1 skipped, 2 completed, 3 failed, null without a check-in. */
+  /** A `CheckInStatus`, null without a check-in. */
   checkInStatus?: number | null;
   /** Always 1: only scheduled days are returned. */
   validRegularly?: number;

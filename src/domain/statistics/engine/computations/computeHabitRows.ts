@@ -93,9 +93,13 @@ export function computeHabitRows(
 ): HabitRow[] {
   const bounds = dayBounds(range);
   const habits = new Map<string, HabitTally>();
-  // Rows come grouped by date: whether a date counts is asked once per run of equal dates.
+  // Rows come grouped by date: whether a date counts, and its period key for a periodicity, are
+  // asked once per run of equal dates.
   let lastDate: string | null = null;
   let skipDate = false;
+  let keyDate: string | null = null;
+  let keyPeriodicity: string | null = null;
+  let key = '';
   for (const row of rows) {
     const date = row.progressDate;
     if (date !== lastDate || lastDate === null) {
@@ -121,7 +125,12 @@ export function computeHabitRows(
       };
       habits.set(habitId, tally);
     }
-    const key = toCompletionPeriodKey(date, row.goalPeriodicity || 'daily', firstWeekday);
+    const periodicity = row.goalPeriodicity || 'daily';
+    if (date !== keyDate || periodicity !== keyPeriodicity) {
+      key = toCompletionPeriodKey(date, periodicity, firstWeekday);
+      keyDate = date;
+      keyPeriodicity = periodicity;
+    }
     tally.rowsCounted += 1;
     const success = isGoodRowSuccess(row, today);
     let period = tally.periods.get(key);

@@ -272,6 +272,30 @@ describe('habits of longer periods and areas with several rows', () => {
     expect(row?.dailyScore.percentage).toBe(66.6);
   });
 
+  it("keys each row of a day by its own habit's period", () => {
+    const monthly = (day: number, totalLogValue: number) =>
+      progressRow({
+        ...area,
+        habitId: 'm',
+        goalPeriodicity: 'monthly',
+        goalValue: 2,
+        totalLogValue,
+        progressDate: march(day),
+      });
+    // Both monthly rows fall in March, after a weekly row of the same day or alone.
+    const nonDaily = [weekly(6, 3), monthly(6, 1), monthly(10, 2)];
+    const data = computeOverallProgressData(nonDaily, nonDaily, 1, [], week);
+    const byId = new Map(data.nonDailyHabitRows.map(row => [row.id, row]));
+    expect(byId.get('m')?.completion).toEqual({
+      completeDays: 1,
+      totalDays: 1,
+      periodicity: 'monthly',
+    });
+    expect(byId.get('m')?.miniTrend).toEqual([75]);
+    // The weekly habit's week and the monthly habit's month, both completed.
+    expect(data.areaRows.A?.dailyScore.percentage).toBe(100);
+  });
+
   it('counts a period completed once though several of its rows succeed', () => {
     const weekRows = [weekly(4, 3), weekly(5, 3), weekly(6, 1)];
     const data = computeOverallProgressData(weekRows, weekRows, 1, [], week);

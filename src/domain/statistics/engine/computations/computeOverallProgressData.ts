@@ -88,9 +88,14 @@ export function buildOverallProgressRowAggregates(
     return facts;
   };
 
-  // Rows come grouped by date, so the date of the row before is the one most often asked for.
+  // Rows come grouped by date, so the date of the row before is the one most often asked for;
+  // a run of equal dates (and periodicities) has one period key.
   let lastDate: string | null = null;
   let facts: DateFacts | null = null;
+  let keyDate: string | null = null;
+  let keyPeriodicity: string | null = null;
+  let periodKey = '';
+  let keyHasColon = false;
   for (const row of rows) {
     const date = row.progressDate;
     if (facts === null || date !== lastDate) {
@@ -130,8 +135,14 @@ export function buildOverallProgressRowAggregates(
 
     const areaIds = toAreaIds(row);
     if (areaIds.length > 0) {
-      const periodicity = row.goalPeriodicity;
-      const periodKey = toCompletionPeriodKey(date, periodicity, firstWeekday);
+      const periodicity = String(row.goalPeriodicity);
+      if (date !== keyDate || periodicity !== keyPeriodicity) {
+        periodKey = toCompletionPeriodKey(date, periodicity, firstWeekday);
+        keyHasColon = periodicity.includes(':') || periodKey.includes(':');
+        keyDate = date;
+        keyPeriodicity = periodicity;
+      }
+      const joined = keyHasColon || habitId.includes(':');
       for (const areaId of areaIds) {
         let bucket = aggregates.areaBuckets.get(areaId);
         if (!bucket) {
@@ -146,7 +157,14 @@ export function buildOverallProgressRowAggregates(
         bucket.daySumScores[index] = (bucket.daySumScores[index] ?? 0) + score;
         bucket.dayCounts[index] = (bucket.dayCounts[index] ?? 0) + 1;
         if (
-          markCompletionPeriod(bucket.completionPeriods, habitId, periodicity, periodKey, success)
+          markCompletionPeriod(
+            bucket.completionPeriods,
+            habitId,
+            periodicity,
+            periodKey,
+            joined,
+            success,
+          )
         ) {
           bucket.completePeriods += 1;
         }
@@ -186,20 +204,19 @@ export function buildOverallProgressRowAggregates(
  * Adds a row's period to the set; true when the row completes a period not completed before.
  * A period is the same as another when "habit:periodicity:key" is the same text. Without a ":"
  * in any part that text has exactly two, so comparing the parts one by one gives the same
- * answer; periods whose parts hold a ":" are kept by that text, and their texts have more than
- * two, so the two kinds never meet.
+ * answer; periods whose parts hold a ":" (`joined`) are kept by that text, and their texts have
+ * more than two, so the two kinds never meet.
  */
 function markCompletionPeriod(
   periods: CompletionPeriodSet,
-  habitIdValue: unknown,
-  periodicityValue: unknown,
+  habitId: string,
+  periodicity: string,
   periodKey: string,
+  joined: boolean,
   success: boolean,
 ): boolean {
-  const habitId = String(habitIdValue);
-  const periodicity = String(periodicityValue);
   let byKey: Map<string, boolean> | undefined;
-  if (habitId.includes(':') || periodicity.includes(':') || periodKey.includes(':')) {
+  if (joined) {
     byKey = periods.byJoinedName;
     periodKey = `${habitId}:${periodicity}:${periodKey}`;
   } else {

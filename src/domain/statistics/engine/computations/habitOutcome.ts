@@ -1,7 +1,8 @@
-/** Check-in status codes of the host; no status (null or 0) means no check-in that day. */
-const CHECK_IN_SKIPPED = 1;
-const CHECK_IN_COMPLETED = 2;
-export const CHECK_IN_FAILED = 3;
+import { CheckInStatus } from '#/domain/statistics/engine/types';
+
+const CHECK_IN_SKIPPED = CheckInStatus.SKIPPED;
+const CHECK_IN_COMPLETED = CheckInStatus.COMPLETED;
+export const CHECK_IN_FAILED = CheckInStatus.FAILED;
 
 export type HabitKind = 'good' | 'bad';
 

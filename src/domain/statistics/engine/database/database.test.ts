@@ -65,13 +65,23 @@ describe('resolveDatabaseConfig', () => {
 });
 
 describe('namedStatement', () => {
-  it('binds one value per distinct name, in order of first appearance', () => {
-    const s = namedStatement(
-      "SELECT :b AS b, ':skip' AS t, :a AS a, strftime('%H:%M', 'now') AS c, :b AS again -- :x\n",
-    );
+  const s = namedStatement(
+    "SELECT :b AS b, ':skip' AS t, :a AS a, strftime('%H:%M', 'now') AS c, :b AS again -- :x\n",
+  );
+
+  it('binds each value by its name to every place the name stands', () => {
     expect(s.names).toEqual(['b', 'a']);
     expect(s.positionalText).toContain("':skip'");
-    expect(s.bind([1, 2])).toEqual([1, 2, 1]);
-    expect(() => s.bind([1])).toThrow('Expected 2 parameters, got 1');
+    expect(s.bind({ a: 1, b: 2 })).toEqual([2, 1, 2]);
+    expect(s.bind({ b: null, a: 'x' })).toEqual([null, 'x', null]);
+  });
+
+  it.each([
+    ['a missing name', { b: 2 }, 'missing :a'],
+    ['a name given no value', { a: undefined, b: 2 }, 'missing :a'],
+    ['a name not in the statement', { a: 1, b: 2, x: 3 }, 'not in the statement :x'],
+    ['a misspelt name', { a: 1, B: 2 }, 'missing :b; not in the statement :B'],
+  ])('refuses %s', (_name, values, message) => {
+    expect(() => s.bind(values as Record<string, number>)).toThrow(message);
   });
 });

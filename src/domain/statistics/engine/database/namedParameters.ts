@@ -3,17 +3,21 @@ import type { SqlValue } from './database';
 export interface NamedStatement {
   /** The statement as written, with ":name" parameters. */
   readonly text: string;
-  /** Distinct parameter names in order of first appearance: the order callers pass values in. */
+  /** Distinct parameter names in order of first appearance. */
   readonly names: readonly string[];
   /** The statement with one "?" per occurrence, for access layers that bind by position only. */
   readonly positionalText: string;
-  /** Spreads one value per distinct name over every occurrence. */
-  bind(values: readonly SqlValue[]): SqlValue[];
+  /**
+   * The values by name, spread over every occurrence in the order of `positionalText`. Every
+   * name of the statement needs a value and every value a name of the statement: a value given
+   * under a wrong name would otherwise land in another's place or be left out unnoticed.
+   */
+  bind(values: Readonly<Record<string, SqlValue>>): SqlValue[];
 }
 
 /**
- * Rewrites ":name" parameters into positional ones. A name used twice is bound twice, so the
- * caller's list keeps one value per distinct name. Quoted text is left alone.
+ * Rewrites ":name" parameters into positional ones. A name used twice is bound twice from its one
+ * value. Quoted text is left alone.
  */
 export function namedStatement(text: string): NamedStatement {
   const names: string[] = [];
@@ -53,10 +57,20 @@ export function namedStatement(text: string): NamedStatement {
     names,
     positionalText,
     bind(values) {
-      if (values.length !== names.length) {
-        throw new Error(`Expected ${names.length} parameters, got ${values.length}`);
+      const missing = names.filter(name => values[name] === undefined);
+      const extra = Object.keys(values).filter(name => !names.includes(name));
+      if (missing.length > 0 || extra.length > 0) {
+        const listed = (label: string, list: string[]) =>
+          list.length === 0 ? [] : [`${label} ${list.map(name => `:${name}`).join(', ')}`];
+        throw new Error(
+          `Statement parameters do not match: ${[
+            ...listed('missing', missing),
+            ...listed('not in the statement', extra),
+          ].join('; ')}`,
+        );
       }
-      return occurrences.map(index => values[index]!);
+      const ordered = names.map(name => values[name] as SqlValue);
+      return occurrences.map(index => ordered[index] as SqlValue);
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   type OffModeEntity,
   type TimeOfDayBrief,
 } from '#/domain/statistics/engine/types';
+import { isBadHabit, isGoodHabit } from './hostCodes';
 import { timed } from './queryHelpers';
 
 const HEX_COLOR = /^#?[0-9A-Fa-f]{6}$/;
@@ -17,8 +18,8 @@ export function habitAccentColorMapper(value: unknown, fallback = ''): string {
   return value.startsWith('#') ? value : `#${value}`;
 }
 
-const GOOD = '(habitType IS NULL OR habitType = 1)';
-const BAD = 'habitType = 2';
+const GOOD = isGoodHabit('habitType');
+const BAD = isBadHabit('habitType');
 const ACTIVE = '(isArchived IS NULL OR isArchived = 0)';
 
 export const HABITS_QUERY = `SELECT id, name, accentColor, iconNamed FROM HabitEntity

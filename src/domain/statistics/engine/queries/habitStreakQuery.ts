@@ -1,5 +1,6 @@
 import { getDatabase, type SqlValue } from '#/domain/statistics/engine/database/database';
 import { namedStatement } from '#/domain/statistics/engine/database/namedParameters';
+import { CheckInStatus } from '#/domain/statistics/engine/types';
 import {
   countCurrentStreak,
   needsDayInstants,
@@ -9,6 +10,7 @@ import {
   type StreakInput,
   type StreakOffMode,
 } from './habitStreakWalk';
+import { isGoodHabit } from './hostCodes';
 
 export interface HabitStreakParams {
   habitId: string;
@@ -73,7 +75,7 @@ HabitWithCurrentGoal AS MATERIALIZED (
     COALESCE(CurrentGoal.value, 1) AS currentGoalValue,
     COALESCE(CurrentGoal.unitSymbol, 'rep') = 'rep' AS repGoal,
     CurrentGoalUnit.unitType AS unitType,
-    (HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1) AS isGood,
+    ${isGoodHabit('HabitEntity.habitType')} AS isGood,
     Params.firstDayOfWeek AS firstDayOfWeek, Params.nowDate AS nowDate,
     Params.filterDate AS filterDate,
     date(Params.nowDate, 'localtime') AS today, date(Params.filterDate, 'localtime') AS filterDay
@@ -154,7 +156,9 @@ CheckInByDateForRepGoalHabit AS MATERIALIZED (
       WHEN 'monthly' THEN HabitCheckIn.groupIdByMonth
       WHEN 'yearly' THEN HabitCheckIn.groupIdByYear
       ELSE HabitCheckIn.checkInDate END) AS logGroupId,
-    SUM(CASE WHEN c.repGoal AND HabitCheckIn.status = 2 THEN 1 ELSE 0 END) AS totalLogByGroup
+    SUM(CASE WHEN c.repGoal AND HabitCheckIn.status = ${
+      CheckInStatus.COMPLETED
+    } THEN 1 ELSE 0 END) AS totalLogByGroup
   FROM HabitWithCurrentGoal AS c
   JOIN HabitCheckIn ON HabitCheckIn.habitId = c.habitId
   WHERE c.isGood
@@ -387,10 +391,12 @@ export async function queryHabitStreakAsync({
   filterDate,
 }: HabitStreakParams): Promise<number> {
   const db = getDatabase();
-  const params = [habitId, firstDayOfWeek, nowDate, filterDate];
   // Most of a habit's rows are its period totals: lists of values, made into rows here, cost
   // less to read than rows the database layer keys by column.
-  const rows = await db.executeRawAsync(ROWS_STATEMENT.positionalText, ROWS_STATEMENT.bind(params));
+  const rows = await db.executeRawAsync(
+    ROWS_STATEMENT.positionalText,
+    ROWS_STATEMENT.bind({ habitId, firstDayOfWeek, nowDate, filterDate }),
+  );
   const input = readInput(
     rows.map(
       (row): KindRow => ({
@@ -407,7 +413,7 @@ export async function queryHabitStreakAsync({
   if (needsDayInstants(input) && firstDay !== null && today !== null) {
     const result = await db.executeAsync(
       DAY_INSTANTS_STATEMENT.positionalText,
-      DAY_INSTANTS_STATEMENT.bind([firstDay, today]),
+      DAY_INSTANTS_STATEMENT.bind({ fromDay: firstDay, toDay: today }),
     );
     input.dayInstants = new Map(result.rows.map(row => [row.day as string, row.instant as string]));
   }

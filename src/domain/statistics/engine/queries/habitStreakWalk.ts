@@ -6,6 +6,7 @@ import {
   weekdayOfEpochDay,
 } from '#/domain/statistics/engine/computations/calendarDays';
 import type { SqlValue } from '#/domain/statistics/engine/database/database';
+import { CheckInStatus } from '#/domain/statistics/engine/types';
 
 /** The habit with one of its current goals (the host keeps one). */
 export interface StreakContext {
@@ -288,7 +289,7 @@ function anchors(input: StreakInput, calendar: StreakCalendar): WalkDay[] {
       for (const status of calendar.statusesOn(c.today)) {
         const checkInStatus = coalesce(status, 0);
         const total = c.today === null ? 0 : calendar.total(c.today, c).sum;
-        const slipped = eq(checkInStatus, 3) || total > 0;
+        const slipped = eq(checkInStatus, CheckInStatus.FAILED) || total > 0;
         const inOffMode = calendar.inOffMode(c.today);
         rows.push({
           day: c.today,
@@ -321,8 +322,8 @@ function passesToday(r: WalkDay, c: StreakContext): boolean {
   if (c.periodicity === 'daily') {
     return (
       r.isValidRegularly === 0 ||
-      eq(r.checkInStatus, 1) ||
-      eq(r.checkInStatus, 2) ||
+      eq(r.checkInStatus, CheckInStatus.SKIPPED) ||
+      eq(r.checkInStatus, CheckInStatus.COMPLETED) ||
       (eq(coalesce(r.checkInStatus, 0), 0) && (c.isGood || withinGoal))
     );
   }
@@ -342,18 +343,19 @@ interface Step {
   inOffMode: boolean;
 }
 
-const slippedOn = (s: Step) => s.total > 0 || eq(s.status, 3);
+const slippedOn = (s: Step) => s.total > 0 || eq(s.status, CheckInStatus.FAILED);
 
 /** Whether the streak holds on the stepped-to day. */
 function holdsOn(s: Step, calendar: StreakCalendar): boolean {
   const { r, c, f } = s;
   if (eq(s.goal, 0)) {
-    if (eq(s.status, 1)) return true;
+    if (eq(s.status, CheckInStatus.SKIPPED)) return true;
     if (c.periodicity === 'daily') {
       if (!s.scheduled) return true;
       if (le(c.filterDay, s.x)) return true;
       const slipped = slippedOn(s);
-      if (ne(f.checkInStatus, 3) && le(f.totalLogByGroup, 0) && slipped) return false;
+      if (ne(f.checkInStatus, CheckInStatus.FAILED) && le(f.totalLogByGroup, 0) && slipped)
+        return false;
       return (
         s.inOffMode ||
         (slipped && r.shouldBreakInNextFailed === 0) ||
@@ -361,15 +363,17 @@ function holdsOn(s: Step, calendar: StreakCalendar): boolean {
       );
     }
     return (
-      ((s.total > 0 || eq(r.checkInStatus, 3)) && r.shouldBreakInNextFailed === 0) ||
-      ((s.total <= 0 || eq(r.checkInStatus, 2)) && r.shouldBreakInNextCompleted === 0)
+      ((s.total > 0 || eq(r.checkInStatus, CheckInStatus.FAILED)) &&
+        r.shouldBreakInNextFailed === 0) ||
+      ((s.total <= 0 || eq(r.checkInStatus, CheckInStatus.COMPLETED)) &&
+        r.shouldBreakInNextCompleted === 0)
     );
   }
   if (c.periodicity === 'daily') {
     return (
       !s.scheduled ||
-      eq(s.status, 1) ||
-      eq(s.status, 2) ||
+      eq(s.status, CheckInStatus.SKIPPED) ||
+      eq(s.status, CheckInStatus.COMPLETED) ||
       s.inOffMode ||
       (eq(s.status, 0) && (c.isGood ? ge(s.total, s.goal) : le(s.total, s.goal)))
     );
@@ -397,26 +401,28 @@ function stepRow(s: Step, calendar: StreakCalendar, rounded: SqlValue): WalkDay 
   const { r, c, f } = s;
   const goalAbove = gt(s.goal, 0);
   const slipped = slippedOn(s);
-  const filterSlipped = gt(f.totalLogByGroup, 0) || eq(f.checkInStatus, 3);
+  const filterSlipped = gt(f.totalLogByGroup, 0) || eq(f.checkInStatus, CheckInStatus.FAILED);
 
   let shouldBreakInNextFailed = r.shouldBreakInNextFailed;
   if (goalAbove || le(c.filterDay, s.x)) shouldBreakInNextFailed = 0;
   else if (
-    (lt(c.filterDay, c.today) && le(f.totalLogByGroup, 0) && ne(f.checkInStatus, 3)) ||
-    eq(f.checkInStatus, 2) ||
-    eq(s.status, 1)
+    (lt(c.filterDay, c.today) &&
+      le(f.totalLogByGroup, 0) &&
+      ne(f.checkInStatus, CheckInStatus.FAILED)) ||
+    eq(f.checkInStatus, CheckInStatus.COMPLETED) ||
+    eq(s.status, CheckInStatus.SKIPPED)
   ) {
     shouldBreakInNextFailed = r.shouldBreakInNextFailed;
   } else if (filterSlipped && r.totalFailed <= 1) {
-    if (s.total <= 0 || eq(s.status, 2)) shouldBreakInNextFailed = 1;
+    if (s.total <= 0 || eq(s.status, CheckInStatus.COMPLETED)) shouldBreakInNextFailed = 1;
   }
 
   let shouldBreakInNextCompleted = r.shouldBreakInNextCompleted;
   if (goalAbove || le(c.filterDay, s.x)) shouldBreakInNextCompleted = 0;
   else if (
-    eq(s.status, 1) ||
+    eq(s.status, CheckInStatus.SKIPPED) ||
     (lt(c.filterDay, c.today) && le(f.totalLogByGroup, 0)) ||
-    eq(f.checkInStatus, 2)
+    eq(f.checkInStatus, CheckInStatus.COMPLETED)
   ) {
     shouldBreakInNextCompleted = r.shouldBreakInNextCompleted;
   } else if (filterSlipped && r.totalFailed > 0) {
@@ -425,7 +431,7 @@ function stepRow(s: Step, calendar: StreakCalendar, rounded: SqlValue): WalkDay 
 
   let totalFailed = r.totalFailed;
   if (goalAbove || lt(c.filterDay, s.x)) totalFailed = 0;
-  else if (eq(s.status, 3) || s.total > 0) totalFailed = r.totalFailed + 1;
+  else if (eq(s.status, CheckInStatus.FAILED) || s.total > 0) totalFailed = r.totalFailed + 1;
 
   let keepQuitStreak = r.keepQuitStreak;
   if (r.keepQuitStreak === 0) keepQuitStreak = 0;
@@ -504,10 +510,10 @@ function countOf(w: WalkDay, c: StreakContext): number {
     return w.keepQuitStreak === 1 &&
       !w.isDateInOffMode &&
       w.isValidRegularly === 1 &&
-      ((isToday && eq(w.checkInStatus, 2)) ||
+      ((isToday && eq(w.checkInStatus, CheckInStatus.COMPLETED)) ||
         (notToday &&
           le(w.totalLogByGoal, w.goalValue) &&
-          (eq(w.checkInStatus, 0) || eq(w.checkInStatus, 2))))
+          (eq(w.checkInStatus, 0) || eq(w.checkInStatus, CheckInStatus.COMPLETED))))
       ? 1
       : 0;
   }
@@ -525,12 +531,15 @@ function countOf(w: WalkDay, c: StreakContext): number {
   if (w.isValidRegularly === 0) return 0;
   if (
     c.periodicity === 'daily' &&
-    (eq(w.checkInStatus, 1) || eq(w.checkInStatus, 3) || w.isDateInOffMode)
+    (eq(w.checkInStatus, CheckInStatus.SKIPPED) ||
+      eq(w.checkInStatus, CheckInStatus.FAILED) ||
+      w.isDateInOffMode)
   ) {
     return 0;
   }
-  if (!c.isGood && isToday && ne(w.checkInStatus, 2)) return 0;
-  if (c.periodicity === 'daily') return eq(w.checkInStatus, 2) || meetsGoal ? 1 : 0;
+  if (!c.isGood && isToday && ne(w.checkInStatus, CheckInStatus.COMPLETED)) return 0;
+  if (c.periodicity === 'daily')
+    return eq(w.checkInStatus, CheckInStatus.COMPLETED) || meetsGoal ? 1 : 0;
   return 0;
 }
 

@@ -5,9 +5,11 @@ import {
 } from '#/domain/statistics/engine/database/namedParameters';
 import {
   HabitTypeValue,
+  ScheduleType,
   type DayKey,
   type HabitProgressRow,
 } from '#/domain/statistics/engine/types';
+import { isBadHabit, isGoodHabit } from './hostCodes';
 import { localDayKey, timed, timedRaw } from './queryHelpers';
 
 const DEFAULT_FROM_DATE = '1970-01-01';
@@ -74,13 +76,14 @@ const CHOSEN_DAY_GOAL = `
             ELSE ${DAY_INSTANT} < DayGoal.endDateGoal END))`;
 
 const VALID_REGULARLY = `(CASE
-    WHEN HabitEntity.scheduleType = 0 THEN 1
-    WHEN HabitEntity.scheduleType = 1 AND HabitEntity.intervalDays <> 0
+    WHEN HabitEntity.scheduleType = ${ScheduleType.EVERY_DAY} THEN 1
+    WHEN HabitEntity.scheduleType = ${ScheduleType.DAY_INTERVAL} AND HabitEntity.intervalDays <> 0
      AND (CAST((DateKeyTable.epochDay - HabitEntity.startEpochDay) / 86400000.0 AS INTEGER) + 1)
          % HabitEntity.intervalDays = 0 THEN 1
-    WHEN HabitEntity.scheduleType = 2 AND (HabitEntity.weekDaysMask >> DateKeyTable.weekday) & 1 = 1
+    WHEN HabitEntity.scheduleType = ${ScheduleType.WEEK_DAYS}
+     AND (HabitEntity.weekDaysMask >> DateKeyTable.weekday) & 1 = 1
       THEN 1
-    WHEN HabitEntity.scheduleType = 3
+    WHEN HabitEntity.scheduleType = ${ScheduleType.MONTH_DAYS}
      AND (HabitEntity.monthDaysMask >> (DateKeyTable.dayOfMonth - 1)) & 1 = 1 THEN 1
     ELSE 0
   END)`;
@@ -232,8 +235,8 @@ SELECT ${columns}
   }`;
 }
 
-const GOOD_HABIT = '(HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1)';
-const BAD_HABIT = 'HabitEntity.habitType = 2';
+const GOOD_HABIT = isGoodHabit('HabitEntity.habitType');
+const BAD_HABIT = isBadHabit('HabitEntity.habitType');
 
 export const DAILY_HABIT_PROGRESS_QUERY = dailyStatement(GOOD_HABIT, dailyColumns(true));
 
@@ -368,8 +371,8 @@ NonDailyHabit AS MATERIALIZED (
     ON CurrentGoalUnit.symbol = COALESCE(CurrentHabitGoal.unitSymbol, 'rep')
   WHERE CurrentHabitGoal.endDateGoal IS NULL
     AND CurrentHabitGoal.periodicity IS NOT NULL AND CurrentHabitGoal.periodicity <> 'daily'
-    AND (CASE WHEN NonDailyParams.habitType = 1
-           THEN HabitEntity.habitType IS NULL OR HabitEntity.habitType = 1
+    AND (CASE WHEN NonDailyParams.habitType = ${HabitTypeValue.GOOD}
+           THEN ${GOOD_HABIT}
            ELSE HabitEntity.habitType = NonDailyParams.habitType END)
     AND ${ACTIVE}),
 NonDailyDay AS MATERIALIZED (
@@ -426,6 +429,33 @@ export function currentPeriodEnds(lastDayOfWeek: number, now = new Date()) {
     week: localDayKey(new Date(y, m, d + ahead)),
     month: localDayKey(new Date(y, m + 1, 0)),
     year: `${y}-12-31`,
+  };
+}
+
+/** The values of the non-daily statement (`nonDailyStatement`), by name. */
+export function nonDailyValues({
+  habitType,
+  fromDate,
+  endDate,
+  lastDayOfWeek,
+  rangeEndDate = endDate,
+}: {
+  habitType: HabitTypeValue;
+  fromDate: DayKey;
+  endDate: DayKey;
+  lastDayOfWeek: number;
+  rangeEndDate?: DayKey;
+}) {
+  const ends = currentPeriodEnds(lastDayOfWeek);
+  return {
+    fromDate,
+    endDate,
+    lastDayOfCurrentWeek: ends.week,
+    lastDayOfCurrentMonth: ends.month,
+    lastDayOfCurrentYear: ends.year,
+    habitType,
+    lastDayOfWeek,
+    rangeEndDate,
   };
 }
 
@@ -616,7 +646,7 @@ export async function queryDailyProgressDayListsAsync(
   // A read of this many rows costs less as lists of values than as rows the database layer
   // keys by column; the builder makes them into progress rows.
   const rows = await timedRaw(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeRawAsync(statement.positionalText, statement.bind([fromDate, endDate])),
+    getDatabase().executeRawAsync(statement.positionalText, statement.bind({ fromDate, endDate })),
   );
   return rows as unknown as DailyDayList[];
 }
@@ -650,15 +680,11 @@ export async function queryNonDailyProgressDaysAsync(
   lastDayOfWeek: number,
   rangeEndDate: DayKey = endDate,
 ): Promise<NonDailyDayRow[]> {
-  const ends = currentPeriodEnds(lastDayOfWeek);
   const tag =
     habitType === HabitTypeValue.BAD ? 'NonDailyHabitProgressBad' : 'NonDailyHabitProgress';
-  const params = [fromDate, endDate, ends.week, ends.month, ends.year, habitType, lastDayOfWeek];
+  const values = nonDailyValues({ habitType, fromDate, endDate, lastDayOfWeek, rangeEndDate });
   return timed<NonDailyDayRow>(tag, `, from ${fromDate} to ${endDate}`, () =>
-    getDatabase().executeAsync(
-      NON_DAILY_DAYS.positionalText,
-      NON_DAILY_DAYS.bind([...params, rangeEndDate]),
-    ),
+    getDatabase().executeAsync(NON_DAILY_DAYS.positionalText, NON_DAILY_DAYS.bind(values)),
   );
 }
 

@@ -146,6 +146,39 @@ describe.each(TEST_TIME_ZONES)('average daily score in %s', zone => {
         await expect(nonDaily(null)).resolves.toBe(50);
       },
     ));
+
+  it('gives each goal the end of its own period holding today', () =>
+    withDb(
+      zone,
+      {
+        // Today, Wednesday 2026-03-11, lies in the week ending on Sunday the 15th and the month
+        // ending on the 31st: the range's last day carries the total of each of these periods.
+        habits: [
+          good('gym', {
+            goals: [{ value: 2, periodicity: 'weekly', from: '2026-03-01' }],
+            logs: [{ day: '2026-03-10', value: 2 }],
+          }),
+          good('books', {
+            goals: [{ value: 1, periodicity: 'monthly', from: '2026-03-01' }],
+            logs: [{ day: '2026-03-05', value: 1 }],
+          }),
+        ],
+      },
+      async () => {
+        const nonDaily = (habitIds: string[] | null) =>
+          queryAvgDailyScorePercentAsync({
+            kind: 'non-daily',
+            habitType: HabitTypeValue.GOOD,
+            fromDate: '2026-03-02',
+            endDate: '2026-03-11',
+            lastDayOfWeek: 0,
+            habitIds,
+          });
+        // The week ending on the 8th missed its goal; both periods holding today met theirs.
+        await expect(nonDaily(null)).resolves.toBe(50);
+        await expect(nonDaily(['books'])).resolves.toBe(100);
+      },
+    ));
 });
 
 describe.each(TEST_TIME_ZONES)('bad days summary in %s', zone => {

@@ -1,18 +1,20 @@
-import { getDatabase } from '#/domain/statistics/engine/database/database';
+import { getDatabase, type SqlValue } from '#/domain/statistics/engine/database/database';
 import {
   namedStatement,
   type NamedStatement,
 } from '#/domain/statistics/engine/database/namedParameters';
 import {
+  CheckInStatus,
   HabitTypeValue,
   type BadDaysSummary,
   type CurrentBadDailyStreak,
   type DayKey,
 } from '#/domain/statistics/engine/types';
+import { isBadHabit } from './hostCodes';
 import {
   chosenDailyProgressRows,
-  currentPeriodEnds,
   NON_DAILY_HABIT_PROGRESS_QUERY,
+  nonDailyValues,
   summaryDailyProgressQuery,
 } from './progressQueries';
 
@@ -47,9 +49,9 @@ const offModeCovers = (day: string) => `OffModeEntity.startDate <= ${day}
 
 /** Whether a progress row counts as completed. */
 const IS_COMPLETED = `CASE
-      WHEN checkInStatus IN (1, 3) THEN 0
-      WHEN goalValue = 0 THEN (CASE WHEN checkInStatus = 2 THEN 1 ELSE 0 END)
-      WHEN totalLogValue >= goalValue OR checkInStatus = 2 THEN 1
+      WHEN checkInStatus IN (${CheckInStatus.SKIPPED}, ${CheckInStatus.FAILED}) THEN 0
+      WHEN goalValue = 0 THEN (CASE WHEN checkInStatus = ${CheckInStatus.COMPLETED} THEN 1 ELSE 0 END)
+      WHEN totalLogValue >= goalValue OR checkInStatus = ${CheckInStatus.COMPLETED} THEN 1
       ELSE 0
     END`;
 
@@ -159,12 +161,11 @@ export async function queryAvgDailyScorePercentAsync({
   const statement = statementOf(`avg/${kind}/${type}/${hasIds(habitIds)}`, () =>
     buildAvgDailyScorePercentQuery({ kind, habitType: type, habitIds }),
   );
-  const params: (string | number)[] = [fromDate, endDate];
-  if (kind === 'non-daily') {
-    const ends = currentPeriodEnds(lastDayOfWeek);
-    params.push(ends.week, ends.month, ends.year, habitType, lastDayOfWeek, endDate);
-  }
-  const rows = await run(statement, params, habitIds);
+  const values =
+    kind === 'non-daily'
+      ? nonDailyValues({ habitType, fromDate, endDate, lastDayOfWeek })
+      : { fromDate, endDate };
+  const rows = await run(statement, values, habitIds);
   const value = rows[0]?.avgDailyScorePercent;
   return typeof value === 'number' ? value : 0;
 }
@@ -191,7 +192,8 @@ export function buildBadDaysSummaryQuery({
 ),
 day_heatmap AS (
   SELECT progressDate,
-    MAX(CASE WHEN totalLogValue > 0 OR checkInStatus = 3 THEN 1 ELSE 0 END) AS heatmap_value
+    MAX(CASE WHEN totalLogValue > 0 OR checkInStatus = ${CheckInStatus.FAILED} THEN 1 ELSE 0 END)
+      AS heatmap_value
   FROM base GROUP BY day
 ),
 outside_off_mode AS (
@@ -215,7 +217,7 @@ export async function queryBadDaysSummaryAsync({
   const statement = statementOf(`bad/${hasIds(habitIds)}`, () =>
     buildBadDaysSummaryQuery({ habitIds }),
   );
-  const row = (await run(statement, [fromDate, endDate], habitIds))[0];
+  const row = (await run(statement, { fromDate, endDate }, habitIds))[0];
   if (!row) return { cleanDays: 0, slipDays: 0 };
   return { cleanDays: Number(row.cleanDays ?? 0), slipDays: Number(row.slipDays ?? 0) };
 }
@@ -232,7 +234,7 @@ export function buildCurrentBadDailyStreakQuery(): string {
   SELECT HabitEntity.id AS id, HabitEntity.startAt AS startAt
   FROM HabitEntity
   LEFT JOIN GoalEntity ON GoalEntity.habitId = HabitEntity.id AND GoalEntity.endDateGoal IS NULL
-  WHERE HabitEntity.habitType = 2
+  WHERE ${isBadHabit('HabitEntity.habitType')}
     AND (HabitEntity.isArchived IS NULL OR HabitEntity.isArchived = 0)
     AND COALESCE(GoalEntity.periodicity, 'daily') = 'daily'
 ),
@@ -247,7 +249,9 @@ last_slips AS (
   FROM bad_daily_habits
   UNION ALL
   SELECT (SELECT HabitCheckIn.checkInDate FROM HabitCheckIn
-      WHERE HabitCheckIn.habitId = bad_daily_habits.id AND HabitCheckIn.status = 3
+      WHERE HabitCheckIn.habitId = bad_daily_habits.id AND HabitCheckIn.status = ${
+        CheckInStatus.FAILED
+      }
         AND NOT EXISTS (SELECT 1 FROM OffModeEntity
           WHERE ${offModeCovers('HabitCheckIn.checkInDate')})
       ORDER BY HabitCheckIn.checkInDate DESC LIMIT 1)
@@ -257,7 +261,8 @@ today_complete AS (
   SELECT CASE WHEN COUNT(*) > 0 AND SUM(EXISTS (
       SELECT 1 FROM HabitCheckIn
       WHERE HabitCheckIn.habitId = bad_daily_habits.id AND HabitCheckIn.checkInDate = :today
-        AND HabitCheckIn.status IN (1, 2))) = COUNT(*) THEN 1 ELSE 0 END AS allDoneToday
+        AND HabitCheckIn.status IN (${CheckInStatus.SKIPPED}, ${CheckInStatus.COMPLETED})))
+      = COUNT(*) THEN 1 ELSE 0 END AS allDoneToday
   FROM bad_daily_habits
   WHERE date(bad_daily_habits.startAt, 'localtime') <= :today
 ),
@@ -317,7 +322,7 @@ export async function queryCurrentBadDailyStreakAsync({
 }): Promise<CurrentBadDailyStreak> {
   const result = await getDatabase().executeAsync(
     CURRENT_BAD_DAILY_STREAK.positionalText,
-    CURRENT_BAD_DAILY_STREAK.bind([today]),
+    CURRENT_BAD_DAILY_STREAK.bind({ today }),
   );
   const row = result.rows[0];
   const start = row?.currentStreakStart;
@@ -329,16 +334,15 @@ export async function queryCurrentBadDailyStreakAsync({
   };
 }
 
-/** `params` are the statement's values other than ":habitIds", in the order of their names. */
+/** Runs a summary statement; the chosen habits, when there are any, are bound as ":habitIds". */
 async function run(
   statement: NamedStatement,
-  params: (string | number)[],
+  values: Record<string, SqlValue>,
   habitIds: readonly string[] | null,
 ) {
-  const rest = [...params];
-  const values = statement.names.map(name =>
-    name === 'habitIds' ? JSON.stringify(habitIds) : rest.shift()!,
+  const bound = statement.bind(
+    hasIds(habitIds) ? { ...values, habitIds: JSON.stringify(habitIds) } : values,
   );
-  const result = await getDatabase().executeAsync(statement.positionalText, statement.bind(values));
+  const result = await getDatabase().executeAsync(statement.positionalText, bound);
   return result.rows;
 }
