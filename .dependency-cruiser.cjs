@@ -26,6 +26,22 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'root-on-top',
+      comment:
+        'The root imports every screen: only the entry, the preview and tests (with their support) import it.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/root/',
+          '^index\\.ts$',
+          '^dev/preview/',
+          '^test-utils/',
+          '\\.test\\.(ts|tsx)$',
+        ],
+      },
+      to: { path: '^src/root/' },
+    },
+    {
       name: 'no-unimported',
       comment: 'A module nothing imports is dead code, unless it is an entry point listed here.',
       severity: 'error',

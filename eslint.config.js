@@ -73,30 +73,49 @@ function refuseFolders(folders, message) {
   return { regex: `^#/(${folders.join('|')})(/|$)`, message };
 }
 
+// The root (stacks, screen registry, route table, providers, sign-in) imports every screen, so it
+// is the top floor: only the entry and the preview import it, and tests that drive a whole flow.
+const rootOnTop = {
+  regex: '^#/root(/|$)',
+  message:
+    'Only the entry and the preview import src/root; screens reach navigation through #/app/navigation.',
+};
+
 /**
  * What the files under `folders` may not import, for their sources and their tests. A later
  * entry replaces the rule's options for the files it names, so each repeats every limit that
  * holds there.
  */
-function boundary(folders, patterns, { sdks = true } = {}) {
-  const options = climbing => [
+function boundary(folders, patterns, { sdks = true, root = false } = {}) {
+  const options = (climbing, own) => [
     'error',
-    { paths: barrels, patterns: [...(sdks ? [sdkImports] : []), climbing, ...patterns] },
+    { paths: barrels, patterns: [...(sdks ? [sdkImports] : []), climbing, ...own, ...patterns] },
   ];
   return [
     {
       files: folders.map(folder => `${folder}/**`),
-      rules: { 'no-restricted-imports': options(climbingImports) },
+      rules: { 'no-restricted-imports': options(climbingImports, root ? [] : [rootOnTop]) },
     },
     {
       files: folders.map(folder => `${folder}/**/*.test.{ts,tsx}`),
-      rules: { 'no-restricted-imports': options(climbingImportsInTests) },
+      rules: { 'no-restricted-imports': options(climbingImportsInTests, []) },
     },
   ];
 }
 
 const boundaries = [
   ...boundary(['src'], []),
+  ...boundary(['src/root'], [], { root: true }),
+  // The hooks, route types and root view model that every screen imports sit below the screens.
+  ...boundary(
+    ['src/app'],
+    [
+      refuseFolders(
+        FEATURE_FOLDERS,
+        'src/app sits below the screens: the root (src/root) names them.',
+      ),
+    ],
+  ),
   ...boundary(
     ['src/domain', 'src/config', 'src/i18n', 'src/theme'],
     [

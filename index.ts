@@ -3,7 +3,7 @@
 // then the root module, then registration.
 import '#/app/installSecureRandom';
 import '#/i18n';
-import { AppWithUpdates } from '#/app/AppWithUpdates';
+import { AppWithUpdates } from '#/root/AppWithUpdates';
 import { appName } from '#/app/appName';
 import { AppRegistry } from 'react-native';
 

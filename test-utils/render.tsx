@@ -13,7 +13,7 @@ import {
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { AppProviders } from '#/app/AppProviders';
+import { AppProviders } from '#/root/AppProviders';
 import { AppViewModel } from '#/app/AppViewModel';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

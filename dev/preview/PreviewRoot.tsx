@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App } from '#/app/App';
+import { App } from '#/root/App';
 
 import { AlertOverlay } from './AlertOverlay';
 import { DevHostPanel } from './DevHostPanel';

@@ -1,4 +1,4 @@
-import { SCREEN_REGISTRY } from '#/app/navigation/screenRegistry';
+import { SCREEN_REGISTRY } from '#/root/navigation/screenRegistry';
 
 /** The host tables a "databaseChange" event can name. */
 export const HOST_TABLES = [
@@ -24,10 +24,10 @@ export const ENVIRONMENTS = ['development', 'production'] as const;
 
 /**
  * Screen names the host can open: the two with stacks of their own, then every route of the
- * main stack (handed on as the target screen), named as the registry names their screens.
+ * main stack (handed on as the target screen), named as the route table names them.
  */
 export function hostScreenNames(): string[] {
-  const routes = Object.keys(SCREEN_REGISTRY).map(name => name.replace(/Screen$/, ''));
+  const routes = Object.keys(SCREEN_REGISTRY);
   const own = ['OverallStatistics', 'APIKeyConfiguration'];
   return ['', ...own, ...routes.filter(r => !own.includes(r))];
 }

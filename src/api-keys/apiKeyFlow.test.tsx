@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { AppViewModel } from '#/app/AppViewModel';
-import { APIKeyStackNavigator } from '#/app/navigation/APIKeyStackNavigator';
+import { APIKeyStackNavigator } from '#/root/navigation/APIKeyStackNavigator';
 import { rootNavigation as navigation } from '#/app/navigation';
 import {
   getApiDocsUrl,

@@ -1,93 +1,40 @@
-import type { ScreenName } from './screenNames';
-import { preloadScreens } from './screenPreloader';
+/**
+ * The keys a screen passes to `useNavigationPreloading`: each names the group of screens that
+ * screen usually leads to. Which screens are in a group is said by the root's route table (each
+ * route lists the keys whose group loads it), so nothing here imports a screen.
+ */
+const PRELOAD_KEYS = [
+  'Circle',
+  'CircleDetail',
+  'CircleCreation',
+  'ChallengeCreation',
+  'ChallengeLobby',
+  'ChallengeDetail',
+  'SetupMinimumGoal',
+  'AllRankings',
+  'ApiKeyConfiguration',
+  'DailyCheckinDetail',
+  'OverallStatistics',
+  'ReactionSelector',
+] as const;
 
-/** Starts loading the listed screens' modules all at once; resolves when every one is loaded. */
-function preloadGroup(names: readonly ScreenName[]): () => Promise<void> {
-  return () => preloadScreens(names);
+export type PreloadKey = (typeof PRELOAD_KEYS)[number];
+
+type GroupLoader = (key: PreloadKey) => Promise<void>;
+
+// Nothing is loaded until the root says how; it does so when its screen registry is first
+// imported, which the stacks do before any screen can ask.
+let loadGroup: GroupLoader = async () => undefined;
+
+/** Set by the screen registry: how one group's screen modules are loaded ahead of display. */
+export function setPreloadGroupLoader(load: GroupLoader): void {
+  loadGroup = load;
 }
 
-// With the circles home, the statistics flow's first screen: the host opens that flow beside the
-// home, and its first card should not wait for its module.
-export const preloadCircleRelatedScreens = preloadGroup([
-  'CircleDetailScreen',
-  'CircleCreationScreen',
-  'ChallengeCreationScreen',
-  'ChallengeLobbyScreen',
-  'ChallengeDetailScreen',
-  'OverallStatisticsScreen',
-]);
-
-export const preloadCircleDetailRelatedScreens = preloadGroup([
-  'CircleShareScreen',
-  'PostCreationScreen',
-  'PostDetailScreen',
-  'MomentumPointDetailScreen',
-  'UnityStreakDetailScreen',
-  'SelectHabitToShareScreen',
-]);
-
-export const preloadCircleCreationRelatedScreens = preloadGroup(['CircleSelectCover']);
-
-export const preloadChallengeCreationRelatedScreens = preloadGroup([
-  'ChallengeSelectCover',
-  'AddShortDescriptionScreen',
-  'DurationScreen',
-  'SetupMinimumGoalScreen',
-  'SetupMinimumGoalStep2Screen',
-  'SkipAllowedScreen',
-  'DifficultyLevelScreen',
-]);
-
-export const preloadChallengeLobbyRelatedScreens = preloadGroup([
-  'ChallengeCreationScreen',
-  'ChallengeShareScreen',
-  'ChallengeCertificateScreen',
-]);
-
-export const preloadChallengeDetailRelatedScreens = preloadGroup([
-  'ChallengeShareScreen',
-  'HowLeaderBoardWorkScreen',
-  'HowTeamStreakWorkScreen',
-  'CompletedChallengeCertificateScreen',
-  'ChallengePostCreationScreen',
-  'ChallengePostDetailScreen',
-  'ChallengeDailyCheckinDetailScreen',
-  'ChallengeAllRankingsScreen',
-  'ChallengeDetailProgressScreen',
-]);
-
-export const preloadSetupMinimumGoalRelatedScreens = preloadGroup(['SetupMinimumGoalStep2Screen']);
-
-export const preloadAllRankingsRelatedScreens = preloadGroup([]);
-
-export const preloadApiKeyConfigurationRelatedScreens = preloadGroup(['APIKeyGeneratedScreen']);
-
-export const preloadDailyCheckinDetailRelatedScreens = preloadGroup([]);
-
-export const preloadOverallStatisticsRelatedScreens = preloadGroup([
-  'RangePickerScreen',
-  'FilterScreen',
-  'SortScreen',
-  'CustomizeScreen',
-]);
-
-/** The full emoji picker, loaded when a reaction bar first shows its "more" button. */
-const preloadReactionSelectorRelatedScreens = preloadGroup(['EmojiPickerScreen']);
-
-/** The group each screen starts after its first frame, by the key it passes. */
-export const PRELOAD_GROUPS = {
-  Circle: preloadCircleRelatedScreens,
-  CircleDetail: preloadCircleDetailRelatedScreens,
-  CircleCreation: preloadCircleCreationRelatedScreens,
-  ChallengeCreation: preloadChallengeCreationRelatedScreens,
-  ChallengeLobby: preloadChallengeLobbyRelatedScreens,
-  ChallengeDetail: preloadChallengeDetailRelatedScreens,
-  SetupMinimumGoal: preloadSetupMinimumGoalRelatedScreens,
-  AllRankings: preloadAllRankingsRelatedScreens,
-  ApiKeyConfiguration: preloadApiKeyConfigurationRelatedScreens,
-  DailyCheckinDetail: preloadDailyCheckinDetailRelatedScreens,
-  OverallStatistics: preloadOverallStatisticsRelatedScreens,
-  ReactionSelector: preloadReactionSelectorRelatedScreens,
-} as const;
-
-export type PreloadKey = keyof typeof PRELOAD_GROUPS;
+/**
+ * Each group's start: loads its screens' modules all at once and resolves when every one is
+ * loaded. Looked up at call time, so that a test's spy on one group is seen.
+ */
+export const PRELOAD_GROUPS = Object.fromEntries(
+  PRELOAD_KEYS.map(key => [key, () => loadGroup(key)]),
+) as Record<PreloadKey, () => Promise<void>>;

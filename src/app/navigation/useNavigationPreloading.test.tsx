@@ -1,11 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
+import { renderHook } from '@testing-library/react-native';
 import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
-import * as SCREEN_MODULES from './screenModules';
-import { SCREEN_REGISTRY } from './screenRegistry';
 import { useNavigationPreloading } from './useNavigationPreloading';
-import { renderWithProviders } from '#test-utils/render';
 
 const KEYS = Object.keys(PRELOAD_GROUPS) as PreloadKey[];
 let started: PreloadKey[];
@@ -81,34 +76,5 @@ describe('useNavigationPreloading', () => {
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }
-  });
-});
-
-describe('screen registry', () => {
-  it.each(Object.entries(SCREEN_MODULES))(
-    'the module of %s loads to a component the lazy screen can draw',
-    async (_, load) => {
-      jest.restoreAllMocks();
-      jest.useRealTimers();
-      const component: unknown = await load();
-      expect(['function', 'object']).toContain(typeof component);
-      expect(component).not.toBeNull();
-    },
-  );
-
-  it('shows a screen that its preload group loaded at once, without the loading placeholder', async () => {
-    jest.restoreAllMocks();
-    await PRELOAD_GROUPS.ChallengeDetail();
-    const Stack = createNativeStackNavigator();
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="ChallengeDetailProgress"
-          component={SCREEN_REGISTRY.ChallengeDetailProgressScreen}
-        />
-      </Stack.Navigator>,
-    );
-    expect(screen.getByTestId('member-progress-close')).toBeTruthy();
-    expect(screen.queryByTestId('default-loading-fallback')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import React from 'react';
 
 import { AppViewModel } from '#/app/AppViewModel';
 import type { StatisticsScreenState } from '#/domain/statistics/view-model/screenStates';
-import { OverallStatisticsStackNavigator } from '#/app/navigation/OverallStatisticsStackNavigator';
+import { OverallStatisticsStackNavigator } from '#/root/navigation/OverallStatisticsStackNavigator';
 import { i18n } from '#/i18n';
 import { authControls } from '#/platform/auth/memory';
 import {

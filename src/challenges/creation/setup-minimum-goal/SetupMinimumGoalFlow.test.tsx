@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { MinimumGoalParams } from '#/app/navigation';
-import { MinimumGoalStackNavigator } from '#/app/navigation/MinimumGoalStackNavigator';
+import { MinimumGoalStackNavigator } from '#/root/navigation/MinimumGoalStackNavigator';
 import {
   convertActivityToTrackerSources,
   ActivityCatalog,

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { AppViewModel } from './AppViewModel';
-import { useConnectable } from './hooks/useConnectable';
-import { useFirstScreenOnUserChange } from './navigation';
+import type { AppViewModel } from '#/app/AppViewModel';
+import { useConnectable } from '#/app/hooks/useConnectable';
+import { useFirstScreenOnUserChange } from '#/app/navigation';
 import type { NotificationPayload } from './rootProps';
 import { rootStacks } from './stacks';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { APIKeyStackNavigator } from './navigation/APIKeyStackNavigator';
 import { MainStackNavigator as MainStack } from './navigation/MainStackNavigator';
 import { OverallStatisticsStackNavigator } from './navigation/OverallStatisticsStackNavigator';
-import type { NotificationPayload as RoutedPayload } from './navigation/types';
+import type { NotificationPayload as RoutedPayload } from '#/app/navigation/types';
 import type { NotificationPayload } from './rootProps';
 
 export interface MainStackProps {

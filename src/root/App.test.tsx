@@ -5,7 +5,7 @@ import type { otaUpdatesControls } from '#/platform/ota-updates/memory';
 import { authControls, hostControls, appStateControls } from '#test-utils/platform';
 import { flushMicrotasks } from '#test-utils/streams';
 import { App, ROOT_LOADED_EVENT } from './App';
-import { AppViewModel } from './AppViewModel';
+import { AppViewModel } from '#/app/AppViewModel';
 import { AppWithUpdates } from './AppWithUpdates';
 import { getBaseUrlCircle, setEnvironment } from '#/config/environment';
 import { settings } from '#/config/settings';

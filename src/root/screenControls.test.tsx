@@ -9,7 +9,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppViewModel } from '#/app/AppViewModel';
-import { APIKeyStackNavigator } from '#/app/navigation/APIKeyStackNavigator';
+import { APIKeyStackNavigator } from '#/root/navigation/APIKeyStackNavigator';
 import { HowLeaderBoardWorkScreen } from '#/challenges/standings/rules/HowLeaderBoardWorkScreen';
 import { HowTeamStreakWorkScreen } from '#/challenges/standings/rules/HowTeamStreakWorkScreen';
 import { ChallengeCreationScreen } from '#/challenges/creation/ChallengeCreationScreen';

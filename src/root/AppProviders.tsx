@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ThemeProvider } from '#/theme';
 import { ModalFocusHost, ModalFocusScreens } from '#/ui/modal-focus';
-import type { AppViewModel } from './AppViewModel';
-import { AppViewModelContext } from './hooks/useAppViewModel';
+import type { AppViewModel } from '#/app/AppViewModel';
+import { AppViewModelContext } from '#/app/hooks/useAppViewModel';
 import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
 
 export interface AppProvidersProps {

@@ -14,7 +14,7 @@ import { AppViewModelContext } from '#/app/hooks';
 import {
   MainStackNavigator,
   type MainStackNavigatorProps,
-} from '#/app/navigation/MainStackNavigator';
+} from '#/root/navigation/MainStackNavigator';
 import type { NotificationPayload } from '#/app/navigation/types';
 
 type MockHomeRoute = { name: string; params?: Record<string, never> };
@@ -22,9 +22,13 @@ type MockHomeRoute = { name: string; params?: Record<string, never> };
 // In place of the circles home, a screen that runs start-up navigation as the home does, with the
 // params of its route (the home itself would read the gateway); other screens draw nothing.
 jest.mock('#/circles/home/CircleScreen', () => {
-  const { useNotificationNavigation } = require('./useNotificationNavigation');
-  const { useTargetScreenNavigation } = require('./useTargetScreenNavigation');
-  const { useJoinNavigation } = require('./useJoinNavigation');
+  const {
+    useNotificationNavigation,
+  } = require('#/app/navigation/startup/useNotificationNavigation');
+  const {
+    useTargetScreenNavigation,
+  } = require('#/app/navigation/startup/useTargetScreenNavigation');
+  const { useJoinNavigation } = require('#/app/navigation/startup/useJoinNavigation');
   function Home({ route }: { route: MockHomeRoute }) {
     useNotificationNavigation(route.params?.notificationPayload);
     useTargetScreenNavigation(route.params?.targetScreenName);
@@ -35,17 +39,21 @@ jest.mock('#/circles/home/CircleScreen', () => {
 });
 // Every other screen draws nothing, so a route's real screen (and its module loading) never
 // slows the navigation under test.
-jest.mock('#/app/navigation/screenModules', () => {
-  const actual = jest.requireActual<Record<string, () => Promise<unknown>>>(
-    '#/app/navigation/screenModules',
+jest.mock('#/root/navigation/routes', () => {
+  const actual = jest.requireActual<{ ROUTES: Record<string, Record<string, object>> }>(
+    '#/root/navigation/routes',
   );
   const Nothing = () => null;
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, load]) => [
-      name,
-      name === 'loadCircleScreen' ? load : async () => Nothing,
-    ]),
-  );
+  const stacks = Object.entries(actual.ROUTES).map(([stack, routes]) => [
+    stack,
+    Object.fromEntries(
+      Object.entries(routes).map(([name, route]) => [
+        name,
+        name === 'Circle' ? route : { ...route, load: async () => Nothing },
+      ]),
+    ),
+  ]);
+  return { ...actual, ROUTES: Object.fromEntries(stacks) };
 });
 
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { SCREEN_REGISTRY } from './screenRegistry';
-import type { MinimumGoalParams, MinimumGoalStackParamList } from './types';
+import type { MinimumGoalParams, MinimumGoalStackParamList } from '#/app/navigation/types';
+import { stackScreens } from './stackScreens';
 
 export const MinimumGoalStack = createNativeStackNavigator<MinimumGoalStackParamList>();
 
@@ -15,15 +15,9 @@ export function MinimumGoalStackNavigator({
 }: MinimumGoalStackNavigatorProps): React.JSX.Element {
   return (
     <MinimumGoalStack.Navigator screenOptions={{ headerShown: false }}>
-      <MinimumGoalStack.Screen
-        name="SetupMinimumGoal"
-        component={SCREEN_REGISTRY.SetupMinimumGoalScreen}
-        initialParams={route.params}
-      />
-      <MinimumGoalStack.Screen
-        name="SetupMinimumGoalStep2"
-        component={SCREEN_REGISTRY.SetupMinimumGoalStep2Screen}
-      />
+      {stackScreens<MinimumGoalStackParamList>(MinimumGoalStack.Screen, 'MinimumGoal', {
+        SetupMinimumGoal: route.params,
+      })}
     </MinimumGoalStack.Navigator>
   );
 }

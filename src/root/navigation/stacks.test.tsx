@@ -16,7 +16,7 @@ import { flushMicrotasks } from '#test-utils/streams';
 import { APIKeyStackNavigator } from './APIKeyStackNavigator';
 import { MainStackNavigator, type MainStackNavigatorProps } from './MainStackNavigator';
 import { OverallStatisticsStackNavigator } from './OverallStatisticsStackNavigator';
-import type { NotificationPayload } from './types';
+import type { NotificationPayload } from '#/app/navigation/types';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 // Built screens read the root view model; nobody is signed in, so they ask the gateway nothing.

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from '#/theme';
-import { NavigationContainerWithTheme } from '#/app/NavigationContainerWithTheme';
-import { navigateFromOutside } from './rootNavigation';
-import type { MainStackParamList } from './types';
+import { NavigationContainerWithTheme } from '#/root/NavigationContainerWithTheme';
+import { navigateFromOutside } from '#/app/navigation/rootNavigation';
+import type { MainStackParamList } from '#/app/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,7 +9,7 @@ jest.mock('#/i18n', () => {
   mockSteps.push('translation');
   return {};
 });
-jest.mock('#/app/AppWithUpdates', () => {
+jest.mock('#/root/AppWithUpdates', () => {
   mockSteps.push('root module');
   return { AppWithUpdates: () => null };
 });
@@ -24,5 +24,5 @@ it('installs randomness, loads translation and the root, then registers Kestrove
   require('../../index');
   expect(mockSteps).toEqual(['secure random', 'translation', 'root module', 'register KestroveRN']);
   const provider = register.mock.calls[0]![1];
-  expect(provider()).toBe(require('#/app/AppWithUpdates').AppWithUpdates);
+  expect(provider()).toBe(require('#/root/AppWithUpdates').AppWithUpdates);
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { host } from '#/platform/host';
-import { initializeAmplitude } from './analytics';
+import { initializeAmplitude } from '#/app/analytics';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { AppProviders } from './AppProviders';
-import { AppViewModel } from './AppViewModel';
+import { AppViewModel } from '#/app/AppViewModel';
 import { setEnvironment } from '#/config/environment';
 import { queryClient, setupQueryClient } from './queryClient';
 import { readRootProps, type RootProps } from './rootProps';

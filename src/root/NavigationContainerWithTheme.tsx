@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useThemeContext } from '#/theme';
-import { rootNavigation } from './navigation/rootNavigation';
+import { rootNavigation } from '#/app/navigation/rootNavigation';
 
 /** The navigation container, coloured from the app theme. */
 export function NavigationContainerWithTheme({

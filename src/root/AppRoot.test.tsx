@@ -6,7 +6,7 @@ import { authControls, hostControls } from '#test-utils/platform';
 import { flushMicrotasks } from '#test-utils/streams';
 import { waitUntil } from '#test-utils/wait';
 import { App } from './App';
-import { rootNavigation } from './navigation/rootNavigation';
+import { rootNavigation } from '#/app/navigation/rootNavigation';
 import { queryClient } from './queryClient';
 
 // The circles home of the signed-in user reads its lists from the gateway.
