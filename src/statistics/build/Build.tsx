@@ -15,6 +15,7 @@ import {
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
 import {
   renderSectionListItem,
+  sectionListItemType,
   sectionListStyles,
   stickyHeaderIndicesOf,
 } from '#/statistics/shared/sectionList';
@@ -37,11 +38,11 @@ import {
   type StatisticsListItem,
 } from './buildItems';
 import { ToolBar } from './ToolBar';
+import { useKeptCardStreams } from './useKeptCardStreams';
 import { useBuildSectionPreference } from './useBuildSectionPreference';
 
 const NO_TIMES: never[] = [];
 
-const itemType = (item: StatisticsListItem) => item.type;
 const itemKey = (item: StatisticsListItem) => item.key;
 
 /** The Good Habits tab: the tool bar over one list of the range's items and sections. */
@@ -146,10 +147,10 @@ export function Build(): React.JSX.Element {
   const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
   // The option screens load once every row is handed to the list, not while the first ones are
   // read and drawn.
-  useNavigationPreloading(
-    'OverallStatistics',
-    !layoutInputs.isLoading && items.length === laidOut.length,
-  );
+  const allHanded = !layoutInputs.isLoading && items.length === laidOut.length;
+  useNavigationPreloading('OverallStatistics', allHanded);
+  // …and the cards' own statements run then too, not in the frame that scrolls a card in.
+  useKeptCardStreams(viewModel, laidOut, allHanded);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
@@ -176,7 +177,7 @@ export function Build(): React.JSX.Element {
             data={items}
             renderItem={renderItem}
             keyExtractor={itemKey}
-            getItemType={itemType}
+            getItemType={sectionListItemType}
             extraData={collapsed}
             stickyHeaderIndices={stickyHeaderIndices}
             showsVerticalScrollIndicator={false}
