@@ -44,6 +44,10 @@ import { useBuildSectionPreference } from './useBuildSectionPreference';
 const NO_TIMES: never[] = [];
 
 const itemKey = (item: StatisticsListItem) => item.key;
+// Once every row is handed over, the list draws this far past the screen: the cards it will
+// scroll to are then mostly made after the opening, and a scroll reuses them rather than making
+// a new one in the frame it shows.
+const AHEAD_DRAW_DISTANCE = 1000;
 
 /** The Good Habits tab: the tool bar over one list of the range's items and sections. */
 export function Build(): React.JSX.Element {
@@ -179,6 +183,7 @@ export function Build(): React.JSX.Element {
             keyExtractor={itemKey}
             getItemType={sectionListItemType}
             extraData={collapsed}
+            drawDistance={allHanded ? AHEAD_DRAW_DISTANCE : undefined}
             stickyHeaderIndices={stickyHeaderIndices}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={sectionListStyles.content}
