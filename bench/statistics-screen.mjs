@@ -1,7 +1,8 @@
 // How long the statistics screen takes to show its first card, against the circles home, in the
 // production web build of the preview in headless Chromium.
 //
-//   node bench/statistics-screen.mjs [--rounds 7] [--build DIR] [--against DIR] [--profile FILE]
+//   node bench/statistics-screen.mjs [--rounds 7] [--throttled-rounds 3] [--cpu-rate 4]
+//                                    [--build DIR] [--against DIR] [--profile FILE]
 //
 // Each round reloads the preview and signs in as Ana, then times the panel's OverallStatistics to
 // the Good Habits tab's first card (the average daily score) and the panel's circles home (no
@@ -9,6 +10,12 @@
 // is there. The figure to read is the ratio of the medians: the times move with the machine's load.
 // Each click waits until the page has settled (no long task for 300 ms, then idle time), as a
 // person's would: otherwise a timing also carries what the screen before it left to do.
+//
+// Then, at a CPU slowed down --cpu-rate times (Chromium's CPU throttling, a stand-in for a
+// mid-range phone), --throttled-rounds rounds on a fresh page each: the statistics' first card,
+// cold; the Good Habits tab scrolled to its end, SCROLL_STEP pixels an animation frame, counting
+// the frames over LONG_FRAME_MS and the longest (a frame is the time between two animation
+// frames); then the circles home in place of the statistics.
 //
 // --back-to-back  click as soon as the screen before has its first element, without settling.
 // --build DIR     serve a build made before instead of building one now.
@@ -38,6 +45,10 @@ function option(name) {
 const rounds = Number(option('--rounds') ?? 7);
 const backToBack = process.argv.includes('--back-to-back');
 const profileFile = option('--profile');
+const throttledRounds = Number(option('--throttled-rounds') ?? 3);
+const cpuRate = Number(option('--cpu-rate') ?? 4);
+const SCROLL_STEP = 20;
+const LONG_FRAME_MS = 100;
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -142,6 +153,101 @@ async function round(page, url) {
   await settle(page);
   const home = await timeClickTo(page, '[data-testid="open-screen-none"]', HOME_ENTRY);
   return { home, statistics };
+}
+
+/**
+ * Scrolls the Good Habits tab's list from its top to its end, one step each animation frame, and
+ * resolves with every frame's length in milliseconds (from one animation frame to the next) until
+ * a few frames after the end.
+ */
+function scrollFrames(page) {
+  return page.evaluate(
+    step =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[data-testid="build-tab"] [data-testid="build-list"]');
+        if (!list) {
+          reject(new Error('no Good Habits list to scroll'));
+          return;
+        }
+        list.scrollTop = 0;
+        const frames = [];
+        let last;
+        let after = 0;
+        const frame = now => {
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          if (list.scrollTop + list.clientHeight < list.scrollHeight - 1) list.scrollTop += step;
+          else after++;
+          if (after < 10) requestAnimationFrame(frame);
+          else resolve(frames);
+        };
+        requestAnimationFrame(frame);
+      }),
+    SCROLL_STEP,
+  );
+}
+
+/**
+ * One round at a slowed-down CPU on a fresh page: the statistics' first card (cold), the Good
+ * Habits tab scrolled to its end, then the circles home in place of the statistics.
+ */
+async function throttledRound(page, url) {
+  await atFreshPanel(page, url);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  try {
+    await timeClickTo(page, '[data-testid="sign-in-demo-ana"]', HOME_ENTRY);
+    await settle(page);
+    const statistics = await timeClickTo(
+      page,
+      '[data-testid="open-screen-OverallStatistics"]',
+      FIRST_CARD,
+    );
+    await settle(page);
+    const frames = await scrollFrames(page);
+    await settle(page);
+    const home = await timeClickTo(page, '[data-testid="open-screen-none"]', HOME_ENTRY);
+    return {
+      home,
+      statistics,
+      frames: frames.length,
+      long: frames.filter(ms => ms > LONG_FRAME_MS).length,
+      longest: Math.max(...frames),
+    };
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  }
+}
+
+function printThrottled(builds, times) {
+  console.log(
+    `\nAt ${cpuRate}× slower CPU, medians of ${throttledRounds} rounds in turns, each on a fresh page:`,
+  );
+  for (const [index, each] of builds.entries()) {
+    const t = times[index];
+    console.log(
+      `  ${each.name}: statistics first card ÷ circles home ` +
+        `${(median(t.statistics) / median(t.home)).toFixed(2)}× ` +
+        `(statistics ${median(t.statistics).toFixed(0)} ms, home ${median(t.home).toFixed(
+          0,
+        )} ms); ` +
+        `scrolling the Good Habits tab: ${median(t.long)} of ${median(t.frames)} frames over ` +
+        `${LONG_FRAME_MS} ms (each round ${t.long.join(', ')}), longest ` +
+        `${median(t.longest).toFixed(0)} ms (each round ${t.longest
+          .map(ms => ms.toFixed(0))
+          .join(', ')})`,
+    );
+  }
+  if (builds.length > 1) {
+    const [mine, other] = times;
+    console.log(
+      `  this build ÷ ${builds[1].name}: frames over ${LONG_FRAME_MS} ms ` +
+        `${median(mine.long)} against ${median(other.long)}, longest frame ` +
+        `${(median(mine.longest) / median(other.longest)).toFixed(2)}×, first card ` +
+        `${(median(mine.statistics) / median(other.statistics)).toFixed(2)}×`,
+    );
+  }
 }
 
 async function profileOnce(page, url, outDir) {
@@ -286,6 +392,22 @@ async function main() {
           `(median per-round ratio ${median(t.ratio).toFixed(2)}×; ` +
           `statistics ${median(t.statistics).toFixed(0)} ms, home ${median(t.home).toFixed(0)} ms)`,
       );
+    }
+    if (throttledRounds > 0) {
+      const throttled = builds.map(() => ({
+        home: [],
+        statistics: [],
+        frames: [],
+        long: [],
+        longest: [],
+      }));
+      for (let i = 0; i < throttledRounds; i++) {
+        for (const [index, each] of builds.entries()) {
+          const result = await throttledRound(page, each.url);
+          for (const [key, value] of Object.entries(result)) throttled[index][key].push(value);
+        }
+      }
+      printThrottled(builds, throttled);
     }
     if (profileFile) await profileOnce(page, builds[0].url, outDir);
   } finally {

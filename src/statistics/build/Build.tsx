@@ -15,6 +15,7 @@ import {
 import { useHeldWhileHidden, useIsTabOnScreen } from '#/statistics/overall-statistics/shownTab';
 import {
   renderSectionListItem,
+  sectionListItemType,
   sectionListStyles,
   stickyHeaderIndicesOf,
 } from '#/statistics/shared/sectionList';
@@ -37,12 +38,16 @@ import {
   type StatisticsListItem,
 } from './buildItems';
 import { ToolBar } from './ToolBar';
+import { useKeptCardStreams } from './useKeptCardStreams';
 import { useBuildSectionPreference } from './useBuildSectionPreference';
 
 const NO_TIMES: never[] = [];
 
-const itemType = (item: StatisticsListItem) => item.type;
 const itemKey = (item: StatisticsListItem) => item.key;
+// Once every row is handed over, the list draws this far past the screen: the cards it will
+// scroll to are then mostly made after the opening, and a scroll reuses them rather than making
+// a new one in the frame it shows.
+const AHEAD_DRAW_DISTANCE = 1000;
 
 /** The Good Habits tab: the tool bar over one list of the range's items and sections. */
 export function Build(): React.JSX.Element {
@@ -146,10 +151,10 @@ export function Build(): React.JSX.Element {
   const stickyHeaderIndices = useMemo(() => stickyHeaderIndicesOf(items), [items]);
   // The option screens load once every row is handed to the list, not while the first ones are
   // read and drawn.
-  useNavigationPreloading(
-    'OverallStatistics',
-    !layoutInputs.isLoading && items.length === laidOut.length,
-  );
+  const allHanded = !layoutInputs.isLoading && items.length === laidOut.length;
+  useNavigationPreloading('OverallStatistics', allHanded);
+  // …and the cards' own statements run then too, not in the frame that scrolls a card in.
+  useKeptCardStreams(viewModel, laidOut, allHanded);
 
   const toggle = useCallback(
     (section: BuildSectionKey) => setCollapsed(flags => ({ ...flags, [section]: !flags[section] })),
@@ -176,8 +181,9 @@ export function Build(): React.JSX.Element {
             data={items}
             renderItem={renderItem}
             keyExtractor={itemKey}
-            getItemType={itemType}
+            getItemType={sectionListItemType}
             extraData={collapsed}
+            drawDistance={allHanded ? AHEAD_DRAW_DISTANCE : undefined}
             stickyHeaderIndices={stickyHeaderIndices}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={sectionListStyles.content}

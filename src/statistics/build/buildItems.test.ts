@@ -1,5 +1,6 @@
 import type { HabitRow, OverallProgressData } from '#/domain/statistics/engine/computations/types';
 import { normalizeBuildSectionPreference } from '#/domain/statistics/engine/selections/BuildSectionPreference';
+import { sectionListItemType } from '#/statistics/shared/sectionList';
 
 import {
   buildItems,
@@ -230,5 +231,19 @@ describe('isBuildSectionKey', () => {
     [null, false],
   ])('%p → %p', (value, expected) => {
     expect(isBuildSectionKey(value)).toBe(expected);
+  });
+});
+
+describe('the list recycling types', () => {
+  it('lets cards of one section share a type and gives every other row its own', () => {
+    const all = items(SKIPPED);
+    const typeOf = new Map(all.map(item => [item.key, sectionListItemType(item)]));
+    expect(typeOf.get('habits-h1')).toBe(typeOf.get('habits-h2'));
+    const children = all.filter(item => item.type === 'section-child');
+    // A goal card, a habit card, and each pattern and the areas row: no two kinds share a type.
+    const distinct = new Set(children.map(item => sectionListItemType(item)));
+    expect(distinct.size).toBe(children.length - 1);
+    expect(typeOf.get('heatmap')).not.toBe(typeOf.get('daily-score'));
+    expect(typeOf.get('patterns-header')).toBe(typeOf.get('habits-header'));
   });
 });

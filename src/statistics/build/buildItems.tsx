@@ -63,7 +63,7 @@ const sortButton: Render = () => <HabitSortButton />;
 function section(
   key: BuildSectionKey,
   title: string,
-  children: { key: string; render: Render }[],
+  children: { key: string; render: Render; kind?: string }[],
   headerRight?: Render,
 ): StatisticsListItem[] {
   return [
@@ -164,6 +164,7 @@ export function buildItems(
         t2('Goals'),
         goalCards.map(card => ({
           key: `goals-${card.habitId}`,
+          kind: 'goal-card',
           render: () => <MemoGoalCard {...card} />,
         })),
       ),
@@ -185,6 +186,7 @@ export function buildItems(
         t2('Habits'),
         habitCards.map(card => ({
           key: `habits-${card.habitId}`,
+          kind: 'habit-card',
           render: () => <MemoHabitCard {...card} />,
         })),
         sortButton,

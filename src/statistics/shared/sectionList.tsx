@@ -16,7 +16,29 @@ export type SectionListItem<Section extends string> =
       title: string;
       headerRight?: Render;
     }
-  | { type: 'section-child'; key: string; section: Section; render: Render };
+  | {
+      type: 'section-child';
+      key: string;
+      section: Section;
+      render: Render;
+      /** Rows drawing the same component (a section's cards) share it, so the list reuses them. */
+      kind?: string;
+    };
+
+/**
+ * The list's recycling type of a row: a recycled row draws the same component again, so it is
+ * updated rather than taken down and mounted afresh. Rows without a kind are one of a kind.
+ */
+export function sectionListItemType(item: SectionListItem<string>): string {
+  switch (item.type) {
+    case 'standalone':
+      return item.key;
+    case 'section-child':
+      return item.kind ?? item.key;
+    default:
+      return item.type;
+  }
+}
 
 /** A row as the Good and Bad Habits tabs draw it; a header's tap flips its section's flag. */
 export function renderSectionListItem<Section extends string>(

@@ -285,6 +285,8 @@ export const steps = [
       await scrollUntilDrawn(page, byTestId(page, 'build-list'), patternsHeader(tab), { by: -400 });
       await expectText(tab, /Patterns/);
       await shot('statistics-habits-collapsed');
+      // The collapsed header is the list's last row, out of the list's drawing while Patterns is read.
+      await scrollUntilDrawn(page, byTestId(page, 'build-list'), habits);
       await habits.click();
       await cards.first().waitFor({ state: 'attached', timeout: WAIT });
 
