@@ -1,4 +1,4 @@
-import { preloadDateLocale } from '#/domain/shared/helpers/dateLocales';
+import { preloadDateLocale } from './dateLocales';
 import type { Catalogue } from './catalogue';
 import ENGLISH from './catalogues/en.json';
 import type { LanguageCode } from './languages';

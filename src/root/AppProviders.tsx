@@ -9,6 +9,7 @@ import { ModalFocusHost, ModalFocusScreens } from '#/ui/modal-focus';
 import type { AppViewModel } from '#/app/AppViewModel';
 import { AppViewModelContext } from '#/app/hooks/useAppViewModel';
 import { NavigationContainerWithTheme } from './NavigationContainerWithTheme';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface AppProvidersProps {
   appViewModel: AppViewModel;
@@ -70,7 +71,7 @@ function useQueriesOfOneUser(appViewModel: AppViewModel, queryClient: QueryClien
     const subscription = appViewModel.user$.subscribe(user => {
       const uid = user?.uid ?? null;
       if (previous !== undefined && uid !== previous) {
-        queryClient.resetQueries().catch(() => {});
+        queryClient.resetQueries().catch(ignoreFailure('each query holds its own failed read'));
       }
       previous = uid;
     });

@@ -31,10 +31,11 @@ import {
   ROW_ICON_SIZE,
   ROW_PADDING,
 } from './ConfigurationItems';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /** Opens a page in the browser; a device that cannot is left as it is. */
 const openPage = (url: string) => {
-  linking.openURL(url).catch(() => {});
+  linking.openURL(url).catch(ignoreFailure('a device that cannot open the page stays as it is'));
 };
 
 /** The entry of the key flow: the API block with key generation, and the MCP block. */

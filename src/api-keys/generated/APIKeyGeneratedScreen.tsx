@@ -21,6 +21,7 @@ import { Icon } from '#/ui/Icon';
 
 import { useCreateApiKey } from '#/api-keys/hooks/useCreateApiKey';
 import { useShareAPIKey } from '#/api-keys/hooks/useShareAPIKey';
+import { logFailure } from '#/domain/shared/helpers/failures';
 
 const ROW_ICON_SIZE = 20;
 const ROW_ICON_GAP = 12;
@@ -35,7 +36,7 @@ function clearClipboardOf(apiKey: string): void {
     .then(held => {
       if (held === apiKey) clipboard.setString('');
     })
-    .catch(() => {});
+    .catch(logFailure('APIKeyGeneratedScreen', 'Failed to clear the key from the clipboard'));
 }
 
 /**

@@ -5,6 +5,7 @@ import { useAppViewModel } from '#/app/hooks';
 import { createApiKeyApi, type CreatedApiKey } from '#/domain/api-keys/apiKeyApi';
 
 import { apiKeyKeys } from './apiKeyKeys';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /**
  * Makes a new key for the signed-in user, which revokes the old one. The result lives only while
@@ -26,7 +27,9 @@ export function useCreateApiKey(): UseMutationResult<CreatedApiKey, Error, void>
     gcTime: 0,
     // Not awaited: the new key shows at once, whatever the read of the details does meanwhile.
     onSuccess: () => {
-      queryClient.invalidateQueries({ queryKey: apiKeyKeys.all }).catch(() => {});
+      queryClient
+        .invalidateQueries({ queryKey: apiKeyKeys.all })
+        .catch(ignoreFailure('the details query holds its own failed read'));
     },
     // Only the message: a reply could hold the key.
     onError: error => console.error('Failed to create API key:', error.message),

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { PRELOAD_GROUPS, type PreloadKey } from './preloadGroups';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /**
  * Starts the screen's preload group 0 ms after its first frame, so that loading never delays
@@ -13,8 +14,9 @@ export function useNavigationPreloading(key: PreloadKey, ready = true): void {
     if (!ready || started.current) return undefined;
     const timer = setTimeout(() => {
       started.current = true;
-      // A module that fails to preload is simply loaded again on first display.
-      PRELOAD_GROUPS[key]().catch(() => undefined);
+      PRELOAD_GROUPS[key]().catch(
+        ignoreFailure('a module that fails to preload loads again on first display'),
+      );
     }, 0);
     return () => clearTimeout(timer);
   }, [key, ready]);

@@ -16,6 +16,7 @@ import {
   useChallengeInitialization,
   useCreateChallenge,
 } from './hooks';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface ChallengeCreationContainerProps {
   nonConnectedChallengeCreationVM: ChallengeCreationViewModel;
@@ -41,7 +42,7 @@ export function ChallengeCreationContainer({
   const [isBusy, setIsBusy] = useState(false);
   const save = useCreateChallenge(viewModel, screenNavigation, setIsBusy);
   const onDone = useCallback(() => {
-    save().catch(() => {});
+    save().catch(ignoreFailure('save logs a failed save'));
   }, [save]);
 
   const onCancel = useCallback(() => {

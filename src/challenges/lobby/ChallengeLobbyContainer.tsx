@@ -15,16 +15,18 @@ import { ChallengeLobbyViewModelContext } from './ChallengeLobbyViewModelContext
 import { ChallengeLobbyContent } from '#/challenges/lobby/parts/ChallengeLobbyContent';
 import { ChallengeLobbyHeader } from '#/challenges/lobby/parts/ChallengeLobbyHeader';
 import { useChallengeLobbyViewModelData } from './hooks/useChallengeLobbyViewModelData';
+import { logFailure } from '#/domain/shared/helpers/failures';
 
 export interface ChallengeLobbyContainerProps {
   nonConnectedChallengeLobbyVM: ChallengeLobbyViewModel;
 }
 
+const OWNER = 'ChallengeLobbyContainer';
 const BLACK = '#000000';
 // The cover shows above the page's first block.
 const PAGE_TOP = 152;
 
-/** Stamps the use and refreshes each time the lobby gains focus; nothing shown on failure. */
+/** Stamps the use and refreshes each time the lobby gains focus; a failure is only logged. */
 function useRefreshOnFocus(viewModel: ChallengeLobbyViewModel): void {
   const appViewModel = useAppViewModel();
   const isFocused = useIsFocused();
@@ -33,7 +35,7 @@ function useRefreshOnFocus(viewModel: ChallengeLobbyViewModel): void {
     const uid = appViewModel.currentUserId;
     const id = viewModel.challenge?.id;
     if (uid && id) trackUsage(id, uid);
-    viewModel.refreshChallengeLobbyScreen().catch(() => {});
+    viewModel.refreshChallengeLobbyScreen().catch(logFailure(OWNER, 'Failed to refresh the lobby'));
   }, [isFocused, viewModel, appViewModel]);
 }
 
@@ -75,7 +77,7 @@ export function ChallengeLobbyContainer({
     setRefreshing(true);
     viewModel
       .refreshChallengeLobbyScreen()
-      .catch(() => {})
+      .catch(logFailure(OWNER, 'Failed to refresh the lobby'))
       .finally(() => setRefreshing(false));
   }, [viewModel]);
 

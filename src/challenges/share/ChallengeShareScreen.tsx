@@ -4,7 +4,6 @@ import React, { useMemo } from 'react';
 import { useAppViewModel, useConnectable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 
-import { ChallengeShareViewModelContext } from './ChallengeShareViewModelContext';
 import { ChallengeShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './parts';
 import { textOr } from '#/feed/share/invite/inviteValues';
 import {
@@ -35,20 +34,16 @@ function ChallengeSharePage({ challenge, isAdmin }: Route['params']): React.JSX.
   const viewModel = useConnectable(nonConnectedViewModel);
 
   return (
-    <ChallengeShareViewModelContext.Provider value={viewModel}>
-      <ShareScreenLayout
-        metrics={CHALLENGE_SHARE_METRICS}
-        card={
-          <ChallengeShareBlur
-            backgroundUrl={textOr(challenge.backgroundUrl)}
-            content={textOr(challenge.name)}
-          />
-        }
-        invite={<InviteContainer challenge={challenge} viewModel={viewModel} isAdmin={admin} />}
-        requests={
-          admin ? <PendingRequestsWrapperForShareScreen viewModel={viewModel} /> : undefined
-        }
-      />
-    </ChallengeShareViewModelContext.Provider>
+    <ShareScreenLayout
+      metrics={CHALLENGE_SHARE_METRICS}
+      card={
+        <ChallengeShareBlur
+          backgroundUrl={textOr(challenge.backgroundUrl)}
+          content={textOr(challenge.name)}
+        />
+      }
+      invite={<InviteContainer challenge={challenge} viewModel={viewModel} isAdmin={admin} />}
+      requests={admin ? <PendingRequestsWrapperForShareScreen viewModel={viewModel} /> : undefined}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface ChallengeDeleteOptions {
   /** Deletes the challenge; rejects on failure. */
@@ -51,7 +52,7 @@ export function useChallengeDeleteActions({
             text: t2('dialogs.delete'),
             style: 'destructive',
             onPress: () => {
-              runDelete().catch(() => {});
+              runDelete().catch(ignoreFailure('runDelete shows a failed delete'));
             },
           },
         ],

@@ -27,6 +27,7 @@ import {
   useCircleInitialization,
   useUploadedImageScroll,
 } from './hooks';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface CircleCreationContainerProps {
   nonConnectedCircleCreationVM: CircleCreationViewModel;
@@ -156,7 +157,7 @@ export function CircleCreationContainer({
   }, [navigation, onImageUploaded, viewModel]);
 
   const onDonePress = useCallback(() => {
-    onDone().catch(() => {});
+    onDone().catch(ignoreFailure('onDone logs a failed save'));
   }, [onDone]);
   const band = useMemo(
     () => <ButtonChangeBackground onPress={onChangeBackground} />,

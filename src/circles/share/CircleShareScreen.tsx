@@ -5,7 +5,6 @@ import { trackShareScreenEvent } from '#/app/analytics';
 import { useAppViewModel, useConnectable, useObservable } from '#/app/hooks';
 import type { MainStackParamList } from '#/app/navigation';
 
-import { CircleShareViewModelContext } from './CircleShareViewModelContext';
 import { CircleShareBlur, InviteContainer, PendingRequestsWrapperForShareScreen } from './parts';
 import { textOr } from '#/feed/share/invite/inviteValues';
 import {
@@ -46,29 +45,27 @@ function CircleSharePage({ circle, isAdmin }: Route['params']): React.JSX.Elemen
   }, [circle.id, uid]);
 
   return (
-    <CircleShareViewModelContext.Provider value={viewModel}>
-      <ShareScreenLayout
-        metrics={CIRCLE_SHARE_METRICS}
-        card={
-          <CircleShareBlur
-            backgroundUrl={textOr(circle.backgroundUrl)}
-            content={textOr(circle.name)}
-          />
-        }
-        invite={
-          <InviteContainer
-            shareLink={textOr(circle.shareLink)}
-            circle={circle}
-            viewModel={viewModel}
-            isAdmin={admin}
-          />
-        }
-        requests={
-          admin ? (
-            <PendingRequestsWrapperForShareScreen viewModel={viewModel} circleId={circle.id} />
-          ) : undefined
-        }
-      />
-    </CircleShareViewModelContext.Provider>
+    <ShareScreenLayout
+      metrics={CIRCLE_SHARE_METRICS}
+      card={
+        <CircleShareBlur
+          backgroundUrl={textOr(circle.backgroundUrl)}
+          content={textOr(circle.name)}
+        />
+      }
+      invite={
+        <InviteContainer
+          shareLink={textOr(circle.shareLink)}
+          circle={circle}
+          viewModel={viewModel}
+          isAdmin={admin}
+        />
+      }
+      requests={
+        admin ? (
+          <PendingRequestsWrapperForShareScreen viewModel={viewModel} circleId={circle.id} />
+        ) : undefined
+      }
+    />
   );
 }

@@ -53,7 +53,7 @@ import type {
 } from './records';
 import { SingleFlight } from '#/domain/shared/helpers/SingleFlight';
 
-const LOG = 'CircleDetailScreenViewModel';
+const OWNER = 'CircleDetailScreenViewModel';
 const USER_NOT_FOUND = 'User not found';
 const ACTIVITIES_TAB = 1;
 
@@ -106,7 +106,7 @@ export class CircleDetailScreenViewModel {
   private _confirmedSettings: CircleSettings = defaultCircleSettings;
   /** Each waiting update carries its changes, so that a refusal can show the ones still due. */
   private readonly _settingsUpdates = new SerialUpdateQueue<Partial<CircleSettings>>(
-    LOG,
+    OWNER,
     'Settings update failed',
   );
   private readonly _feedMarkers: FeedReadMarkers;
@@ -232,7 +232,7 @@ export class CircleDetailScreenViewModel {
     this.index$ = this._index$.asObservable();
     this.circleSettings$ = this._circleSettings$.asObservable();
     this.isSharedHabitLocal$ = this._isSharedHabitLocal$.asObservable();
-    this.activities$ = this._feedMarkers.feed$(LOG, 'Activities listener failed');
+    this.activities$ = this._feedMarkers.feed$(OWNER, 'Activities listener failed');
   }
 
   get user(): AuthUser | null {
@@ -275,7 +275,7 @@ export class CircleDetailScreenViewModel {
   connect(): void {
     const id = this._circleId;
     this._subscription.add(
-      pollJoinRequests(LOG, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
+      pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
         when$: this.isAdmin$,
       }),
     );
@@ -293,7 +293,7 @@ export class CircleDetailScreenViewModel {
           filter((memberId): memberId is string => typeof memberId === 'string' && memberId !== ''),
           switchMap(memberId =>
             getStatisticInfo(token, id, memberId).pipe(
-              logAndComplete(LOG, 'Failed to load member statistics'),
+              logAndComplete(OWNER, 'Failed to load member statistics'),
             ),
           ),
         ),
@@ -334,7 +334,9 @@ export class CircleDetailScreenViewModel {
         this.isAdmin$.pipe(
           switchMap(isAdmin =>
             isAdmin
-              ? getJoinRequests(token, id).pipe(logAndComplete(LOG, 'Failed to load join requests'))
+              ? getJoinRequests(token, id).pipe(
+                  logAndComplete(OWNER, 'Failed to load join requests'),
+                )
               : of<CircleJoinRequest[]>([]),
           ),
         ),
@@ -357,7 +359,7 @@ export class CircleDetailScreenViewModel {
     into: (value: T) => void,
   ): void {
     const source = this._user
-      ? followCached(LOG, `Failed to load ${what}`, this._user, read)
+      ? followCached(OWNER, `Failed to load ${what}`, this._user, read)
       : of(neutral);
     this._subscription.add(source.subscribe(into));
   }

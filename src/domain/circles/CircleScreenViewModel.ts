@@ -25,7 +25,7 @@ import type { CircleRecord } from './records';
 
 export type HomeListItem = CircleRecord | HomeListChallenge;
 
-const LOG = 'CircleScreenViewModel';
+const OWNER = 'CircleScreenViewModel';
 
 /** The home list: the user's circles and challenges, active and archived, last used first. */
 export class CircleScreenViewModel {
@@ -91,7 +91,7 @@ export class CircleScreenViewModel {
       into: BehaviorSubject<T[]>,
     ) =>
       (user ? withIdToken$(user, token => read(token, user.uid)) : of<T[]>([]))
-        .pipe(logAndComplete(LOG, `Failed to load ${which}`))
+        .pipe(logAndComplete(OWNER, `Failed to load ${which}`))
         .subscribe({
           next: list => {
             received[which] = true;

@@ -11,7 +11,7 @@ import {
 } from './api/circleApi';
 import type { CircleJoinRequest } from './records';
 
-const LOG = 'CircleShareViewModel';
+const OWNER = 'CircleShareViewModel';
 
 /** The circle's share screen: for the admin also the join requests and automatic approval. */
 export class CircleShareViewModel {
@@ -32,7 +32,7 @@ export class CircleShareViewModel {
 
   connect(): void {
     this._subscription.add(
-      pollJoinRequests(LOG, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
+      pollJoinRequests(OWNER, () => this.getAndSaveJoinRequestsFromServer(), undefined, {
         when$: of(this._readsRequests),
       }),
     );
@@ -40,7 +40,7 @@ export class CircleShareViewModel {
     const requests$ =
       user && this.isAdmin
         ? withIdToken$(user, token => getJoinRequests(token, this.circleId)).pipe(
-            logAndComplete(LOG, 'Failed to load join requests'),
+            logAndComplete(OWNER, 'Failed to load join requests'),
           )
         : of<CircleJoinRequest[]>([]);
     this._subscription.add(requests$.subscribe(list => this._joinRequests$.next(list)));

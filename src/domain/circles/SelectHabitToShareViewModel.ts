@@ -46,8 +46,6 @@ export class SelectHabitToShareViewModel {
   private readonly _searchQuery$ = new BehaviorSubject<string>('');
   private readonly _selectedHabitIdsSet$: BehaviorSubject<Set<string>>;
   private _subscription = new Subscription();
-  /** Stops the listener on the user's habits; none while disconnected. */
-  private _dbUnsubscribe: (() => void) | undefined;
 
   readonly status$: Observable<Status> = this._status$.asObservable();
   readonly habits$: Observable<ShareableHabit[]> = this._habits$.asObservable();
@@ -78,12 +76,13 @@ export class SelectHabitToShareViewModel {
   }
 
   connect(): void {
-    const listener = goodHabits$(this._selectedUserId).subscribe({
-      next: list => this._allHabits$.next(list),
-      error: (error: unknown) =>
-        console.error('[SelectHabitToShareViewModel] Habits listener failed:', error),
-    });
-    this._dbUnsubscribe = () => listener.unsubscribe();
+    this._subscription.add(
+      goodHabits$(this._selectedUserId).subscribe({
+        next: list => this._allHabits$.next(list),
+        error: (error: unknown) =>
+          console.error('[SelectHabitToShareViewModel] Habits listener failed:', error),
+      }),
+    );
     this._subscription.add(
       combineLatest([this._allHabits$, this._searchQuery$]).subscribe(([habits, query]) =>
         this._habits$.next(filterHabits(habits, query)),
@@ -92,8 +91,6 @@ export class SelectHabitToShareViewModel {
   }
 
   disconnect(): void {
-    this._dbUnsubscribe?.();
-    this._dbUnsubscribe = undefined;
     this._subscription.unsubscribe();
     this._subscription = new Subscription();
   }

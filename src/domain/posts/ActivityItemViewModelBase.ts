@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 import { commentCount$ } from '#/domain/shared/cloud/activities';
 import type { FeedRoot } from '#/domain/shared/cloud/paths';
 import type { ActivityRecord } from '#/domain/shared/cloud/records';
@@ -6,7 +6,8 @@ import type { ActivityRecord } from '#/domain/shared/cloud/records';
 /** One feed card's comment count, counted live while connected. */
 export abstract class ActivityItemViewModelBase {
   private readonly _numberOfComments$ = new BehaviorSubject(0);
-  private _subscription: Subscription[] = [];
+  private _subscription = new Subscription();
+  private _connected = false;
 
   readonly numberOfComments$: Observable<number> = this._numberOfComments$.asObservable();
 
@@ -23,8 +24,9 @@ export abstract class ActivityItemViewModelBase {
 
   connect(): void {
     // A second connect (two rows of one item) adds no second listener.
-    if (this._subscription.length > 0) return;
-    this._subscription.push(
+    if (this._connected) return;
+    this._connected = true;
+    this._subscription.add(
       commentCount$(this._root, this._feedId, this.activity.id).subscribe({
         next: count => this._numberOfComments$.next(count),
         error: (error: unknown) =>
@@ -34,7 +36,8 @@ export abstract class ActivityItemViewModelBase {
   }
 
   disconnect(): void {
-    this._subscription.forEach(subscription => subscription.unsubscribe());
-    this._subscription = [];
+    this._subscription.unsubscribe();
+    this._subscription = new Subscription();
+    this._connected = false;
   }
 }

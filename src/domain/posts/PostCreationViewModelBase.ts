@@ -6,6 +6,7 @@ import { buildPostDocument, uploadForUser, USER_NOT_FOUND } from './feedDocument
 import type { ImageUpload } from './ImageUploadList';
 import type { MentionableMember, PostComposerViewModel, PostWrite } from './PostComposerViewModel';
 import { PostDraft, type FeedForm } from './PostDraft';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /** The composer of a new post; the circle and challenge forms differ only in their feed. */
 export abstract class PostCreationViewModelBase<M extends MentionableMember>
@@ -89,8 +90,8 @@ export abstract class PostCreationViewModelBase<M extends MentionableMember>
       console.error('Error creating post:', error);
       throw error;
     }
-    // The refusal is logged by the write; a caller that does not follow it leaves nothing unhandled.
-    stored.catch(() => undefined);
+    // A caller that does not follow the write leaves nothing unhandled.
+    stored.catch(ignoreFailure('writePost logs a refused post'));
     return { stored };
   }
 }

@@ -7,6 +7,7 @@ import { buildCommentDocument, uploadForUser, USER_NOT_FOUND } from './feedDocum
 import type { ImageUpload } from './ImageUploadList';
 import type { CommentComposerViewModel, PostWrite } from './PostComposerViewModel';
 import { PostDraft, type FeedForm } from './PostDraft';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /** A post with its comments, live, and the comment being written. */
 export abstract class PostDetailViewModelBase<M extends { id: string }>
@@ -98,8 +99,8 @@ export abstract class PostDetailViewModelBase<M extends { id: string }>
       console.error('Error adding comment:', error);
       throw error;
     }
-    // The refusal is logged by the write; a caller that does not follow it leaves nothing unhandled.
-    stored.catch(() => undefined);
+    // A caller that does not follow the write leaves nothing unhandled.
+    stored.catch(ignoreFailure('writeComment logs a refused comment'));
     this._draft.clearImages();
     return { stored };
   }

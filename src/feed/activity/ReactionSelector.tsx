@@ -11,6 +11,7 @@ import { useAppTheme, type AppTheme } from '#/theme';
 import { useCloseOnBack } from '#/ui/hooks';
 import { Icon } from '#/ui/Icon';
 import { useSlideStyle } from './useSlideStyle';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /** Colours of a selector drawn over something other than the theme's card fill. */
 export interface ReactionSelectorColors {
@@ -49,10 +50,13 @@ export function ReactionSelector({
     if (isVisible) setEmojis(getRecentEmojisWithDefaults());
   }, [isVisible]);
 
-  // The full picker (and its emoji data) loads only once "more" has been shown; a failed load is
-  // simply tried again when the picker opens.
+  // The full picker (and its emoji data) loads only once "more" has been shown.
   useEffect(() => {
-    if (isVisible) PRELOAD_GROUPS.ReactionSelector().catch(() => undefined);
+    if (isVisible) {
+      PRELOAD_GROUPS.ReactionSelector().catch(
+        ignoreFailure('a failed load is tried again when the picker opens'),
+      );
+    }
   }, [isVisible]);
 
   const choose = (emoji: string) => {

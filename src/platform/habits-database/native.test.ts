@@ -115,4 +115,23 @@ describe('device habits database', () => {
       expect(mockDatabase.executeRaw).not.toHaveBeenCalled();
     },
   );
+
+  it('logs a refused busy timeout and still reads', async () => {
+    const refusal = new Error('database is locked');
+    const execute = mockDatabase.execute.getMockImplementation()!;
+    mockDatabase.execute.mockImplementationOnce(() => Promise.reject(refusal));
+    mockDatabase.execute.mockImplementation(execute);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const db = habitsDatabase.open({ name: 'habits.db' });
+      expect(values(await db.execute('SELECT * FROM habit WHERE id = ?', [7]))).toEqual([7]);
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('busy timeout'),
+        'habits.db',
+        refusal,
+      );
+    } finally {
+      logged.mockRestore();
+    }
+  });
 });

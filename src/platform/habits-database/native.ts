@@ -14,8 +14,13 @@ export const habitsDatabase: HabitsDatabaseOpener = {
   open({ name, location }) {
     assertPlainFileName(name);
     const db = open({ name, location, readOnly: true });
-    // While the host writes, a read waits for the lock a while before it fails as busy.
-    const ready = db.execute(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`).catch(() => undefined);
+    // While the host writes, a read waits for the lock a while before it fails as busy. Without
+    // the wait the connection still reads, but a read during a write fails at once: logged.
+    const ready = db.execute(`PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS}`).then(
+      () => undefined,
+      (error: unknown) =>
+        console.error('[HabitsDatabase] Failed to set the busy timeout of', name, error),
+    );
     // The library finalises a statement when its object is collected, and a closed connection
     // lives on until its last statement is finalised, so dropping them is all a release takes.
     const statements = new StatementCache<Entry>(sql => ({

@@ -1,7 +1,7 @@
-import { ListSheetMenu, listSheetMenus } from './ListSheetMenu';
+import { ListSheetMenu, listSheetMenus } from '#/ui/popup-menu/ListSheetMenu';
 import type { PopupMenuComponent } from './types';
 
-/** The in-app list sheet stands in for the platform's menu. */
+/** The in-app list sheet of the shared parts stands in for the platform's menu. */
 export const PopupMenu: PopupMenuComponent = ListSheetMenu;
 
 /** The menus open now, with their actions, for tests and the dev host to read and answer. */

@@ -11,6 +11,7 @@ import { CoverPickerHeader, Status } from './CoverPickerHeader';
 import { ImageCropComponent } from './ImageCropComponent';
 import { LibraryImagePicker, type LibraryImagePickerHandle } from './LibraryImagePicker';
 import { Unsplash } from './Unsplash';
+import { ignoreFailure, logFailure } from '#/domain/shared/helpers/failures';
 
 export interface CoverPickerProps {
   /** The first page: the suggested covers of the circle or the challenge. */
@@ -86,7 +87,7 @@ export function CoverPicker({
   );
 
   const pickFromLibrary = useCallback(() => {
-    picker.current?.handlePickImage().catch(() => {});
+    picker.current?.handlePickImage().catch(ignoreFailure('handlePickImage logs a failed pick'));
   }, []);
 
   const onIndexChange = useCallback(
@@ -128,7 +129,7 @@ export function CoverPicker({
   const onCropped = useCallback(
     (croppedUri: string) => {
       onCrop(croppedUri)
-        .catch(() => {})
+        .catch(logFailure('CoverPicker', 'Failed to use the cropped cover'))
         .finally(() => {
           // The picker may have closed meanwhile: then there is nothing left to clear.
           if (mounted.current) setChosen(null);

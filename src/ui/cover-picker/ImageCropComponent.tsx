@@ -28,6 +28,7 @@ import {
   type Size,
 } from './cropGeometry';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface ImageCropComponentProps {
   /** A local file or the web address of a search photo. */
@@ -256,7 +257,7 @@ export function ImageCropComponent({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => {
-          save().catch(() => {});
+          save().catch(ignoreFailure('save logs and shows a failed crop'));
         }}
         style={[
           styles.button,

@@ -3,6 +3,7 @@ import { Button, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 
 
 import { imagePicker } from '#/platform/image-picker';
 import { SPACING } from '#/theme';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface LibraryImagePickerHandle {
   /** Opens the photo library for one photo. */
@@ -51,7 +52,7 @@ export function LibraryImagePicker({
       <Button
         title={buttonTitle}
         onPress={() => {
-          handlePickImage().catch(() => {});
+          handlePickImage().catch(ignoreFailure('handlePickImage logs a failed pick'));
         }}
       />
       {pickedUri ? (

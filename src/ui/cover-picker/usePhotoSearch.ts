@@ -6,6 +6,7 @@ import {
   fetchPhotoPage,
   type UnsplashPhoto,
 } from './photoSearch';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface PhotoSearch {
   photos: UnsplashPhoto[];
@@ -59,7 +60,7 @@ export function usePhotoSearch(): PhotoSearch {
     const state = progress.current;
     state.mounted = true;
     load('', 1, false)
-      .catch(() => {})
+      .catch(ignoreFailure('load logs a failed page'))
       .finally(() => {
         state.firstLoadPending = false;
       });
@@ -78,7 +79,7 @@ export function usePhotoSearch(): PhotoSearch {
         setPhotos([]);
         state.hasMore = false;
       }
-      load(text, 1, false).catch(() => {});
+      load(text, 1, false).catch(ignoreFailure('load logs a failed page'));
     },
     [load],
   );
@@ -87,7 +88,7 @@ export function usePhotoSearch(): PhotoSearch {
     const state = progress.current;
     if (state.loading || state.firstLoadPending || !state.hasMore) return;
     state.page += 1;
-    load(state.query, state.page, true).catch(() => {});
+    load(state.query, state.page, true).catch(ignoreFailure('load logs a failed page'));
   }, [load]);
 
   return { photos, search, loadMore };

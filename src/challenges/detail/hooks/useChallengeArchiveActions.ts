@@ -4,6 +4,7 @@ import { useChallengeDetailViewModel } from '#/challenges/detail/ChallengeDetail
 import { t2 } from '#/i18n';
 import { useScreenNavigation } from '#/ui/hooks';
 import { confirm, showFailure } from './dialogs';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 /** Archiving the challenge after a confirmation; a success goes back, a failure is shown. */
 export function useChallengeArchiveActions(): {
@@ -45,7 +46,7 @@ export function useChallengeArchiveActions(): {
           text: t2('dialogs.archive'),
           style: 'destructive',
           onPress: () => {
-            archive().catch(() => {});
+            archive().catch(ignoreFailure('archive logs and shows a failed archive'));
           },
         },
       ],

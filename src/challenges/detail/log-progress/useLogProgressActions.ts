@@ -11,6 +11,7 @@ import { t2 } from '#/i18n';
 import { alerts } from '#/platform/alerts';
 import { useCloseOnBack } from '#/ui/hooks';
 import { filterTyped, logSubmission, maxLengthOf } from './logProgressRules';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export type LogProgressSendingStatus = 'normal' | 'goal-reached';
 
@@ -65,7 +66,7 @@ export function useLogProgressActions(): LogProgressActions {
   statusRef.current = sendingStatus;
 
   const openBottomSheet = useCallback(() => {
-    latest.current.refetch().catch(() => {});
+    latest.current.refetch().catch(ignoreFailure('the query holds its own failed read'));
     setSendingStatus('normal');
     setInputValue('');
     presented.current = true;

@@ -5,6 +5,7 @@ import {
   getChallengeByShareCode,
 } from '#/domain/challenges/api/challengeApi';
 import type { Challenge } from '#/domain/challenges/records';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface FetchedChallenge {
   fetchedChallenge: Challenge | null;
@@ -61,7 +62,7 @@ function useFetchChallenge(
       } finally {
         if (isCurrent()) setResult(previous => ({ ...previous, isLoading: false }));
       }
-    })().catch(() => {});
+    })().catch(ignoreFailure('the read above keeps its failure in the result'));
   }, [key, knownChallenge, user, failureLog]);
 
   return result;

@@ -6,6 +6,7 @@ import { t2, useTranslation } from '#/i18n';
 import { Icon } from '#/ui/Icon';
 import { useChallengeLobbyViewModel } from '#/challenges/lobby/ChallengeLobbyViewModelContext';
 import { useInviteMembers, useStartChallenge } from '#/challenges/lobby/hooks/useLobbyActions';
+import { ignoreFailure } from '#/domain/shared/helpers/failures';
 
 export interface AdminButtonsProps {
   mainColor: string;
@@ -77,7 +78,7 @@ export function ButtonAdminBlock(): React.JSX.Element {
   const { onStartChallenge } = useStartChallenge();
   const onStart = useMemo(
     () => () => {
-      onStartChallenge().catch(() => {});
+      onStartChallenge().catch(ignoreFailure('onStartChallenge logs a failed start'));
     },
     [onStartChallenge],
   );

@@ -5,7 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { setDay } from 'date-fns/setDay';
 import { enUS } from 'date-fns/locale/en-US';
 import { i18n } from '#/i18n';
-import { DATE_LOCALE_LOADERS } from './dateLocales';
+import { DATE_LOCALE_LOADERS } from '#/i18n/dateLocales';
 
 /** A language's calendar locale, read the first time it is asked for. */
 function loadDateLocale(language: string): Locale | undefined {

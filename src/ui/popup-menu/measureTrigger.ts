@@ -1,6 +1,6 @@
 import { Dimensions, type View } from 'react-native';
 
-import type { TriggerRect } from './types';
+import type { TriggerRect } from './measureTrigger.types';
 
 /** Where the trigger lies in the window, for a menu placed beside it. */
 export function measureTrigger(view: View | null, done: (rect: TriggerRect) => void): void {

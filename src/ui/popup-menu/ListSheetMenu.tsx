@@ -2,10 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MENU_IMAGES } from '#/assets/menuImages';
+import type { PopupMenuAction, PopupMenuProps } from '#/platform/popup-menu/types';
 import { useAppTheme } from '#/theme';
 
 import { measureTrigger } from './measureTrigger';
-import type { PopupMenuAction, PopupMenuProps, TriggerRect } from './types';
+import type { TriggerRect } from './measureTrigger.types';
 
 interface OpenMenu {
   testID: string | undefined;

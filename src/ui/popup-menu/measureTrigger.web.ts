@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { TriggerRect } from './types';
+import type { TriggerRect } from './measureTrigger.types';
 
 /**
  * In a browser the trigger is an element: its box in the page's viewport, at once. A modal

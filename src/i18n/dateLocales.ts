@@ -4,8 +4,8 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { calendarLocale, isCalendarData } from '#/i18n/calendarLocale';
-import { LANGUAGE_CODES } from '#/i18n/languages';
+import { calendarLocale, isCalendarData } from './calendarLocale';
+import { LANGUAGE_CODES } from './languages';
 import { bundleFiles } from '#/platform/bundle-files';
 
 /** Where a release build keeps a language's calendar data, relative to the bundle's folder. */
