@@ -15,7 +15,7 @@ export const MAX_NAME_LENGTH = 100;
 const EXCESS_MARKS = /(\p{M}{4})\p{M}+/gu;
 
 /** The fields of plain data that hold the name of a member, a circle or a challenge. */
-const NAME_FIELDS: ReadonlySet<string> = new Set([
+const NAME_FIELDS: ReadonlySet<string | undefined> = new Set([
   'name',
   'firstName',
   'lastName',
@@ -38,28 +38,25 @@ export function withoutBidiControls(text: string): string {
  */
 export function drawnName(name: string): string {
   const cleaned = name.replace(NAME_CONTROLS, '').replace(EXCESS_MARKS, '$1');
-  const characters = Array.from(cleaned);
-  return characters.length > MAX_NAME_LENGTH
-    ? characters.slice(0, MAX_NAME_LENGTH).join('')
-    : cleaned;
+  return Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('');
 }
 
-/** A string of plain data read as its field wants it: a name by `drawnName`, any other text freed of controls. */
-const cleanedString = (key: string, text: string): string =>
+/** A string of plain data as its field is read: a name as `drawnName` draws it, else without controls. */
+const cleanedString = (text: string, key?: string): string =>
   NAME_FIELDS.has(key) ? drawnName(text) : withoutBidiControls(text);
 
-/** A `JSON.parse` reviver that reads every string without bidirectional controls. */
+/** A `JSON.parse` reviver that reads every string without bidirectional controls, names as drawn. */
 export const bidiFreeReviver = (key: string, value: unknown): unknown =>
-  typeof value === 'string' ? cleanedString(key, value) : value;
+  typeof value === 'string' ? cleanedString(value, key) : value;
 
-function cleanedDeep(key: string, value: unknown): unknown {
-  if (typeof value === 'string') return cleanedString(key, value);
-  if (Array.isArray(value)) return value.map(entry => cleanedDeep('', entry));
+function cleanedDeep(value: unknown, key?: string): unknown {
+  if (typeof value === 'string') return cleanedString(value, key);
+  if (Array.isArray(value)) return value.map(entry => cleanedDeep(entry));
   if (typeof value === 'object' && value !== null) {
     const prototype: unknown = Object.getPrototypeOf(value);
     if (prototype !== Object.prototype && prototype !== null) return value;
     return Object.fromEntries(
-      Object.entries(value).map(([field, entry]) => [field, cleanedDeep(field, entry)]),
+      Object.entries(value).map(([field, entry]) => [field, cleanedDeep(entry, field)]),
     );
   }
   return value;
@@ -71,5 +68,5 @@ function cleanedDeep(key: string, value: unknown): unknown {
  * timestamps, references) is kept as it is.
  */
 export function withoutBidiControlsDeep<T>(value: T): T {
-  return cleanedDeep('', value) as T;
+  return cleanedDeep(value) as T;
 }
