@@ -5,6 +5,8 @@
 // of one module need not load every screen suite that imports it; STRYKER_REPORT names the report.
 import { fileURLToPath } from 'node:url';
 
+import jestConfig from './jest.config.js';
+
 const tests = process.env.STRYKER_TESTS?.split(',').filter(Boolean);
 
 // Jest's global set-up would write the build settings again before every mutant's run; `npm run
@@ -24,6 +26,8 @@ export default {
     config: {
       globalSetup: null,
       testEnvironment,
+      // The check of this config runs Stryker itself: never inside a mutation run.
+      testPathIgnorePatterns: [...jestConfig.testPathIgnorePatterns, '<rootDir>/jest/mutation/'],
       ...(tests ? { testMatch: tests.map(glob => `<rootDir>/${glob}`) } : {}),
     },
   },
