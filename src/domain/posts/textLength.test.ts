@@ -17,6 +17,13 @@ describe('drawnPartOf', () => {
     ['a text just under the limit', fill(N - 1), fill(N - 1)],
     ['a text of exactly the limit', fill(N), fill(N)],
     ['a text of the limit ending in an emoji', `${fill(N - 2)}😀`, `${fill(N - 2)}😀`],
+    // A text within the limit is drawn as it stands, even one that ends in half a character.
+    ['a short text ending in half a character', 'ok\uD83D', 'ok\uD83D'],
+    [
+      'a text of the limit ending in half a character',
+      `${fill(N - 1)}\uD83D`,
+      `${fill(N - 1)}\uD83D`,
+    ],
     ['a text one over the limit', fill(N + 1), fill(N)],
     ['an emoji just inside the cut', `${fill(N - 2)}😀b`, `${fill(N - 2)}😀`],
     ['an emoji across the cut', `${fill(N - 1)}😀`, fill(N - 1)],

@@ -122,6 +122,23 @@ describe('sanitizeSignatureSvg, the rule', () => {
       '<path d="M1 1" stroke="#000"/>',
     ],
     ['a start and an end tag', '<path d="M1 1"></path>', '<path d="M1 1"/>'],
+    ['line breaks around "="', '<path d\n=\n"M1 1"/>', '<path d="M1 1"/>'],
+    [
+      'two strokes, side by side',
+      '<path d="M1 1"/> <path d="M2 2"/>',
+      '<path d="M1 1"/><path d="M2 2"/>',
+    ],
+    [
+      'the strokes after a definition with an element left open inside',
+      '<defs><path d="M9 9"></defs><path d="M1 1"/>',
+      '<path d="M1 1"/>',
+    ],
+    ['carriage returns and form feeds around "="', '<path d\r=\f"M1 1"/>', '<path d="M1 1"/>'],
+    [
+      'a namespaced attribute of the same local name',
+      '<path x:d="M9 9" d="M1 1"/>',
+      '<path d="M1 1"/>',
+    ],
     ['a tag name in capitals', '<PATH d="M1 1"/>', '<path d="M1 1"/>'],
     ['the first of duplicate attributes', '<path d="M1 1" d="M2 2"/>', '<path d="M1 1"/>'],
     ['a name without value before', '<path hidden d="M1 1"/>', '<path d="M1 1"/>'],
@@ -157,11 +174,12 @@ describe('sanitizeSignatureSvg, the rule', () => {
   });
 
   it.each([
-    ['an unsafe drawing', `<path d="M1 1;" stroke="#000"/>`],
-    ['no drawing', '<path stroke="#000"/>'],
-    ['an unclosed value', '<path stroke="#000" d="M1 1/>'],
+    ['a path with an unsafe drawing', `<path d="M1 1;" stroke="#000"/>`],
+    ['a path with no drawing', '<path stroke="#000"/>'],
+    ['a path with an unclosed value', '<path stroke="#000" d="M1 1/>'],
     ['a drawing only in a closing tag', '</path d="M1 1">'],
-  ])('drops a path with %s', (_what, body) => {
+    ['a drawing on another element', '<line d="M1 1"/><g d="M1 1"/><circle d="M1 1"></circle>'],
+  ])('drops %s', (_what, body) => {
     expect(sanitizeSignatureSvg(svg(body))).toBe(drawn());
   });
 
