@@ -82,6 +82,10 @@ describe('parseMentionSegments', () => {
     );
   });
 
+  it('cuts an empty run into no pieces', () => {
+    expect(splitWordRuns('')).toEqual([]);
+  });
+
   it('keeps whitespace runs, line breaks included, as pieces of their own', () => {
     expect(splitWordRuns('one  two\nthree ')).toEqual(['one', '  ', 'two', '\n', 'three', ' ']);
   });
