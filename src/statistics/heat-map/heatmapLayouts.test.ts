@@ -91,11 +91,11 @@ describe('buildCalendarGrid', () => {
     }),
   );
 
-  it('gives an empty grid for a start after the end', () => {
-    expect(buildCalendarGrid(day('2025-03-10'), day('2025-03-01'), 1)).toEqual({
-      dates: [],
-      rows: 0,
-    });
+  it.each([
+    ['days after the end', '2025-03-10', '2025-03-01'],
+    ['the day after the end', '2025-03-06', '2025-03-05'],
+  ])('gives an empty grid for a start %s', (_what, start, end) => {
+    expect(buildCalendarGrid(day(start), day(end), 1)).toEqual({ dates: [], rows: 0 });
   });
 });
 
@@ -247,6 +247,12 @@ describe('buildYearHeatmapLayout', () => {
   ])('labels a month when the range %s', (_what, start, end, labels) => {
     const layout = buildYearHeatmapLayout(day(start), day(end));
     expect(layout.monthLabels.map(label => label.label)).toEqual(labels);
+  });
+
+  it('labels January by its name when the whole grid lies in one year', () => {
+    // 1 January 2023 was a Sunday, so the grid starts on it.
+    const layout = buildYearHeatmapLayout(day('2023-01-01'), day('2023-06-30'));
+    expect(layout.monthLabels.map(label => label.label)).toEqual(['Jan', 'Mar', 'May']);
   });
 
   it('labels the months in the app language, and January of another year by its year', async () => {
