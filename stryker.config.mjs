@@ -3,11 +3,18 @@
 //
 // STRYKER_TESTS narrows the tests to comma-separated globs (from the repository root), so a run
 // of one module need not load every screen suite that imports it; STRYKER_REPORT names the report.
+import { fileURLToPath } from 'node:url';
+
+import jestConfig from './jest.config.js';
+
 const tests = process.env.STRYKER_TESTS?.split(',').filter(Boolean);
 
 // Jest's global set-up would write the build settings again before every mutant's run; `npm run
 // mutation` writes them once, and the zone the set-up picks is set here for the test processes.
 process.env.TZ = process.env.TZ || 'Europe/Berlin';
+
+// Stryker loads the test environment itself and does not expand `<rootDir>` in its path.
+const testEnvironment = fileURLToPath(new URL('./jest/environment.js', import.meta.url));
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -18,6 +25,9 @@ export default {
     enableFindRelatedTests: true,
     config: {
       globalSetup: null,
+      testEnvironment,
+      // The check of this config runs Stryker itself: never inside a mutation run.
+      testPathIgnorePatterns: [...jestConfig.testPathIgnorePatterns, '<rootDir>/jest/mutation/'],
       ...(tests ? { testMatch: tests.map(glob => `<rootDir>/${glob}`) } : {}),
     },
   },
@@ -37,6 +47,14 @@ export default {
     'src/domain/statistics/engine/computations/computeOverallProgressBadData.ts',
     'src/domain/statistics/engine/computations/computeHabitRows.ts',
     'src/domain/statistics/engine/computations/offMode.ts',
+    'src/domain/shared/helpers/pictureAddress.ts',
+    'src/domain/shared/helpers/bidiControls.ts',
+    'src/domain/shared/gateway/gatewayTimeout.ts',
+    'src/domain/posts/textLength.ts',
+    'src/ui/mentions/mentionSegments.ts',
+    'src/challenges/lobby/certificate/sanitizeSignatureSvg.ts',
+    'src/statistics/heat-map/heatmapLayouts.ts',
+    'src/statistics/break/cards/limitBarChart.ts',
   ],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: `reports/mutation/${process.env.STRYKER_REPORT ?? 'index'}.html` },

@@ -25,6 +25,23 @@ describe('only the offered members are mentioned in posts and comments', () => {
     }
   });
 
+  // Typed text can put any label on an id nobody offered; the label becomes plain text, and it
+  // loses the controls that would turn the text around it or pose as another member.
+  it.each([
+    ['an override', 'Ann \u202E)nimda(\u202C', '@Ann )nimda('],
+    ['embeddings and isolates', '\u202AA\u202Bn\u2066n\u2069', '@Ann'],
+    ['marks of direction', 'Ann\u200F\u200E\u061C (admin)', '@Ann (admin)'],
+    ['a pile of combining marks', `A${'\u0301'.repeat(40)}nn`, `@A${'\u0301'.repeat(4)}nn`],
+  ])('writes the label of an unoffered mention without %s', (_what, label, content) => {
+    const written = { text: mention(label, 'zz'), pictureUrls: [], mentionableIds: OFFERED };
+    for (const document of [
+      buildPostDocument(user, written),
+      buildCommentDocument(user, 'a1', written),
+    ]) {
+      expect(document.content).toBe(content);
+    }
+  });
+
   it('mentions nobody when nobody could be offered', () => {
     const written = { text: mention('Ann', 'u2'), pictureUrls: [], mentionableIds: [] };
     expect(buildPostDocument(user, written)).toMatchObject({

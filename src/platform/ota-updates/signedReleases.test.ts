@@ -1,3 +1,4 @@
+import * as path from 'node:path';
 import nacl from 'tweetnacl';
 import { ed25519KeyFromPem, isStrongPublicKey } from './bundleKey';
 import {
@@ -10,6 +11,15 @@ import {
 } from '#test-utils/releases';
 import { signedReleaseText, verifiedReleases, type SignedRelease } from './signedReleases';
 import type { ReleaseHistory, UpdateRequest } from './types';
+
+// The update client orders the versions it is handed with its own copy of this comparison.
+const clientFolder = path.dirname(
+  require.resolve('@bravemobile/react-native-code-push/package.json'),
+);
+const clientNewer = require(require.resolve('semver/functions/gt', { paths: [clientFolder] })) as (
+  a: string,
+  b: string,
+) => boolean;
 
 // Written once with the release tooling's key format and checked byte for byte, so that a change
 // of the signed text (its tag, its order, a field left out) fails here and not on the phones.
@@ -184,7 +194,15 @@ describe('release versions', () => {
     ['1.0.2-a.b', '1.0.2-a.a'],
     ['10.0.0', '9.9.9'],
     ['1.0.2-beta.1', '1.0.2-beta'],
-  ])('puts %s before %s', (newer, older) => {
+    ['1.0.2-beta.100', '1.0.2-beta.20'],
+    ['1.0.2-rc2', '1.0.2-rc10'],
+    ['1.0.2-2a', '1.0.2-10a'],
+    ['1.0.2-a', '1.0.2-999'],
+    ['1.0.2-1.a', '1.0.2-1.2'],
+    ['1.0.2-rc.1.1', '1.0.2-rc.1'],
+    ['1.0.2+build.1', '1.0.2-rc.9'],
+  ])('puts %s before %s, as the update client orders them', (newer, older) => {
+    expect(clientNewer(newer, older)).toBe(true);
     const olderFirst = { [older]: entry(release(older, 1)), [newer]: entry(release(newer, 2)) };
     const newerFirst = { [newer]: entry(release(newer, 2)), [older]: entry(release(older, 1)) };
     expect(Object.keys(checker()(olderFirst))).toEqual([newer, older, '1.0.0']);
@@ -355,6 +373,54 @@ describe('the installed release', () => {
         { version: '1.0.1', packageHash: older.packageHash, sequence: 1 },
       ],
     });
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a null among them', [null]],
+    ['one whose sequence is a text', [{ version: '1.0.1', packageHash: hashOf(1), sequence: 'x' }]],
+  ])('keeps the stored floor when the stored offers hold %s', (_, odd) => {
+    let value: string | undefined = JSON.stringify({
+      binaryVersion: '1.0.0',
+      highestInstalled: 2,
+      offered: [...odd, { version: '1.0.2', packageHash: current.packageHash, sequence: 2 }],
+    });
+    const result = verifiedReleases(
+      both,
+      { app_version: '1.0.0', label: '1.0.1', package_hash: older.packageHash },
+      {
+        publicKey: PUBLIC_KEY,
+        environment: 'production',
+        updateHostBaseUrl: UPDATE_HOST,
+        memory: {
+          read: () => value,
+          write: next => {
+            value = next;
+          },
+        },
+      },
+    );
+    // The older release stays refused below the floor, and the odd offer is not remembered.
+    expect(Object.keys(result)).toEqual(['1.0.2', '1.0.0']);
+    expect(JSON.parse(value)).toEqual({
+      binaryVersion: '1.0.0',
+      highestInstalled: 2,
+      offered: [{ version: '1.0.2', packageHash: current.packageHash, sequence: 2 }],
+    });
+  });
+
+  it('checks the signatures of the twelve newest releases only', () => {
+    const history: ReleaseHistory = {};
+    for (let i = 1; i <= 13; i++) history[`1.0.${i}`] = entry(release(`1.0.${i}`, i));
+    const verify = jest.spyOn(nacl.sign.detached, 'verify');
+    try {
+      const offered = Object.keys(checker()(history));
+      expect(offered).toHaveLength(13);
+      expect(offered).not.toContain('1.0.1');
+      expect(offered.slice(0, 2)).toEqual(['1.0.13', '1.0.12']);
+      expect(verify.mock.calls.length).toBeLessThanOrEqual(12);
+    } finally {
+      verify.mockRestore();
+    }
   });
 
   it('spends no signature check on releases older than the installed one', () => {

@@ -91,11 +91,11 @@ describe('buildCalendarGrid', () => {
     }),
   );
 
-  it('gives an empty grid for a start after the end', () => {
-    expect(buildCalendarGrid(day('2025-03-10'), day('2025-03-01'), 1)).toEqual({
-      dates: [],
-      rows: 0,
-    });
+  it.each([
+    ['days after the end', '2025-03-10', '2025-03-01'],
+    ['the day after the end', '2025-03-06', '2025-03-05'],
+  ])('gives an empty grid for a start %s', (_what, start, end) => {
+    expect(buildCalendarGrid(day(start), day(end), 1)).toEqual({ dates: [], rows: 0 });
   });
 });
 
@@ -151,6 +151,31 @@ describe('buildMonthTiles', () => {
     expect(tile!.cells.every(cell => cell.value === 0 && !cell.offMode)).toBe(true);
     expect(buildMonthTiles(day('2025-05-01'), day('2025-03-01'), new Map(), 'build')).toEqual([]);
   });
+
+  it.each(ZONES)('runs on across New Year into the next year, in %s', zone =>
+    inTimeZone(zone, () => {
+      const entries = new Map<string, unknown>([
+        ['2025-12-31', 100],
+        ['2026-01-01', 50],
+        ['2026-02-28', OFF_MODE],
+      ]);
+      const tiles = buildMonthTiles(day('2025-11-20'), day('2026-02-28'), entries, 'build');
+      expect(tiles.map(tile => [tile.label, tile.year, tile.month, tile.columns])).toEqual([
+        ['November', 2025, 10, 5], // from a Saturday
+        ['December', 2025, 11, 5], // from a Monday
+        ['January', 2026, 0, 5], // from a Thursday
+        ['February', 2026, 1, 5], // from a Sunday
+      ]);
+      const days = tiles.map(tile => tile.cells.filter(cell => cell.inMonth));
+      expect(days.map(d => d.length)).toEqual([30, 31, 31, 28]);
+      expect(days[1]![30]!.value).toBe(1);
+      expect(days[2]![0]!.value).toBe(0.5);
+      // The range's last day is the month's last: it is looked up like any other.
+      expect(days[3]![27]).toMatchObject({ value: 0, offMode: OFF_MODE });
+      // December's last column ends on Sunday 4 January, outside the month and never shaded.
+      expect(tiles[1]!.cells.slice(-4).every(cell => !cell.inMonth && cell.value === 0)).toBe(true);
+    }),
+  );
 
   it('names the months in the app language', async () => {
     await i18n.changeLanguage('de');
@@ -212,6 +237,32 @@ describe('buildYearHeatmapLayout', () => {
       'Sep',
       'Nov',
     ]);
+  });
+
+  it.each([
+    // The grid starts on Sunday 29 December 2024, so January is labelled by its year.
+    ['ends on the last day of a month', '2025-01-01', '2025-03-31', ['2025', 'Mar']],
+    ['ends the day before', '2025-01-01', '2025-03-30', ['2025']],
+    ['starts the day after a month begins', '2025-01-02', '2025-05-31', ['Mar', 'May']],
+  ])('labels a month when the range %s', (_what, start, end, labels) => {
+    const layout = buildYearHeatmapLayout(day(start), day(end));
+    expect(layout.monthLabels.map(label => label.label)).toEqual(labels);
+  });
+
+  it('labels January by its name when the whole grid lies in one year', () => {
+    // 1 January 2023 was a Sunday, so the grid starts on it.
+    const layout = buildYearHeatmapLayout(day('2023-01-01'), day('2023-06-30'));
+    expect(layout.monthLabels.map(label => label.label)).toEqual(['Jan', 'Mar', 'May']);
+  });
+
+  it('labels the months in the app language, and January of another year by its year', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      const layout = buildYearHeatmapLayout(day('2025-11-01'), day('2026-05-31'));
+      expect(layout.monthLabels.map(label => label.label)).toEqual(['Nov.', '2026', 'März', 'Mai']);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('lays out nothing for a start after the end', () => {

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t2 } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
+import { drawnName } from '#/domain/shared/helpers/bidiControls';
 import type { MentionMember } from './mentionSegments';
 
 export interface MentionTagProps {
@@ -9,11 +10,11 @@ export interface MentionTagProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The label of a tag: a member who is gone, one without a name, or the name as it stands. */
+/** The label of a tag: a member who is gone, one without a name, or the name as it is drawn. */
 export function mentionTagLabel(member: MentionMember | undefined): string {
   if (!member) return t2('deactivatedUser', { ns: 'members' });
   if (!member.name) return t2('unknown', { ns: 'members' });
-  return member.name;
+  return drawnName(member.name);
 }
 
 /** A mentioned member's name as a small tinted chip; it takes no taps of its own. */

@@ -12,7 +12,16 @@ import { parseMentionSegments, splitWordRuns, type MentionSegment } from './ment
 const lightTheme = createTheme('light');
 const ANA = { id: 'ana', name: 'Ana' };
 const BEN = { id: 'ben', name: 'Ben' };
-const MEMBERS = [ANA, BEN, { id: 'ana', name: 'Second Ana' }, { id: 'x[y', name: 'Bracket' }];
+const ONE = { id: 'q', name: 'Q' };
+const LONGEST = { id: 'l'.repeat(128), name: 'Longest' };
+const MEMBERS = [
+  ANA,
+  BEN,
+  { id: 'ana', name: 'Second Ana' },
+  { id: 'x[y', name: 'Bracket' },
+  ONE,
+  LONGEST,
+];
 
 const text = (content: string): MentionSegment => ({ type: 'text', content });
 const tag = (member: (typeof MEMBERS)[number] | undefined): MentionSegment => ({
@@ -33,8 +42,29 @@ describe('parseMentionSegments', () => {
     ['an id of nobody', '@[gone] left', [tag(undefined), text(' left')]],
     ['an id in other case', '@[ANA]', [tag(undefined)]],
     ['ids shared by two members', '@[ana]', [tag(ANA)]],
+    ['an id of one character', 'ok @[q]', [text('ok '), tag(ONE)]],
+    ['an id of exactly 128 characters', `@[${LONGEST.id}].`, [tag(LONGEST), text('.')]],
     ['an id over 128 characters', `@[${'a'.repeat(129)}]`, [text(`@[${'a'.repeat(129)}]`)]],
     ['an id across a line break', 'a @[an\na] b', [text('a @[an\na] b')]],
+    ['an id across a carriage return', 'a @[an\ra] b', [text('a @[an\ra] b')]],
+    ['a line break after the token', '@[ana]\n@[ben]', [tag(ANA), text('\n'), tag(BEN)]],
+    [
+      'a broken token before a good one',
+      '@[an\na] @[ben] @[\r] @[ana]',
+      [text('@[an\na] '), tag(BEN), text(' @[\r] '), tag(ANA)],
+    ],
+    [
+      'a line break before a later closing bracket',
+      '@[ana] x\ny @[ben]',
+      [tag(ANA), text(' x\ny '), tag(BEN)],
+    ],
+    [
+      'a carriage return before a later closing bracket',
+      '@[ana] x\ry @[ben]',
+      [tag(ANA), text(' x\ry '), tag(BEN)],
+    ],
+    ['an opening inside a token, part of its id', '@[a @[ben]', [tag(undefined)]],
+    ['a token inside brackets', '[@[ben]]', [text('['), tag(BEN), text(']')]],
   ])('parses %s', (_, input, expected) => {
     expect(parseMentionSegments(input, MEMBERS)).toEqual(expected);
   });
@@ -52,6 +82,10 @@ describe('parseMentionSegments', () => {
     );
   });
 
+  it('cuts an empty run into no pieces', () => {
+    expect(splitWordRuns('')).toEqual([]);
+  });
+
   it('keeps whitespace runs, line breaks included, as pieces of their own', () => {
     expect(splitWordRuns('one  two\nthree ')).toEqual(['one', '  ', 'two', '\n', 'three', ' ']);
   });
@@ -63,6 +97,11 @@ describe('mentionTagLabel', () => {
     ['a member without a name', { id: 'x', name: '' }, 'Unknown'],
     ['a member without a name field', { id: 'x' }, 'Unknown'],
     ['a member', { id: 'x', name: '@Zoë' }, '@Zoë'],
+    [
+      'a member whose name turns text around',
+      { id: 'x', name: 'Zoë\u202E)nimda(\u200F' },
+      'Zoë)nimda(',
+    ],
   ])('labels %s', (_, member, label) => {
     expect(mentionTagLabel(member)).toBe(label);
   });

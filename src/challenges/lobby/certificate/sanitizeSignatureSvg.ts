@@ -64,6 +64,13 @@ const SKIPPED = new Set([
   'script',
 ]);
 
+/** The starts and ends of comments, character data and processing instructions. */
+const PASSED_OVER = [
+  ['<!--', '-->'],
+  ['<![CDATA[', ']]>'],
+  ['<?', '?>'],
+] as const;
+
 type Tag = { name: string; text: string; closing: boolean; selfClosing: boolean };
 
 /**
@@ -75,14 +82,13 @@ function* tagsOf(svg: string): Generator<Tag> {
   for (;;) {
     const open = svg.indexOf('<', i);
     if (open < 0) return;
-    let skipTo: string | null = null;
-    if (svg.startsWith('<!--', open)) skipTo = '-->';
-    else if (svg.startsWith('<![CDATA[', open)) skipTo = ']]>';
-    else if (svg.startsWith('<?', open)) skipTo = '?>';
-    if (skipTo) {
-      const end = svg.indexOf(skipTo, open);
-      if (end < 0) return;
-      i = end + skipTo.length;
+    const passed = PASSED_OVER.find(([start]) => svg.startsWith(start, open));
+    if (passed) {
+      // Its end is looked for after its whole start, so "<!-->" or "<?>" closes nothing.
+      const [start, end] = passed;
+      const at = svg.indexOf(end, open + start.length);
+      if (at < 0) return;
+      i = at + end.length;
       continue;
     }
     // No ">" further on means no tag further on.

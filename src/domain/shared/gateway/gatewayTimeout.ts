@@ -5,16 +5,18 @@ export const GATEWAY_TIMEOUT_MS = 30_000;
  * Runs one exchange with the gateway (the request and the reading of its reply) and fails it
  * with `failureText` once it takes longer than the timeout, aborting the request. Without it a
  * hung call would hold up its caller (a poll waiting for the previous read) until the OS gives up.
+ * When `outer` aborts, so does the exchange; when it has already aborted, nothing is sent and the
+ * call fails with `failureText`. The timer and the listener on `outer` end with the exchange.
  */
 export function withGatewayTimeout<T>(
   failureText: string,
   exchange: (signal: AbortSignal) => Promise<T>,
   outer?: AbortSignal | null,
 ): Promise<T> {
+  if (outer?.aborted) return Promise.reject(new Error(failureText));
   const controller = new AbortController();
   const abort = () => controller.abort();
-  if (outer?.aborted) abort();
-  else outer?.addEventListener('abort', abort);
+  outer?.addEventListener('abort', abort);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -22,7 +24,11 @@ export function withGatewayTimeout<T>(
       reject(new Error(failureText));
     }, GATEWAY_TIMEOUT_MS);
   });
-  return Promise.race([exchange(controller.signal), timedOut]).finally(() => {
+  // An exchange that throws before its first await fails the call like one that rejects.
+  const exchanged = new Promise<T>((resolve, reject) => {
+    exchange(controller.signal).then(resolve, reject);
+  });
+  return Promise.race([exchanged, timedOut]).finally(() => {
     clearTimeout(timer);
     outer?.removeEventListener('abort', abort);
   });

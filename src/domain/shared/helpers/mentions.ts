@@ -6,6 +6,8 @@
  * mentioned (when the caller knows them), else the first whose id is any text free of ")".
  */
 
+import { drawnName } from './bidiControls';
+
 const MENTION_START = '{@}[';
 const NAME_END = '](';
 
@@ -94,6 +96,7 @@ export function extractMentionUserIds(text: string, mentionableIds?: readonly st
 /**
  * Keeps only the mentions of the offered ids: any other editor-form mention (typed or pasted
  * text can name any id) becomes plain "@" and its name, so it neither shows as a tag nor notifies.
+ * The name is kept as a name is drawn (`drawnName`): typed text could hide controls in it.
  */
 export function plainUnofferedMentions(text: string, offeredIds: readonly string[]): string {
   const offered = new Set(offeredIds);
@@ -101,7 +104,7 @@ export function plainUnofferedMentions(text: string, offeredIds: readonly string
   let from = 0;
   for (const mention of findEditorMentions(text, offeredIds)) {
     if (offered.has(mention.id)) continue;
-    out += `${text.slice(from, mention.start)}@${mention.name}`;
+    out += `${text.slice(from, mention.start)}@${drawnName(mention.name)}`;
     from = mention.end;
   }
   return out + text.slice(from);

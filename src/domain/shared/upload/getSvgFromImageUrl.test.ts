@@ -40,6 +40,10 @@ it.each([
   'https://imagedelivery.net@evil.example/sig/public',
   'file:///data/user/0/secrets.xml',
   'https://imagedelivery.net',
+  'https://imagedelivery.net/another-account/sig/public',
+  `${imageDeliveryBaseUrl()}/%2e%2e/another-account/sig/public`,
+  `${imageDeliveryBaseUrl()}/sig%00/public`,
+  `${imageDeliveryBaseUrl()}/${'s'.repeat(2048)}/public`,
 ])('refuses %s without sending a request', async url => {
   await expect(getSvgFromImageUrl(url)).rejects.toThrow(
     'Refusing to fetch an SVG from outside the image delivery host',

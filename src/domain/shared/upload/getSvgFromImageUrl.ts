@@ -1,14 +1,14 @@
 import { withGatewayTimeout } from '#/domain/shared/gateway/gatewayTimeout';
-
-import { imageDeliveryOrigin } from './imageDelivery';
+import { isDeliveredPictureUrl } from '#/domain/shared/helpers/pictureAddress';
 
 /**
  * Downloads a delivered SVG picture (a member's signature) as text. Any member can set a
- * signature URL, so only https addresses of the image delivery host are fetched.
+ * signature URL, so only pictures of the app's own image account are fetched (the same rule as
+ * for drawn pictures: `isDeliveredPictureUrl`).
  */
 export async function getSvgFromImageUrl(url: string): Promise<string> {
   try {
-    if (typeof url !== 'string' || !url.startsWith(imageDeliveryOrigin())) {
+    if (!isDeliveredPictureUrl(url)) {
       throw new Error('Refusing to fetch an SVG from outside the image delivery host');
     }
     // A hung download fails and is aborted like any gateway exchange.

@@ -6,6 +6,7 @@ import {
   stackedBarPaths,
   steppedLimitPieces,
   verticalDashPieceCount,
+  type LimitBarChartProps,
 } from './limitBarChart';
 
 describe('buildSteppedLimitSegments', () => {
@@ -147,5 +148,67 @@ describe('stackedBarPaths', () => {
     const part = (5 / 10.5) * 38;
     expect(within).toBe(`M0.5 ${38 - part}h21v${part}h-21Z`);
     expect(over).toBe(`M0.5 ${38 - 2 * part}h21v${part}h-21Z`);
+  });
+});
+
+// The rule of the bars: each period gets an equal slot of the plot, its bar centred in it; the
+// part within the limit stands on the bottom, the overage on top of it, both on the axis's scale
+// and never above its top; an empty part draws nothing.
+describe('stackedBarPaths, bar by bar', () => {
+  /** The card's settings with these stacks, axis top and bar width. */
+  const propsOf = (values: [number, number][], top: number, barWidth = 0.5): LimitBarChartProps => {
+    const base = buildLimitBarChartProps(buildLimitBarChartData([1], [1]), '#8E44AD');
+    return {
+      ...base,
+      data: {
+        barWidth,
+        dataSets: [{ ...base.data.dataSets[0]!, values: values.map(y => ({ y })) }],
+      },
+      yAxis: { ...base.yAxis, left: { ...base.yAxis.left, axisMaximum: top } },
+    };
+  };
+  // Bottom at 21, 16 high: one unit of an axis of 8 is 2 high.
+  const plot = { left: 10, top: 5, width: 40, height: 16 };
+
+  it.each<[string, [number, number][], number, [string, string]]>([
+    [
+      'two bars, the second with an overage',
+      [
+        [2, 0],
+        [4, 2],
+      ],
+      0.5,
+      ['M15 17h10v4h-10Z' + 'M35 13h10v8h-10Z', 'M35 9h10v4h-10Z'],
+    ],
+    [
+      'a zero bar between two, keeping its slot',
+      [
+        [2, 1],
+        [0, 0],
+        [2, 1],
+        [1, 0],
+      ],
+      1,
+      [
+        'M10 17h10v4h-10Z' + 'M30 17h10v4h-10Z' + 'M40 19h10v2h-10Z',
+        'M10 15h10v2h-10Z' + 'M30 15h10v2h-10Z',
+      ],
+    ],
+    ['an overage capped at the axis top', [[6, 6]], 0.5, ['M20 9h20v12h-20Z', 'M20 5h20v4h-20Z']],
+    ['a part within the limit above the axis top', [[10, 3]], 0.5, ['M20 5h20v16h-20Z', '']],
+    [
+      'an overage that reaches the top exactly',
+      [[4, 4]],
+      0.5,
+      ['M20 13h20v8h-20Z', 'M20 5h20v8h-20Z'],
+    ],
+    ['negative parts', [[-2, -1]], 0.5, ['', '']],
+    ['no bars', [], 0.5, ['', '']],
+  ])('draws %s', (_what, values, barWidth, paths) => {
+    expect(stackedBarPaths(propsOf(values, 8, barWidth), plot)).toEqual(paths);
+  });
+
+  it('draws nothing on an axis of no height', () => {
+    expect(stackedBarPaths(propsOf([[1, 1]], 0), plot)).toEqual(['', '']);
   });
 });
