@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UnityStreakDay } from '#/domain/circles/records';
+import { useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { CIRCLE_PROGRESS_COLOR, CircleProgress } from '#/ui/CircleProgress';
 import { Icon } from '#/ui/Icon';
@@ -24,6 +25,7 @@ export const DayItem = memo(function DayCell({
   selected = false,
   customWidth,
 }: DayItemProps) {
+  useTranslation(); // "Today" and the month names follow a change of language
   const { theme } = useAppTheme();
   const press = useCallback(() => onPress(item), [item, onPress]);
   const { upper, lower } = dayLabels(item.day);
