@@ -56,10 +56,11 @@ function stripOnScreen(dayCount: number) {
 type Event = 'layout' | 'content' | 'scroll';
 
 /** Every order of the two size reports, with a scroll report before, between and after them. */
-const OPENINGS: Event[][] = [
+const SIZE_ORDERS: Event[][] = [
   ['layout', 'content'],
   ['content', 'layout'],
-].flatMap(sizes =>
+];
+const OPENINGS: Event[][] = SIZE_ORDERS.flatMap(sizes =>
   [0, 1, 2].map(at => [
     ...sizes.slice(0, at),
     'scroll' as const,
