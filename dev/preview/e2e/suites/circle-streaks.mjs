@@ -73,7 +73,12 @@ export const steps = [
       );
       const bars = momentum.locator('[data-testid="momentum-bar"]');
       await bars.first().waitFor({ state: 'attached' });
-      check((await bars.count()) === 7, `expected 7 momentum bars, saw ${await bars.count()}`);
+      // A bar for each of the week's seven days that earned points.
+      const earning = week.progress.filter(day => day.total > 0).length;
+      check(
+        week.progress.length === 7 && (await bars.count()) === earning,
+        `expected ${earning} momentum bars of 7 days, saw ${await bars.count()}`,
+      );
       await streak.scrollIntoViewIfNeeded();
       await shot('circle-statistics-group-cards');
 
