@@ -6,6 +6,7 @@ import type {
   DailyCheckinToday,
   TeamLeaderboard,
 } from '#/domain/challenges/records';
+import type { SharedHabitStatistic } from '#/domain/circles/records';
 import { challengeHabitId, writeHabitValue } from '#/domain/challenges/logProgress';
 import { authControls } from '#/platform/auth/memory';
 
@@ -166,6 +167,53 @@ describe('the demo world tells one story on every screen', () => {
           counted.length,
         ]);
       }
+    }
+  });
+  it("counts each circle's momentum from the shared habits its members' tabs show", async () => {
+    for (const id of Object.values(DEMO_CIRCLES)) {
+      const summary = await read<{
+        isEmpty: boolean;
+        totalPoints: number;
+        progress: { day: string; total: number }[];
+      }>(`/circles/${id}/momentumPoints`);
+      const board = await read<{ data: { member: { id: string }; points: number }[] }>(
+        `/circles/${id}/momentumPoints/leaderboard`,
+      );
+      const circle = await read<{ members: { id: string }[] }>(`/circles/${id}`);
+      if (summary.isEmpty) {
+        expect([id, board.data]).toEqual([id, []]);
+        continue;
+      }
+      const week = summary.progress.map(d => d.day);
+      expect(week).toHaveLength(7);
+      const points = new Map<string, number[]>();
+      for (const { id: uid } of circle.members) {
+        const habits = await read<SharedHabitStatistic[]>(`/circles/${id}/members/${uid}`);
+        points.set(
+          uid,
+          week.map(
+            day =>
+              habits.filter(h =>
+                h.progress.some(
+                  e => e.date === day && e.percentage === 100 && e.goalPeriodicity === 'daily',
+                ),
+              ).length,
+          ),
+        );
+      }
+      const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+      // The bars are the members' days, the number the bars, the contributors the same points.
+      expect(summary.progress.map(d => d.total)).toEqual(
+        week.map((_, i) => sum([...points.values()].map(days => days[i]!))),
+      );
+      expect(summary.totalPoints).toBe(sum(summary.progress.map(d => d.total)));
+      expect(sum(board.data.map(e => e.points))).toBe(summary.totalPoints);
+      const earned = [...points].filter(([, days]) => sum(days) > 0);
+      expect(board.data.map(e => [e.member.id, e.points])).toEqual(
+        earned.map(([uid, days]) => [uid, sum(days)]).sort((a, b) => Number(b[1]) - Number(a[1])),
+      );
+      // A member who shares no habit has no points.
+      expect(board.data.map(e => e.member.id)).not.toContain('demo-dev');
     }
   });
 });

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { slopToReach } from './touchTarget';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -62,6 +62,7 @@ export function CarouselPagination({
   style,
   ...props
 }: CarouselPaginationProps): React.JSX.Element {
+  useTranslation(); // the dots' names follow a change of language
   return (
     <View style={[styles.row, style]}>
       {Array.from({ length: props.count }, (_, index) => (

@@ -9,6 +9,16 @@ import { MEMBER_DEMO_USERS } from './users';
 
 const dayOf = (instant: string) => instant.slice(0, 10);
 
+/**
+ * A member's momentum points of a day: one for each shared daily habit done in full that day
+ * (the habits of other periods are done over their whole period, never on one day).
+ */
+export function momentumPointsOn(habits: readonly SharedHabitStatistic[], day: string): number {
+  return habits.filter(h =>
+    h.progress.some(e => e.date === day && e.goalPeriodicity === 'daily' && e.percentage === 100),
+  ).length;
+}
+
 const sharedHabit = (
   id: string,
   name: string,
@@ -34,14 +44,6 @@ export function seedGatewayReads(
     profileImage: picture(u.picture),
   });
 
-  state.reads.set(`${circle}/momentumPoints`, {
-    totalPoints: 1240,
-    progress: lastDays(7).map((day, i) => ({ day, total: 120 + i * 25 })),
-    isEmpty: false,
-  });
-  state.reads.set(`${circle}/momentumPoints/leaderboard`, {
-    data: MEMBER_DEMO_USERS.map((u, i) => ({ member: member(u), points: 420 - i * 70 })),
-  });
   // Ten weeks of days, so a card shows the current month and the two before it.
   const days = lastDays(70);
   const dailyDay = (date: string, i: number) => {
@@ -63,14 +65,46 @@ export function seedGatewayReads(
     state.reads.set(`${circle}/members/${u.uid}`, u.uid === 'demo-dev' ? [] : habits);
   }
   // The member whose check-ins the server already refuses shares one habit, begun five days ago.
-  state.reads.set(`${circle}/members/${DEMO_SPENT_MEMBER.id}`, [
+  const spentHabits: SharedHabitStatistic[] = [
     {
       ...sharedHabit(`${DEMO_SPENT_MEMBER.id}-stretch`, 'Stretch', 10, 'rep', '#6A994E', 3),
       customUnitName: 'stretches',
       goalPeriodicity: 'daily',
       progress: days.slice(-5).map(dailyDay),
     },
-  ]);
+  ];
+  state.reads.set(`${circle}/members/${DEMO_SPENT_MEMBER.id}`, spentHabits);
+
+  // The week's momentum, counted from the shared habits the members' tabs show.
+  const week = lastDays(7);
+  const contributors = [
+    ...MEMBER_DEMO_USERS.map(u => ({
+      member: member(u),
+      habits: state.reads.get(`${circle}/members/${u.uid}`) as SharedHabitStatistic[] | undefined,
+    })),
+    {
+      member: { id: DEMO_SPENT_MEMBER.id, name: DEMO_SPENT_MEMBER.name, profileImage: null },
+      habits: spentHabits,
+    },
+  ].map(({ member: who, habits }) => ({
+    member: who,
+    byDay: week.map(day => momentumPointsOn(habits ?? [], day)),
+  }));
+  const progress = week.map((day, i) => ({
+    day,
+    total: contributors.reduce((sum, c) => sum + c.byDay[i]!, 0),
+  }));
+  state.reads.set(`${circle}/momentumPoints`, {
+    totalPoints: progress.reduce((sum, d) => sum + d.total, 0),
+    progress,
+    isEmpty: false,
+  });
+  state.reads.set(`${circle}/momentumPoints/leaderboard`, {
+    data: contributors
+      .map(c => ({ member: c.member, points: c.byDay.reduce((sum, n) => sum + n, 0) }))
+      .filter(entry => entry.points > 0)
+      .sort((a, b) => b.points - a.points),
+  });
 
   const running = `/challenges/${DEMO_CHALLENGES.running}`;
   // Fay asked to join the running challenge; an earlier request of Gus's was turned down.

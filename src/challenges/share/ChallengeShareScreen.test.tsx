@@ -6,6 +6,7 @@ import { Switch, View } from 'react-native';
 import { AppViewModel } from '#/app/AppViewModel';
 import type { MainStackParamList } from '#/app/navigation';
 import type { Challenge } from '#/domain/challenges/records';
+import { SWITCH_OFF_TRACK } from '#/ui/switchColors';
 import { setupTestGateway } from '#test-utils/gateway';
 import { analyticsControls, authControls } from '#test-utils/platform';
 import { makeChallenge, makeJoinRequest } from '#test-utils/records';
@@ -78,6 +79,6 @@ describe('ChallengeShareScreen', () => {
     expect(names).toEqual(['New Asker', 'Old Asker']);
     const toggle = screen.UNSAFE_getByType(Switch);
     expect(toggle.props.thumbColor).toBe('#9B5DE5');
-    expect(toggle.props.trackColor).toEqual({ true: '#9B5DE580' });
+    expect(toggle.props.trackColor).toEqual({ false: SWITCH_OFF_TRACK, true: '#9B5DE580' });
   });
 });

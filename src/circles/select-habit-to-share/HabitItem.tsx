@@ -20,6 +20,7 @@ export const HabitItem = memo(function HabitRow({ habit, isSelected, onPress }: 
       testID={`habit-item-${habit.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={press}
       style={[styles.row, { borderBottomColor: theme.separator }]}
     >

@@ -27,6 +27,7 @@ export function ListFooterAndroid({
         testID="select-habit-footer-button"
         accessibilityRole="button"
         onPress={selecting ? onNext : onConfirm}
+        hitSlop={FINGER_SLOP}
         style={[styles.button, { backgroundColor: theme.accentPrimary }]}
       >
         <Text style={styles.label}>{selecting ? t2('ui.next') : t2('common.save')}</Text>
@@ -34,6 +35,9 @@ export function ListFooterAndroid({
     </View>
   );
 }
+
+// The 44-high button takes a finger-sized touch.
+const FINGER_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
 
@@ -10,6 +10,7 @@ import { useSelectHabitToShareViewModel } from './SelectHabitToShareViewModelCon
 
 /** The search field over the habit list; every change filters at once. */
 export function SearchBar(): React.JSX.Element {
+  useTranslation(); // the placeholder follows a change of language
   const viewModel = useSelectHabitToShareViewModel();
   const { theme } = useAppTheme();
   const query = useObservable(viewModel.searchQuery$) ?? '';

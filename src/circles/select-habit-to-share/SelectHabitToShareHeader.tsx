@@ -11,7 +11,8 @@ export interface SelectHabitToShareHeaderProps {
   onCancel: () => void;
 }
 
-const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A finger-sized touch around the small icon.
+const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The title bar: the close button, the screen's title and the circle's name. */
 export const SelectHabitToShareHeader = memo(function SelectHabitToShareHeaderBar({
@@ -31,6 +32,7 @@ export const SelectHabitToShareHeader = memo(function SelectHabitToShareHeaderBa
       <Pressable
         testID="select-habit-close"
         accessibilityRole="button"
+        accessibilityLabel={t2('close', { ns: 'accessibility' })}
         onPress={onCancel}
         hitSlop={CLOSE_SLOP}
         style={styles.close}

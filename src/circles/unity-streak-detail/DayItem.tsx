@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UnityStreakDay } from '#/domain/circles/records';
+import { useTranslation } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { CIRCLE_PROGRESS_COLOR, CircleProgress } from '#/ui/CircleProgress';
 import { Icon } from '#/ui/Icon';
@@ -24,6 +25,7 @@ export const DayItem = memo(function DayCell({
   selected = false,
   customWidth,
 }: DayItemProps) {
+  useTranslation(); // "Today" and the month names follow a change of language
   const { theme } = useAppTheme();
   const press = useCallback(() => onPress(item), [item, onPress]);
   const { upper, lower } = dayLabels(item.day);
@@ -51,7 +53,12 @@ export const DayItem = memo(function DayCell({
           <CircleProgress progress={item.completed / item.total} size={MARK} strokeWidth={2.5} />
         </View>
       )}
-      <Text style={[styles.upper, { color: labelColour }]} numberOfLines={1}>
+      <Text
+        style={[styles.upper, { color: labelColour }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
         {upper}
       </Text>
       <Text style={[styles.lower, { color: labelColour }]}>{lower}</Text>
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
   },
   everyone: { backgroundColor: CIRCLE_PROGRESS_COLOR },
   check: { width: 16 },
-  upper: { marginTop: 10, fontSize: 13, fontWeight: '500' },
+  // A long month name shrinks inside its cell, clear of the next one's.
+  upper: { marginTop: 10, paddingHorizontal: 6, fontSize: 13, fontWeight: '500' },
   lower: { marginTop: 2, fontSize: 15, fontWeight: '600' },
 });

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '#/app/hooks/useObservable';
 import type { OverallStatisticsStackParamList } from '#/app/navigation/types';
-import { t2 } from '#/i18n';
 import { useOverallStatisticsViewModel } from '#/statistics/view-model';
 import { useAppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
@@ -22,8 +21,8 @@ export function HabitSortButton(): React.JSX.Element {
     <Pressable
       onPress={() => navigation.navigate('Sort')}
       hitSlop={10}
+      // Named by the sort it shows.
       accessibilityRole="button"
-      accessibilityLabel={t2('Sort Habits')}
       style={styles.button}
       testID="habit-sort-button"
     >

@@ -108,7 +108,8 @@ describe('HabitSortButton', () => {
     expect(screen.getByText('Habit Name (Z-A)')).toBeTruthy();
     act(() => fake.subjects.sortSelection$.next({ kind: 'priority' }));
     expect(screen.getByText('My Priority')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sort Habits' }));
+    // Named by what it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'My Priority' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Sort');
   });
 });

@@ -77,7 +77,8 @@ export function SectionRow({
 const styles = StyleSheet.create({
   row: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   slot: { width: 24, height: 24 },
-  label: { width: 92, fontSize: 16 },
+  // At least 92 wide, so the labels line up; a longer word takes the room the row has.
+  label: { minWidth: 92, flexShrink: 1, fontSize: 16 },
   struck: { textDecorationLine: 'line-through' },
   spacer: { flex: 1 },
   action: { fontSize: 16, fontWeight: '500' },

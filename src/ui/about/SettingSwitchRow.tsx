@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { FONT_SIZE, FONT_WEIGHT, SPACING } from '#/theme';
+import { SWITCH_OFF_TRACK } from '#/ui/switchColors';
 
 /** A switch's local position: follows one stored flag, again whenever that flag changes. */
 export function useFollowedFlag(given: boolean): [boolean, (value: boolean) => void] {
@@ -47,7 +48,7 @@ export function SettingSwitchRow({
         // The section flips its own value; the reported position is not used.
         onValueChange={() => onPress()}
         disabled={disabled}
-        trackColor={coloured ? { true: `${activeColor}80` } : undefined}
+        trackColor={coloured ? { false: SWITCH_OFF_TRACK, true: `${activeColor}80` } : undefined}
         thumbColor={coloured && isOn ? activeColor : undefined}
         accessibilityLabel={title}
         testID={testID}

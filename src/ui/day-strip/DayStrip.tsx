@@ -13,7 +13,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { dayItemWidth, MIN_DAY_WIDTH, offsetKeepingEnd, reachesStart } from './dayStripRules';
+import {
+  dayItemWidth,
+  fromEndAfterScroll,
+  MIN_DAY_WIDTH,
+  offsetKeepingEnd,
+  reachesStart,
+} from './dayStripRules';
 
 type PassedListProps<Day> = Pick<FlatListProps<Day>, 'contentContainerStyle'>;
 
@@ -85,6 +91,9 @@ export function DayStrip<Day>({
 
   const keepEnd = useCallback(() => {
     const now = at.current;
+    // Until both sizes are known any offset is a guess, and a clamped guess would be read back
+    // as a scroll.
+    if (!(now.view > 0) || !(now.content > 0)) return;
     const offset = offsetKeepingEnd(now.content, now.view, now.fromEnd);
     if (Math.abs(offset - now.offset) >= 0.5) {
       now.offset = offset;
@@ -115,7 +124,18 @@ export function DayStrip<Day>({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const now = at.current;
       now.offset = nativeEvent.contentOffset.x;
-      now.fromEnd = Math.max(0, now.content - now.view - now.offset);
+      // The layout reports come in any order beside the scrolls: a scroll seen before the
+      // change it follows from is reported leaves the anchor as it is, and the report re-anchors.
+      const fromEnd = fromEndAfterScroll(
+        {
+          offset: now.offset,
+          content: nativeEvent.contentSize.width,
+          view: nativeEvent.layoutMeasurement.width,
+        },
+        now,
+      );
+      if (fromEnd === undefined) return;
+      now.fromEnd = fromEnd;
       askIfNearStart();
     },
     [askIfNearStart],

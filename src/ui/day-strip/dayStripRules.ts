@@ -32,6 +32,33 @@ export function offsetKeepingEnd(content: number, view: number, fromEnd: number)
   return Math.max(0, content - view - Math.max(0, fromEnd));
 }
 
+/** What a scroll report reads off the strip at one moment; all in the same units. */
+export interface ScrollSnapshot {
+  offset: number;
+  content: number;
+  view: number;
+}
+
+/**
+ * The room between the view's right edge and the content's after a scroll, or undefined when the
+ * scroll says nothing of where the person wants to be: the strip, as seen then, is not the one
+ * last measured (its content or its width changed and the change is still to be reported, as a
+ * clamp to a shorter content is), or it has not been measured at all. A scroll that is to be
+ * trusted is read against the measured sizes, which the anchoring keeps to.
+ */
+export function fromEndAfterScroll(
+  seen: ScrollSnapshot,
+  measured: { content: number; view: number },
+): number | undefined {
+  if (!(measured.content > 0) || !(measured.view > 0)) return undefined;
+  // A scroll view reports at least its own width as its content.
+  const content = Math.max(measured.content, measured.view);
+  if (Math.abs(seen.content - content) >= 1 || Math.abs(seen.view - measured.view) >= 1) {
+    return undefined;
+  }
+  return Math.max(0, measured.content - measured.view - seen.offset);
+}
+
 /**
  * Whether a strip that scrolls, seen at `offset`, is within `threshold` widths of its left end.
  * One no wider than its view never scrolls there; its owner decides what it wants then.

@@ -160,10 +160,22 @@ function DecisionButton({
       style={[styles.pill, { borderColor: color }, disabled && styles.disabled, style]}
     >
       <Icon name={icon} color={color} size={BUTTON_ICON_SIZE} />
-      <Text style={[styles.pillLabel, { color }]}>{label}</Text>
+      <Text
+        style={[styles.pillLabel, { color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={LABEL_MINIMUM_SCALE}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
+
+// The two decisions stay side by side: each pill takes at most a half of the row, where a long
+// word shrinks. The cap is the row's, not the other pill's, so the two labels never size each
+// other in turn.
+const LABEL_MINIMUM_SCALE = 0.7;
 
 const styles = StyleSheet.create({
   row: {
@@ -175,16 +187,17 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   column: { flex: 1, marginLeft: SPACING.m, paddingRight: SPACING.l },
   name: { fontSize: FONT_SIZE.bodyLarge, fontWeight: FONT_WEIGHT.medium, textAlign: 'left' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s, marginTop: SPACING.s },
+  buttons: { flexDirection: 'row', gap: SPACING.s, marginTop: SPACING.s },
   pill: {
     height: 33,
     borderRadius: 33,
     borderWidth: 2,
-    paddingHorizontal: SPACING.l,
+    maxWidth: '48%',
+    paddingHorizontal: SPACING.m,
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.xs,
   },
-  pillLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.medium },
+  pillLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.medium, flexShrink: 1 },
   disabled: { opacity: 0.5 },
 });

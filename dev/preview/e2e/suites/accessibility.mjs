@@ -21,18 +21,36 @@ const textsOf = catalogue =>
     typeof value === 'object' ? textsOf(value).map(([k, v]) => [`${key}.${k}`, v]) : [[key, value]],
   );
 
-/** The English texts that Arabic words otherwise: a control named by one of them is untranslated. */
+/** The English texts that Arabic words otherwise: one drawn on an Arabic screen is untranslated. */
 const ENGLISH_ONLY = (() => {
   const arabic = new Map(textsOf(require('../../../../src/i18n/catalogues/ar.json')));
   // Written in English whatever the language: the cover picker's fallback circle name.
   const fixedEnglish = new Set(['Your Circle Name']);
-  return new Set(
-    textsOf(require('../../../../src/i18n/catalogues/en.json'))
-      .filter(([key, text]) => arabic.has(key) && arabic.get(key) !== text && /[a-z]/i.test(text))
-      .filter(([, text]) => !fixedEnglish.has(text))
-      .map(([, text]) => text),
-  );
+  return textsOf(require('../../../../src/i18n/catalogues/en.json'))
+    .filter(([key, text]) => arabic.has(key) && arabic.get(key) !== text && /[a-z]/i.test(text))
+    .filter(([, text]) => !fixedEnglish.has(text))
+    .map(([, text]) => text);
 })();
+const ENGLISH_TEXTS = new Set(ENGLISH_ONLY);
+// Texts with values in them ("{{count}} days ago"), as whole-text patterns; only those with
+// words enough of their own to tell them from a name.
+const ENGLISH_PATTERNS = ENGLISH_ONLY.filter(
+  text =>
+    /\{\{/.test(text) && text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^a-z]/gi, '').length >= 4,
+).map(
+  text =>
+    new RegExp(
+      `^${text
+        .split(/\{\{[^}]*\}\}/)
+        .map(part => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.+?')}$`,
+    ),
+);
+// Screens that write a text in English in every language: the team's day names the member
+// signed in "You".
+const FIXED_ENGLISH = { ChallengeDailyCheckinDetail: ['You'] };
+const isEnglishOnly = text =>
+  ENGLISH_TEXTS.has(text) || ENGLISH_PATTERNS.some(pattern => pattern.test(text));
 
 // Text and background pairs whose colours the design fixes as they are, each below 4.5:1 for
 // normal text; axe's contrast findings on exactly these pairs are let through.
@@ -433,6 +451,16 @@ const VISITS = [
     ready: 'AddShortDescription',
   },
   {
+    name: 'SelectHabitToShare',
+    async open(page) {
+      await home(page);
+      await navigate(page, 'CircleDetail', { circleId: 'circle-readers' });
+      await visible(page, 'member-strip-demo-ana').click();
+      await byTestId(page, 'phone').getByRole('button', { name: 'Select Habits to Share' }).click();
+    },
+    ready: 'SelectHabitToShare',
+  },
+  {
     name: 'CircleSelectCover',
     async open(page) {
       await home(page);
@@ -644,19 +672,33 @@ async function readingOrderFaults(page) {
   });
 }
 
-/** The seen controls of the screen whose names are English texts of the catalogue. */
-async function englishNames(page) {
+/**
+ * Everything the phone draws that a person meets, each once: the texts of its seen elements,
+ * their names and the placeholders of its fields.
+ */
+async function drawnTexts(page) {
   await page.evaluate(SEEN_IN_PAGE);
-  const names = await page.evaluate(() =>
-    Array.from(
-      document
-        .querySelector('[data-testid="phone"]')
-        .querySelectorAll('[tabindex="0"], [aria-label]'),
-    )
-      .filter(node => window.kestroveSeen(node) && !node.closest('[inert]'))
-      .map(node => node.getAttribute('aria-label') ?? node.textContent.trim()),
-  );
-  return [...new Set(names.filter(name => ENGLISH_ONLY.has(name)))];
+  const texts = await page.evaluate(() => {
+    const phone = document.querySelector('[data-testid="phone"]');
+    const seen = node => window.kestroveSeen(node) && !node.closest('[inert]');
+    const found = [];
+    for (const node of phone.querySelectorAll('[aria-label], [placeholder], [title]')) {
+      if (!seen(node)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = node.getAttribute(name);
+        if (value) found.push(value.trim());
+      }
+    }
+    const walker = document.createTreeWalker(phone, window.NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const value = text.textContent.trim();
+      // What people wrote is in their own words.
+      const written = text.parentElement.closest('[data-testid="mention-text"]');
+      if (value && !written && seen(text.parentElement)) found.push(value);
+    }
+    return found;
+  });
+  return [...new Set(texts)];
 }
 
 /**
@@ -714,18 +756,32 @@ export const steps = [
     ),
   ),
   ...eachVisit(
-    'every control is named in the app’s language once it changes (ar)',
+    'every drawn text, name and placeholder follows a change of language into Arabic and back',
     async (visit, { page }) => {
-      const english = await atVisit(page, visit, 'ar', async where => {
-        // A change of language reaches every drawn control, if not in the first frame.
-        const left = await poll(
+      const ARABIC = /[\u0600-\u06ff]/;
+      const stale = await atVisit(page, visit, 'ar', async where => {
+        // A change of language reaches everything drawn, if not in the first frame.
+        const english = await poll(
           page,
-          () => englishNames(page),
+          async () =>
+            (
+              await drawnTexts(page)
+            ).filter(text => isEnglishOnly(text) && !FIXED_ENGLISH[where]?.includes(text)),
           found => found.length === 0,
         );
-        return left.map(name => `${where}: "${name}"`);
+        await byTestId(page, 'locale-en').click();
+        await expectText(byTestId(page, 'current-language'), /: en$/);
+        const arabic = await poll(
+          page,
+          async () => (await drawnTexts(page)).filter(text => ARABIC.test(text)),
+          found => found.length === 0,
+        );
+        return [
+          ...english.map(text => `${where}, in Arabic: "${text}"`),
+          ...arabic.map(text => `${where}, back in English: "${text}"`),
+        ];
       });
-      check(english.length === 0, `controls still named in English:\n  ${english.join('\n  ')}`);
+      check(stale.length === 0, `texts left in a former language:\n  ${stale.join('\n  ')}`);
     },
   ),
   ...eachVisit('every control is at least 48 by 48 to the touch', async (visit, { page }) => {

@@ -20,6 +20,15 @@ const stackBack = page =>
     .last()
     .click();
 
+/** What the gateway stand-in answers Ana for `path`. */
+const gatewayRead = (page, path) =>
+  page.evaluate(async address => {
+    const response = await fetch(`https://gateway.demo.invalid${address}`, {
+      headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+    });
+    return (await response.json()).data;
+  }, path);
+
 /** The local day `offset` days before today, as "yyyy-MM-dd". */
 const localDay = offset => {
   const d = new Date();
@@ -51,10 +60,25 @@ export const steps = [
       );
 
       const momentum = inPhone('momentum-points');
-      await expectText(momentum, /Momentum Points[\s\S]*1240\s*THIS WEEK/);
+      // The week's number is its bars added up.
+      const week = await gatewayRead(page, '/circles/circle-morning/momentumPoints');
+      check(
+        week.totalPoints > 0 &&
+          week.totalPoints === week.progress.reduce((sum, day) => sum + day.total, 0),
+        `the week's ${week.totalPoints} points are not its bars added up`,
+      );
+      await expectText(
+        momentum,
+        new RegExp(`Momentum Points[\\s\\S]*${week.totalPoints}\\s*THIS WEEK`),
+      );
       const bars = momentum.locator('[data-testid="momentum-bar"]');
       await bars.first().waitFor({ state: 'attached' });
-      check((await bars.count()) === 7, `expected 7 momentum bars, saw ${await bars.count()}`);
+      // A bar for each of the week's seven days that earned points.
+      const earning = week.progress.filter(day => day.total > 0).length;
+      check(
+        week.progress.length === 7 && (await bars.count()) === earning,
+        `expected ${earning} momentum bars of 7 days, saw ${await bars.count()}`,
+      );
       await streak.scrollIntoViewIfNeeded();
       await shot('circle-statistics-group-cards');
 
@@ -187,7 +211,14 @@ export const steps = [
       await byTestId(page, 'momentum-points').click();
       await expectShown(page, /^TOP CONTRIBUTORS$/, 'the leaderboard title');
       const board = byTestId(page, 'momentum-leaderboard');
-      await expectText(board, /420 points[\s\S]*350 points[\s\S]*Each time anyone in this circle/);
+      const { data } = await gatewayRead(
+        page,
+        '/circles/circle-morning/momentumPoints/leaderboard',
+      );
+      const listed = data.map(
+        entry => `${escape(entry.member.name)}[\\s\\S]*${entry.points} points`,
+      );
+      await expectText(board, new RegExp(`${listed.join('[\\s\\S]*')}[\\s\\S]*Each time anyone`));
       await shot('momentum-leaderboard');
       await stackBack(page);
       await byTestId(page, 'momentum-points').waitFor({ state: 'visible' });

@@ -279,7 +279,7 @@ export const steps = [
       await scrollBuildTabTo(page, cards);
       const habits = tab.getByText('Habits', { exact: true }).first();
       await habits.click();
-      await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
+      await tab.locator('[data-testid="habit-sort-button"]').waitFor({ state: 'detached' });
       check((await cards.count()) === 0, 'a collapsed Habits section still shows habit cards');
       // Patterns is above the collapsed section: scroll back up to read it.
       await scrollUntilDrawn(page, byTestId(page, 'build-list'), patternsHeader(tab), { by: -400 });
@@ -367,7 +367,7 @@ export const steps = [
       // Scroll on to the Habits header (the header stuck above may be another section's).
       const habitsHeader = tab.getByText('Habits', { exact: true }).filter({ visible: true });
       await (await scrollUntilDrawn(page, list, habitsHeader, { by: 150 })).first().click();
-      await tab.getByRole('button', { name: 'Sort Habits' }).waitFor({ state: 'detached' });
+      await tab.locator('[data-testid="habit-sort-button"]').waitFor({ state: 'detached' });
       check(
         (await cards.count()) === 0,
         'Habits collapsed from its stuck header still shows cards',
@@ -376,7 +376,7 @@ export const steps = [
       await cards.first().waitFor({ state: 'attached', timeout: WAIT });
 
       // Sort opens over the screen (which loses the focus) and closes back to the same tab.
-      const sort = tab.getByRole('button', { name: 'Sort Habits' });
+      const sort = tab.locator('[data-testid="habit-sort-button"]');
       await sort.filter({ visible: true }).first().click();
       await expectShown(page, BUILT_SCREENS.Sort ?? /^Route: Sort$/, 'the sort screen');
       await leaveOptionScreen(phone);

@@ -206,7 +206,7 @@ export const steps = [
     name: 'the sort screen orders the habit cards by name from Z to A',
     async run({ page, shot }) {
       const tab = await statisticsAsAna(page);
-      const sortButton = tab.getByRole('button', { name: 'Sort Habits' });
+      const sortButton = tab.locator('[data-testid="habit-sort-button"]');
       await scrollTabTo(page, tab, tab.locator('[data-testid^="habit-card-"]'));
       await sortButton.first().click();
       await expectShown(page, BUILT_SCREENS.Sort, 'the sort screen');

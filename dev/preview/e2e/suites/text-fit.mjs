@@ -8,6 +8,7 @@ import {
   check,
   expectText,
   firstHomeCard,
+  freshHomeAs,
   freshPage,
   nextFrame,
   scrollUntilDrawn,
@@ -436,6 +437,36 @@ const SCREENS = [
     },
   },
   {
+    name: 'statistics-customize',
+    user: 'demo-ana',
+    open: async page => {
+      await hostOpens(page, 'OverallStatistics', 'build-list');
+      await shown(page, 'toolbar-customize').first().click({ timeout: WAIT });
+      await shown(page, 'customize-screen').waitFor({ timeout: WAIT });
+    },
+  },
+  {
+    name: 'unity-streak-history',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'circle-item-circle-morning');
+      await shown(page, 'unity-streak').click({ timeout: WAIT });
+      await shown(page, 'day-strip').waitFor({ timeout: WAIT });
+    },
+  },
+  {
+    name: 'member-progress',
+    user: 'demo-ana',
+    open: async page => {
+      await openEntry(page, 'challenge-item-challenge-meditation');
+      const ranking = shown(page, 'challenge-ranking');
+      await ranking.scrollIntoViewIfNeeded({ timeout: WAIT });
+      await ranking.locator('[data-testid="challenge-ranking-tab-today"]').click();
+      await ranking.locator('[data-testid="today-row-demo-ben"]').click();
+      await shown(page, 'member-progress-content').waitFor({ timeout: WAIT });
+    },
+  },
+  {
     name: 'challenge-editor',
     user: 'demo-ana',
     open: page => hostOpens(page, 'ChallengeCreation', 'challenge-creation-done'),
@@ -471,7 +502,62 @@ const screenGroups = (screens, size) =>
     screens.slice(at * size, at * size + size),
   );
 
+/** The Approve and Decline buttons of the first request shown, as boxes. */
+async function decisionBoxes(page) {
+  const approve = await shown(page, 'request-approve').first().boundingBox();
+  const decline = await shown(page, 'request-decline').first().boundingBox();
+  return { approve, decline };
+}
+
 export const steps = [
+  {
+    name: 'Approve and Decline stand side by side at 360 dp in German, on the About tab and the share screens',
+    async run({ page }) {
+      const inGerman = [
+        {
+          name: 'circle About tab',
+          open: async () => {
+            await openEntry(page, 'circle-item-circle-morning');
+            await shown(page, 'circle-tab-about').click({ timeout: WAIT });
+          },
+        },
+        {
+          name: 'circle share screen',
+          open: async () => {
+            await openEntry(page, 'circle-item-circle-morning');
+            await phoneOf(page).getByRole('button', { name: 'Share', exact: true }).click();
+          },
+        },
+        {
+          name: 'challenge share screen',
+          open: async () => {
+            await openEntry(page, 'challenge-item-challenge-meditation');
+            await shown(page, 'challenge-detail-share').click({ timeout: WAIT });
+          },
+        },
+      ];
+      const faults = [];
+      for (const screen of inGerman) {
+        await freshHomeAs(page, 'demo-ana', { width: SMALL_WIDTH });
+        await screen.open();
+        await speak(page, 'de');
+        const approve = shown(page, 'request-approve').first();
+        await expectText(approve, /^Genehmigen$/);
+        await approve.scrollIntoViewIfNeeded();
+        const { approve: a, decline: d } = await decisionBoxes(page);
+        if (!(Math.abs(a.y - d.y) < 1 && d.x >= a.x + a.width)) {
+          faults.push(`${screen.name}: Approve at ${a.x},${a.y}, Decline at ${d.x},${d.y}`);
+        }
+        faults.push(
+          ...(await cutTexts(page, screen.name, 'de')).filter(line =>
+            /Genehmigen|Ablehnen/.test(line),
+          ),
+        );
+        await speak(page, 'en');
+      }
+      check(faults.length === 0, `the decisions do not stand side by side:\n${faults.join('\n')}`);
+    },
+  },
   {
     name: 'switches, fields and left-to-right rows are drawn as on the phone',
     async run({ page, url }) {

@@ -2,12 +2,13 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useObservable } from '#/app/hooks';
 import { useChallengeCreationViewModel } from '#/challenges/creation/ChallengeCreationViewModelContext';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 
 export const MAX_CHALLENGE_NAME_LENGTH = 75;
 
 /** The name as typed, blanks kept; a longer paste is cut. Return ends the editing. */
 export function ChallengeNameInput(): React.JSX.Element {
+  useTranslation(); // the placeholder follows a change of language
   const viewModel = useChallengeCreationViewModel();
   const name = useObservable(viewModel.challengeName$) ?? '';
   const onChangeText = useCallback(

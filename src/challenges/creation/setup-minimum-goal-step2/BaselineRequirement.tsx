@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } fro
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { unitDisplayName } from '#/domain/challenges/minimumGoal';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { PopupMenu } from '#/platform/popup-menu';
 import { useAppTheme, type AppTheme } from '#/theme';
 import { Icon } from '#/ui/Icon';
@@ -21,6 +21,7 @@ export interface BaselineRequirementHandle {
 /** The "Baseline Requirement" section: the wheels, the unit menu and the custom unit name. */
 export const BaselineRequirement = forwardRef<BaselineRequirementHandle>(
   function BaselineRequirementSection(_, ref) {
+    useTranslation(); // the unit names and the placeholder follow a change of language
     const { theme } = useAppTheme();
     const styles = useMemo(() => createStyles(theme), [theme]);
     const {

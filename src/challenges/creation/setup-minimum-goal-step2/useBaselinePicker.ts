@@ -6,7 +6,7 @@ import {
   nearestAmountItemValue,
   unitListFor,
 } from '#/domain/challenges/minimumGoal';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 
 import { useSetupMinimumGoalStep2Context } from './SetupMinimumGoalStep2Context';
 
@@ -22,12 +22,15 @@ export function useBaselinePicker() {
     setIsAllowMostUsedUnits,
   } = useSetupMinimumGoalStep2Context();
   const hasActivity = Boolean(activityItem);
+  // The unit names are built anew in a new language.
+  const { language } = useTranslation().i18n;
 
   // Built once per unit: the amount wheel holds thousands of items.
   const valuePickerData = useMemo(() => buildAmountItems(selectedUnit), [selectedUnit]);
   const unitPickerData = useMemo(
     () => buildUnitItems(unitListFor(hasActivity, selectedUnit, isAllowMostUsedUnits)),
-    [hasActivity, selectedUnit, isAllowMostUsedUnits],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the items hold translated names
+    [hasActivity, selectedUnit, isAllowMostUsedUnits, language],
   );
   const periodLabel = t2('per day');
 

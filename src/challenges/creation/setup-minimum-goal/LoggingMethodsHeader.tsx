@@ -2,13 +2,14 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LOGGING_METHODS } from '#/challenges/shared/loggingMethods';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useAppTheme, type AppTheme } from '#/theme';
 
 import { LoggingMethodItem } from './LoggingMethodItem';
 
 /** The step's heading and the list of logging methods. */
 export function LoggingMethodsHeader(): React.JSX.Element {
+  useTranslation(); // drawn again in a new language
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   return (

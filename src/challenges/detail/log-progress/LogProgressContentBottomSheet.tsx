@@ -122,12 +122,15 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
           <Icon name="skip" color={tileColor('skip')} size={24} />
           <TileLabel color={tileColor('skip')}>{t2('Skip')}</TileLabel>
         </Pressable>
+        {/* With a field in it, the tile is no control of its own: the field, which chooses it
+            when focused, is the one a screen reader meets. */}
         <Pressable
-          accessibilityRole="radio"
-          accessibilityLabel={t2('Log My Progress')}
+          accessible={isAuto}
+          accessibilityRole={isAuto ? 'radio' : undefined}
+          accessibilityLabel={isAuto ? t2('Log My Progress') : undefined}
           style={[styles.tile, styles.middle, themed.tile, tileBorder('input')]}
           onPress={() => choose('input')}
-          aria-checked={isInput}
+          aria-checked={isAuto ? isInput : undefined}
           testID="log-progress-value"
         >
           {isAuto ? (
@@ -157,6 +160,7 @@ export const LogProgressContentBottomSheet = memo(function LogProgressBody({
                 onChangeText={onChangeText}
                 onFocus={() => choose('input')}
                 placeholder="0"
+                accessibilityLabel={t2('Log My Progress')}
                 placeholderTextColor={theme.labelSecondary}
                 keyboardType={isAllowsFloat ? 'decimal-pad' : 'number-pad'}
                 maxLength={maxLength}

@@ -47,4 +47,8 @@ it('the log-progress sheet names the count unit in the form of the typed amount'
     await act(() => settle());
     expect(screen.getByTestId('log-progress-value')).toHaveTextContent(new RegExp(`^${name}$`));
   }
+  // The field is the control, named for the tile; the tile holding it is none of its own.
+  expect(screen.getByTestId('log-progress-input')).toHaveAccessibleName('Log My Progress');
+  expect(screen.queryByRole('radio', { name: 'Log My Progress' })).toBeNull();
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
 });

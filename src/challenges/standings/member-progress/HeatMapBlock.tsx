@@ -34,7 +34,12 @@ export function SummaryStatusColumn({
             <Icon name={icon.name} size={12} color={icon.color} />
           </View>
         ) : null}
-        <Text style={[styles.columnTitle, { color: textColor }]} numberOfLines={1}>
+        <Text
+          style={[styles.columnTitle, { color: textColor }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
           {title.toUpperCase()}
         </Text>
       </View>
@@ -199,8 +204,9 @@ const styles = StyleSheet.create({
   narrow: { flex: 8 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 16 },
   line: { height: 1 },
-  counts: { flexDirection: 'row', gap: 12, paddingVertical: 20 },
-  columnHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A title too long beside its tile goes under it; the numbers stay on one line.
+  counts: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingVertical: 20 },
+  columnHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, rowGap: 4 },
   tile: {
     width: 18,
     height: 18,

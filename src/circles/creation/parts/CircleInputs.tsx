@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useObservable } from '#/app/hooks';
-import { t2 } from '#/i18n';
+import { t2, useTranslation } from '#/i18n';
 import { useCircleCreationViewModel } from '#/circles/creation/hooks';
 import { NAME_FONT_SIZE, nextNameFontSize } from './nameFontSize';
 
@@ -13,6 +13,7 @@ const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
  * tried, tells how tall the name would be.
  */
 export function CircleNameInput(): React.JSX.Element {
+  useTranslation(); // the placeholder follows a change of language
   const viewModel = useCircleCreationViewModel();
   const name = useObservable(viewModel.circleName$) ?? '';
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -71,6 +72,7 @@ export function CircleNameInput(): React.JSX.Element {
 }
 
 export function CircleDescriptionInput(): React.JSX.Element {
+  useTranslation();
   const viewModel = useCircleCreationViewModel();
   const description = useObservable(viewModel.circleDescription$) ?? '';
   return (

@@ -72,17 +72,24 @@ describe('PageCoverHeader', () => {
     expect(refreshes.mock.calls.length).toBe(before + 2);
   });
 
-  it('shows the pending-requests pill only once the user is known to be the admin', () => {
-    const { subjects } = renderPage();
-    act(() => subjects._joinRequests$.next([makeJoinRequest({ status: 'pending' })]));
-    expect(screen.queryByTestId('requests-pill')).toBeNull();
-    act(() =>
-      subjects._circle$.next(
-        makeCircle({ members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
-      ),
-    );
-    expect(screen.getByTestId('requests-pill')).toBeTruthy();
-  });
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'shows the pending-requests pill only once the user is known to be the admin (archived %p: %i)',
+    (isArchived, pills) => {
+      const { subjects } = renderPage(makeCircle({ isArchived }));
+      act(() => subjects._joinRequests$.next([makeJoinRequest({ status: 'pending' })]));
+      expect(screen.queryByTestId('requests-pill')).toBeNull();
+      act(() =>
+        subjects._circle$.next(
+          makeCircle({ members: [makeCircleMember({ id: 'me', role: 'circle-admin' })] }),
+        ),
+      );
+      // An archived circle lists its requests without a way to answer them: nothing to call for.
+      expect(screen.queryAllByTestId('requests-pill')).toHaveLength(pills);
+    },
+  );
 
   it.each([
     [false, 1],

@@ -130,7 +130,8 @@ export function PageCoverHeader({ circle }: PageCoverHeaderProps): React.JSX.Ele
           activeTabIndex={activeTabIndex}
           onTabPress={onTabPress}
           isAdmin={isAdmin}
-          pendingRequestsCount={pendingRequests}
+          // An archived circle's requests can no longer be answered.
+          pendingRequestsCount={circle.isArchived ? 0 : pendingRequests}
         />
       </Animated.View>
       {body}

@@ -13,6 +13,7 @@ import { t2 } from '#/i18n';
 import { useAppTheme } from '#/theme';
 import { HiddenFromAccessibility } from '#/ui/HiddenFromAccessibility';
 import { Icon, type IconName } from '#/ui/Icon';
+import { SWITCH_OFF_TRACK } from '#/ui/switchColors';
 
 import { switchTrack } from './inviteValues';
 
@@ -78,7 +79,7 @@ export function InviteBlock({
               testID="auto-approve-switch"
               value={autoApprove.value}
               onValueChange={autoApprove.onValueChange}
-              trackColor={{ true: switchTrack(autoApprove.accent) }}
+              trackColor={{ false: SWITCH_OFF_TRACK, true: switchTrack(autoApprove.accent) }}
               thumbColor={autoApprove.value ? autoApprove.accent : undefined}
             />
           </HiddenFromAccessibility>

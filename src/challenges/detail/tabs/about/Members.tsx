@@ -55,7 +55,12 @@ export const MemberItem = memo(function MemberItemBody({
   );
 
   return (
-    <SwipeableRow id={id} rows={rows} renderRightActions={canRemove ? renderRemove : undefined}>
+    <SwipeableRow
+      id={id}
+      rows={rows}
+      renderRightActions={canRemove ? renderRemove : undefined}
+      action={canRemove ? { label: t2('Remove'), run: () => onDelete(id) } : undefined}
+    >
       <MemberRowContent member={member} isLast={isLast} look={ROW_LOOK} />
     </SwipeableRow>
   );

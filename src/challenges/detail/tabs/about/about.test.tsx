@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -89,11 +89,14 @@ async function renderAbout(
 
 const routes = () => navigation.getState()?.routes.map(route => route.name);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const shown = (testID: string) =>
+  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 /** Presses a row's action behind the swipe, which takes no touches until the row is open. */
 const pressBehindSwipe = (testID: string) => {
-  let node: { props: { onPress?: () => void }; parent: unknown } | null =
-    screen.getByTestId(testID);
+  let node: { props: { onPress?: () => void }; parent: unknown } | null = screen.getByTestId(
+    testID,
+    { includeHiddenElements: true },
+  );
   while (node && !node.props.onPress) node = node.parent as typeof node;
   act(() => node?.props.onPress?.());
 };
@@ -254,6 +257,20 @@ describe('members', () => {
     expect(alertsControls.last()?.title).toBe('Remove Member?');
     act(() => alertsControls.press('Cancel'));
     expect(shown('member-remove-m-ben')).toBe(true);
+  });
+
+  it("offers removal as the row's own action to a screen reader, which never meets the button", async () => {
+    await renderAbout(
+      makeChallenge({ status: 'active', startedAt: ago(1), members: [makeChallengeOwner(), BEN] }),
+    );
+    expect(screen.queryByTestId('member-remove-m-ben')).toBeNull();
+    const row = screen.UNSAFE_root.findAll(
+      node => typeof node.type !== 'string' && node.props.accessibilityActions?.length > 0,
+    )[0]!;
+    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
+    expect(within(row).getByText('Ben')).toBeTruthy();
+    act(() => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } }));
+    expect(alertsControls.last()?.title).toBe('Remove Member?');
   });
 
   it('keeps a member row, not a new one, when the challenge is read again', async () => {

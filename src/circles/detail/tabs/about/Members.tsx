@@ -57,7 +57,12 @@ export function MemberItem({
   );
 
   return (
-    <SwipeableRow id={id} rows={rows} renderRightActions={canRemove ? renderRemove : undefined}>
+    <SwipeableRow
+      id={id}
+      rows={rows}
+      renderRightActions={canRemove ? renderRemove : undefined}
+      action={canRemove ? { label: t2('Remove'), run: () => onDelete(id) } : undefined}
+    >
       <MemberRowContent
         member={member}
         isLast={isLast}

@@ -119,7 +119,9 @@ describe('AboutContainer', () => {
     expect(screen.getByText('2 MEMBERS')).toBeTruthy();
     expect(screen.getByText('Unknown')).toBeTruthy();
     expect(screen.getByText('Chloé')).toBeTruthy();
-    expect(screen.getByTestId('member-remove-bo')).toBeTruthy();
+    // Behind the closed swipe: out of a screen reader's reach, which has the row's action.
+    expect(screen.queryByTestId('member-remove-bo')).toBeNull();
+    expect(screen.getByTestId('member-remove-bo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Edit Circle')).toBeTruthy();
     expect(screen.queryByTestId('about-dangerous-area')).toBeNull();
     fireEvent.press(screen.getByText('Edit Circle'));
@@ -135,7 +137,7 @@ describe('AboutContainer', () => {
     expect(screen.getByText('Delete Circle')).toBeTruthy();
     expect(screen.queryByText('Edit Circle')).toBeNull();
     expect(screen.queryByText('Archive Circle')).toBeNull();
-    expect(screen.queryByTestId('member-remove-bo')).toBeNull();
+    expect(screen.queryByTestId('member-remove-bo', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Feb 1, 2026')).toBeTruthy();
     expect(screen.getByTestId('notification-activitiesFromOtherMembers').props.disabled).toBe(true);
   });
@@ -145,7 +147,7 @@ describe('AboutContainer', () => {
     await renderContainer(
       makeCircle({ members: [other, makeCircleMember({ id: 'me', role: 'circle-member' })] }),
     );
-    expect(screen.queryByTestId('member-remove-me')).toBeNull();
+    expect(screen.queryByTestId('member-remove-me', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Leave this Circle')).toBeTruthy();
     expect(screen.queryByTestId('about-admin-area')).toBeNull();
   });
