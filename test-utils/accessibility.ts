@@ -21,6 +21,9 @@ export function unnamedPressables(): string[] {
   for (const node of pressables) {
     // Hidden from screen readers on purpose (a bar slid away) is no fault.
     if (isHiddenFromAccessibility(node)) continue;
+    // A press area left out of the tree around a field: the field is the control people meet.
+    if (node.props.accessible === false && node.findAll(inner => inner.type === 'TextInput').length)
+      continue;
     const role: unknown = node.props.role ?? node.props.accessibilityRole;
     const label: unknown = node.props['aria-label'] ?? node.props.accessibilityLabel;
     // Without a label the query names an element by a text inside; the first stands for all.
