@@ -14,7 +14,11 @@ import {
   signInAs,
   swipeRowLeft,
   WAIT,
+  wheelUntilAttached,
 } from '../helpers.mjs';
+
+/** `text` as it stands, inside a regular expression. */
+const escaped = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export const steps = [
   {
@@ -83,8 +87,21 @@ export const steps = [
       await shot('circle-statistics-you');
 
       for (const uid of ['demo-ben', 'demo-chloe']) {
+        // The member's shared habits as the demo data has them today: a habit that is not
+        // daily is listed under the view-only heading, further down than the daily ones.
+        const shared = await page.evaluate(async address => {
+          const response = await fetch(`https://gateway.demo.invalid${address}`, {
+            headers: { Authorization: 'Bearer test-token:demo-ana:1' },
+          });
+          return (await response.json()).data;
+        }, `/circles/circle-morning/members/${uid}`);
+        check(shared.length > 0, `${uid} shares habits in the demo circle`);
+        const viewOnly = shared.some(habit => habit.goalPeriodicity !== 'daily');
         await byTestId(page, `member-strip-${uid}`).click();
-        await expectShown(page, /^View-Only Habits$/, `the view-only habits of ${uid}`);
+        const marker = viewOnly ? /^View-Only Habits$/ : new RegExp(`^${escaped(shared[0].name)}$`);
+        await phone.hover();
+        await wheelUntilAttached(page, phone.getByText(marker).first());
+        await expectShown(page, marker, `the shared habits of ${uid}`);
         check(
           (await phone.getByText('Manage Shared Habits').count()) === 0,
           `another member (${uid}) offers the manage button`,
