@@ -111,7 +111,13 @@ describe('a calendar file is read only when every text a date can ask for is the
     ['no long formats', edited(data => delete data.formatLong)],
     ['no long time formats', edited(data => delete data.formatLong.time)],
     ['no long date-and-time formats', edited(data => delete data.formatLong.dateTime)],
-    ['a long format missing', edited(data => delete data.formatLong.dateTime.short)],
+    ...['full', 'long', 'medium', 'short'].map(
+      width =>
+        [
+          `the ${width} long format missing`,
+          edited(data => delete data.formatLong.dateTime[width]),
+        ] as [string, unknown],
+    ),
     ['a long format that is no text', edited(data => (data.formatLong.date.long = 1))],
     ['no default long format', edited(data => delete data.formatLong.date.default)],
     ['a default long format not among them', edited(data => (data.formatLong.date.default = 'x'))],
@@ -129,7 +135,13 @@ describe('a calendar file is read only when every text a date can ask for is the
     ),
     ['no formatting forms', edited(data => delete data.localize.day.formatting)],
     ['formatting forms as a list', edited(data => (data.localize.day.formatting = [texts(7)]))],
-    ['a width missing', edited(data => delete data.localize.month.formatting.narrow)],
+    ...['narrow', 'abbreviated', 'short', 'wide'].map(
+      width =>
+        [
+          `the ${width} width missing`,
+          edited(data => delete data.localize.month.formatting[width]),
+        ] as [string, unknown],
+    ),
     ['no call without a width', edited(data => delete data.localize.month.formatting[''])],
     ['a month name that is no text', edited(data => (data.localize.month.formatting.wide[3] = 3))],
     [
