@@ -142,6 +142,18 @@ describe('a calendar file is read only when every text a date can ask for is the
           edited(data => delete data.localize.month.formatting[width]),
         ] as [string, unknown],
     ),
+    ...['narrow', 'abbreviated', 'short', 'wide', ''].map(
+      width =>
+        [
+          `a month short in the ${width || 'plain'} width alone`,
+          edited(data => {
+            const widths = ['narrow', 'abbreviated', 'short', 'wide', ''];
+            data.localize.month.formatting = Object.fromEntries(
+              widths.map(name => [name, texts(name === width ? 11 : 12)]),
+            );
+          }),
+        ] as [string, unknown],
+    ),
     ['no call without a width', edited(data => delete data.localize.month.formatting[''])],
     ['a month name that is no text', edited(data => (data.localize.month.formatting.wide[3] = 3))],
     [
