@@ -81,6 +81,12 @@ describe('release bundle settings', () => {
     expect(await releaseChecks(file(), mark)).toContain(`cannot be built with ${reason}`);
   });
 
+  it.concurrent('refuses the committed examples when only checking', async () => {
+    expect(await releaseChecks(EXAMPLE_FILE, '', '--check')).toContain(
+      'cannot be built with the committed example settings',
+    );
+  });
+
   it.concurrent.each([
     // Names reserved for examples.
     [
@@ -98,6 +104,31 @@ describe('release bundle settings', () => {
     [
       'TEAM_STREAK_EARN_IMAGE_URL=https://localhost/a',
       'an example host in TEAM_STREAK_EARN_IMAGE_URL (localhost)',
+    ],
+    [
+      'STATIC_FILE_HOST_URL=https://static.kestrove.test',
+      'an example host in STATIC_FILE_HOST_URL (static.kestrove.test)',
+    ],
+    [
+      'PRODUCTION_GATEWAY_BASE_URL=https://api.example.net',
+      'an example host in PRODUCTION_GATEWAY_BASE_URL (api.example.net)',
+    ],
+    [
+      'CLAUDE_HELP_ARTICLE_URL=https://help.example.org/a',
+      'an example host in CLAUDE_HELP_ARTICLE_URL (help.example.org)',
+    ],
+    // However the host is written: after a user name, with a closing dot, in capitals.
+    [
+      'TEAM_STREAK_EARN_IMAGE_URL=https://me@localhost/a',
+      'an example host in TEAM_STREAK_EARN_IMAGE_URL (localhost)',
+    ],
+    [
+      'PRODUCTION_GATEWAY_BASE_URL=https://gateway.kestrove.example./v1',
+      'an example host in PRODUCTION_GATEWAY_BASE_URL (gateway.kestrove.example)',
+    ],
+    [
+      'PRODUCTION_GATEWAY_BASE_URL=https://Gateway.Kestrove.EXAMPLE',
+      'an example host in PRODUCTION_GATEWAY_BASE_URL (gateway.kestrove.example)',
     ],
     // Addresses that are not https.
     [
@@ -120,6 +151,10 @@ describe('release bundle settings', () => {
       'STATIC_FILE_HOST_URL=static.kestrove.net',
       'an address that is not https in STATIC_FILE_HOST_URL',
     ],
+    [
+      'PHOTO_SEARCH_API_ROOT=photos.kestrove.net',
+      'an address that is not https in PHOTO_SEARCH_API_ROOT',
+    ],
     ['CLAUDE_HELP_ARTICLE_URL=https://', 'an address that is not https in CLAUDE_HELP_ARTICLE_URL'],
     [
       'IMAGE_DELIVERY_HOST=http://imagedelivery.net',
@@ -128,6 +163,10 @@ describe('release bundle settings', () => {
     [
       'SIGN_IN_AVATAR_HOST=lh3.googleusercontent.com/a',
       'a host that is not a plain host name in SIGN_IN_AVATAR_HOST',
+    ],
+    [
+      'IMAGE_DELIVERY_HOST=https://imagedelivery.net',
+      'a host that is not a plain host name in IMAGE_DELIVERY_HOST',
     ],
     // The update host as an IP address, however it is spelled.
     [
@@ -207,6 +246,16 @@ describe('release bundle settings', () => {
     [
       'real settings on an update host given by name',
       () => fileWith(realSettingsWith('UPDATE_HOST_BASE_URL=https://ota.kestrove.net:8443/')),
+      '',
+    ],
+    [
+      'real settings on an update host whose name begins with numbers',
+      () => fileWith(realSettingsWith('UPDATE_HOST_BASE_URL=https://1.2.3.4.kestrove.net')),
+      '',
+    ],
+    [
+      'real settings on a host that only ends in the letters of a reserved name',
+      () => fileWith(realSettingsWith('CLAUDE_HELP_ARTICLE_URL=https://help.myexample.com/a')),
       '',
     ],
     ['the committed examples in a test build', () => EXAMPLE_FILE, 'test'],

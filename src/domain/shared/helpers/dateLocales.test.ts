@@ -311,7 +311,9 @@ describe('dates of a release build', () => {
       const release = releaseDates(text ? { 'catalogues/de.calendar.json': text } : {});
       expect(format(march10, 'PPPP', { locale: release.dateLocaleFor('de') })).toBe(shown);
       expect(release.dateLocaleFor('de')).toBe(release.dateLocaleFor('de'));
+      // English and the test language are inside the bundle: no file is looked for.
       expect(release.dateLocaleFor('en').code).toBe('en-US');
+      expect(release.dateLocaleFor('qa').code).toBe('en-US');
       expect(warn.mock.calls).toEqual(
         warned ? [[expect.stringContaining('No calendar'), 'de']] : [],
       );

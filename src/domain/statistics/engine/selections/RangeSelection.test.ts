@@ -61,6 +61,30 @@ describe.each(TEST_TIME_ZONES)('range selections in %s', zone => {
       '2023-11-05',
       ['2023-11-05', '2024-03-02', 'day'],
     ],
+    // A hundred years back (31 March 1924) is the earliest day a range starts on as stored.
+    [{ kind: 'lastDays', days: 36525 }, '2023-11-05', ['1924-04-01', '2024-03-31', 'day']],
+    [{ kind: 'lastDays', days: 36526 }, '2023-11-05', ['2023-11-05', '2024-03-31', 'day']],
+    [
+      { kind: 'rangeAbsolute', startISO: '1924-03-31', endISO: '2024-03-02' },
+      '2023-11-05',
+      ['1924-03-31', '2024-03-02', 'day'],
+    ],
+    [
+      { kind: 'rangeAbsolute', startISO: '1924-03-30', endISO: '2024-03-02' },
+      '2023-11-05',
+      ['2023-11-05', '2024-03-02', 'day'],
+    ],
+    // Ends before the start: the end's day or month alone.
+    [
+      { kind: 'rangeAbsolute', startISO: '2024-03-20', endISO: '2024-03-02' },
+      null,
+      ['2024-03-02', '2024-03-02', 'day'],
+    ],
+    [
+      { kind: 'monthAbsolute', start: { year: 2024, month: 1 }, end: { year: 2023, month: 5 } },
+      null,
+      ['2023-06-01', '2023-06-30', 'month'],
+    ],
   ])('resolves %o', (selection, oldestStart, expected) =>
     inTimeZone(zone, () => {
       expect(days(resolveRangeSelection(selection, { now: now(), oldestStart }))).toEqual(expected);
@@ -100,6 +124,9 @@ describe('stored range selection', () => {
 
   it.each<[RangeSelection]>([
     [{ kind: 'lastDays', days: 7 }],
+    [{ kind: 'lastDays', days: 1 }],
+    [{ kind: 'lastMonths', months: 1 }],
+    [{ kind: 'year', year: 1 }],
     [{ kind: 'lastMonths', months: 6 }],
     [{ kind: 'allTime' }],
     [{ kind: 'rangeAbsolute', startISO: '2024-01-01', endISO: '2024-02-01' }],
@@ -118,6 +145,18 @@ describe('stored range selection', () => {
     ['{"kind":"rangeAbsolute","startISO":"2023-02-29","endISO":"2023-03-01"}'],
     ['{"kind":"monthAbsolute","start":{"year":2024,"month":12},"end":{"year":2024,"month":1}}'],
     ['{"kind":"year"}'],
+    ['{"kind":"year","year":0}'],
+    ['{"kind":"year","year":10000}'],
+    ['{"kind":"year","year":2024.5}'],
+    ['{"kind":"lastDays","days":-3}'],
+    ['{"kind":"lastMonths","months":0}'],
+    ['{"kind":"rangeAbsolute","startISO":"2024-01-01","endISO":"not a day at all"}'],
+    ['{"kind":"rangeAbsolute","startISO":"2024-01-01T25:99","endISO":"2024-02-01"}'],
+    ['{"kind":"monthAbsolute","start":{"year":2024,"month":-1},"end":{"year":2024,"month":1}}'],
+    ['{"kind":"monthAbsolute","start":{"year":2024,"month":0},"end":{"year":2024,"month":1.5}}'],
+    ['{"kind":"monthAbsolute","start":null,"end":{"year":2024,"month":1}}'],
+    ['{"kind":"monthAbsolute","start":{"year":0,"month":0},"end":{"year":2024,"month":1}}'],
+    ['{"kind":"monthAbsolute","start":{"year":2024,"month":0},"end":{"year":10000,"month":1}}'],
     ['{"kind":"decade"}'],
     ['[]'],
   ])('reads %s as no selection', text => {
@@ -142,6 +181,11 @@ describe('stored range selection', () => {
         ['1924-03-31', '2024-03-31', 'month'],
       ],
       ['months as NaN', { kind: 'lastMonths', months: null }, null],
+      [
+        'months far beyond any number of years',
+        { kind: 'lastMonths', months: 1e300 },
+        ['1924-03-31', '2024-03-31', 'month'],
+      ],
       [
         'days from year 1 to 9999',
         { kind: 'rangeAbsolute', startISO: '0001-01-01', endISO: '9999-12-31' },
