@@ -22,7 +22,10 @@ export function unnamedPressables(): string[] {
     // Hidden from screen readers on purpose (a bar slid away) is no fault.
     if (isHiddenFromAccessibility(node)) continue;
     // A press area left out of the tree around a field: the field is the control people meet.
-    if (node.props.accessible === false && node.findAll(inner => inner.type === 'TextInput').length)
+    if (
+      node.props.accessible === false &&
+      node.findAll(inner => String(inner.type) === 'TextInput').length
+    )
       continue;
     const role: unknown = node.props.role ?? node.props.accessibilityRole;
     const label: unknown = node.props['aria-label'] ?? node.props.accessibilityLabel;
