@@ -69,17 +69,19 @@ describe('parseMentionSegments', () => {
     expect(parseMentionSegments(input, MEMBERS)).toEqual(expected);
   });
 
+  // Each hostile text makes a pass that searches again from every "@[" grow with the square of
+  // its length: no "]" at all, one "]" only at the end, or no line break after any token. A
+  // search runs so fast that only a text this long shows the square.
+  const length = 1_000_000;
+  const fill = (piece: string) => piece.repeat(Math.ceil(length / piece.length));
+  const MENTIONS = fill('Well done @[ana] and @[ben]! ');
   it.each([
-    ['unclosed tokens', '@['],
-    ['tokens holding the longest ids unclosed', `@[${'a'.repeat(127)}`],
-  ])('takes about as long on 100 kB of %s as on a text of mentions', (_what, unit) => {
-    const length = 100_000;
-    const fill = (piece: string) => piece.repeat(Math.ceil(length / piece.length));
-    expectTimeNearBenign(
-      input => parseMentionSegments(input, MEMBERS),
-      fill('Well done @[ana] and @[ben]! '),
-      fill(unit),
-    );
+    ['unclosed tokens', MENTIONS, fill('@[')],
+    ['tokens holding the longest ids unclosed', MENTIONS, fill(`@[${'a'.repeat(127)}`)],
+    ['openings closed once at the very end', MENTIONS, `${fill('@[')}]`],
+    ['mentions with no line break', fill('Well done @[ana]\r\nand @[ben]!\r\n'), MENTIONS],
+  ])('takes about as long on 1 MB of %s as on a benign text as long', (_what, benign, hostile) => {
+    expectTimeNearBenign(input => parseMentionSegments(input, MEMBERS), benign, hostile);
   });
 
   it('cuts an empty run into no pieces', () => {
