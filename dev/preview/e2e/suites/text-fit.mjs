@@ -633,6 +633,64 @@ export const steps = [
       await page.goto(url);
     },
   },
+  {
+    name: 'both statistics titles and every tool bar button are in view at 360 dp, either tab selected',
+    async run({ page, url }) {
+      const faults = [];
+      await freshPage(page, { width: SMALL_WIDTH });
+      for (const language of LANGUAGES) {
+        await speak(page, language);
+        await homeAs(page, url, 'demo-ana');
+        await hostOpens(page, 'OverallStatistics', 'build-list');
+        const frame = await phoneOf(page).boundingBox();
+        const inView = box =>
+          box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1;
+        const rtl = language === 'ar';
+        // The start of a title: its left end, or its right end in a right-to-left language.
+        const startInView = box => {
+          const start = rtl ? box.x + box.width : box.x;
+          return start >= frame.x - 1 && start <= frame.x + frame.width + 1;
+        };
+        const tabs = phoneOf(page).getByRole('tab');
+        for (const selected of [0, 1]) {
+          await tabs.nth(selected).click();
+          if (selected === 1) await shown(page, 'break-tab').waitFor({ timeout: WAIT });
+          await expectText(tabs.nth(selected), /\S/);
+          await page.waitForFunction(
+            at =>
+              document.querySelectorAll('[data-testid="phone"] [role="tab"]')[at]?.ariaSelected ===
+              'true',
+            selected,
+          );
+          await stillOrMoving(page);
+          const own = await tabs.nth(selected).boundingBox();
+          const other = await tabs.nth(1 - selected).boundingBox();
+          if (!inView(own)) faults.push(`${language}: the selected tab ${selected} is not in view`);
+          if (!startInView(other)) {
+            faults.push(
+              `${language}: with tab ${selected} selected the other title's start is hidden`,
+            );
+          }
+        }
+        await tabs.nth(0).click();
+        for (const id of ['toolbar-range', 'toolbar-filter', 'toolbar-customize']) {
+          const button = shown(page, id).first();
+          await button.waitFor({ timeout: WAIT });
+          if (!inView(await button.boundingBox())) faults.push(`${language}: ${id} is not in view`);
+        }
+        // The titles and the labels are drawn whole, not cut by an ellipsis.
+        for (const control of [tabs.nth(0), tabs.nth(1), shown(page, 'toolbar-filter').first()]) {
+          const whole = await control.evaluate(node =>
+            [...node.querySelectorAll('*')].every(part => part.scrollWidth <= part.clientWidth + 1),
+          );
+          if (!whole) faults.push(`${language}: "${await control.innerText()}" is cut`);
+        }
+      }
+      await speak(page, 'en');
+      await page.goto(url);
+      check(faults.length === 0, `not found at a glance:\n${faults.join('\n')}`);
+    },
+  },
   // As on a phone, a new language reaches the screens through a new root (the host starts the
   // app again), so every screen is opened afresh in each language. A step for each language and
   // few screens, so that they spread over the pages the runner runs at once.
