@@ -485,6 +485,11 @@ const SCREENS = [
     open: page => hostOpens(page, 'APIKeyConfiguration', 'api-key-configuration'),
   },
   {
+    name: 'api-key-generated',
+    user: 'demo-ana',
+    open: openGeneratedKey,
+  },
+  {
     name: 'medal-rules',
     user: 'demo-ana',
     open: page => hostOpens(page, 'HowLeaderBoardWork', 'how-leaderboard-works'),
@@ -495,6 +500,14 @@ const SCREENS = [
     open: page => hostOpens(page, 'HowTeamStreakWork', 'how-team-streak-works'),
   },
 ];
+
+/** Generates a new API key from the key screen and waits for the key to show. */
+async function openGeneratedKey(page) {
+  await hostOpens(page, 'APIKeyConfiguration', 'api-key-generate');
+  await shown(page, 'api-key-generate').click();
+  await byTestId(page, 'alert').locator('[data-testid^="alert-button-"]').last().click();
+  await shown(page, 'api-key-value').waitFor({ timeout: WAIT });
+}
 
 /** The screens in groups of `size`, in their order. */
 const screenGroups = (screens, size) =>
@@ -689,6 +702,27 @@ export const steps = [
       await speak(page, 'en');
       await page.goto(url);
       check(faults.length === 0, `not found at a glance:\n${faults.join('\n')}`);
+    },
+  },
+  {
+    name: 'the generated API key title stands beside the back arrow, apart from Done, in Arabic',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'ar');
+      await homeAs(page, url, 'demo-ana');
+      await openGeneratedKey(page);
+      const bar = shown(page, 'header-common').first();
+      const title = await bar.getByRole('heading').boundingBox();
+      const back = await shown(page, 'header-common-cancel').first().boundingBox();
+      const done = await shown(page, 'header-common-save').first().boundingBox();
+      const fromBack = title.x - (back.x + back.width);
+      const fromDone = done.x - (title.x + title.width);
+      check(
+        fromBack < 24 && fromDone > 2 * fromBack,
+        `the title is ${fromBack} from the back arrow and ${fromDone} from Done`,
+      );
+      await speak(page, 'en');
+      await page.goto(url);
     },
   },
   // As on a phone, a new language reaches the screens through a new root (the host starts the
