@@ -415,6 +415,11 @@ const SCREENS = [
     },
   },
   {
+    name: 'completed-certificate-silver',
+    user: 'demo-ben',
+    open: openCompletedCertificate,
+  },
+  {
     name: 'statistics-good-habits',
     user: 'demo-ana',
     open: page => hostOpens(page, 'OverallStatistics', 'build-list'),
@@ -500,6 +505,15 @@ const SCREENS = [
     open: page => hostOpens(page, 'HowTeamStreakWork', 'how-team-streak-works'),
   },
 ];
+
+/** Opens the certificate of the challenge that has just ended. */
+async function openCompletedCertificate(page) {
+  await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
+  const certificate = shown(page, 'you-did-it-certificate');
+  await certificate.scrollIntoViewIfNeeded({ timeout: WAIT });
+  await certificate.click();
+  await shown(page, 'certificate-item').waitFor({ timeout: WAIT });
+}
 
 /** Generates a new API key from the key screen and waits for the key to show. */
 async function openGeneratedKey(page) {
@@ -721,6 +735,28 @@ export const steps = [
         fromBack < 24 && fromDone > 2 * fromBack,
         `the title is ${fromBack} from the back arrow and ${fromDone} from Done`,
       );
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'the silver certificate’s long German description wraps and stays readable at 360 dp',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'de');
+      await homeAs(page, url, 'demo-ben');
+      await openCompletedCertificate(page);
+      const description = shown(page, 'certificate-description').first();
+      await expectText(description, /^Eine Würdigung/);
+      await stillOrMoving(page);
+      const size = await description.evaluate(node =>
+        parseFloat(window.getComputedStyle(node).fontSize),
+      );
+      check(size >= 9, `the description is drawn at ${size}px`);
+      const cut = await cutTexts(page, 'completed-certificate-silver', 'de', {
+        cutByDesign: CUT_BY_DESIGN,
+      });
+      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
       await speak(page, 'en');
       await page.goto(url);
     },
