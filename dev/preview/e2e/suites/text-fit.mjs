@@ -415,7 +415,7 @@ const SCREENS = [
     },
   },
   {
-    name: 'completed-certificate-silver',
+    name: 'completed-certificate-bronze',
     user: 'demo-ben',
     open: openCompletedCertificate,
   },
@@ -740,7 +740,7 @@ export const steps = [
     },
   },
   {
-    name: 'the silver certificate’s long German description wraps and stays readable at 360 dp',
+    name: 'the bronze certificate’s long German description wraps and stays readable at 360 dp',
     async run({ page, url }) {
       await freshPage(page, { width: SMALL_WIDTH });
       await speak(page, 'de');
@@ -753,10 +753,38 @@ export const steps = [
         parseFloat(window.getComputedStyle(node).fontSize),
       );
       check(size >= 9, `the description is drawn at ${size}px`);
-      const cut = await cutTexts(page, 'completed-certificate-silver', 'de', {
+      const cut = await cutTexts(page, 'completed-certificate-bronze', 'de', {
         cutByDesign: CUT_BY_DESIGN,
       });
       check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'the certificate’s monospace description is drawn in Japanese glyphs, as on the phone',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'ja');
+      await homeAs(page, url, 'demo-ben');
+      await openCompletedCertificate(page);
+      const description = shown(page, 'certificate-description').first();
+      await expectText(description, /\p{Script=Han}|\p{Script=Hiragana}/u);
+      await page.evaluate(() => document.fonts.ready);
+      const faces = await description.evaluate(node =>
+        window
+          .getComputedStyle(node)
+          .fontFamily.split(',')
+          .map(face => face.trim().replace(/^"|"$/g, '')),
+      );
+      // The phone's monospace face first, its CJK fallbacks after it, no face of the browser's.
+      check(faces[0] === 'Noto Sans Mono Variable', `the description is drawn in ${faces}`);
+      check(!faces.includes('monospace'), `the browser's monospace face is named: ${faces}`);
+      const drawn = await page.evaluate(
+        text => document.fonts.check('12px "Noto Sans JP Variable"', text),
+        await description.innerText(),
+      );
+      check(drawn, 'the Japanese face for the description is not loaded');
       await speak(page, 'en');
       await page.goto(url);
     },
