@@ -19,6 +19,13 @@ export const ANDROID_FONT_STACK = [
   'sans-serif',
 ].join(',');
 
+/**
+ * Android's monospace family: Noto Sans Mono (the face that took Droid Sans Mono's place), then
+ * the same fallbacks as every other family, so that a script the face lacks (CJK among them) is
+ * drawn as on the phone instead of in empty boxes of the browser's own monospace face.
+ */
+export const ANDROID_MONOSPACE_STACK = ['"Noto Sans Mono Variable"', ANDROID_FONT_STACK].join(',');
+
 const STYLE_COMPILER =
   /node_modules\/react-native-web\/dist\/(cjs\/)?exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
 const FONTSOURCE_CSS = /node_modules\/@fontsource(-variable)?\/[^/]+\/[^/]+\.css$/;
@@ -33,8 +40,9 @@ function replaceOnce(code, pattern, replacement, what) {
 }
 
 /**
- * react-native-web draws "System" in the browser's system faces and leaves a family the browser
- * lacks to the browser's default face; the phone draws both in Roboto with its fallbacks.
+ * react-native-web draws "System" in the browser's system faces, "monospace" in the browser's
+ * monospace face and leaves a family the browser lacks to the browser's default face; the phone
+ * draws them in Roboto, or in its monospace face, with its fallbacks.
  */
 export function androidStyleCompiler(code) {
   let out = replaceOnce(
@@ -42,6 +50,12 @@ export function androidStyleCompiler(code) {
     /var SYSTEM_FONT_STACK = '[^']*';/,
     `var SYSTEM_FONT_STACK = '${ANDROID_FONT_STACK}';`,
     'the system font stack',
+  );
+  out = replaceOnce(
+    out,
+    /var MONOSPACE_FONT_STACK = '[^']*';/,
+    `var MONOSPACE_FONT_STACK = '${ANDROID_MONOSPACE_STACK}';`,
+    'the monospace font stack',
   );
   out = replaceOnce(
     out,

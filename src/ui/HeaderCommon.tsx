@@ -19,6 +19,11 @@ export interface HeaderCommonProps {
   isSaveDisabled?: boolean;
   /** Drawn instead of the close icon. */
   backIcon?: React.ReactElement;
+  /**
+   * `fit` keeps the title beside the back icon, so that a right-to-left title does not run up
+   * to the save label and read as one line with it. `fill` when absent.
+   */
+  titleWidth?: 'fill' | 'fit';
 }
 
 // The icons are drawn 24 by 24.
@@ -38,6 +43,7 @@ export function HeaderCommon({
   mainColor,
   isSaveDisabled = false,
   backIcon,
+  titleWidth,
 }: HeaderCommonProps): React.JSX.Element {
   const { theme } = useAppTheme();
   const saveColor = isSaveDisabled ? theme.labelSecondary : mainColor ?? theme.accentPrimary;
@@ -59,6 +65,7 @@ export function HeaderCommon({
         </Pressable>
       }
       title={title}
+      titleWidth={titleWidth}
       end={
         onSave ? (
           <Pressable

@@ -131,6 +131,7 @@ export function APIKeyGeneratedScreen(): React.JSX.Element {
       <HeaderCommon
         title={t2('API Key Generated')}
         titleSave={t2('Done')}
+        titleWidth="fit"
         onCancel={leave}
         onSave={leave}
         backIcon={<Icon name="back" color={theme.labelPrimary} size={24} />}

@@ -11,7 +11,7 @@ import { fakeStatisticsViewModel } from '#test-utils/fakeStatisticsViewModel';
 
 import { BuildSectionHeader } from './BuildSectionHeader';
 import { HabitSortButton } from './HabitSortButton';
-import { ToolBar } from './ToolBar';
+import { ToolBar, toolBarScale } from './ToolBar';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -111,5 +111,22 @@ describe('HabitSortButton', () => {
     // Named by what it shows.
     fireEvent.press(screen.getByRole('button', { name: 'My Priority' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Sort');
+  });
+});
+
+describe('toolBarScale', () => {
+  // At 360 the row's insets, gaps and icons take 116 of the width, the buttons' side insets 96.
+  it.each([
+    ['labels that fit at their size', 120, 360, 1],
+    [
+      'labels a little too wide shrink with the buttons’ insets',
+      150,
+      360,
+      (360 * 0.98 - 116) / 246,
+    ],
+    ['labels far too wide stop at three quarters', 400, 360, 0.75],
+    ['a wide screen', 300, 600, 1],
+  ])('%s', (_case, labels, width, scale) => {
+    expect(toolBarScale(labels, width)).toBeCloseTo(scale, 5);
   });
 });

@@ -415,6 +415,11 @@ const SCREENS = [
     },
   },
   {
+    name: 'completed-certificate-bronze',
+    user: 'demo-ben',
+    open: openCompletedCertificate,
+  },
+  {
     name: 'statistics-good-habits',
     user: 'demo-ana',
     open: page => hostOpens(page, 'OverallStatistics', 'build-list'),
@@ -485,6 +490,11 @@ const SCREENS = [
     open: page => hostOpens(page, 'APIKeyConfiguration', 'api-key-configuration'),
   },
   {
+    name: 'api-key-generated',
+    user: 'demo-ana',
+    open: openGeneratedKey,
+  },
+  {
     name: 'medal-rules',
     user: 'demo-ana',
     open: page => hostOpens(page, 'HowLeaderBoardWork', 'how-leaderboard-works'),
@@ -495,6 +505,23 @@ const SCREENS = [
     open: page => hostOpens(page, 'HowTeamStreakWork', 'how-team-streak-works'),
   },
 ];
+
+/** Opens the certificate of the challenge that has just ended. */
+async function openCompletedCertificate(page) {
+  await openEntry(page, 'challenge-item-challenge-sunrise-stretch');
+  const certificate = shown(page, 'you-did-it-certificate');
+  await certificate.scrollIntoViewIfNeeded({ timeout: WAIT });
+  await certificate.click();
+  await shown(page, 'certificate-item').waitFor({ timeout: WAIT });
+}
+
+/** Generates a new API key from the key screen and waits for the key to show. */
+async function openGeneratedKey(page) {
+  await hostOpens(page, 'APIKeyConfiguration', 'api-key-generate');
+  await shown(page, 'api-key-generate').click();
+  await byTestId(page, 'alert').locator('[data-testid^="alert-button-"]').last().click();
+  await shown(page, 'api-key-value').waitFor({ timeout: WAIT });
+}
 
 /** The screens in groups of `size`, in their order. */
 const screenGroups = (screens, size) =>
@@ -629,6 +656,135 @@ export const steps = [
       check(drawn.fits, 'the shrunk title still runs past its box');
       const cut = await cutTexts(page, 'statistics-bad-habits', 'de');
       check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'both statistics titles and every tool bar button are in view at 360 dp, either tab selected',
+    async run({ page, url }) {
+      const faults = [];
+      await freshPage(page, { width: SMALL_WIDTH });
+      for (const language of LANGUAGES) {
+        await speak(page, language);
+        await homeAs(page, url, 'demo-ana');
+        await hostOpens(page, 'OverallStatistics', 'build-list');
+        const frame = await phoneOf(page).boundingBox();
+        const inView = box =>
+          box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1;
+        const rtl = language === 'ar';
+        // The start of a title: its left end, or its right end in a right-to-left language.
+        const startInView = box => {
+          const start = rtl ? box.x + box.width : box.x;
+          return start >= frame.x - 1 && start <= frame.x + frame.width + 1;
+        };
+        const tabs = phoneOf(page).getByRole('tab');
+        for (const selected of [0, 1]) {
+          await tabs.nth(selected).click();
+          if (selected === 1) await shown(page, 'break-tab').waitFor({ timeout: WAIT });
+          await expectText(tabs.nth(selected), /\S/);
+          await page.waitForFunction(
+            at =>
+              document.querySelectorAll('[data-testid="phone"] [role="tab"]')[at]?.ariaSelected ===
+              'true',
+            selected,
+          );
+          await stillOrMoving(page);
+          const own = await tabs.nth(selected).boundingBox();
+          const other = await tabs.nth(1 - selected).boundingBox();
+          if (!inView(own)) faults.push(`${language}: the selected tab ${selected} is not in view`);
+          if (!startInView(other)) {
+            faults.push(
+              `${language}: with tab ${selected} selected the other title's start is hidden`,
+            );
+          }
+        }
+        await tabs.nth(0).click();
+        for (const id of ['toolbar-range', 'toolbar-filter', 'toolbar-customize']) {
+          const button = shown(page, id).first();
+          await button.waitFor({ timeout: WAIT });
+          if (!inView(await button.boundingBox())) faults.push(`${language}: ${id} is not in view`);
+        }
+        // The titles and the labels are drawn whole, not cut by an ellipsis.
+        for (const control of [tabs.nth(0), tabs.nth(1), shown(page, 'toolbar-filter').first()]) {
+          const whole = await control.evaluate(node =>
+            [...node.querySelectorAll('*')].every(part => part.scrollWidth <= part.clientWidth + 1),
+          );
+          if (!whole) faults.push(`${language}: "${await control.innerText()}" is cut`);
+        }
+      }
+      await speak(page, 'en');
+      await page.goto(url);
+      check(faults.length === 0, `not found at a glance:\n${faults.join('\n')}`);
+    },
+  },
+  {
+    name: 'the generated API key title stands beside the back arrow, apart from Done, in Arabic',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'ar');
+      await homeAs(page, url, 'demo-ana');
+      await openGeneratedKey(page);
+      const bar = shown(page, 'header-common').first();
+      const title = await bar.getByRole('heading').boundingBox();
+      const back = await shown(page, 'header-common-cancel').first().boundingBox();
+      const done = await shown(page, 'header-common-save').first().boundingBox();
+      const fromBack = title.x - (back.x + back.width);
+      const fromDone = done.x - (title.x + title.width);
+      check(
+        fromBack < 24 && fromDone > 2 * fromBack,
+        `the title is ${fromBack} from the back arrow and ${fromDone} from Done`,
+      );
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'the bronze certificate’s long German description wraps and stays readable at 360 dp',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'de');
+      await homeAs(page, url, 'demo-ben');
+      await openCompletedCertificate(page);
+      const description = shown(page, 'certificate-description').first();
+      await expectText(description, /^Eine Würdigung/);
+      await stillOrMoving(page);
+      const size = await description.evaluate(node =>
+        parseFloat(window.getComputedStyle(node).fontSize),
+      );
+      check(size >= 9, `the description is drawn at ${size}px`);
+      const cut = await cutTexts(page, 'completed-certificate-bronze', 'de', {
+        cutByDesign: CUT_BY_DESIGN,
+      });
+      check(cut.length === 0, `cut texts:\n${cut.join('\n')}`);
+      await speak(page, 'en');
+      await page.goto(url);
+    },
+  },
+  {
+    name: 'the certificate’s monospace description is drawn in Japanese glyphs, as on the phone',
+    async run({ page, url }) {
+      await freshPage(page, { width: SMALL_WIDTH });
+      await speak(page, 'ja');
+      await homeAs(page, url, 'demo-ben');
+      await openCompletedCertificate(page);
+      const description = shown(page, 'certificate-description').first();
+      await expectText(description, /\p{Script=Han}|\p{Script=Hiragana}/u);
+      await page.evaluate(() => document.fonts.ready);
+      const faces = await description.evaluate(node =>
+        window
+          .getComputedStyle(node)
+          .fontFamily.split(',')
+          .map(face => face.trim().replace(/^"|"$/g, '')),
+      );
+      // The phone's monospace face first, its CJK fallbacks after it, no face of the browser's.
+      check(faces[0] === 'Noto Sans Mono Variable', `the description is drawn in ${faces}`);
+      check(!faces.includes('monospace'), `the browser's monospace face is named: ${faces}`);
+      const drawn = await page.evaluate(
+        text => document.fonts.check('12px "Noto Sans JP Variable"', text),
+        await description.innerText(),
+      );
+      check(drawn, 'the Japanese face for the description is not loaded');
       await speak(page, 'en');
       await page.goto(url);
     },

@@ -42,6 +42,8 @@ import { useSignatureSvg } from './useSignatureSvg';
 export const CERTIFICATE_ANIMATION_FILE = 'certificateavatar-noimg_1.riv';
 const MARQUEE_TURN_MS = 10000;
 const MARQUEE_GAP = 12;
+const DESCRIPTION_LINES = 5;
+const DESCRIPTION_MINIMUM_SCALE = 0.8;
 /** The makers' stamp keeps its own colour in both themes. */
 const MAKERS_STAMP_COLOUR = '#C9A227';
 
@@ -157,9 +159,12 @@ export function CertificateItem({
         </Text>
         <Text
           style={styles.description}
-          numberOfLines={3}
+          // Long translations take more lines before the text is drawn smaller, and never
+          // smaller than can be read.
+          numberOfLines={DESCRIPTION_LINES}
           adjustsFontSizeToFit
-          minimumFontScale={0.5}
+          minimumFontScale={DESCRIPTION_MINIMUM_SCALE}
+          testID="certificate-description"
         >
           {getDescriptionText(rank)}
         </Text>
