@@ -384,7 +384,10 @@ export const steps = [
       await expectText(tab, /Needs Attention \(Highest first\)|Habit Name|My Priority/);
       check((await cards.count()) > 0, 'the tab shows no habit cards after Sort closed');
 
-      await tab.getByText('All Habits', { exact: true }).click();
+      // The tool bar's filter, by its label (the bar also measures its labels out of sight).
+      const filter = tab.locator('[data-testid="toolbar-filter"]');
+      await expectText(filter, /All Habits/);
+      await filter.click();
       await expectShown(page, BUILT_SCREENS.Filter ?? /^Route: Filter$/, 'the filter screen');
       await shot('statistics-filter');
       await leaveOptionScreen(phone);

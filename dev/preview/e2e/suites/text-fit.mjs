@@ -11,9 +11,9 @@ import {
   freshHomeAs,
   freshPage,
   nextFrame,
-  scrollUntilDrawn,
   signInAs,
   WAIT,
+  wheelUntilAttached,
 } from '../helpers.mjs';
 
 const screenshots = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
@@ -148,8 +148,9 @@ function findCutTexts({ allowedSource, cutByDesign }) {
       continue;
     }
 
-    // A word of a spaced script broken across two lines.
-    if (UNSPACED.test(whole)) continue;
+    // A word of a spaced script broken across two lines; a generated key is no word and wraps
+    // at any character.
+    if (UNSPACED.test(whole) || holder.closest('[data-testid="api-key-value"]')) continue;
     const walker = document.createTreeWalker(holder, window.NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       for (const match of node.textContent.matchAll(SPACED_WORD)) {
@@ -276,8 +277,12 @@ async function homeAs(page, url, user) {
 
 /** Scrolls the circles home down to an entry's card and opens it. */
 async function openEntry(page, id) {
-  const card = phoneOf(page).locator(`[data-testid="${id}"]`);
-  await (await scrollUntilDrawn(page, phoneOf(page), card)).click();
+  const card = phoneOf(page).locator(`[data-testid="${id}"]`).first();
+  // Turned for as long as a wait lasts: on a loaded machine the list draws its cards late.
+  await phoneOf(page).hover();
+  await wheelUntilAttached(page, card);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
 }
 
 /** Opens a screen the host can name without params, and waits for `testId` on it. */
