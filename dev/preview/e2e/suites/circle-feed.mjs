@@ -266,7 +266,12 @@ export const steps = [
         /\/image-\d+\/width=/.test(delivered.src) && delivered.width > 0,
         `the photo ${delivered.src} did not load`,
       );
-      const [top] = await feedCardsTopFirst(phone);
+      // The list may still be placing its recycled cells around the new one.
+      const [top] = await poll(
+        page,
+        () => feedCardsTopFirst(phone),
+        ([first]) => /Fresh\s+air\s+with/.test(first ?? ''),
+      );
       check(/Fresh\s+air\s+with/.test(top ?? ''), `the top card is ${JSON.stringify(top)}`);
       await shot('composer-posted');
     },
