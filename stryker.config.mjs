@@ -60,9 +60,17 @@ export default {
   htmlReporter: { fileName: `reports/mutation/${process.env.STRYKER_REPORT ?? 'index'}.html` },
   jsonReporter: { fileName: `reports/mutation/${process.env.STRYKER_REPORT ?? 'mutation'}.json` },
   tempDirName: '.stryker-tmp',
-  // Build outputs and screenshots are no input of a test, and `npm test` writes them while its
-  // check of this config copies the project into a sandbox.
-  ignorePatterns: ['/dist', '/web-dist', '/dev/preview/e2e/screenshots'],
+  // What builds, caches and the browser steps write is no input of a test, and `npm test` writes
+  // it while its check of this config copies the project into a sandbox.
+  ignorePatterns: [
+    '/dist',
+    '/web-dist',
+    '/out',
+    '/tmp',
+    '/.jest-cache',
+    '/dev/preview/demo/generated',
+    '/dev/preview/e2e/screenshots',
+  ],
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
   timeoutMS: 30000,
   // The first run covers every test that imports a mutated module; on a busy machine that is long.
